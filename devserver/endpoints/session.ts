@@ -1,0 +1,86 @@
+import type { DevEngine } from '../engine';
+import type { SeedMembership } from '../seed';
+import { fail, ok, reject } from '../types';
+
+export function companyInfoOf(engine: DevEngine, m: SeedMembership) {
+  const company = engine.seed.companies.find((c) => c.id === m.companyId)!;
+  return {
+    company: { id: company.id, name: company.name },
+    access: {
+      employee_id: m.employeeId,
+      is_admin: m.isAdmin,
+      role: m.role,
+      is_employee: m.employeeId !== undefined,
+      is_only_employee: m.employeeId !== undefined && !m.isAdmin && m.role !== 'subaccount',
+      is_employee_active: m.isEmployeeActive,
+      request_mode: 'approval',
+      employee: { timestamp_enabled: m.timestampEnabled, timestamp_gps_enabled: m.timestampGpsEnabled },
+    },
+    permissions: m.permissions,
+  };
+}
+
+/** Sign-in, the person with their companies, company information, contracts, tutorials, version. */
+export function registerSession(api: DevEngine): void {
+  api.route('POST', '/auth/login', (req, e) => {
+    e.requireClientId(req);
+    const body = (req.body ?? {}) as { email?: unknown; password?: unknown };
+    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+    const person = e.seed.people.find((p) => p.email === email);
+    if (!email || typeof body.password !== 'string' || !body.password) {
+      return fail(422, 'I dati inseriti non sono validi.', { email: ['Il campo email è obbligatorio.'] });
+    }
+    if (!person || person.password !== body.password) return fail(401, 'Credenziali non valide.');
+    return ok({ access_token: e.issueUserToken(person.id) });
+  });
+
+  api.route('GET', '/user/login', (req, e) => {
+    const person = e.requireUser(req);
+    const companies = e.seed.memberships
+      .filter((m) => m.personId === person.id)
+      .map((m) => ({
+        id: m.companyId,
+        name: e.seed.companies.find((c) => c.id === m.companyId)!.name,
+        access_token: e.companyTokenFor(person.id, m.companyId),
+      }));
+    const { password: _password, need_password_change, need_marketing_consents_confirmation, ...profile } = person;
+    return ok({
+      person: profile,
+      companies,
+      info: {
+        need_password_change: Boolean(need_password_change),
+        need_marketing_consents_confirmation: Boolean(need_marketing_consents_confirmation),
+      },
+    });
+  });
+
+  api.route('GET', '/company/info', (req, e) => ok(companyInfoOf(e, e.requireCompany(req).membership)));
+
+  api.route('GET', '/contracts', (req, e) => {
+    const principal = e.requireCompany(req);
+    const employeeId = Number(req.query.employee_id);
+    if (!Number.isInteger(employeeId)) return fail(422, 'Dipendente non valido.');
+    if (employeeId !== principal.membership.employeeId) e.requireRight(principal, 'employees/contracts/read');
+    return ok(e.seed.contracts.filter((c) => c.employee_id === employeeId));
+  });
+
+  api.route('GET', '/tutorials', (req, e) => {
+    const person = e.requireUser(req);
+    return ok({ timestamp_intro: false, ...(e.seed.tutorials[person.id] ?? {}) });
+  });
+
+  api.route('POST', '/tutorials', (req, e) => {
+    const person = e.requireUser(req);
+    const data = (req.body as { data?: unknown } | undefined)?.data;
+    if (!data || typeof data !== 'object') reject(422, 'Dati mancanti.');
+    const seen = { ...(e.seed.tutorials[person.id] ?? {}) };
+    for (const [key, value] of Object.entries(data as Record<string, unknown>)) seen[key] = Boolean(value);
+    e.seed.tutorials[person.id] = seen;
+    return ok({ timestamp_intro: false, ...seen });
+  });
+
+  api.route('GET', '/version/mobile/required', (req, e) => {
+    e.requireCompany(req);
+    return ok(e.seed.requiredVersion);
+  });
+}

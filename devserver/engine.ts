@@ -1,0 +1,189 @@
+import { createSeed, type Seed, type SeedMembership, type SeedPerson } from './seed';
+import { parseQuery } from './query';
+import { ReplyError, fail, type DevReply, type DevRequest } from './types';
+
+export type Handler = (req: DevRequest, api: DevEngine) => DevReply | Promise<DevReply>;
+
+interface Route {
+  method: string;
+  pattern: RegExp;
+  keys: string[];
+  handler: Handler;
+}
+
+export interface ScriptedReply {
+  method?: string;
+  /** The path below "/backend_apiV2", without query; ":name" segments match anything. */
+  path: string;
+  reply: DevReply;
+  /** How many calls it answers; 1 unless given. */
+  times?: number;
+}
+
+export interface CompanyPrincipal {
+  person: SeedPerson;
+  membership: SeedMembership;
+  token: string;
+}
+
+let tokenCounter = 0;
+function newToken(prefix: string): string {
+  tokenCounter += 1;
+  const random = Math.random().toString(36).slice(2, 12);
+  return `${prefix}${tokenCounter.toString(36)}${random}`;
+}
+
+function compile(path: string): { pattern: RegExp; keys: string[] } {
+  const keys: string[] = [];
+  const source = path
+    .split('/')
+    .map((seg) => {
+      if (seg.startsWith(':')) {
+        keys.push(seg.slice(1));
+        return '([^/]+)';
+      }
+      return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { pattern: new RegExp(`^${source}/?$`), keys };
+}
+
+/** The state and routing of the stand-in service; transport-free, so tests can drive it directly. */
+export class DevEngine {
+  seed: Seed = createSeed();
+  /** User access token -> person id. */
+  userTokens = new Map<string, number>();
+  /** Company access token -> membership (person, company). */
+  companyTokens = new Map<string, { personId: number; companyId: number }>();
+  /** Everything the handlers of later features keep, by feature name. */
+  store = new Map<string, unknown>();
+  /** Every request seen, newest last: tests read what the app sent. */
+  log: DevRequest[] = [];
+  private routes: Route[] = [];
+  private scripts: (ScriptedReply & { matcher: RegExp; left: number })[] = [];
+  private resetHooks: (() => void)[] = [];
+
+  constructor(public readonly clientIds: string[]) {}
+
+  route(method: string, path: string, handler: Handler): void {
+    const { pattern, keys } = compile(path);
+    this.routes.push({ method, pattern, keys, handler });
+  }
+
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+    hook();
+  }
+
+  reset(): void {
+    this.seed = createSeed();
+    this.userTokens.clear();
+    this.companyTokens.clear();
+    this.store.clear();
+    this.scripts = [];
+    this.log = [];
+    for (const hook of this.resetHooks) hook();
+  }
+
+  /** The next `times` calls of an endpoint get `reply` instead of the real answer. */
+  script(entry: ScriptedReply): void {
+    this.scripts.push({ ...entry, matcher: compile(entry.path).pattern, left: entry.times ?? 1 });
+  }
+
+  requests(method: string, path: string): DevRequest[] {
+    const { pattern } = compile(path);
+    return this.log.filter((r) => r.method === method && pattern.test(r.path));
+  }
+
+  async handle(req: DevRequest): Promise<DevReply> {
+    this.log.push(req);
+    const scripted = this.scripts.find((s) => (!s.method || s.method === req.method) && s.matcher.test(req.path));
+    if (scripted) {
+      scripted.left -= 1;
+      if (scripted.left <= 0) this.scripts.splice(this.scripts.indexOf(scripted), 1);
+      return scripted.reply;
+    }
+    for (const route of this.routes) {
+      if (route.method !== req.method) continue;
+      const m = route.pattern.exec(req.path);
+      if (!m) continue;
+      const params: Record<string, string> = {};
+      route.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1])));
+      try {
+        return await route.handler({ ...req, query: { ...params, ...req.query } }, this);
+      } catch (e) {
+        if (e instanceof ReplyError) return e.reply;
+        return fail(500, e instanceof Error ? e.message : 'Errore interno');
+      }
+    }
+    return fail(404, 'Not found.');
+  }
+
+  // Tokens and rights. The app sends tokens bare, with no scheme word.
+
+  issueUserToken(personId: number): string {
+    const token = newToken('u');
+    this.userTokens.set(token, personId);
+    return token;
+  }
+
+  companyTokenFor(personId: number, companyId: number): string {
+    for (const [token, m] of this.companyTokens) if (m.personId === personId && m.companyId === companyId) return token;
+    const token = newToken('c');
+    this.companyTokens.set(token, { personId, companyId });
+    return token;
+  }
+
+  person(id: number): SeedPerson | undefined {
+    return this.seed.people.find((p) => p.id === id);
+  }
+
+  /** The person behind a user token; 401 without one. */
+  requireUser(req: DevRequest): SeedPerson {
+    const token = req.headers.authorization ?? '';
+    const personId = this.userTokens.get(token);
+    const person = personId === undefined ? undefined : this.person(personId);
+    if (!person) throw new ReplyError(fail(401, 'Unauthenticated.'));
+    return person;
+  }
+
+  /** The membership behind a company token; 401 without one. */
+  requireCompany(req: DevRequest): CompanyPrincipal {
+    const token = req.headers.authorization ?? '';
+    const link = this.companyTokens.get(token);
+    const membership = link && this.seed.memberships.find((m) => m.personId === link.personId && m.companyId === link.companyId);
+    const person = link && this.person(link.personId);
+    if (!membership || !person) throw new ReplyError(fail(401, 'Unauthenticated.'));
+    return { person, membership, token };
+  }
+
+  /** 403 unless the membership holds the right (exactly, as the app tests it). */
+  requireRight(principal: CompanyPrincipal, right: string): void {
+    if (!principal.membership.permissions.includes(right)) throw new ReplyError(fail(403, 'Unauthorized.'));
+  }
+
+  requireClientId(req: DevRequest): void {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (typeof body.client_id !== 'string' || !this.clientIds.includes(body.client_id)) {
+      throw new ReplyError(fail(400, 'Client non valido.'));
+    }
+  }
+}
+
+/** Builds a request record from its transport-neutral parts. */
+export function makeRequest(method: string, pathWithQuery: string, headers: Record<string, string>, rawBody: string): DevRequest {
+  const at = pathWithQuery.indexOf('?');
+  const path = at < 0 ? pathWithQuery : pathWithQuery.slice(0, at);
+  const rawQuery = at < 0 ? '' : pathWithQuery.slice(at + 1);
+  let body: unknown;
+  if (rawBody) {
+    try {
+      body = JSON.parse(rawBody);
+    } catch {
+      body = undefined;
+    }
+  }
+  const lower: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers)) lower[k.toLowerCase()] = v;
+  return { method: method.toUpperCase(), path, rawQuery, query: parseQuery(rawQuery), headers: lower, rawBody, body };
+}

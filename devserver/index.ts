@@ -1,0 +1,14 @@
+import { resolveBuildSettings } from '../scripts/buildSettings';
+import { DevEngine } from './engine';
+import { registerSession } from './endpoints/session';
+
+export { DevEngine, makeRequest } from './engine';
+export type { DevReply, DevRequest } from './types';
+
+/** The stand-in service with every endpoint family registered. */
+export function createDevEngine(env: Record<string, string | undefined> = process.env): DevEngine {
+  const settings = resolveBuildSettings(env);
+  const engine = new DevEngine([settings.clientIdAndroid, settings.clientIdIos]);
+  registerSession(engine);
+  return engine;
+}

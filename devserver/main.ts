@@ -1,0 +1,14 @@
+import { resolve } from 'node:path';
+import { createDevEngine } from './index';
+import { startDevServer } from './http';
+import { DEMO_PASSWORD } from './seed';
+import { DEFAULT_PORT } from '../scripts/buildSettings';
+
+const port = Number(process.env.PORT || DEFAULT_PORT);
+const staticDir = process.env.ORDAVO_STATIC_DIR ?? resolve(import.meta.dirname, '..', 'dist');
+const engine = createDevEngine();
+
+await startDevServer({ engine, port, staticDir });
+const address = `http://127.0.0.1:${port}/`;
+const logins = engine.seed.people.map((p) => `  ${p.email.padEnd(34)} ${DEMO_PASSWORD}   ${p.first_name} ${p.last_name}`);
+process.stdout.write(`Ordavo is running at ${address}\n\nDemo logins (e-mail, password):\n${logins.join('\n')}\n`);

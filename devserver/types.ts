@@ -1,0 +1,53 @@
+// The stand-in server's handlers are plain functions from a request to a reply, so the Node HTTP
+// server and the unit-test interceptor drive the very same double.
+
+export interface DevRequest {
+  method: string;
+  /** The path below "/backend_apiV2", starting with "/". */
+  path: string;
+  /** The query text after "?", exactly as it arrived (filters are not percent-encoded by the app). */
+  rawQuery: string;
+  /** Query pairs, split on the first "=" of each pair and percent-decoded. */
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  rawBody: string;
+  /** The parsed JSON body; undefined when there is none or it is not JSON. */
+  body: unknown;
+}
+
+export type DevReply =
+  | {
+      status: number;
+      json?: unknown;
+      /** A raw body, sent instead of JSON (a broken body, an HTML error page). */
+      text?: string;
+      contentType?: string;
+      headers?: Record<string, string>;
+      delayMs?: number;
+    }
+  | { drop: true; delayMs?: number };
+
+export class ReplyError extends Error {
+  constructor(public readonly reply: DevReply) {
+    super('reply');
+  }
+}
+
+export function json(status: number, body: unknown): DevReply {
+  return { status, json: body };
+}
+
+export function ok(data: unknown, extra?: unknown): DevReply {
+  return json(200, extra === undefined ? { data } : { data, extra });
+}
+
+export function fail(status: number, message: string, validation?: Record<string, string[]>): DevReply {
+  const error: Record<string, unknown> = { message };
+  if (validation) error.validation_result = validation;
+  return json(status, { error, status_code: status });
+}
+
+/** Throws a reply out of a handler (used by the token and right checks). */
+export function reject(status: number, message: string): never {
+  throw new ReplyError(fail(status, message));
+}

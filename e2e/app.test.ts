@@ -1,0 +1,14 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { closeBrowser, openApp, screenshot } from './harness';
+
+afterAll(closeBrowser);
+
+describe('the app in the browser', () => {
+  it('opens on its root with no console error', async () => {
+    const { page, errors, context } = await openApp('/');
+    await page.getByTestId('app-placeholder').waitFor();
+    await screenshot(page, 'app-root');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

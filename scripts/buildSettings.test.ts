@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { checkApiServerUrl, resolveBuildSettings } from './buildSettings';
+
+describe('build settings', () => {
+  it('defaults to the stand-in server on loopback, on PORT when given', () => {
+    expect(resolveBuildSettings({}).apiServerUrl).toBe('http://127.0.0.1:8080/backend_apiV2');
+    expect(resolveBuildSettings({ PORT: '9123' }).apiServerUrl).toBe('http://127.0.0.1:9123/backend_apiV2');
+  });
+
+  it.each(['https://api.example.com/backend_apiV2', 'http://localhost:3000/backend_apiV2', 'http://127.0.0.5/backend_apiV2/'])(
+    'accepts %s',
+    (url) => expect(checkApiServerUrl(url)).toBe(url.replace(/\/$/, '')),
+  );
+
+  it.each(['http://api.example.com/backend_apiV2', 'ftp://127.0.0.1/x', 'not a url', 'https://x.example/api?x=1'])(
+    'rejects %s',
+    (url) => {
+      expect(() => checkApiServerUrl(url)).toThrow(/ORDAVO_API_URL/);
+    },
+  );
+});

@@ -1,0 +1,72 @@
+// Everything the build fixes about the outside world. Values come from the environment at build
+// time; the defaults point at the stand-in server on this machine, so no real host, id or key is
+// ever committed.
+
+export interface BuildSettings {
+  apiServerUrl: string;
+  clientIdAndroid: string;
+  clientIdIos: string;
+  smartlookApiKey: string;
+  oneSignalAppId: string;
+  mixpanelToken: string;
+  customerlyAppId: string;
+  googleMapsApiKey: string;
+  helpCentreHost: string;
+  marketingSiteHost: string;
+  productionWebHost: string;
+  developmentWebHost: string;
+  storeAppId: string;
+  iosStoreId: string;
+  feedbackMail: string;
+  supportMail: string;
+}
+
+type Env = Record<string, string | undefined>;
+
+export const DEFAULT_PORT = 8080;
+
+function isLoopback(hostname: string): boolean {
+  return hostname === 'localhost' || /^127(\.\d{1,3}){3}$/.test(hostname) || hostname === '[::1]';
+}
+
+/** Throws for an API address the app must never talk to: plain HTTP is allowed only on loopback. */
+export function checkApiServerUrl(url: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new Error(`ORDAVO_API_URL is not an address: ${url}`);
+  }
+  if (parsed.protocol !== 'https:' && !(parsed.protocol === 'http:' && isLoopback(parsed.hostname))) {
+    throw new Error(`ORDAVO_API_URL must use HTTPS unless it is on loopback: ${url}`);
+  }
+  if (parsed.search || parsed.hash) throw new Error(`ORDAVO_API_URL must have no query or fragment: ${url}`);
+  return url.replace(/\/+$/, '');
+}
+
+export function resolveBuildSettings(env: Env, _mode = 'production'): BuildSettings {
+  const port = env.PORT || String(DEFAULT_PORT);
+  const local = `http://127.0.0.1:${port}`;
+  const pick = (name: string, fallback: string) => {
+    const value = env[name];
+    return value !== undefined && value !== '' ? value : fallback;
+  };
+  return {
+    apiServerUrl: checkApiServerUrl(pick('ORDAVO_API_URL', `${local}/backend_apiV2`)),
+    clientIdAndroid: pick('ORDAVO_CLIENT_ID_ANDROID', 'devandroidclient0000000000000000'),
+    clientIdIos: pick('ORDAVO_CLIENT_ID_IOS', 'deviosclient00000000000000000000'),
+    smartlookApiKey: pick('ORDAVO_SMARTLOOK_API_KEY', '0000000000000000000000000000000000000000'),
+    oneSignalAppId: pick('ORDAVO_ONESIGNAL_APP_ID', 'dev-onesignal-app'),
+    mixpanelToken: pick('ORDAVO_MIXPANEL_TOKEN', 'dev-mixpanel-token'),
+    customerlyAppId: pick('ORDAVO_CUSTOMERLY_APP_ID', 'dev-customerly-app'),
+    googleMapsApiKey: pick('ORDAVO_GOOGLE_MAPS_API_KEY', 'dev-maps-key'),
+    helpCentreHost: pick('ORDAVO_HELP_CENTRE_URL', `${local}/help-centre`),
+    marketingSiteHost: pick('ORDAVO_MARKETING_SITE_URL', `${local}/site`),
+    productionWebHost: pick('ORDAVO_PRODUCTION_WEB_URL', 'https://app.ordavo.invalid'),
+    developmentWebHost: pick('ORDAVO_DEVELOPMENT_WEB_URL', local),
+    storeAppId: pick('ORDAVO_STORE_APP_ID', 'com.orv.ordavo'),
+    iosStoreId: pick('ORDAVO_IOS_STORE_ID', '0000000000'),
+    feedbackMail: pick('ORDAVO_FEEDBACK_MAIL', 'feedback@ordavo.invalid'),
+    supportMail: pick('ORDAVO_SUPPORT_MAIL', 'support@ordavo.invalid'),
+  };
+}

@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# Command one: install what is missing, build the app and serve it beside the stand-in API server.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+export PORT="${PORT:-8080}"
+node node_modules/vite/bin/vite.js build --logLevel warn
+exec node --import tsx devserver/main.ts

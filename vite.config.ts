@@ -1,0 +1,82 @@
+/// <reference types="vitest/config" />
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { resolveBuildSettings } from './scripts/buildSettings.ts';
+
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
+
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+// Several React Native libraries ship JSX inside plain .js files; oxc leaves .js alone in dev and
+// tests, so they are compiled here before anything else sees them.
+function jsxInJs(): Plugin {
+  return {
+    name: 'ordavo:jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!/node_modules\/(react-native-|@react-native|@react-navigation).*\.js$/.test(id)) return null;
+      if (!/<[A-Za-z>]/.test(code)) return null;
+      const hoisted = hoistRequires(code, id);
+      const result = await transformWithOxc(hoisted, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
+// react-native-calendars mixes `export` with literal `require('x')` calls, which an ES module
+// cannot run; those calls become imports.
+function hoistRequires(code: string, id: string): string {
+  if (!id.includes('react-native-calendars') || !/\bexport\b/.test(code)) return code;
+  const imports: string[] = [];
+  let n = 0;
+  const body = code.replace(/\brequire\((['"])([^'"]+)\1\)/g, (_m, _q, spec: string) => {
+    const name = `__req${n++}`;
+    imports.push(`import * as ${name}_ns from '${spec}'; const ${name} = ${name}_ns.default ?? ${name}_ns;`);
+    return name;
+  });
+  return imports.join('\n') + '\n' + body;
+}
+
+export default defineConfig(({ mode }) => {
+  const settings = resolveBuildSettings(process.env, mode);
+  return {
+    root: 'web',
+    publicDir: 'public',
+    plugins: [jsxInJs(), react()],
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+      __ORDAVO_SETTINGS__: JSON.stringify(settings),
+    },
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions,
+      mainFields: ['module', 'main'],
+    },
+    optimizeDeps: {
+      rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions } },
+    },
+    build: {
+      outDir: '../dist',
+      emptyOutDir: true,
+      rolldownOptions: { moduleTypes: { '.js': 'jsx' }, shimMissingExports: true },
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+    test: {
+      root: projectRoot,
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['./src/test/setup.ts'],
+      env: { TZ: 'Europe/Rome' },
+      server: {
+        deps: {
+          inline: [/react-native/, /@react-navigation/, /@react-native-community/, /@react-native-async-storage/],
+        },
+      },
+      deps: { optimizer: { client: { enabled: true, include: ['react-native-calendars'] } } },
+    },
+  };
+});
