@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { registerTestControls } from '../testControls';
 import type { KeyValueStore, KeyValueStoreControls } from './types';
 
 export type { KeyValueStore } from './types';
@@ -42,3 +43,5 @@ export const keyValueStoreControls: KeyValueStoreControls = {
     return out;
   },
 };
+
+registerTestControls('keyValueStore', keyValueStoreControls as unknown as Record<string, unknown>);

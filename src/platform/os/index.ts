@@ -1,3 +1,4 @@
+import { registerTestControls } from '../testControls';
 import type { PlatformControls, PlatformFlavour, PlatformInfo } from './types';
 
 export type { PlatformFlavour, PlatformInfo } from './types';
@@ -36,3 +37,5 @@ export const platformControls: PlatformControls = {
     flavour = next;
   },
 };
+
+registerTestControls('os', platformControls as unknown as Record<string, unknown>);

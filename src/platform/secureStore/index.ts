@@ -1,3 +1,4 @@
+import { registerTestControls } from '../testControls';
 import type { SecureStore, SecureStoreControls } from './types';
 
 export type { SecureStore } from './types';
@@ -59,3 +60,5 @@ export const secureStoreControls: SecureStoreControls = {
       .map((k) => k.slice(PREFIX.length));
   },
 };
+
+registerTestControls('secureStore', secureStoreControls as unknown as Record<string, unknown>);
