@@ -1,0 +1,18 @@
+export type StatusBarStyle = 'light-content' | 'dark-content';
+
+/** The system status bar: its text colour and, on Android, its background and translucency. */
+export interface StatusBar {
+  setBarStyle(style: StatusBarStyle): void;
+  setBackgroundColor(color: string): void;
+  setTranslucent(translucent: boolean): void;
+}
+
+export interface StatusBarState {
+  barStyle: StatusBarStyle | null;
+  backgroundColor: string | null;
+  translucent: boolean;
+}
+
+export interface StatusBarControls {
+  state(): StatusBarState;
+}
