@@ -1,9 +1,11 @@
-// Texts of the overlays until the shared string table is in place.
+import { Strings } from '../i18n';
+
+// "Annulla" and "Conferma" of the duration picker are fixed texts of that component.
 export const texts = {
-  cancel: 'Annulla',
-  delete: 'Elimina',
+  cancel: Strings.cancel,
+  delete: Strings.delete,
   confirm: 'Conferma',
-  hours: 'Ore',
-  minutes: 'Minuti',
-  help: 'Aiuto',
+  hours: Strings.hours,
+  minutes: Strings.minutes,
+  help: Strings.help,
 };
