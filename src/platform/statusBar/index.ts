@@ -16,6 +16,7 @@ export const statusBar: StatusBar = {
   setTranslucent(translucent) {
     state.translucent = translucent;
   },
+  currentHeight: 0,
 };
 
 export const statusBarControls: StatusBarControls = {

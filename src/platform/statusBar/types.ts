@@ -5,6 +5,8 @@ export interface StatusBar {
   setBarStyle(style: StatusBarStyle): void;
   setBackgroundColor(color: string): void;
   setTranslucent(translucent: boolean): void;
+  /** The bar's height in points; 0 where the app draws no bar of its own. */
+  readonly currentHeight: number;
 }
 
 export interface StatusBarState {
