@@ -1,6 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CardStyleInterpolators, HeaderStyleInterpolators, TransitionSpecs, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  HeaderStyleInterpolators,
+  TransitionSpecs,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { palette } from '../overlays/palette';
 import { Platform } from '../platform/os';

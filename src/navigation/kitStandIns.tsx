@@ -7,7 +7,12 @@ import { palette } from '../overlays/palette';
 export const TOPBAR_HEIGHT = Platform.select({ ios: 44, android: 56 });
 
 export function HeaderBackground({ isSmall = false }: { isSmall?: boolean }) {
-  return <View testID="header-background" style={[{ backgroundColor: palette.BLUE_500 }, isSmall ? { height: TOPBAR_HEIGHT } : { flex: 1 }]} />;
+  return (
+    <View
+      testID="header-background"
+      style={[{ backgroundColor: palette.BLUE_500 }, isSmall ? { height: TOPBAR_HEIGHT } : { flex: 1 }]}
+    />
+  );
 }
 
 export function BottomBarIcon({ name, tintColor }: { name: string; tintColor: string }) {
@@ -19,5 +24,7 @@ export function BottomBarIcon({ name, tintColor }: { name: string; tintColor: st
 }
 
 export function Logo() {
-  return <Text style={{ color: palette.BLUE_500, fontSize: 20, fontWeight: '700', width: 100, textAlign: 'center' }}>Ordavo</Text>;
+  return (
+    <Text style={{ color: palette.BLUE_500, fontSize: 20, fontWeight: '700', width: 100, textAlign: 'center' }}>Ordavo</Text>
+  );
 }

@@ -1,7 +1,12 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { CardStyleInterpolators, TransitionPresets, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  TransitionPresets,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { Strings } from '../../i18n';
 import { ConfirmBackPopup } from '../../overlays/ConfirmBackPopup';
 import { ConfirmOperationOverlay } from '../../overlays/ConfirmOperationOverlay';
@@ -130,14 +135,22 @@ function ModalsNavigator() {
         component={NotificationSetupGuide}
         options={notificationSetupGuideOptions}
       />
-      <ModalStack.Screen name={ScreenKeys.locationSetupGuide} component={LocationSetupGuide} options={locationSetupGuideOptions} />
-      <ModalStack.Screen name={ScreenKeys.stampingOnboarding} component={StampingOnboarding} options={stampingOnboardingOptions} />
+      <ModalStack.Screen
+        name={ScreenKeys.locationSetupGuide}
+        component={LocationSetupGuide}
+        options={locationSetupGuideOptions}
+      />
+      <ModalStack.Screen
+        name={ScreenKeys.stampingOnboarding}
+        component={StampingOnboarding}
+        options={stampingOnboardingOptions}
+      />
     </ModalStack.Navigator>
   );
 }
 
 /** Overlay routes in their order; each is a transparent card over the modal stack. */
-const overlays: [string, React.ComponentType<never>][] = [
+const overlays: [string, unknown][] = [
   [OverlayKeys.communicationDetailOverlay, CommunicationDetailOverlay],
   [OverlayKeys.confirmOperationOverlay, ConfirmOperationOverlay],
   [OverlayKeys.companyPresenceDateOverlay, CompanyPresenceDateOverlay],
@@ -167,7 +180,7 @@ const overlays: [string, React.ComponentType<never>][] = [
   [OverlayKeys.stampingLocationActivated, StampingLocationActivatedOverlay],
 ];
 
-const popups: [string, React.ComponentType<never>][] = [
+const popups: [string, unknown][] = [
   [PopupKeys.reviewApp, ReviewAppPopup],
   [PopupKeys.confirmBack, ConfirmBackPopup],
   [PopupKeys.accountDisabled, AccountDisabledPopup],

@@ -4,7 +4,14 @@ import { headerWithAnimationOptions, modalHeaderWithAnimationOptions } from '../
 import { NavigatorKeys, ScreenKeys } from '../../navigation/routeKeys';
 import type { ModalStack } from '../../navigation/AppNavigator/types';
 import { Strings } from '../../i18n';
-import { DocumentPreview, DocumentTimedList, DocumentsSearch, DocumentsTab, PayrollPreview, PayrollTimedList } from './placeholders';
+import {
+  DocumentPreview,
+  DocumentTimedList,
+  DocumentsSearch,
+  DocumentsTab,
+  PayrollPreview,
+  PayrollTimedList,
+} from './placeholders';
 
 const Stack = createStackNavigator();
 const SearchStack = createStackNavigator();

@@ -51,8 +51,18 @@ function MovementPreviewNavigator() {
 export function ExpenseScreensOverTabBar(Modal: ModalStack) {
   const hidden = { headerShown: false };
   return [
-    <Modal.Screen key={NavigatorKeys.expensePreview} name={NavigatorKeys.expensePreview} component={ExpensePreviewNavigator} options={hidden} />,
-    <Modal.Screen key={NavigatorKeys.movementPreview} name={NavigatorKeys.movementPreview} component={MovementPreviewNavigator} options={hidden} />,
+    <Modal.Screen
+      key={NavigatorKeys.expensePreview}
+      name={NavigatorKeys.expensePreview}
+      component={ExpensePreviewNavigator}
+      options={hidden}
+    />,
+    <Modal.Screen
+      key={NavigatorKeys.movementPreview}
+      name={NavigatorKeys.movementPreview}
+      component={MovementPreviewNavigator}
+      options={hidden}
+    />,
     <Modal.Screen key={ScreenKeys.expensesSearch} name={ScreenKeys.expensesSearch} component={ExpensesSearch} />,
     <Modal.Screen key={ScreenKeys.expensePreview} name={ScreenKeys.expensePreview} component={ExpensePreview} />,
     <Modal.Screen key={ScreenKeys.expenseDetail} name={ScreenKeys.expenseDetail} component={ExpenseDetail} />,

@@ -53,7 +53,11 @@ export function HomeNavigator() {
       <Stack.Screen name={ScreenKeys.dashboard} component={Dashboard} options={{ title: Strings.dashboard }} />
       <Stack.Screen name={ScreenKeys.noticeBoard} component={NoticeBoard} />
       <Stack.Screen name={ScreenKeys.communicationPreview} component={CommunicationPreview} />
-      <Stack.Screen name={NavigatorKeys.receivedRequests} component={ReceivedRequestsNavigator} options={{ title: Strings.requests }} />
+      <Stack.Screen
+        name={NavigatorKeys.receivedRequests}
+        component={ReceivedRequestsNavigator}
+        options={{ title: Strings.requests }}
+      />
       <Stack.Screen name={ScreenKeys.receivedReasonRequestPreview} component={ReceivedReasonRequestPreview} />
       <Stack.Screen name={ScreenKeys.receivedExpenseRequestPreview} component={ReceivedExpenseRequestPreview} />
       <Stack.Screen name={ScreenKeys.companyPresence} component={CompanyPresence} />
@@ -96,7 +100,11 @@ export function HomeScreensOverTabBar(Modal: ModalStack) {
       options={hidden}
     />,
     <Modal.Screen key={ScreenKeys.rejectReason} name={ScreenKeys.rejectReason} component={RejectReason} />,
-    <Modal.Screen key={ScreenKeys.communicationPreview} name={ScreenKeys.communicationPreview} component={CommunicationPreview} />,
+    <Modal.Screen
+      key={ScreenKeys.communicationPreview}
+      name={ScreenKeys.communicationPreview}
+      component={CommunicationPreview}
+    />,
     <Modal.Screen
       key={ScreenKeys.receivedReasonRequestPreview}
       name={ScreenKeys.receivedReasonRequestPreview}
@@ -107,6 +115,10 @@ export function HomeScreensOverTabBar(Modal: ModalStack) {
       name={ScreenKeys.receivedExpenseRequestPreview}
       component={ReceivedExpenseRequestPreview}
     />,
-    <Modal.Screen key={ScreenKeys.reasonCardPreferences} name={ScreenKeys.reasonCardPreferences} component={ReasonCardPreferences} />,
+    <Modal.Screen
+      key={ScreenKeys.reasonCardPreferences}
+      name={ScreenKeys.reasonCardPreferences}
+      component={ReasonCardPreferences}
+    />,
   ];
 }

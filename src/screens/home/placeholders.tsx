@@ -1,5 +1,6 @@
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../../store/types';
 import { Strings } from '../../i18n';
 import { getCompanyAccessToken } from '../../store/auth/authSlice';
 import { checkAppVersion } from '../../store/dashboard/dashboardActions';
@@ -7,7 +8,7 @@ import { placeholderOverlay, placeholderScreen } from '../placeholders';
 
 // The dashboard already asks once for the lowest supported app version, which gates the app.
 function VersionCheck() {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch() as unknown as AppDispatch;
   const token = useSelector(getCompanyAccessToken);
   const asked = useRef(false);
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { registerTestControls } from '../testControls';
-import type { PermissionStatus, Permissions, PermissionsControls } from './types';
+import type { NotificationPermission, NotificationPermissionControls, PermissionStatus } from './types';
 
-export type { PermissionStatus, Permissions } from './types';
+export type { NotificationPermission, PermissionStatus } from './types';
 
 let notificationOverride: PermissionStatus | null = null;
 
@@ -13,16 +13,16 @@ function browserNotificationStatus(): PermissionStatus {
   return 'denied';
 }
 
-export const permissions: Permissions = {
+export const notificationPermission: NotificationPermission = {
   async checkNotifications() {
     return { status: notificationOverride ?? browserNotificationStatus() };
   },
 };
 
-export const permissionsControls: PermissionsControls = {
+export const notificationPermissionControls: NotificationPermissionControls = {
   setNotificationStatus(status) {
     notificationOverride = status;
   },
 };
 
-registerTestControls('permissions', permissionsControls as unknown as Record<string, unknown>);
+registerTestControls('notificationPermission', notificationPermissionControls as unknown as Record<string, unknown>);

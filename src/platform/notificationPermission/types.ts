@@ -4,10 +4,11 @@
  */
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 
-export interface Permissions {
+/** The notification permission (alert, sound and badge). */
+export interface NotificationPermission {
   checkNotifications(): Promise<{ status: PermissionStatus }>;
 }
 
-export interface PermissionsControls {
+export interface NotificationPermissionControls {
   setNotificationStatus(status: PermissionStatus | null): void;
 }
