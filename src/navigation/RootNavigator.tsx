@@ -234,7 +234,11 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
   const onLoginTransitionEnd = useCallback(() => {
     if (focusedRoot.current !== NavigatorKeys.login || !latest.current.onboardingCompleted) return;
     clearTimeout(clearTimer.current);
-    clearTimer.current = setTimeout(() => dispatch(restoreUserDataAfterLogout()), CLEAR_PREVIOUS_USER_DELAY_MS);
+    clearTimer.current = setTimeout(() => {
+      // A sign-in within the delay keeps what it has just loaded.
+      if (focusedRoot.current !== NavigatorKeys.login || latest.current.userToken) return;
+      dispatch(restoreUserDataAfterLogout());
+    }, CLEAR_PREVIOUS_USER_DELAY_MS);
   }, [dispatch]);
 
   const setRef = useCallback(

@@ -87,6 +87,7 @@ function TabsNavigator() {
         name={TabKeys.dashboard}
         component={HomeNavigator}
         options={{
+          tabBarButtonTestID: 'tab-dashboard',
           tabBarLabel: adminOnly ? Strings.requests : Strings.dashboard,
           tabBarIcon: tabIcon(adminOnly ? 'requests' : 'dashboard'),
         }}
@@ -94,17 +95,17 @@ function TabsNavigator() {
       <Tabs.Screen
         name={TabKeys.attendances}
         component={AttendancesNavigator}
-        options={{ tabBarLabel: Strings.attendance, tabBarIcon: tabIcon('watch') }}
+        options={{ tabBarButtonTestID: 'tab-attendances', tabBarLabel: Strings.attendance, tabBarIcon: tabIcon('watch') }}
       />
       <Tabs.Screen
         name={TabKeys.expenses}
         component={ExpensesNavigator}
-        options={{ tabBarLabel: Strings.expenses, tabBarIcon: tabIcon('expense') }}
+        options={{ tabBarButtonTestID: 'tab-expenses', tabBarLabel: Strings.expenses, tabBarIcon: tabIcon('expense') }}
       />
       <Tabs.Screen
         name={TabKeys.documents}
         component={DocumentsNavigator}
-        options={{ tabBarLabel: Strings.documents, tabBarIcon: tabIcon('document') }}
+        options={{ tabBarButtonTestID: 'tab-documents', tabBarLabel: Strings.documents, tabBarIcon: tabIcon('document') }}
       />
     </Tabs.Navigator>
   );

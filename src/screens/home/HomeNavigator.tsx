@@ -36,8 +36,16 @@ const NoticeBoardSearchStack = createStackNavigator();
 function ReceivedRequestsNavigator() {
   return (
     <TopTabs.Navigator screenOptions={topTabBarOptions}>
-      <TopTabs.Screen name={ScreenKeys.receivedReasonRequests} component={ReceivedReasonRequests} />
-      <TopTabs.Screen name={ScreenKeys.receivedExpenseRequests} component={ReceivedExpenseRequests} />
+      <TopTabs.Screen
+        name={ScreenKeys.receivedReasonRequests}
+        component={ReceivedReasonRequests}
+        options={{ title: Strings.reasons }}
+      />
+      <TopTabs.Screen
+        name={ScreenKeys.receivedExpenseRequests}
+        component={ReceivedExpenseRequests}
+        options={{ title: Strings.expenses }}
+      />
     </TopTabs.Navigator>
   );
 }
