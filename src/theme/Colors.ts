@@ -1,4 +1,5 @@
 // The app's palette. Components and screens name colours by member, never by literal value.
+/* eslint-disable @typescript-eslint/no-duplicate-enum-values -- several names share one colour on purpose (aliases and the fully transparent members) */
 export enum Colors {
   // GREY ramp
   GREY_50 = '#fafbfc',
