@@ -25,15 +25,7 @@ function IconComponent({ name, size = 16, color = Colors.BLACK, iconStyle = 'def
   const [width, height, , , pathData] = definition.icon;
   const paths = Array.isArray(pathData) ? pathData : [pathData];
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${width} ${height}`}
-      style={style}
-      testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
+    <Svg width={size} height={size} viewBox={`0 0 ${width} ${height}`} style={style} testID={testID} aria-hidden>
       {paths.map((d, i) => (
         <Path key={i} d={d} fill={color} />
       ))}

@@ -61,8 +61,8 @@ export function Segment({
             <Subhead text={item.label} style={isActive ? activeTextStyle : inactiveTextStyle} numberOfLines={1} />
           </View>
         );
+        const key = item.key ?? String(index);
         const common = {
-          key: item.key ?? String(index),
           disabled: isActive,
           onPress: () => select(index),
           style: styles.touch,
@@ -71,11 +71,13 @@ export function Segment({
           accessibilityState: { selected: isActive },
         };
         return Platform.OS === 'ios' ? (
-          <TouchableOpacity {...common} activeOpacity={0.7}>
+          <TouchableOpacity key={key} {...common} activeOpacity={0.7}>
             {content}
           </TouchableOpacity>
         ) : (
-          <Pressable {...common}>{content}</Pressable>
+          <Pressable key={key} {...common}>
+            {content}
+          </Pressable>
         );
       })}
     </View>
