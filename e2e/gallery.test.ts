@@ -10,7 +10,7 @@ describe('the UI kit gallery (development builds)', () => {
     'draws the %s section as %s without console errors',
     async (section, os) => {
       const { page, errors, context } = await openApp(`/__dev/gallery?section=${section}&os=${os}`, {
-        viewport: { width: 390, height: 1700 },
+        viewport: { width: 390, height: section === 'empty' ? 2300 : 1700 },
       });
       await page.getByTestId('gallery').waitFor();
       await page.waitForLoadState('networkidle');

@@ -404,7 +404,7 @@ function LoadersSection() {
       <LoaderLiner isLoading height={56} />
       <LoaderLiner isLoading={false} height={56} label="Ore lavorate" data="8 ore 30 minuti" dataStyle={styles.linerRow} />
       <Gap />
-      <LoaderBlock height={80} width={120} numberOfElements={3} horizontalSpacing={16} verticalSpacing={8} />
+      <LoaderBlock height={80} width={112} numberOfElements={3} horizontalSpacing={16} verticalSpacing={8} />
     </Section>
   );
 }
@@ -428,7 +428,11 @@ function ImagesSection() {
           .filter(([name]) => name !== 'pattern_background')
           .map(([name, source]) => (
             <View key={name} style={styles.imageCell}>
-              <Image source={source} resizeMode="contain" style={styles.image} />
+              <Image
+                source={source}
+                resizeMode="contain"
+                style={[styles.image, name === 'logo_white' && { backgroundColor: Colors.BLUE_500, borderRadius: 4 }]}
+              />
               <CaptionTwo text={name} color={Colors.GRAY_600} numberOfLines={1} />
             </View>
           ))}
