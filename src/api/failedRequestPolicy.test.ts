@@ -109,7 +109,7 @@ describe('the failed-request policy on the real store', () => {
     expect(state.notifications.toasts.toast).toBeUndefined();
     for (const key of LOGOUT_KEYS) expect(await DeviceStorage.getItem(key)).toBeUndefined();
     expect(await DeviceStorage.getItem(StorageKeys.VERIFICATION_CODE)).toBe('kept');
-    expect(supportChatControls.logouts()).toBe(1);
+    expect(supportChatControls.logoutCount()).toBe(1);
     expect(pushControls.tags()).toEqual({ uid: -1, peid: -1, device_type: 'mobile' });
     // The user data goes later, once the login stack is up.
     expect(state.users.company).toBeDefined();
@@ -125,7 +125,7 @@ describe('the failed-request policy on the real store', () => {
   it('completes the logout even when the support chat and the push service fail', async () => {
     const { store, companyToken } = await signedInStore();
     await DeviceStorage.setItem(StorageKeys.USERNAME, 'luca.bianchi@ordavo.test');
-    supportChatControls.failOperations(['logoutUser']);
+    supportChatControls.setAvailable(false);
     pushControls.failOperations(['sendTags']);
     fail('/notifications', { status: 401, json: { error: { message: 'Unauthenticated.' } } });
     await expect(store.dispatch(notificationsRead(companyToken))).resolves.toBeDefined();
@@ -150,7 +150,7 @@ describe('the failed-request policy on the real store', () => {
     await store.dispatch(notificationsRead(companyToken));
     expect(store.getState().notifications.toasts.toast?.message).toBe('Password da cambiare');
     expect(store.getState().auth.token === undefined).toBe(!passwordChange);
-    expect(supportChatControls.logouts()).toBe(0);
+    expect(supportChatControls.logoutCount()).toBe(0);
   });
 
   it.each([

@@ -1,39 +1,47 @@
 import { registerTestControls } from '../testControls';
-import type { SupportChatControls, SupportChatService } from './types';
+import type { RegisteredChatUser, SupportChatControls, SupportChatModule } from './types';
 
-export type { SupportChatService } from './types';
+export type { RegisteredChatUser, SupportChatAttributes, SupportChatModule } from './types';
 
-// The browser has no support chat: the stand-in records the calls for tests.
-let logoutCount = 0;
-let failing = new Set<string>();
+// The browser build has no chat service: the stand-in remembers who was registered and how
+// often the chat was opened, so flows can be checked without anything leaving the machine.
+let user: RegisteredChatUser | null = null;
+let opened = 0;
+let logouts = 0;
+let available = true;
 
-function guard(kind: string) {
-  if (failing.has(kind)) throw new Error(`support chat: ${kind} failed`);
-}
+const unavailable = () => new Error('support chat: not available');
 
-export const supportChatService: SupportChatService = {
-  async openSupport() {
-    guard('openSupport');
-    return true;
+export const supportChatModule: SupportChatModule = {
+  openSupport() {
+    if (!available) return Promise.reject(unavailable());
+    opened += 1;
+    return Promise.resolve(true);
   },
-  async registerUser() {
-    guard('registerUser');
-    return true;
+  registerUser(email, userId, name, extra, attributes) {
+    if (!available) return Promise.reject(unavailable());
+    user = { email, userId, name, extra, attributes: attributes === null ? null : { ...attributes } };
+    return Promise.resolve(true);
   },
   logoutUser() {
-    guard('logoutUser');
-    logoutCount += 1;
+    if (!available) throw unavailable();
+    user = null;
+    logouts += 1;
   },
 };
 
 export const supportChatControls: SupportChatControls = {
-  logouts: () => logoutCount,
-  failOperations(kinds) {
-    failing = new Set(kinds);
+  currentUser: () => (user === null ? null : { ...user }),
+  openCount: () => opened,
+  logoutCount: () => logouts,
+  setAvailable(next) {
+    available = next;
   },
   reset() {
-    logoutCount = 0;
-    failing = new Set();
+    user = null;
+    opened = 0;
+    logouts = 0;
+    available = true;
   },
 };
 

@@ -1,14 +1,36 @@
-/** The support chat (Customerly on a phone). */
-export interface SupportChatService {
+export type SupportChatAttributes = Readonly<Record<string, unknown>>;
+
+/** The support chat as the device offers it. */
+export interface SupportChatModule {
+  /** Opens the chat over the app. */
   openSupport(): Promise<unknown>;
-  registerUser(email: string, userId: string | null, name: string | null, extra: unknown, attributes: unknown): Promise<unknown>;
-  /** Signs the chat user out; throws when the service fails. */
+  /** Identifies the user to the chat; every value but the e-mail may be null. */
+  registerUser(
+    email: string,
+    userId: string | null,
+    name: string | null,
+    extra: unknown,
+    attributes: SupportChatAttributes | null,
+  ): Promise<unknown>;
+  /** Signs the current chat user out. May throw when the chat is not available. */
   logoutUser(): void;
 }
 
+export interface RegisteredChatUser {
+  email: string;
+  userId: string | null;
+  name: string | null;
+  extra: unknown;
+  attributes: SupportChatAttributes | null;
+}
+
 export interface SupportChatControls {
-  /** How many times the chat user was signed out. */
-  logouts(): number;
-  failOperations(kinds: ('openSupport' | 'registerUser' | 'logoutUser')[]): void;
+  /** The user the chat knows now, or null after a logout or before any registration. */
+  currentUser(): RegisteredChatUser | null;
+  /** How many times the chat was opened since the last reset. */
+  openCount(): number;
+  logoutCount(): number;
+  /** Simulates a build without the chat: calls reject, and logout throws. */
+  setAvailable(available: boolean): void;
   reset(): void;
 }
