@@ -4,6 +4,9 @@ import { freshStore, signedInStore } from '../../test/appStore';
 import { selectUserCompany } from '../users/usersActions';
 import {
   AuthActionTypeKeys as K,
+  checkResetToken,
+  newRegistrationCode,
+  resetPassword,
   clearAuth,
   initEmployee,
   login,
@@ -120,5 +123,35 @@ describe('the auth slice', () => {
     expect(state.users.company).toBeUndefined();
     expect(state.users.companyInfo).toBeUndefined();
     expect(state.onboarding.completed).toBe(true);
+  });
+
+  it('checks a reset link and sets the new password with it', async () => {
+    const { store } = await freshStore();
+    await store.dispatch(recoverPassword('luca.bianchi@ordavo.test'));
+    const token = (devApi.store.get('registration') as { resetTokens: Map<number, string> }).resetTokens.get(103)!;
+    await store.dispatch(checkResetToken(103, 'falso'));
+    expect(store.getState().auth.checkResetToken.error).toBeDefined();
+    await store.dispatch(checkResetToken(103, token));
+    expect(store.getState().auth.checkResetToken).toEqual({ isLoading: false, error: undefined });
+    await store.dispatch(resetPassword('NuovaPassword1', 103, token));
+    expect(store.getState().auth.resetPassword).toEqual({ isLoading: false, error: undefined });
+    expect(devApi.requests('POST', '/auth/reset_password')[0].body).toEqual({
+      password: 'NuovaPassword1',
+      person_id: 103,
+      token,
+      client_id: expect.any(String),
+    });
+    await store.dispatch(login('luca.bianchi@ordavo.test', 'NuovaPassword1'));
+    expect(store.getState().auth.token).toBeDefined();
+  });
+
+  it('asks for a new invite code keeping the e-mail asked for', async () => {
+    const { store } = await freshStore();
+    await store.dispatch(newRegistrationCode('chiara.moretti@ordavo.test'));
+    expect(store.getState().auth.onboardingRenewCode).toEqual({
+      email: 'chiara.moretti@ordavo.test',
+      isLoading: false,
+      error: undefined,
+    });
   });
 });
