@@ -96,4 +96,48 @@ describe('the saved session in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('stays signed out after a reload once a 401 has logged the user out', async () => {
+    const { page, context, errors } = await openApp('/');
+    await page.getByTestId('app-placeholder').waitFor();
+    const { userToken, company } = await signIn('giulia.rinaldi@ordavo.test');
+    await dispatch(page, { type: 'orv.SET_USER_ACCESS_TOKEN', token: userToken });
+    await dispatch(page, { type: 'orv.SELECT_USER_COMPANY', payload: company, meta: {} });
+    await page.waitForFunction(() => Object.keys(window.localStorage).some((k) => k.startsWith('ordavo.secure.')));
+    await devserver.script({ path: '/company/info', reply: { status: 401, json: { error: { message: 'Unauthenticated.' } } } });
+    await dispatch(page, {
+      [RSAA]: {
+        endpoint: api('/company/info'),
+        method: 'GET',
+        headers: { 'Content-Type': 'application/json', Authorization: company.access_token },
+        types: ['orv.COMPANY_INFO_READ_REQUEST', 'orv.COMPANY_INFO_READ_SUCCESS', 'orv.COMPANY_INFO_READ_FAILURE'],
+      },
+    });
+    await page.waitForFunction(() => {
+      const s = (window as unknown as StoreWindow).__ordavo.store.getState() as { auth: { token?: string } };
+      return s.auth.token === undefined;
+    });
+    const toast = await page.evaluate(() => {
+      const s = (window as unknown as StoreWindow).__ordavo.store.getState() as {
+        notifications: { toasts: { toast?: unknown } };
+      };
+      return s.notifications.toasts.toast ?? null;
+    });
+    expect(toast).toBeNull();
+    // The saved session has caught up when the secure half holds no user token any more.
+    await page.waitForFunction((token) => !Object.values(window.localStorage).some((v) => v.includes(token)), userToken);
+    await page.reload();
+    await page.getByTestId('app-placeholder').waitFor();
+    await page.waitForFunction(() => {
+      const s = (window as unknown as StoreWindow).__ordavo.store.getState() as { _persist?: { rehydrated: boolean } };
+      return s._persist?.rehydrated === true;
+    });
+    const after = (await state(page)) as { auth: { token?: string; companyToken?: string }; users: { company?: unknown } };
+    expect(after.auth.token).toBeUndefined();
+    expect(after.auth.companyToken).toBeUndefined();
+    expect(after.users.company).toBeDefined();
+    // The browser itself reports the refused request; the app logs nothing.
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
 });
