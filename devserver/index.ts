@@ -1,5 +1,7 @@
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { DevEngine } from './engine';
+import { registerNotifications } from './endpoints/notifications';
+import { registerRegistration } from './endpoints/registration';
 import { registerSession } from './endpoints/session';
 
 export { DevEngine, makeRequest } from './engine';
@@ -10,5 +12,7 @@ export function createDevEngine(env: Record<string, string | undefined> = proces
   const settings = resolveBuildSettings(env);
   const engine = new DevEngine([settings.clientIdAndroid, settings.clientIdIos]);
   registerSession(engine);
+  registerNotifications(engine);
+  registerRegistration(engine);
   return engine;
 }
