@@ -60,14 +60,21 @@ import { reviewStarImages } from '../img/reviewStar';
 import { stampingImages } from '../img/stamping';
 import { updateAvailableImages } from '../img/updateAvailable';
 import { vehicleCardBackgroundImages } from '../img/vehicleCardBackground';
+import { initialState as usersInitialState } from '../store/users/usersSlice';
+import type { CompanyInfo, UserInfo } from '../store/users/usersTypes';
 import { Colors, FontWeight, globalStyles } from '../theme';
 
 // A catalogue of the UI kit in its states, for development builds only (opened at
 // "/__dev/gallery", one section with "?section=<name>", iOS look with "&os=ios").
 
+// A signed-in session frozen in one state: the bars and banners read it as the app's store.
 const sessionStore = (active: boolean) =>
   legacy_createStore(() => ({
-    users: { companyInfo: { access: { is_employee_active: active } }, user: { email: 'giulia.bianchi@example.com' } },
+    users: {
+      ...usersInitialState,
+      companyInfo: { access: { is_employee_active: active } } as CompanyInfo,
+      usersInfoRead: { ...usersInitialState.usersInfoRead, user: { email: 'giulia.bianchi@example.com' } as UserInfo },
+    },
   }));
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
