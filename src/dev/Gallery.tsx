@@ -238,6 +238,22 @@ function TopBar({ active, grey, children }: { active: boolean; grey?: boolean; c
   );
 }
 
+// The self-standing background of modal headers, with its title laid over it.
+function SmallTopBar() {
+  const store = useMemo(() => sessionStore(true), []);
+  return (
+    <Provider store={store}>
+      <View style={styles.smallBar}>
+        <HeaderBackground isSmall />
+        <View style={styles.smallBarContent}>
+          <Headline text="Nuova spesa" color={Colors.WHITE} style={styles.flex} />
+          <HeaderButton icon="times" onPress={() => {}} />
+        </View>
+      </View>
+    </Provider>
+  );
+}
+
 function BarsSection() {
   const tabs: [string, keyof typeof bottomTabsImages, keyof typeof bottomTabsImages][] = [
     [Strings.dashboard, 'dashboard', 'dashboard-outline'],
@@ -262,6 +278,8 @@ function BarsSection() {
         <HeaderButton icon="arrow-left" onPress={() => {}} />
         <TopBarSearch onSearch={() => {}} />
       </TopBar>
+      <Gap size={8} />
+      <SmallTopBar />
       <Gap />
       <SearchBar
         placeholder="Cerca"
@@ -498,6 +516,14 @@ const styles = StyleSheet.create({
   bar: { height: TOPBAR_HEIGHT, paddingHorizontal: 4, borderRadius: 4 },
   segmentBox: { height: 36, flexDirection: 'row' },
   topBar: { height: TOPBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', overflow: 'hidden', borderRadius: 4 },
+  smallBar: { borderRadius: 4, overflow: 'hidden' },
+  smallBarContent: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingLeft: 16,
+    paddingBottom: 4,
+  },
   tabBar: {
     flexDirection: 'row',
     height: 56,
