@@ -206,7 +206,9 @@ function ButtonsSection() {
         <HeaderButton icon="times" onPress={() => {}} />
         <HeaderButton icon="filter" onPress={() => {}} />
         <HeaderButton icon="search" disabled onPress={() => {}} />
-        <HeaderButton icon="check" title={Strings.save} onPress={() => {}} />
+        <View style={styles.headerTitleSlot}>
+          <HeaderButton icon="check" title={Strings.save} onPress={() => {}} />
+        </View>
       </View>
       <Gap />
       <View style={styles.segmentBox}>
@@ -514,6 +516,7 @@ const styles = StyleSheet.create({
   swatchLabel: { width: 52 },
   swatch: { flex: 1, height: 18, marginRight: 2, borderRadius: 2 },
   bar: { height: TOPBAR_HEIGHT, paddingHorizontal: 4, borderRadius: 4 },
+  headerTitleSlot: { width: 72, alignItems: 'center' },
   segmentBox: { height: 36, flexDirection: 'row' },
   topBar: { height: TOPBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', overflow: 'hidden', borderRadius: 4 },
   smallBar: { borderRadius: 4, overflow: 'hidden' },
