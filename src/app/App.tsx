@@ -1,6 +1,10 @@
 import React, { Suspense, lazy, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { devPageForPath } from '../dev/devPages';
+import { applyVeltrinDefaultOptions } from './applyVeltrinDefaultOptions';
+
+// Start-up steps that run once, when this module loads, before the first screen.
+applyVeltrinDefaultOptions();
 
 function Placeholder() {
   return (
