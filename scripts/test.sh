@@ -12,6 +12,7 @@ npx eslint . --max-warnings 0
 echo "== format"
 npx prettier --check . --log-level warn
 echo "== unit and integration tests"
-npx vitest run
+npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json
 echo "== browser tests"
-npx vitest run --config vitest.e2e.config.ts
+npx vitest run --config vitest.e2e.config.ts --reporter=default --reporter=json --outputFile.json=test-results/e2e.json
+node scripts/summary.mjs test-results/unit.json test-results/e2e.json
