@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { Strings } from '../i18n';
 import { SharedOptions } from '../plexform';
 
 // The app's look for the form engine, set once at start. Until the shared text components are
@@ -15,7 +16,7 @@ const regular = { fontWeight: '400' as const };
 export function applyVeltrinDefaultOptions(): void {
   SharedOptions.setDefaultOptions({
     labels: { placeholderStyle: regular, inputStyle: regular },
-    pickers: { renderCustomCancelButton: () => <Text style={styles.cancel}>Annulla</Text> },
+    pickers: { renderCustomCancelButton: () => <Text style={styles.cancel}>{Strings.cancel}</Text> },
   });
   SharedOptions.setCustomComponents({
     renderHeaderTitle: (label) => <Text style={[styles.body, styles.bold]}>{label}</Text>,
