@@ -66,7 +66,7 @@ export function PickerFieldFrame({
     <View style={containerStyle}>
       <Pressable
         testID={testID ? `${testID}-field` : undefined}
-        accessibilityRole="button"
+        // No button role: the icons inside are buttons of their own, and buttons do not nest.
         accessibilityLabel={label}
         accessibilityState={{ disabled: disabledField }}
         disabled={disabledField}
