@@ -1,4 +1,5 @@
 import { LocaleConfig } from 'react-native-calendars';
+import './calendarLocale';
 import { Colors } from './styles/Colors';
 import type { FormCustomComponents, FormOptions } from './types';
 import { setNumberLanguage } from './utils/numberFormat';

@@ -16,7 +16,7 @@ export interface IDurationPickerOverlayNavigationParams extends BottomOverlayFra
   customFormOptions?: FormOptions;
 }
 
-function wheelItems(max: number, interval: number, pad: boolean): WheelItem[] {
+export function wheelItems(max: number, interval: number, pad: boolean): WheelItem[] {
   const items: WheelItem[] = [];
   for (let n = 0; n <= max / interval; n++) {
     const value = n * interval;

@@ -12,6 +12,9 @@ export interface SingleDayCalendarProps {
   theme?: Record<string, unknown> & { calendarBackground?: string };
 }
 
+// The marked day, with an Italian label for screen readers.
+const SELECTED = { selected: true, accessibilityLabel: 'selezionato' };
+
 /** "YYYY-MM-DD" of a day text, or of any date text the platform writes. */
 function toDay(text: string | undefined): string {
   if (text && /^\d{4}-\d{2}-\d{2}/.test(text)) return text.slice(0, 10);
@@ -21,8 +24,8 @@ function toDay(text: string | undefined): string {
 
 /** A month calendar whose weeks begin on Monday; a tap marks one day and reports it. */
 export function SingleDayCalendar({ pickedDate, isAlreadyPicked, onPickDate, theme }: SingleDayCalendarProps) {
-  const [marked, setMarked] = useState<Record<string, { selected: boolean }>>(() =>
-    isAlreadyPicked && pickedDate ? { [toDay(pickedDate)]: { selected: true } } : {},
+  const [marked, setMarked] = useState<Record<string, typeof SELECTED>>(() =>
+    isAlreadyPicked && pickedDate ? { [toDay(pickedDate)]: SELECTED } : {},
   );
   const [anchor, setAnchor] = useState(() => toDay(pickedDate));
   return (
@@ -33,7 +36,7 @@ export function SingleDayCalendar({ pickedDate, isAlreadyPicked, onPickDate, the
         markedDates={marked}
         theme={{ arrowWidth: 20, arrowHeight: 20, ...theme } as never}
         onDayPress={(day: { dateString: string }) => {
-          setMarked({ [day.dateString]: { selected: true } });
+          setMarked({ [day.dateString]: SELECTED });
           setAnchor(day.dateString);
           onPickDate?.(day.dateString);
         }}
