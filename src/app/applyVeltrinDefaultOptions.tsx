@@ -1,26 +1,28 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Body } from '../components';
 import { Strings } from '../i18n';
 import { SharedOptions } from '../plexform';
+import { Colors, FontWeight, retrieveFontWeight } from '../theme';
 
-// The app's look for the form engine, set once at start. Until the shared text components are
-// in, the header and toggle labels and the cancel button use local styles of the same sizes.
 const styles = StyleSheet.create({
-  body: { fontSize: 17, color: '#1c1c1e' },
-  bold: { fontWeight: '700' },
-  cancel: { fontSize: 17, fontWeight: '400', color: '#ffffff', paddingHorizontal: 16 },
+  cancel: { paddingHorizontal: 16 },
 });
 
-const regular = { fontWeight: '400' as const };
-
+/** Fits the form engine to the app, once at start: labels, the cancel button, titles, locale. */
 export function applyVeltrinDefaultOptions(): void {
+  const regular = retrieveFontWeight(FontWeight.REGULAR);
   SharedOptions.setDefaultOptions({
     labels: { placeholderStyle: regular, inputStyle: regular },
-    pickers: { renderCustomCancelButton: () => <Text style={styles.cancel}>{Strings.cancel}</Text> },
+    pickers: {
+      renderCustomCancelButton: () => (
+        <Body text={Strings.cancel} weight={FontWeight.REGULAR} color={Colors.WHITE} style={styles.cancel} />
+      ),
+    },
   });
   SharedOptions.setCustomComponents({
-    renderHeaderTitle: (label) => <Text style={[styles.body, styles.bold]}>{label}</Text>,
-    renderToggleLabelItem: (label) => <Text style={styles.body}>{label}</Text>,
+    renderHeaderTitle: (label) => <Body text={label} weight={FontWeight.BOLD} />,
+    renderToggleLabelItem: (label) => <Body text={label} />,
   });
   SharedOptions.setLocale('it-IT');
 }

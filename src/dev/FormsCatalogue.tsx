@@ -4,6 +4,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ComposableForm, ComposableFormModals, type ComposableFormHandle, type FormModel, type FormStructure } from '../plexform';
 import { loginForm } from '../screens/account/login/loginForm';
+import { composableFormStyle } from '../theme';
 import { cities, everyFieldForm, reasonSections } from './everyFieldForm';
 
 // Development-only catalogue of the form engine: real structures rendered in the browser, inside
@@ -35,7 +36,7 @@ function FormSample({
         model={model}
         onChange={(id, value) => setModel((m) => ({ ...m, [id]: value }))}
         onFormFilled={setFilled}
-        customStyle={{ formContainer: { backgroundColor: 'transparent' } }}
+        customStyle={{ ...composableFormStyle, formContainer: { backgroundColor: 'transparent' } }}
         {...extra}
       />
       <Pressable

@@ -47,10 +47,10 @@ describe('shared options', () => {
   it('draws section titles with the app hook once the app defaults are applied', () => {
     const structure = { title: 't', fields: [{ id: 'title', type: 'header', label: 'Sezione' }] };
     const { unmount } = render(<ComposableForm structure={structure} model={{}} onChange={() => {}} onFormFilled={() => {}} />);
-    expect(screen.getByText('Sezione').className).not.toMatch(/fontWeight/);
+    expect(screen.getByText('Sezione').style.fontWeight).not.toBe('700');
     unmount();
     applyVeltrinDefaultOptions();
     render(<ComposableForm structure={structure} model={{}} onChange={() => {}} onFormFilled={() => {}} />);
-    expect(screen.getByText('Sezione').className).toMatch(/fontWeight/);
+    expect(screen.getByText('Sezione').style.fontWeight).toBe('700');
   });
 });

@@ -1,0 +1,28 @@
+import { registerTestControls } from '../testControls';
+import type { Push, PushControls, PushDeviceTags } from './types';
+
+export type { Push, PushDeviceTags } from './types';
+
+// The browser has no push service: the stand-in keeps the device's tags in memory for tests.
+let deviceTags: PushDeviceTags = {};
+let failing = new Set<string>();
+
+export const push: Push = {
+  async sendTags(tags) {
+    if (failing.has('sendTags')) throw new Error('push: sendTags failed');
+    deviceTags = { ...deviceTags, ...tags };
+  },
+};
+
+export const pushControls: PushControls = {
+  tags: () => ({ ...deviceTags }),
+  failOperations(kinds) {
+    failing = new Set(kinds);
+  },
+  reset() {
+    deviceTags = {};
+    failing = new Set();
+  },
+};
+
+registerTestControls('push', pushControls as unknown as Record<string, unknown>);
