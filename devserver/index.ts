@@ -1,6 +1,7 @@
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { DevEngine } from './engine';
 import { registerNotifications } from './endpoints/notifications';
+import { registerPlaces } from './endpoints/places';
 import { registerRegistration } from './endpoints/registration';
 import { registerSession } from './endpoints/session';
 
@@ -14,5 +15,6 @@ export function createDevEngine(env: Record<string, string | undefined> = proces
   registerSession(engine);
   registerNotifications(engine);
   registerRegistration(engine);
+  registerPlaces(engine);
   return engine;
 }

@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { devPageForPath } from '../dev/devPages';
 import { splashScreen } from '../platform/splash';
+import { registerTestControls } from '../platform/testControls';
 import { RootNavigator, type RootNavigatorRef } from '../navigation/RootNavigator';
 import { ConnectionStatusProvider } from './connection/ConnectionStatusProvider';
 import { registerNavigationControls } from './devNavigation';
@@ -12,6 +13,8 @@ import { runStartupSteps } from './startup';
 
 const { store, persistor } = runStartupSteps();
 registerSessionControls(store);
+// Browser tests read and drive the store in development builds only.
+registerTestControls('store', { getState: () => store.getState(), dispatch: (action: unknown) => store.dispatch(action) });
 
 function DevPage({ load }: { load: NonNullable<ReturnType<typeof devPageForPath>> }) {
   const Page = useMemo(() => lazy(load), [load]);

@@ -1,6 +1,7 @@
 import { LocaleConfig } from 'react-native-calendars';
 import { firebaseAuth } from '../platform/firebaseAuth';
 import { statusBar } from '../platform/statusBar';
+import { applyVeltrinDefaultOptions } from './applyVeltrinDefaultOptions';
 import { createAppStore } from './createAppStore';
 
 /** The Italian calendar names; the week lists begin with Sunday. */
@@ -33,6 +34,7 @@ export function runStartupSteps() {
   statusBar.setBarStyle('light-content');
   LocaleConfig.locales.it = ITALIAN_CALENDAR_LOCALE;
   LocaleConfig.defaultLocale = 'it';
+  applyVeltrinDefaultOptions();
   // Nothing reads the anonymous sign-in; its failure is of no consequence.
   firebaseAuth.signInAnonymously().catch(() => undefined);
   return made;

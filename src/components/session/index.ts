@@ -1,0 +1,1 @@
+export { useIsEmployeeActive, useSignedInUserEmail } from './sessionSelectors';
