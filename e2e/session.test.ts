@@ -33,7 +33,7 @@ const dispatch = (page: Page, action: unknown) =>
 describe('the saved session in the browser', () => {
   it('brings back auth, users and onboarding after a reload, and no token is readable in plain storage', async () => {
     const { page, context, errors } = await openApp('/');
-    await page.getByTestId('app-placeholder').waitFor();
+    await page.getByTestId('screen-Welcome').waitFor();
     const { userToken, profile, company } = await signIn('luca.bianchi@ordavo.test');
     await dispatch(page, { type: 'orv.SET_USER_ACCESS_TOKEN', token: userToken });
     await dispatch(page, { type: 'orv.USER_INFO_READ_SUCCESS', payload: profile, meta: { setShowCompaniesPicker: true } });
@@ -68,7 +68,7 @@ describe('the saved session in the browser', () => {
     expect((before.users as { companyInfo?: { company: { id: number } } }).companyInfo?.company.id).toBe(1);
 
     await page.reload();
-    await page.getByTestId('app-placeholder').waitFor();
+    await page.getByTestId('screen-Welcome').waitFor();
     await page.waitForFunction(() => {
       const s = (window as unknown as StoreWindow).__ordavo.store.getState() as { _persist?: { rehydrated: boolean } };
       return s._persist?.rehydrated === true;
@@ -78,7 +78,7 @@ describe('the saved session in the browser', () => {
 
     // A profile that never ran the app gives the state every other slice must start from.
     const fresh = await openApp('/');
-    await fresh.page.getByTestId('app-placeholder').waitFor();
+    await fresh.page.getByTestId('screen-Welcome').waitFor();
     const initial = await state(fresh.page);
     const others = Object.keys(initial).filter((k) => !['auth', 'users', 'onboarding', '_persist'].includes(k));
     expect(others).toHaveLength(18);
@@ -99,7 +99,7 @@ describe('the saved session in the browser', () => {
 
   it('stays signed out after a reload once a 401 has logged the user out', async () => {
     const { page, context, errors } = await openApp('/');
-    await page.getByTestId('app-placeholder').waitFor();
+    await page.getByTestId('screen-Welcome').waitFor();
     const { userToken, company } = await signIn('giulia.rinaldi@ordavo.test');
     await dispatch(page, { type: 'orv.SET_USER_ACCESS_TOKEN', token: userToken });
     await dispatch(page, { type: 'orv.SELECT_USER_COMPANY', payload: company, meta: {} });
@@ -127,7 +127,7 @@ describe('the saved session in the browser', () => {
     // The saved session has caught up when the secure half holds no user token any more.
     await page.waitForFunction((token) => !Object.values(window.localStorage).some((v) => v.includes(token)), userToken);
     await page.reload();
-    await page.getByTestId('app-placeholder').waitFor();
+    await page.getByTestId('screen-Welcome').waitFor();
     await page.waitForFunction(() => {
       const s = (window as unknown as StoreWindow).__ordavo.store.getState() as { _persist?: { rehydrated: boolean } };
       return s._persist?.rehydrated === true;

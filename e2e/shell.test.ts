@@ -156,7 +156,7 @@ describe('shared overlays in the browser', () => {
       await page.getByTestId('confirm-operation-overlay').waitFor({ state: 'detached' });
     }
     await open();
-    await sheet(page).getByText('Elimina', { exact: true }).waitFor();
+    await sheet(page).getByLabel('Elimina', { exact: true }).waitFor();
     await screenshot(page, 'shell-confirm-operation');
     await sheet(page).getByTestId('confirm-operation-confirm').click();
     await page.getByTestId('confirm-operation-overlay').waitFor({ state: 'detached' });

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { settle } from '../api/fetchOrvApi';
-import { palette } from '../overlays/palette';
+import { Colors } from '../theme';
 import { hardwareBack } from '../platform/hardwareBack';
 import { deepLinks } from '../platform/deepLinks';
 import { Platform } from '../platform/os';
@@ -199,7 +199,7 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
   useEffect(() => {
     if (Platform.OS === 'android') {
       statusBar.setTranslucent(true);
-      statusBar.setBackgroundColor(onboardingCompleted && appShown ? palette.BLACK_016 : palette.TRANSPARENT);
+      statusBar.setBackgroundColor(onboardingCompleted && appShown ? Colors.BLACK_016 : Colors.TRANSPARENT);
     }
     statusBar.setBarStyle(appShown ? 'light-content' : 'dark-content');
   }, [onboardingCompleted, appShown]);

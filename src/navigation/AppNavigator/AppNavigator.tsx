@@ -13,7 +13,7 @@ import { ConfirmOperationOverlay } from '../../overlays/ConfirmOperationOverlay'
 import { DurationPicker } from '../../overlays/DurationPicker';
 import { LinkInAppView, linkInAppViewOptions } from '../../overlays/LinkInAppView';
 import { MessageOverlay } from '../../overlays/MessageOverlay';
-import { palette } from '../../overlays/palette';
+import { Colors } from '../../theme';
 import { YearPicker } from '../../overlays/YearPicker';
 import { Platform } from '../../platform/os';
 import {
@@ -59,7 +59,8 @@ import { HomeNavigator, HomeScreensOverTabBar } from '../../screens/home/HomeNav
 import { NotificationsSettingsOverlay, ReceivedExpenseRequestOverlay } from '../../screens/home/placeholders';
 import { isUserAdminOnly } from '../../store/users/usersSlice';
 import { modalHeaderWithAnimationOptions } from '../headerOptions';
-import { BottomBarIcon } from '../kitStandIns';
+import { BottomBarIcon } from '../../components';
+import { bottomTabsImages } from '../../img/bottomTabs';
 import { NavigatorKeys, OverlayKeys, PopupKeys, ScreenKeys, TabKeys } from '../routeKeys';
 import { overlayStackScreenOptions, popupScreenOptions } from './overlayOptions';
 import { ToastBoxRoute, FullScreenLoaderRoute, ReviewAppPopup } from './externalRoutes';
@@ -72,7 +73,7 @@ type IconName = 'dashboard' | 'requests' | 'watch' | 'expense' | 'document';
 
 function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
   function TabIcon({ focused, color }: { focused: boolean; color: string }) {
-    return <BottomBarIcon name={focused ? name : `${name}-outline`} tintColor={color} />;
+    return <BottomBarIcon path={bottomTabsImages[focused ? name : (`${name}-outline` as const)]} tintColor={color} />;
   }
   return TabIcon;
 }
@@ -81,7 +82,7 @@ function TabsNavigator() {
   const adminOnly = useSelector(isUserAdminOnly);
   return (
     <Tabs.Navigator
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: palette.BLUE_500, tabBarInactiveTintColor: palette.GRAY_600 }}
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: Colors.BLUE_500, tabBarInactiveTintColor: Colors.GRAY_600 }}
     >
       <Tabs.Screen
         name={TabKeys.dashboard}

@@ -13,8 +13,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { keyboard } from '../../platform/keyboard';
+import { notch } from '../../platform/notch';
 import { Platform } from '../../platform/os';
-import { palette } from '../palette';
+import { Colors, globalStyles } from '../../theme';
 import {
   CLOSING_THRESHOLD,
   DEFAULT_BACKGROUND_OPACITY,
@@ -210,6 +211,7 @@ function BottomSheetFrame<P extends object>({ Content, routeProps }: FrameProps<
     <>
       <Content {...routeProps} dismissOverlay={dismissOverlay} isScrollEnabled />
       {/* the home-indicator spacer is measured with the content */}
+      {notch.isNotchedIphone() ? <View style={globalStyles.iPhoneXBottomView} /> : null}
     </>
   );
 
@@ -249,6 +251,6 @@ function BottomSheetFrame<P extends object>({ Content, routeProps }: FrameProps<
 
 const styles = StyleSheet.create({
   measuring: { position: 'absolute', left: 0, right: 0, opacity: 0 },
-  backdrop: { backgroundColor: palette.TOTAL_BLACK },
+  backdrop: { backgroundColor: Colors.TOTAL_BLACK },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
 });
