@@ -8,6 +8,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { Strings } from '../../i18n';
+import { ComposableFormModals } from '../../plexform';
 import { ConfirmBackPopup } from '../../overlays/ConfirmBackPopup';
 import { ConfirmOperationOverlay } from '../../overlays/ConfirmOperationOverlay';
 import { DurationPicker } from '../../overlays/DurationPicker';
@@ -198,6 +199,9 @@ export function AppNavigator() {
       ))}
       {popups.map(([name, component]) => (
         <OverlayStack.Screen key={name} name={name} component={component as React.ComponentType} options={popupScreenOptions} />
+      ))}
+      {ComposableFormModals.map((m) => (
+        <OverlayStack.Screen key={m.name} {...m} />
       ))}
     </OverlayStack.Navigator>
   );
