@@ -200,6 +200,26 @@ describe('shared overlays in the browser', () => {
     await context.close();
   });
 
+  it('pops a sheet dragged down to its closed point without running its confirmation', async () => {
+    const { page, context } = await signedIn();
+    await control(page, 'navigation', 'navigate', 'com.orv.ordavo.ConfirmOperationOverlay', {
+      title: 'Attenzione',
+      onConfirm: { __record: 'confirm' },
+    });
+    await sheet(page).getByTestId('confirm-operation-overlay').waitFor();
+    await page.waitForTimeout(400);
+    const box = (await sheet(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 10);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 10 + i * 30);
+    await page.mouse.up();
+    await page.getByTestId('confirm-operation-overlay').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await control(page, 'navigation', 'calls')).toEqual([]);
+    expect(await control(page, 'navigation', 'currentRoute')).toBe('com.orv.ordavo.Dashboard');
+    await context.close();
+  });
+
   it('opens the duration picker on the held value and the year picker sets the year after it closes', async () => {
     const { page, context } = await signedIn();
     await control(page, 'navigation', 'navigate', 'com.orv.ordavo.DurationPicker', {
