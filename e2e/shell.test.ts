@@ -17,6 +17,7 @@ function control<T = unknown>(page: Page, capability: string, name: string, ...a
 
 async function signIn(page: Page, email: string) {
   await page.getByTestId('screen-Welcome').waitFor();
+  await page.getByTestId('splash').waitFor({ state: 'hidden' });
   await control(page, 'session', 'signIn', email, DEMO_PASSWORD);
 }
 
@@ -79,13 +80,27 @@ describe('the connection gate in the browser', () => {
     await page.getByTestId('splash').waitFor({ state: 'hidden' });
     await screenshot(page, 'shell-offline');
 
-    await page.getByTestId('connection-retry').click();
-    const started = Date.now();
-    await page.getByTestId('connection-retry-spinner').waitFor();
-    await page.getByTestId('connection-retry-spinner').waitFor({ state: 'detached', timeout: 4000 });
-    const elapsed = Date.now() - started;
-    expect(elapsed).toBeGreaterThanOrEqual(950);
-    expect(elapsed).toBeLessThanOrEqual(2300);
+    // Measured inside the page: from the spinner's appearance to its removal.
+    const elapsed = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let start = 0;
+          const check = () => {
+            const spinner = document.querySelector('[data-testid="connection-retry-spinner"]');
+            if (spinner && !start) start = performance.now();
+            if (!spinner && start) {
+              observer.disconnect();
+              resolve(performance.now() - start);
+            }
+          };
+          const observer = new MutationObserver(check);
+          observer.observe(document.body, { childList: true, subtree: true });
+          (document.querySelector('[data-testid="connection-retry"]') as HTMLElement).click();
+          check();
+        }),
+    );
+    expect(elapsed).toBeGreaterThanOrEqual(1000);
+    expect(elapsed).toBeLessThanOrEqual(2150);
     expect(await page.getByTestId('connection-error').isVisible()).toBe(true);
 
     await control(page, 'network', 'goOnline');
@@ -107,6 +122,7 @@ describe('the minimum-version gate in the browser', () => {
     const { page, context } = await openApp('/');
     await signIn(page, 'luca.bianchi@ordavo.test');
     await page.getByText('Nuova versione disponibile!').waitFor();
+    await page.waitForTimeout(300);
     await screenshot(page, 'shell-update');
     // The layer takes every touch: the tab under it cannot be reached.
     await expect(page.getByTestId('tab-expenses').click({ timeout: 800 })).rejects.toThrow();
@@ -157,6 +173,7 @@ describe('shared overlays in the browser', () => {
     }
     await open();
     await sheet(page).getByLabel('Elimina', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'shell-confirm-operation');
     await sheet(page).getByTestId('confirm-operation-confirm').click();
     await page.getByTestId('confirm-operation-overlay').waitFor({ state: 'detached' });
@@ -241,6 +258,7 @@ describe('shared overlays in the browser', () => {
     const year = new Date().getFullYear();
     await control(page, 'navigation', 'navigate', 'com.orv.ordavo.YearPicker', { pickedYear: year, isFromTimesheet: true });
     await sheet(page).getByTestId('year-picker').waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'shell-year-picker');
     await sheet(page)
       .getByTestId(`year-${year - 2}`)
