@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, screenshot } from './harness';
+import { baseUrl, closeBrowser, devserver, openApp, screenshot } from './harness';
 import { DEMO_PASSWORD } from '../devserver/seed';
 
 afterAll(closeBrowser);
@@ -30,6 +30,11 @@ const sheet = (page: Page) => page.getByTestId('bottom-sheet-sheet').last();
 describe('the root switch in the browser', () => {
   it('starts fresh on the welcome screen, and a stored session reopens on the four tabs', async () => {
     const { page, context, errors } = await openApp('/');
+    // Nothing, the network monitor included, talks to any host but the page's own.
+    const foreign: string[] = [];
+    page.on('request', (r) => {
+      if (!r.url().startsWith(baseUrl()) && !r.url().startsWith('data:') && !r.url().startsWith('blob:')) foreign.push(r.url());
+    });
     await signIn(page, 'luca.bianchi@ordavo.test');
     await page.getByTestId('screen-Dashboard').waitFor();
     await page.reload();
@@ -39,6 +44,7 @@ describe('the root switch in the browser', () => {
     await screenshot(page, 'shell-tabs');
     await page.getByTestId('tab-expenses').click();
     await page.getByTestId('screen-ExpensesTab').waitFor();
+    expect(foreign).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });
