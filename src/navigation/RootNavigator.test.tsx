@@ -124,7 +124,10 @@ describe('the app navigator', () => {
     const { store } = await storedSession();
     const { ref } = renderRoot(store);
     await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
-    const app = ref.current!.getRootState().routes[0].state as { routeNames: string[]; routes: { state?: unknown }[] };
+    const app = (ref.current?.getRootState()?.routes[0]?.state ?? { routeNames: [], routes: [] }) as {
+      routeNames: string[];
+      routes: { state?: unknown }[];
+    };
     const overlayNames = app.routeNames;
     for (const key of Object.values(OverlayKeys)) expect(overlayNames).toContain(key);
     for (const key of Object.values(PopupKeys).filter((k) => k !== PopupKeys.connectionError))
