@@ -76,6 +76,23 @@ describe('the root switch in the browser', () => {
   });
 });
 
+describe('the iOS flavour in the browser', () => {
+  it('shows the push set-up before the tabs until it is answered, and not again after a reload', async () => {
+    const { page, context, errors } = await openApp('/?os=ios');
+    await signIn(page, 'luca.bianchi@ordavo.test');
+    await page.getByTestId('screen-NotificationSetup').waitFor();
+    await page.getByText('Salta').click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    await page.reload();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    expect(await page.getByTestId('screen-NotificationSetup').count()).toBe(0);
+    await page.getByTestId('splash').waitFor({ state: 'hidden' });
+    await screenshot(page, 'shell-tabs-ios');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the connection gate in the browser', () => {
   it('shows the error page offline, stops the retry spinner after 1 to 2 s, and starts once online', async () => {
     const { page, context, errors } = await openApp('/');

@@ -26,10 +26,14 @@ const androidMotion: StackNavigationOptions = isAndroid
     }
   : {};
 
+// The page is neither platform: the title sits where each platform's own header puts it.
+const titleAlign: StackNavigationOptions = { headerTitleAlign: isAndroid ? 'left' : 'center' };
+
 const androidHeaderStyle = { elevation: 0, height: TOPBAR_HEIGHT + statusBarHeight, paddingTop: statusBarHeight };
 
 /** The tab stacks: a white-tinted header over the full blue background. */
 export const headerWithAnimationOptions: StackNavigationOptions = {
+  ...titleAlign,
   headerTintColor: Colors.WHITE,
   headerBackground: () => <HeaderBackground />,
   ...(isAndroid ? { headerStyle: androidHeaderStyle } : {}),
@@ -38,6 +42,7 @@ export const headerWithAnimationOptions: StackNavigationOptions = {
 
 /** The modal stack and the stacks nested in it. */
 export const modalHeaderWithAnimationOptions: StackNavigationOptions = {
+  ...titleAlign,
   headerTintColor: Colors.WHITE,
   headerBackground: () => <HeaderBackground isSmall />,
   headerStyle: isAndroid
