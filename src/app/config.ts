@@ -16,6 +16,8 @@ export const CUSTOMERLY_APP_ID: string = settings.customerlyAppId;
 export const GOOGLE_MAPS_API_KEY: string = settings.googleMapsApiKey;
 
 export const CREATE_EMPLOYEE_URL_LINK = `${settings.helpCentreHost}/help/articolo/398`;
+/** The product's public web site, quoted at the end of texts the app shares. */
+export const PRODUCT_WEB_SITE: string = settings.marketingSiteHost;
 export const PRIVACY_POLICY_LINK = `${settings.marketingSiteHost}/privacy/`;
 export const TERMS_OF_SERVICE_LINK = `${settings.marketingSiteHost}/termini/`;
 
