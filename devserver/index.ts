@@ -1,5 +1,6 @@
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { DevEngine } from './engine';
+import { registerAttachments } from './endpoints/attachments';
 import { registerSession } from './endpoints/session';
 
 export { DevEngine, makeRequest } from './engine';
@@ -10,5 +11,6 @@ export function createDevEngine(env: Record<string, string | undefined> = proces
   const settings = resolveBuildSettings(env);
   const engine = new DevEngine([settings.clientIdAndroid, settings.clientIdIos]);
   registerSession(engine);
+  registerAttachments(engine);
   return engine;
 }

@@ -1,0 +1,65 @@
+import { createElement, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { registerTestControls } from '../testControls';
+import type { PdfViewComponent, PdfViewControls } from './types';
+
+export type { PdfViewComponent, PdfViewProps } from './types';
+
+let seen: (string | null)[] = [];
+
+// Chromium refuses to show a PDF from a data URL inside a frame, so those become object URLs.
+function useFrameAddress(uri: string | null): string | null {
+  const isData = uri?.startsWith('data:') ?? false;
+  const [objectUrl, setObjectUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (!uri || !isData || typeof URL.createObjectURL !== 'function') return undefined;
+    let url: string | undefined;
+    let live = true;
+    fetch(uri)
+      .then((r) => r.blob())
+      .then((blob) => {
+        if (!live) return;
+        url = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
+        setObjectUrl(url);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      if (url) URL.revokeObjectURL(url);
+      setObjectUrl(null);
+    };
+  }, [uri, isData]);
+  if (!uri) return null;
+  return isData ? objectUrl : uri;
+}
+
+/** The browser's own PDF viewer in a frame, without its toolbar; it never takes touches. */
+export const PdfView: PdfViewComponent = ({ source, fitPolicy, style, testID }) => {
+  const uri = source?.uri ?? null;
+  useEffect(() => {
+    seen.push(uri);
+  }, [uri]);
+  const address = useFrameAddress(uri);
+  const fragment = `#toolbar=0&navpanes=0&scrollbar=0${fitPolicy === 'width' ? '&view=FitH' : ''}`;
+  return createElement(
+    View,
+    { style: [{ overflow: 'hidden' }, style], pointerEvents: 'none', testID },
+    address
+      ? createElement('iframe', {
+          src: address + fragment,
+          title: 'PDF',
+          tabIndex: -1,
+          style: { border: 'none', width: '100%', height: '100%', pointerEvents: 'none', background: '#fff' },
+        })
+      : null,
+  );
+};
+
+export const pdfViewControls: PdfViewControls = {
+  sources: () => [...seen],
+  clear() {
+    seen = [];
+  },
+};
+
+registerTestControls('pdfView', pdfViewControls as unknown as Record<string, unknown>);
