@@ -1,0 +1,48 @@
+import { registerTestControls } from '../testControls';
+import type { RegisteredChatUser, SupportChatControls, SupportChatModule } from './types';
+
+export type { RegisteredChatUser, SupportChatAttributes, SupportChatModule } from './types';
+
+// The browser build has no chat service: the stand-in remembers who was registered and how
+// often the chat was opened, so flows can be checked without anything leaving the machine.
+let user: RegisteredChatUser | null = null;
+let opened = 0;
+let logouts = 0;
+let available = true;
+
+const unavailable = () => new Error('support chat: not available');
+
+export const supportChatModule: SupportChatModule = {
+  openSupport() {
+    if (!available) return Promise.reject(unavailable());
+    opened += 1;
+    return Promise.resolve(true);
+  },
+  registerUser(email, userId, name, extra, attributes) {
+    if (!available) return Promise.reject(unavailable());
+    user = { email, userId, name, extra, attributes: attributes === null ? null : { ...attributes } };
+    return Promise.resolve(true);
+  },
+  logoutUser() {
+    if (!available) throw unavailable();
+    user = null;
+    logouts += 1;
+  },
+};
+
+export const supportChatControls: SupportChatControls = {
+  currentUser: () => (user === null ? null : { ...user }),
+  openCount: () => opened,
+  logoutCount: () => logouts,
+  setAvailable(next) {
+    available = next;
+  },
+  reset() {
+    user = null;
+    opened = 0;
+    logouts = 0;
+    available = true;
+  },
+};
+
+registerTestControls('supportChat', supportChatControls as unknown as Record<string, unknown>);
