@@ -26,14 +26,11 @@ export const linking = {
   config: {
     screens: {
       [NavigatorKeys.app]: {
-        path: '',
         screens: {
           [NavigatorKeys.modals]: {
-            path: '',
             initialRouteName: TabKeys.tabs,
             screens: {
               [TabKeys.tabs]: {
-                path: '',
                 screens: {
                   [TabKeys.dashboard]: {
                     path: 'home',
@@ -42,13 +39,11 @@ export const linking = {
                     screens: { [ScreenKeys.communicationPreview]: { path: 'app/communications', exact: true } },
                   },
                   [TabKeys.attendances]: {
-                    path: '',
                     initialRouteName: ScreenKeys.timesheet,
                     screens: { [ScreenKeys.timesheetDayPreview]: { path: 'app/timesheet', exact: true } },
                   },
                   [TabKeys.expenses]: 'expenses',
                   [TabKeys.documents]: {
-                    path: '',
                     initialRouteName: ScreenKeys.documents,
                     screens: {
                       [ScreenKeys.payrollPreview]: 'app/me/payrolls/:id',
@@ -63,10 +58,8 @@ export const linking = {
         },
       },
       [NavigatorKeys.login]: {
-        path: '',
         screens: {
           [NavigatorKeys.auth]: {
-            path: '',
             initialRouteName: ScreenKeys.login,
             screens: {
               [ScreenKeys.changePassword]: 'login/reset',
@@ -88,7 +81,6 @@ export function retrieveIdFromPath(path: string, prefix: string): string {
   const query = rest.indexOf('?');
   return query < 0 ? rest : rest.slice(0, query);
 }
-
 
 /** Whether a link spans several days: both ends given and different. */
 export function spansSeveralDays(params: DeepLinkParams): boolean {
@@ -133,10 +125,8 @@ const tabsOn = (tab: TabKeys, state?: Nested): Route => ({
 function timesheetLink(params: DeepLinkParams, context: DeepLinkContext): DeepLinkState | undefined {
   const several = spansSeveralDays(params);
   if (params.event_id === TimesheetEventId.TIMESHEET_USER_REQUEST) {
-    const oneDayPreview = !several && params.e !== undefined && params.date !== undefined;
     if (context.isAdminOnly) return inModals([tabsOn(TabKeys.dashboard, stack([{ name: NavigatorKeys.receivedRequests }]))]);
-    if (!oneDayPreview) {
-      // A single-day link without a usable employee or day still shows the pending requests.
+    if (several) {
       return inModals([
         tabsOn(TabKeys.dashboard, stack([{ name: ScreenKeys.dashboard }, { name: NavigatorKeys.receivedRequests }])),
       ]);
@@ -158,6 +148,7 @@ function timesheetLink(params: DeepLinkParams, context: DeepLinkContext): DeepLi
     return inModals([tabsOn(TabKeys.dashboard), { name: ScreenKeys.notificationList }]);
   }
   const firstDay = params.date_from ?? params.date;
+  // Without a usable day there is no month to show: the tab opens on its own first screen.
   if (firstDay === undefined) return inModals([tabsOn(TabKeys.attendances)]);
   const timesheet: Route = { name: ScreenKeys.timesheet, params: monthAndYear(firstDay) };
   if (several) return inModals([tabsOn(TabKeys.attendances, stack([timesheet]))]);

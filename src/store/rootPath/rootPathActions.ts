@@ -22,7 +22,10 @@ export const launchFromNotification = (launchUrl: string) => ({
   payload: launchUrl,
 });
 export const launchedFromNotification = () => ({ type: RootPathActionTypeKeys.LAUNCHED_FROM_NOTIFICATION });
-export const shouldHandleDeepLink = (value: boolean) => ({ type: RootPathActionTypeKeys.SHOULD_HANDLE_DEEP_LINK, payload: value });
+export const shouldHandleDeepLink = (value: boolean) => ({
+  type: RootPathActionTypeKeys.SHOULD_HANDLE_DEEP_LINK,
+  payload: value,
+});
 export const disableDeepLinkOnceIos = (value: boolean) => ({
   type: RootPathActionTypeKeys.DISABLE_DEEP_LINK_ONCE_IOS,
   payload: value,
