@@ -1,6 +1,8 @@
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { DevEngine } from './engine';
 import { registerAttachments } from './endpoints/attachments';
+import { registerNotifications } from './endpoints/notifications';
+import { registerRegistration } from './endpoints/registration';
 import { registerSession } from './endpoints/session';
 
 export { DevEngine, makeRequest } from './engine';
@@ -11,6 +13,8 @@ export function createDevEngine(env: Record<string, string | undefined> = proces
   const settings = resolveBuildSettings(env);
   const engine = new DevEngine([settings.clientIdAndroid, settings.clientIdIos]);
   registerSession(engine);
+  registerNotifications(engine);
+  registerRegistration(engine);
   registerAttachments(engine);
   return engine;
 }

@@ -1,0 +1,194 @@
+// Benchmarks: cold start-up in Chromium against the floor page, bundle sizes, store throughput and
+// re-renders. Run with `npm run bench`; it builds what it measures and prints every figure.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, readdirSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Server } from 'node:http';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createDevEngine } from '../devserver';
+import { startDevServer } from '../devserver/http';
+import { DEMO_PASSWORD } from '../devserver/seed';
+
+const root = resolve(import.meta.dirname, '..');
+const PORT = Number(process.env.ORDAVO_BENCH_PORT || 8790);
+const FLOOR_PORT = PORT + 1;
+const LOADS = Number(process.env.ORDAVO_BENCH_LOADS || 10);
+const appDir = join(root, 'dist-bench');
+const floorDir = join(root, 'dist-floor');
+
+// What "ready" means on each page: the field takes focus and a typed character.
+const LOGIN_FIELD = '[data-testid="login-email"]';
+const FLOOR_FIELD = '[data-testid="floor-input"]';
+const FIRST_TAB_CONTENT = '[data-testid="first-tab-content"]';
+const BENCH_USER = 'luca.bianchi@ordavo.test';
+
+function vite(args: string[], env: Record<string, string> = {}) {
+  execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), ...args], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+}
+
+function build() {
+  vite(['build', '--outDir', appDir, '--logLevel', 'warn'], { PORT: String(PORT), ORDAVO_API_URL: '' });
+  vite(['build', 'bench/floor', '--config', 'vite.config.ts', '--outDir', floorDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    PORT: String(PORT),
+  });
+}
+
+const stats = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const median = s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+  return { min: s[0], median, max: s[s.length - 1] };
+};
+const ms = (x: number) => `${x.toFixed(0)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+async function timeToInput(page: Page, url: string, selector: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit' });
+  const field = page.locator(selector).first();
+  await field.waitFor({ state: 'visible', timeout: 30_000 });
+  await field.focus();
+  await page.keyboard.type('a');
+  await page.waitForFunction((sel) => {
+    const el = document.querySelector(sel) as HTMLInputElement | null;
+    const input = el && (el.tagName === 'INPUT' ? el : el.querySelector('input'));
+    return input?.value === 'a' && document.activeElement === input;
+  }, selector);
+  return page.evaluate(() => performance.now());
+}
+
+async function timeToSelector(page: Page, url: string, selector: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
+  return page.evaluate(() => performance.now());
+}
+
+async function coldLoads(
+  browser: Browser,
+  measure: (page: Page) => Promise<number>,
+  storageState?: Awaited<ReturnType<BrowserContext['storageState']>>,
+): Promise<number[]> {
+  const out: number[] = [];
+  for (let i = 0; i < LOADS; i++) {
+    // A new context is a fresh profile: empty cache, no service workers, only the given storage.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+    const page = await context.newPage();
+    out.push(await measure(page));
+    await context.close();
+  }
+  return out;
+}
+
+async function storedSession(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.locator(LOGIN_FIELD).first().fill(BENCH_USER);
+  await page.locator('[data-testid="login-password"]').first().fill(DEMO_PASSWORD);
+  await page.locator('[data-testid="login-submit"]').first().click();
+  await page.locator(FIRST_TAB_CONTENT).first().waitFor({ state: 'visible', timeout: 30_000 });
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+function walk(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? walk(path) : [path];
+  });
+}
+const gz = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
+
+async function firstScreenScripts(browser: Browser): Promise<string[]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const scripts = new Set<string>();
+  page.on('request', (req) => {
+    if (req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
+  });
+  await timeToInput(page, `http://127.0.0.1:${PORT}/`, LOGIN_FIELD);
+  await context.close();
+  return [...scripts];
+}
+
+async function main() {
+  build();
+  const engine = createDevEngine({ ...process.env, PORT: String(PORT) });
+  const servers: Server[] = [
+    await startDevServer({ engine, port: PORT, staticDir: appDir }),
+    await startDevServer({
+      engine: createDevEngine({ ...process.env, PORT: String(PORT) }),
+      port: FLOOR_PORT,
+      staticDir: floorDir,
+    }),
+  ];
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const lines: string[] = [];
+  const say = (line: string) => {
+    lines.push(line);
+    console.log(line);
+  };
+  try {
+    const a = await coldLoads(browser, (p) => timeToInput(p, `http://127.0.0.1:${PORT}/`, LOGIN_FIELD));
+    const c = await coldLoads(browser, (p) => timeToInput(p, `http://127.0.0.1:${FLOOR_PORT}/`, FLOOR_FIELD));
+    const session = await storedSession(browser);
+    const b = await coldLoads(browser, (p) => timeToSelector(p, `http://127.0.0.1:${PORT}/`, FIRST_TAB_CONTENT), session);
+    const [sa, sb, sc] = [stats(a), stats(b), stats(c)];
+    say(`Cold loads (${LOADS} each, fresh profile per load), min / median / max:`);
+    say(`  (a) login screen takes input:      ${ms(sa.min)} / ${ms(sa.median)} / ${ms(sa.max)}`);
+    say(`  (b) stored session, first tab:     ${ms(sb.min)} / ${ms(sb.median)} / ${ms(sb.max)}`);
+    say(`  (c) floor page takes input:        ${ms(sc.min)} / ${ms(sc.median)} / ${ms(sc.max)}`);
+    say(`  a/c = ${(sa.median / sc.median).toFixed(2)}   b/c = ${(sb.median / sc.median).toFixed(2)}   (median to median)`);
+
+    const loaded = await firstScreenScripts(browser);
+    const firstJs = loaded.reduce((sum, p) => sum + gz(join(appDir, p)), 0);
+    const everything = walk(appDir).reduce((sum, p) => sum + gz(p), 0);
+    const allJs = walk(appDir)
+      .filter((p) => p.endsWith('.js'))
+      .reduce((sum, p) => sum + gz(p), 0);
+    say(
+      `Bundle (gzip): JavaScript before the first screen ${kb(firstJs)} in ${loaded.length} files; all JavaScript ${kb(allJs)}; everything emitted ${kb(everything)}`,
+    );
+  } finally {
+    await browser.close();
+    for (const s of servers) s.close();
+  }
+
+  // The store figures run in the test runner's jsdom, with the real store and every worker.
+  const out = execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/vitest/vitest.mjs'),
+      'run',
+      '--config',
+      'vitest.bench.config.ts',
+      '--reporter=dot',
+      '--silent=false',
+    ],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env },
+    },
+  );
+  for (const line of out.split('\n')) if (line.startsWith('BENCH ')) say(line.slice(6));
+
+  mkdirSync(join(root, 'bench/results'), { recursive: true });
+  writeFileSync(join(root, 'bench/results/last.txt'), `${new Date().toISOString()}\n${lines.join('\n')}\n`);
+}
+
+await main();

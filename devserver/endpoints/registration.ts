@@ -1,0 +1,130 @@
+import type { DevEngine } from '../engine';
+import { fail, ok } from '../types';
+
+interface RegistrationStore {
+  /** Invite code -> the invited person and company; a code works until the employee is created. */
+  codes: Map<string, { personId: number; companyId: number; used: boolean }>;
+  /** Person id -> the token of the reset link sent last. */
+  resetTokens: Map<number, string>;
+}
+
+const KEY = 'registration';
+
+/** The invite code of the demo company's new hire. */
+export const DEMO_INVITE_CODE = 'ORV7K2M9';
+const INVITED_PERSON_ID = 106;
+const INVITED_EMPLOYEE_ID = 505;
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function text(body: unknown, key: string): string {
+  const value = (body as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** Password recovery and reset, invite codes and the creation of an invited employee. */
+export function registerRegistration(api: DevEngine): void {
+  api.onReset(() => {
+    // The new hire exists on the service from the invite on, without a password of their own yet.
+    api.seed.people.push({
+      id: INVITED_PERSON_ID,
+      email: 'chiara.moretti@ordavo.test',
+      password: '',
+      first_name: 'Chiara',
+      last_name: 'Moretti',
+    });
+    api.seed.memberships.push({
+      personId: INVITED_PERSON_ID,
+      companyId: 1,
+      isAdmin: false,
+      role: 'employee',
+      isEmployeeActive: false,
+      timestampEnabled: false,
+      timestampGpsEnabled: false,
+      permissions: [],
+    });
+    api.store.set(KEY, {
+      codes: new Map([[DEMO_INVITE_CODE, { personId: INVITED_PERSON_ID, companyId: 1, used: false }]]),
+      resetTokens: new Map(),
+    } satisfies RegistrationStore);
+  });
+  const data = () => api.store.get(KEY) as RegistrationStore;
+
+  api.route('POST', '/auth/send_reset_email', (req, e) => {
+    e.requireClientId(req);
+    const email = text(req.body, 'email').toLowerCase();
+    if (!EMAIL.test(email)) return fail(422, 'I dati inseriti non sono validi.', { email: ["L'indirizzo email non è valido."] });
+    // The answer is the same whether or not the address has an account.
+    const person = e.seed.people.find((p) => p.email === email);
+    if (person) data().resetTokens.set(person.id, `r${person.id}${Math.random().toString(36).slice(2, 12)}`);
+    return ok({});
+  });
+
+  const checkReset = (body: unknown): number | undefined => {
+    const personId = Number((body as Record<string, unknown> | undefined)?.person_id);
+    const token = text(body, 'token');
+    return token && data().resetTokens.get(personId) === token ? personId : undefined;
+  };
+
+  api.route('POST', '/auth/check_reset_token', (req, e) => {
+    e.requireClientId(req);
+    return checkReset(req.body) === undefined ? fail(422, 'Il link di recupero non è più valido.') : ok({});
+  });
+
+  api.route('POST', '/auth/reset_password', (req, e) => {
+    e.requireClientId(req);
+    const personId = checkReset(req.body);
+    if (personId === undefined) return fail(422, 'Il link di recupero non è più valido.');
+    const password = (req.body as { password?: unknown }).password;
+    if (typeof password !== 'string' || password.length < 8) {
+      return fail(422, 'I dati inseriti non sono validi.', { password: ['La password deve avere almeno 8 caratteri.'] });
+    }
+    e.person(personId)!.password = password;
+    data().resetTokens.delete(personId);
+    return ok({});
+  });
+
+  api.route('POST', '/registration_code/use', (req, e) => {
+    e.requireClientId(req);
+    const invite = data().codes.get(text(req.body, 'code').toUpperCase());
+    if (!invite || invite.used)
+      return fail(422, 'Il codice inserito non è valido.', { code: ['Il codice inserito non è valido.'] });
+    return ok({
+      user_access_token: e.issueUserToken(invite.personId),
+      company_access_token: e.companyTokenFor(invite.personId, invite.companyId),
+    });
+  });
+
+  api.route('POST', '/registration_code/new', (req, e) => {
+    e.requireClientId(req);
+    const email = text(req.body, 'email').toLowerCase();
+    if (!EMAIL.test(email)) return fail(422, 'I dati inseriti non sono validi.', { email: ["L'indirizzo email non è valido."] });
+    return ok({});
+  });
+
+  api.route('POST', '/employees/init', (req, e) => {
+    const { person, membership, token } = e.requireCompany(req);
+    const invite = [...data().codes.values()].find((c) => c.personId === person.id && c.companyId === membership.companyId);
+    if (!invite || invite.used) return fail(403, 'Unauthorized.');
+    const body = (req.body ?? {}) as { data?: Record<string, unknown>; password?: unknown };
+    if (typeof body.password !== 'string' || body.password.length < 8) {
+      return fail(422, 'I dati inseriti non sono validi.', { password: ['La password deve avere almeno 8 caratteri.'] });
+    }
+    const personal = body.data ?? {};
+    const firstName = typeof personal.first_name === 'string' ? personal.first_name.trim() : '';
+    const lastName = typeof personal.last_name === 'string' ? personal.last_name.trim() : '';
+    if (!firstName || !lastName) {
+      return fail(422, 'I dati inseriti non sono validi.', { first_name: ['Nome e cognome sono obbligatori.'] });
+    }
+    person.password = body.password;
+    person.first_name = firstName;
+    person.last_name = lastName;
+    invite.used = true;
+    Object.assign(membership, {
+      employeeId: INVITED_EMPLOYEE_ID,
+      isEmployeeActive: true,
+      permissions: e.seed.memberships.find((m) => m.personId === 103)?.permissions ?? [],
+    });
+    return ok({ id: INVITED_EMPLOYEE_ID, first_name: firstName, last_name: lastName, access_token: token });
+  });
+}

@@ -1,0 +1,48 @@
+import type { Middleware } from 'redux';
+import { RSAA, isApiRequestAction, type ApiRequestAction } from './ApiRequestAction';
+import { buildApiErrorResponse } from './apiErrorResponse';
+import type { ApiErrorResponse } from './responses';
+
+export type FailurePolicy = (dispatch: (action: unknown) => unknown, state: never, response: ApiErrorResponse) => void;
+
+/**
+ * Takes over the failure of every API request action: the failure action carries an unread copy
+ * of the reply, and once that action has passed the slices and the workers and the body has been
+ * read, the policy runs with the parsed failure. A request that gets no reply never reaches it.
+ */
+export function createFailedRequestInterceptor(policy: FailurePolicy): Middleware {
+  return (api) => (next) => (action) => {
+    if (!isApiRequestAction(action)) return next(action);
+    const request = action[RSAA];
+    const [requestType, successType, failureEntry] = request.types;
+    const failureType = typeof failureEntry === 'string' ? failureEntry : (failureEntry as { type: string }).type;
+    let bodyRead: Promise<ApiErrorResponse> | undefined;
+    const failure = {
+      type: failureType,
+      payload: (_action: unknown, _state: unknown, res: Response) => {
+        const copy = res.clone();
+        bodyRead = res.text().then(
+          (text) => buildApiErrorResponse(res.status, text),
+          () => buildApiErrorResponse(res.status, ''),
+        );
+        return copy;
+      },
+    };
+    const intercepted: ApiRequestAction = {
+      ...action,
+      [RSAA]: { ...request, types: [requestType, successType, failure as never] },
+    };
+    // The API-call stage settles once the last action it produced has passed the later stages.
+    return Promise.resolve(next(intercepted)).then(async (produced) => {
+      if (bodyRead) {
+        const response = await bodyRead;
+        try {
+          policy(api.dispatch as (action: unknown) => unknown, api.getState() as never, response);
+        } catch {
+          // A failing policy must not turn a reported failure into an exception for the caller.
+        }
+      }
+      return produced;
+    });
+  };
+}

@@ -1,0 +1,48 @@
+import { clearSilentCheck } from '../store/auth/authActions';
+import { performLogout } from '../store/auth/authLogout';
+import type { AuthState } from '../store/auth/authSlice';
+import { clearWrongCompany, showToast } from '../store/notifications/notificationsActions';
+import type { NotificationsState } from '../store/notifications/notificationsSlice';
+import { ToastType } from '../store/notifications/notificationsTypes';
+import { readCompanyInfo } from '../store/users/usersActions';
+import type { UsersState } from '../store/users/usersSlice';
+import type { AppDispatch } from '../store/types';
+import { apiFailureMessage } from './apiFailureMessage';
+import type { ApiErrorResponse } from './responses';
+
+export interface PolicyState {
+  auth: AuthState;
+  users: UsersState;
+  notifications: NotificationsState;
+}
+
+/**
+ * What the user sees of a failed call: silence, a silent logout, a re-read of the company
+ * information, or an error toast. Runs after the failure action has reached the slices and the
+ * reply's body has been read; the first matching rule wins.
+ */
+export function failedRequestPolicy(dispatch: AppDispatch, state: PolicyState, response: ApiErrorResponse): void {
+  // A link that named another company, or a silent invite-code check, each swallow one failure.
+  if (state.notifications.isWrongCompany) {
+    dispatch(clearWrongCompany());
+    return;
+  }
+  if (state.auth.silentCheckRegistrationCode.shouldIgnoreError) {
+    dispatch(clearSilentCheck());
+    return;
+  }
+  const status = Number(response.status_code);
+  if (!(status >= 400 && status <= 599)) return;
+
+  const passwordChangePending = state.users.usersInfoRead.info?.need_password_change === true;
+  if (status === 401 && state.auth.token && !passwordChangePending) {
+    performLogout(dispatch, { supportChat: true, resetPushTags: true });
+    return;
+  }
+  if (status === 403 && state.auth.companyToken) {
+    // Permissions may have changed on the server: the screens follow the new ones.
+    dispatch(readCompanyInfo(state.auth.companyToken));
+  }
+  if (response.error?.message === 'Unauthorized.') return;
+  dispatch(showToast({ type: ToastType.ERROR, message: apiFailureMessage(response) }));
+}

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore, secureStoreControls } from '../platform/secureStore';
+import { AuthActionTypeKeys } from '../store/auth/authActions';
+import { useRegistrationCode } from '../store/auth/authActions';
+import { showToast } from '../store/notifications/notificationsActions';
+import { ToastType } from '../store/notifications/notificationsTypes';
+import { OnboardingStep, setStep } from '../store/onboarding/onboardingActions';
+import { changePath } from '../store/rootPath/rootPathActions';
+import { readUserInfo, storeUserCompanies } from '../store/users/usersActions';
+import { freshStore, signedInStore } from '../test/appStore';
+import { rootReducer } from './rootReducer';
+import { PERSIST_KEY, UNSAVED_SLICES, createSessionStorage } from './sessionPersistence';
+
+async function savedText(): Promise<string> {
+  return (await keyValueStore.getItem(PERSIST_KEY)) ?? '';
+}
+
+describe('the saved session', () => {
+  it('brings back auth, users and onboarding after a restart and starts every other slice fresh', async () => {
+    const first = await signedInStore();
+    await first.store.dispatch(readUserInfo(first.userToken, true));
+    first.store.dispatch(setStep(OnboardingStep.PHOTO_SETUP));
+    first.store.dispatch(changePath('home'));
+    first.store.dispatch(showToast({ type: ToastType.INFO, message: 'Ciao' }));
+    await first.persistor.flush();
+
+    const before = first.store.getState();
+    const second = await freshStore();
+    const after = second.store.getState();
+    expect(after.auth).toEqual(before.auth);
+    expect(after.users).toEqual(before.users);
+    expect(after.onboarding).toEqual({ step: OnboardingStep.PHOTO_SETUP, completed: false });
+    const fresh = rootReducer(undefined, { type: '@@init' });
+    for (const slice of UNSAVED_SLICES) expect(after[slice]).toEqual(fresh[slice]);
+    expect(UNSAVED_SLICES).toHaveLength(18);
+  });
+
+  it('keeps every token out of the plain saved copy and in the secure store', async () => {
+    const { store, persistor, userToken, companyToken } = await signedInStore();
+    await store.dispatch(useRegistrationCode('ORV7K2M9'));
+    await store.dispatch(readUserInfo(userToken, true));
+    store.dispatch(storeUserCompanies([{ id: 1, name: 'Officine Rinaldi S.r.l.', access_token: companyToken }]));
+    await persistor.flush();
+    const inviteTokens = store.getState().auth.onboardingUseCode;
+    const plain = await savedText();
+    expect(plain).not.toBe('');
+    for (const token of [userToken, companyToken, inviteTokens.token!, inviteTokens.companyToken!]) {
+      expect(plain).not.toContain(token);
+    }
+    expect(secureStoreControls.keys()).toEqual([PERSIST_KEY]);
+    const secret = (await secureStore.getSecret(PERSIST_KEY)) ?? '';
+    expect(secret).toContain(userToken);
+    expect(secret).toContain(companyToken);
+    // The saved copy is one JSON text of slice texts.
+    const outer = JSON.parse(plain) as Record<string, string>;
+    expect(Object.keys(outer).sort()).toEqual(['_persist', 'auth', 'onboarding', 'users']);
+    expect(JSON.parse(outer.auth).isLoading).toBe(false);
+  });
+
+  it('restores loading flags lowered and errors emptied', async () => {
+    const first = await signedInStore();
+    first.store.dispatch({ type: AuthActionTypeKeys.AUTH_TOKEN_REQUEST });
+    first.store.dispatch({ type: AuthActionTypeKeys.RESET_PASSWORD_FAILURE, payload: { message: 'vecchio errore' } });
+    first.store.dispatch({ type: AuthActionTypeKeys.SILENT_CHECK_REGISTRATION_CODE_FAILURE, payload: { message: 'x' } });
+    first.store.dispatch({ type: 'orv.USER_INFO_READ_REQUEST' });
+    await first.persistor.flush();
+    const saved = JSON.parse(JSON.parse(await savedText()).auth);
+    expect(saved.isLoading).toBe(true);
+
+    const { store } = await freshStore();
+    const { auth, users } = store.getState();
+    expect(auth.isLoading).toBe(false);
+    expect(auth.resetPassword.error).toBeUndefined();
+    expect(auth.silentCheckRegistrationCode).toEqual({ shouldIgnoreError: false, isLoading: false, error: undefined });
+    expect(users.usersInfoRead.isLoading).toBe(false);
+    expect(auth.token).toBe(first.userToken);
+  });
+
+  it('starts signed out, without an error, from an unreadable saved copy', async () => {
+    await keyValueStore.setItem(PERSIST_KEY, '{not json');
+    const { store } = await freshStore();
+    expect(store.getState().auth.token).toBeUndefined();
+  });
+
+  it('starts signed out when the secure store cannot be read, keeping the rest of the session', async () => {
+    const first = await signedInStore();
+    first.store.dispatch(setStep(OnboardingStep.REGISTRY_SETUP));
+    await first.persistor.flush();
+    secureStoreControls.failOperations(['get']);
+    try {
+      const { store } = await freshStore();
+      expect(store.getState().auth.token).toBeUndefined();
+      expect(store.getState().onboarding.step).toBe(OnboardingStep.REGISTRY_SETUP);
+    } finally {
+      secureStoreControls.failOperations([]);
+    }
+  });
+
+  it('writes the two halves in order, so the last state wins in both', async () => {
+    const storage = createSessionStorage();
+    const writes = [1, 2, 3].map((n) => storage.setItem('k', { auth: JSON.parse(`{"token":"t${n}","n":${n}}`) }));
+    await Promise.all(writes);
+    const back = (await storage.getItem('k')) as { auth: { token: string; n: number } };
+    expect(back.auth).toEqual({ token: 't3', n: 3 });
+  });
+});

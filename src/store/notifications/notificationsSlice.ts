@@ -1,0 +1,227 @@
+import { createSelector } from 'reselect';
+import type { ApiResponse, PagedResponse } from '../../api/responses';
+import type { OrvAction } from '../types';
+import { NotificationActionTypeKeys as K } from './notificationsActions';
+import type { ListPagination, NotificationRecord, NotificationSetting, Toast } from './notificationsTypes';
+
+export interface NotificationsState {
+  toasts: { toast?: Toast; pendingToasts: Toast[]; isLoading: boolean };
+  permissionPopup: { isVisible: boolean; callback?: () => void };
+  notificationsCountRead: { count?: number; isLoading: boolean; error?: unknown };
+  notificationsRead: { notifications?: NotificationRecord[]; pagination?: ListPagination; isLoading: boolean; error?: unknown };
+  notificationsMarkAsRead: { ids?: number[]; isLoading: boolean; error?: unknown };
+  notificationsMarkAllAsRead: { notifications?: unknown; isLoading: boolean; error?: unknown };
+  notificationsSettingsRead: { notificationsSettings?: NotificationSetting[]; isLoading: boolean; error?: unknown };
+  notificationsSettingsEdit: { notificationsSettings?: NotificationSetting[]; isLoading: boolean; error?: unknown };
+  /** True after a deep link named another company; the next failed request clears it. */
+  isWrongCompany?: boolean;
+}
+
+export const initialState: NotificationsState = {
+  // Newest first: the oldest waiting toast is the last entry.
+  toasts: { toast: undefined, pendingToasts: [], isLoading: false },
+  permissionPopup: { isVisible: false, callback: undefined },
+  notificationsCountRead: { count: undefined, isLoading: false, error: undefined },
+  notificationsRead: { notifications: undefined, pagination: undefined, isLoading: false, error: undefined },
+  notificationsMarkAsRead: { ids: undefined, isLoading: false, error: undefined },
+  notificationsMarkAllAsRead: { notifications: undefined, isLoading: false, error: undefined },
+  notificationsSettingsRead: { notificationsSettings: undefined, isLoading: false, error: undefined },
+  notificationsSettingsEdit: { notificationsSettings: undefined, isLoading: false, error: undefined },
+  isWrongCompany: undefined,
+};
+
+function showToast(toasts: NotificationsState['toasts'], toast: Toast): NotificationsState['toasts'] {
+  if (toasts.toast) return { ...toasts, pendingToasts: [{ ...toast }, ...toasts.pendingToasts] };
+  const pendingToasts = toast.removeFromPending ? toasts.pendingToasts.slice(0, -1) : toasts.pendingToasts;
+  return { ...toasts, toast, pendingToasts };
+}
+
+export default function notificationsReducer(state: NotificationsState = initialState, action: OrvAction): NotificationsState {
+  const flagged = action.error === true;
+  switch (action.type) {
+    case K.SHOW_TOAST:
+      return { ...state, toasts: showToast(state.toasts, action.payload as Toast) };
+    case K.HIDE_TOAST:
+      return { ...state, toasts: { ...state.toasts, toast: undefined } };
+    case K.SHOW_FULLSCREEN_LOADER:
+      return { ...state, toasts: { ...state.toasts, isLoading: true } };
+    case K.HIDE_FULLSCREEN_LOADER:
+      return { ...state, toasts: { ...state.toasts, isLoading: false } };
+    case K.SHOW_NOTIFICATION_PERMISSION_POPUP:
+      return { ...state, permissionPopup: { isVisible: true, callback: action.payload as () => void } };
+    case K.HIDE_NOTIFICATION_PERMISSION_POPUP:
+      return { ...state, permissionPopup: { isVisible: false, callback: undefined } };
+
+    case K.NOTIFICATIONS_READ_REQUEST: {
+      const sub = state.notificationsRead;
+      return {
+        ...state,
+        notificationsRead: flagged ? { ...sub, isLoading: false, error: action.payload } : { ...sub, isLoading: true },
+      };
+    }
+    case K.NOTIFICATIONS_READ_SUCCESS: {
+      const reply = action.payload as PagedResponse<NotificationRecord> | undefined;
+      const page = Array.isArray(reply?.data) ? reply.data : [];
+      const notifications = reply?.current_page === 1 ? page : [...(state.notificationsRead.notifications ?? []), ...page];
+      return {
+        ...state,
+        notificationsRead: {
+          notifications,
+          pagination: { currentPage: reply?.current_page ?? 1, total: reply?.total ?? notifications.length },
+          isLoading: false,
+          error: undefined,
+        },
+      };
+    }
+    case K.NOTIFICATIONS_READ_FAILURE:
+      return {
+        ...state,
+        notificationsRead: { ...state.notificationsRead, notifications: undefined, isLoading: false, error: action.payload },
+      };
+
+    case K.NOTIFICATIONS_COUNT_READ_REQUEST: {
+      const sub = state.notificationsCountRead;
+      return {
+        ...state,
+        notificationsCountRead: flagged ? { ...sub, isLoading: false, error: action.payload } : { ...sub, isLoading: true },
+      };
+    }
+    case K.NOTIFICATIONS_COUNT_READ_SUCCESS: {
+      const count = (action.payload as ApiResponse<{ notifications?: number }> | undefined)?.data?.notifications;
+      return { ...state, notificationsCountRead: { count, isLoading: false, error: undefined } };
+    }
+    case K.NOTIFICATIONS_COUNT_READ_FAILURE:
+      return { ...state, notificationsCountRead: { count: undefined, isLoading: false, error: action.payload } };
+
+    case K.NOTIFICATIONS_MARK_AS_READ_REQUEST:
+      return {
+        ...state,
+        notificationsMarkAsRead: flagged
+          ? { ids: undefined, isLoading: false, error: action.payload }
+          : { ...state.notificationsMarkAsRead, ids: (action.meta as { ids?: number[] } | undefined)?.ids, isLoading: true },
+      };
+    case K.NOTIFICATIONS_MARK_AS_READ_SUCCESS: {
+      const held = state.notificationsMarkAsRead.ids;
+      const marked = held && held.length > 0 ? held.length : 1;
+      const count = Math.max(0, (state.notificationsCountRead.count ?? 0) - marked);
+      return {
+        ...state,
+        notificationsCountRead: { ...state.notificationsCountRead, count },
+        notificationsMarkAsRead: { ids: undefined, isLoading: false, error: undefined },
+      };
+    }
+    case K.NOTIFICATIONS_MARK_AS_READ_FAILURE:
+      return { ...state, notificationsMarkAsRead: { ids: undefined, isLoading: false, error: action.payload } };
+
+    case K.NOTIFICATIONS_MARK_ALL_AS_READ_REQUEST:
+      return {
+        ...state,
+        notificationsMarkAllAsRead: flagged
+          ? { ...state.notificationsMarkAllAsRead, isLoading: false, error: action.payload }
+          : { ...state.notificationsMarkAllAsRead, notifications: undefined, isLoading: true },
+      };
+    case K.NOTIFICATIONS_MARK_ALL_AS_READ_SUCCESS:
+      return {
+        ...state,
+        notificationsMarkAllAsRead: {
+          notifications: (action.payload as ApiResponse | undefined)?.data,
+          isLoading: false,
+          error: undefined,
+        },
+        notificationsCountRead: { ...state.notificationsCountRead, count: 0 },
+      };
+    case K.NOTIFICATIONS_MARK_ALL_AS_READ_FAILURE:
+      return { ...state, notificationsMarkAllAsRead: { notifications: undefined, isLoading: false, error: action.payload } };
+
+    case K.NOTIFICATIONS_SETTINGS_READ_REQUEST: {
+      const sub = state.notificationsSettingsRead;
+      return {
+        ...state,
+        notificationsSettingsRead: flagged ? { ...sub, isLoading: false, error: action.payload } : { ...sub, isLoading: true },
+      };
+    }
+    case K.NOTIFICATIONS_SETTINGS_READ_SUCCESS:
+      return {
+        ...state,
+        notificationsSettingsRead: {
+          notificationsSettings: (action.payload as ApiResponse<NotificationSetting[]> | undefined)?.data,
+          isLoading: false,
+          error: undefined,
+        },
+      };
+    case K.NOTIFICATIONS_SETTINGS_READ_FAILURE:
+      return {
+        ...state,
+        notificationsSettingsRead: { notificationsSettings: undefined, isLoading: false, error: action.payload },
+      };
+
+    case K.NOTIFICATIONS_SETTINGS_EDIT_REQUEST:
+      return {
+        ...state,
+        notificationsSettingsEdit: flagged
+          ? { ...state.notificationsSettingsEdit, isLoading: false, error: action.payload }
+          : { ...state.notificationsSettingsEdit, notificationsSettings: undefined, isLoading: true },
+      };
+    case K.NOTIFICATIONS_SETTINGS_EDIT_SUCCESS:
+      return {
+        ...state,
+        notificationsSettingsEdit: {
+          notificationsSettings: (action.payload as ApiResponse<NotificationSetting[]> | undefined)?.data,
+          isLoading: false,
+          error: undefined,
+        },
+      };
+    case K.NOTIFICATIONS_SETTINGS_EDIT_FAILURE:
+      return {
+        ...state,
+        notificationsSettingsEdit: { notificationsSettings: undefined, isLoading: false, error: action.payload },
+      };
+
+    case K.SET_WRONG_COMPANY:
+      return { ...state, isWrongCompany: true };
+    case K.CLEAR_WRONG_COMPANY:
+      return { ...state, isWrongCompany: undefined };
+    default:
+      return state;
+  }
+}
+
+type WithNotifications = { notifications: NotificationsState };
+
+export const getActiveToast = (state: WithNotifications) => state.notifications.toasts.toast;
+export const getPendingToasts = (state: WithNotifications) => state.notifications.toasts.pendingToasts;
+export const isLoadingToasts = (state: WithNotifications) => state.notifications.toasts.isLoading;
+export const isPermissionNotificationPopupVisible = (state: WithNotifications) => state.notifications.permissionPopup.isVisible;
+export const getPermissiongNotificationPopupCallback = (state: WithNotifications) => state.notifications.permissionPopup.callback;
+export const getNotificationsRead = (state: WithNotifications) => state.notifications.notificationsRead.notifications;
+export const getNotificationsPagination = (state: WithNotifications) => state.notifications.notificationsRead.pagination;
+export const getMarkAsReadIds = (state: WithNotifications) => state.notifications.notificationsMarkAsRead.ids;
+export const getNotificationsCount = (state: WithNotifications) => state.notifications.notificationsCountRead.count;
+export const getNotificationsSettings = (state: WithNotifications) =>
+  state.notifications.notificationsSettingsRead.notificationsSettings;
+export const isLoadingNotificationsSettings = (state: WithNotifications) =>
+  state.notifications.notificationsSettingsRead.isLoading;
+export const isUpdatingNotificationsSettings = (state: WithNotifications) =>
+  state.notifications.notificationsSettingsEdit.isLoading;
+
+export interface NotificationsSettingsSection {
+  title: string;
+  data: NotificationSetting[];
+}
+
+/** The settings grouped by context, in the order each context first occurs. */
+export const getNotificationsSettingsSections = createSelector([getNotificationsSettings], (settings) => {
+  const sections: NotificationsSettingsSection[] = [];
+  if (!Array.isArray(settings)) return sections;
+  const byContext = new Map<string, NotificationsSettingsSection>();
+  for (const setting of settings) {
+    let section = byContext.get(setting.context);
+    if (!section) {
+      section = { title: setting.context, data: [] };
+      byContext.set(setting.context, section);
+      sections.push(section);
+    }
+    section.data.push(setting);
+  }
+  return sections;
+});

@@ -1,0 +1,24 @@
+import type { ApiRequestAction } from '../api/ApiRequestAction';
+
+/** An action as the slices see it: plain actions and those the API-call stage produces. */
+export interface OrvAction<P = unknown, M = unknown> {
+  type: string;
+  payload?: P;
+  meta?: M;
+  /** Set on a failure, and on a request action that came again because no reply came. */
+  error?: boolean;
+}
+
+/** The loading flag and error that every request sub-state carries. */
+export interface RequestState {
+  isLoading: boolean;
+  error?: unknown;
+}
+
+/** A request action produced again with the error flag: no reply came. */
+export function isFlagged(action: OrvAction): boolean {
+  return action.error === true;
+}
+
+/** What the store's dispatch takes: plain actions and API request actions. */
+export type AppDispatch = (action: OrvAction | ApiRequestAction) => unknown;

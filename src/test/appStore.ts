@@ -1,0 +1,42 @@
+import { createAppStore, type AppStore } from '../app/createAppStore';
+import type { Persistor } from 'redux-persist';
+import { pushControls } from '../platform/push';
+import { supportChatControls } from '../platform/supportChat';
+import { setUserAccessToken } from '../store/auth/authActions';
+import { selectUserCompany } from '../store/users/usersActions';
+import { devApi } from './apiServer';
+
+/** Waits until the saved slices have been restored (the persistence gate would open). */
+export function restored(persistor: Persistor): Promise<void> {
+  return new Promise((done) => {
+    if (persistor.getState().bootstrapped) return done();
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      done();
+    });
+  });
+}
+
+/** A real store, restored, with the stand-ins of the platform reset. */
+export async function freshStore(): Promise<{ store: AppStore; persistor: Persistor }> {
+  pushControls.reset();
+  supportChatControls.reset();
+  const made = createAppStore();
+  await restored(made.persistor);
+  return made;
+}
+
+/** A real store signed in as a seeded person, with one of their companies selected. */
+export async function signedInStore(personId = 103, companyId = 1) {
+  const made = await freshStore();
+  const userToken = devApi.issueUserToken(personId);
+  const companyToken = devApi.companyTokenFor(personId, companyId);
+  const company = devApi.seed.companies.find((c) => c.id === companyId)!;
+  made.store.dispatch(setUserAccessToken(userToken));
+  made.store.dispatch(selectUserCompany({ id: company.id, name: company.name, access_token: companyToken }));
+  return { ...made, userToken, companyToken };
+}
+
+/** Lets pending replies, body reads and the policy that follows them run. */
+export const settleAll = () => new Promise((done) => setTimeout(done, 30));

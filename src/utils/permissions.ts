@@ -1,0 +1,80 @@
+import type { CompanyInfo } from '../store/users/usersTypes';
+
+export enum PermissionType {
+  accountantsRead = 'accountants/read',
+  accountantsWrite = 'accountants/write',
+  accountantClientsRead = 'accountant_clients/read',
+  accountantClientsWrite = 'accountant_clients/write',
+  balanceRead = 'balance/read',
+  communicationsRead = 'communications/read',
+  communicationsWrite = 'communications/write',
+  companyFirstStepsRead = 'company/first_steps/read',
+  companyFirstStepsWrite = 'company/first_steps/write',
+  employeesListRead = 'employees/list/read',
+  employeesWrite = 'employees/write',
+  employeesDeactivate = 'employees/deactivate',
+  employeesActivate = 'employees/activate',
+  employeeSectionRead = 'employee_section/read',
+  employeesContractsRead = 'employees/contracts/read',
+  employeesCorrectionsRead = 'employees/corrections/read',
+  employeesDocumentsRead = 'employees/documents/read',
+  employeesMaturationsRead = 'employees/maturations/read',
+  employeesPayrollsRead = 'employees/payrolls/read',
+  settingsGroupRead = 'settings/groups/read',
+  settingsGroupWrite = 'settings/groups/write',
+  settingsReasonsRead = 'settings/reasons/read',
+  settingsReasonsWrite = 'settings/reasons/write',
+  settingsClosuresRead = 'settings/closures/read',
+  settingsClosuresWrite = 'settings/closures/write',
+  settingsCompanyRead = 'settings/company/read',
+  settingsCompanyWrite = 'settings/company/write',
+  subusersRead = 'subusers/read',
+  subusersWrite = 'subusers/write',
+  pricingRead = 'pricing/read',
+  pricingWrite = 'pricing/write',
+  timesheetRead = 'timesheet/read',
+  timesheetReasonsRead = 'timesheet/reasons/read',
+  timesheetWrite = 'timesheet/write',
+  timesheetExportCorvel = 'timesheet/export/corvel',
+  timesheetExport = 'timesheet/export',
+  timesheetProcess = 'timesheet/process',
+  timestampRead = 'timestamp/read',
+  timestampWrite = 'timestamp/write',
+  expensesExport = 'expenses/export',
+  expensesRead = 'expenses/read',
+  expensesWrite = 'expenses/write',
+  expensesProcess = 'expenses/process',
+  timesheetShiftWeeksWrite = 'timesheet/shift_weeks/write',
+  couponsRead = 'coupons/read',
+  couponsWrite = 'coupons/write',
+}
+
+/** How far a permission reaches; the server appends "/all" or "/group" to the name. */
+export enum PermissionVisibility {
+  ME = 'me',
+  GROUP = 'group',
+  ALL = 'all',
+}
+
+/**
+ * Whether the company information grants exactly this name (with the visibility's suffix).
+ * No permission implies another. `ME` has no suffix of its own on the server, so it tests the bare name.
+ */
+export function hasPermission(
+  type: PermissionType,
+  companyInfo: CompanyInfo | undefined | null,
+  visibility?: PermissionVisibility,
+): boolean {
+  const permissions = companyInfo?.permissions;
+  if (!Array.isArray(permissions)) return false;
+  const suffix = visibility === PermissionVisibility.ALL || visibility === PermissionVisibility.GROUP ? `/${visibility}` : '';
+  return permissions.includes(type + suffix);
+}
+
+export function hasPermissions(
+  types: PermissionType[],
+  companyInfo: CompanyInfo | undefined | null,
+  visibility?: PermissionVisibility,
+): boolean[] {
+  return types.map((type) => hasPermission(type, companyInfo, visibility));
+}

@@ -1,0 +1,6 @@
+import { all } from 'redux-saga/effects';
+
+/** The feature's listeners come with its screens; the group already runs with the store. */
+export function* documentsWorker() {
+  yield all([]);
+}
