@@ -1,3 +1,5 @@
+import { getUrlParams } from '../utils/utils';
+
 /** The query keys that links and pushes carry, each present only when its value is usable. */
 export interface DeepLinkParams {
   company_id?: string;
@@ -8,18 +10,6 @@ export interface DeepLinkParams {
   date_to?: string;
   /** An employee id. */
   e?: string;
-}
-
-/** Every name=value after a "?" or "&", values as written (not percent-decoded); a later repeat wins. */
-function rawParams(link: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  const query = link.indexOf('?');
-  if (query < 0) return out;
-  for (const part of link.slice(query + 1).split(/[?&]/)) {
-    const eq = part.indexOf('=');
-    if (eq > 0) out[part.slice(0, eq)] = part.slice(eq + 1);
-  }
-  return out;
 }
 
 /** A real calendar day written "YYYY-MM-DD" (no 2024-02-30, no 2024-13-01). */
@@ -50,7 +40,7 @@ const RULES: Record<keyof DeepLinkParams, (text: string | undefined) => boolean>
  * from outside never reaches a screen or a request unless it is what it claims to be.
  */
 export function readLinkParams(link: string): DeepLinkParams {
-  const raw = rawParams(link);
+  const raw = getUrlParams(link);
   const out: DeepLinkParams = {};
   for (const key of Object.keys(RULES) as (keyof DeepLinkParams)[]) {
     if (RULES[key](raw[key])) out[key] = raw[key];

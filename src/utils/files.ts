@@ -4,12 +4,11 @@ import { imagePicker, type ImagePickerOptions, type ImagePickerResponse } from '
 import { Platform } from '../platform/os';
 import { permissions, type AndroidPermission } from '../platform/permissions';
 import type { Attachment, AttachmentUpload, SavedAttachment } from './attachmentTypes';
+import { isFileAttachment } from './utils';
 
 export const PERMISSION_DENIED = 'Permission denied';
 
-function isSaved(attachment: Attachment): attachment is SavedAttachment {
-  return (attachment as SavedAttachment).id !== undefined && (attachment as SavedAttachment).id !== null;
-}
+const isSaved = (attachment: Attachment): attachment is SavedAttachment => isFileAttachment(attachment);
 
 // A name from the server or a form is only ever a name: separators, parent references and
 // control characters could otherwise point the file anywhere on the device.

@@ -51,7 +51,7 @@ export function NotificationPopup() {
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 900,
     backgroundColor: Colors.BLACK_016,
     justifyContent: 'center',

@@ -9,8 +9,17 @@ import { deepLinks } from '../../platform/deepLinks';
 import { Platform } from '../../platform/os';
 import { push, type OpenedPush, type PushHandlers, type ReceivedPush } from '../../platform/push';
 import { getCompanyAccessToken } from '../../store/auth/authSlice';
-import { hideFullscreenLoader, hideToast, readNotificationsCount, showToast } from '../../store/notifications/notificationsActions';
-import { getActiveToast, isLoadingToasts, isPermissionNotificationPopupVisible } from '../../store/notifications/notificationsSlice';
+import {
+  hideFullscreenLoader,
+  hideToast,
+  readNotificationsCount,
+  showToast,
+} from '../../store/notifications/notificationsActions';
+import {
+  getActiveToast,
+  isLoadingToasts,
+  isPermissionNotificationPopupVisible,
+} from '../../store/notifications/notificationsSlice';
 import { ToastIds, ToastType, type Toast } from '../../store/notifications/notificationsTypes';
 import { disableDeepLinkOnceIos, launchFromNotification, shouldHandleDeepLink } from '../../store/rootPath/rootPathActions';
 import { readCompanyInfo } from '../../store/users/usersActions';
@@ -29,7 +38,7 @@ const noIds: PushHandlers['ids'] = () => undefined;
 
 /** Pushes, toasts, the full-screen loader and the push-permission popup, above the whole app. */
 export function NotificationProvider({ children }: { children?: ReactNode }) {
-  const dispatch = useDispatch<(action: unknown) => unknown>();
+  const dispatch = useDispatch() as (action: unknown) => unknown;
   const { navigator } = useContext(NavigatorContext);
   const toast = useSelector((state: RootState) => getActiveToast(state));
   const isLoaderVisible = useSelector((state: RootState) => isLoadingToasts(state));

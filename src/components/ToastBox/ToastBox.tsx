@@ -80,7 +80,12 @@ export function ToastBox({ type, message, title, payload, dismissDuration, onDis
   // The display time starts when this toast shows; the provider gives every toast a box of its own,
   // so a redraw for any other reason (the loader switching on, say) never stretches it.
   useEffect(() => {
-    Animated.timing(offset, { toValue: TOAST_SHOWN_OFFSET, duration: TOAST_ANIMATION_MS, easing: Easing.ease, useNativeDriver: true }).start();
+    Animated.timing(offset, {
+      toValue: TOAST_SHOWN_OFFSET,
+      duration: TOAST_ANIMATION_MS,
+      easing: Easing.ease,
+      useNativeDriver: true,
+    }).start();
     startTimer();
     return clearTimer;
   }, [offset, startTimer]);

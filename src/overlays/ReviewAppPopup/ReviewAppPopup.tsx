@@ -73,7 +73,12 @@ export function ReviewAppPopup({ navigation }: ReviewAppPopupProps) {
         <Subhead text={Strings.review_message} color={Colors.GREY_600} style={styles.message} />
         <View style={styles.stars} pointerEvents="none">
           {STARS.map((i) => (
-            <Image key={i} source={reviewStarImages.review_star} style={[styles.star, i > 0 && styles.starGap]} resizeMode="contain" />
+            <Image
+              key={i}
+              source={reviewStarImages.review_star}
+              style={[styles.star, i > 0 && styles.starGap]}
+              resizeMode="contain"
+            />
           ))}
         </View>
         <TalFlatButton
@@ -85,15 +90,20 @@ export function ReviewAppPopup({ navigation }: ReviewAppPopupProps) {
           containerStyle={styles.reviewButton}
           testID="review-app-popup-review"
         />
-        <TextButton title={Strings.send_feedback} onPress={sendFeedback} color={Colors.BLUE_500} testID="review-app-popup-feedback" />
+        <TextButton
+          title={Strings.send_feedback}
+          onPress={sendFeedback}
+          color={Colors.BLUE_500}
+          testID="review-app-popup-feedback"
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { ...StyleSheet.absoluteFillObject, justifyContent: 'center', paddingHorizontal: 16 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: Colors.BLACK_016 },
+  container: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: 16 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.BLACK_016 },
   card: {
     backgroundColor: Colors.WHITE,
     borderRadius: 8,
