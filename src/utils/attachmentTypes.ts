@@ -24,3 +24,8 @@ export enum AttachmentKind {
   DOCUMENT = 2,
   EXPENSE = 3,
 }
+
+/** `isFileAttachment` as a type test: a record with an id is stored on the server. */
+export function isSavedAttachment(attachment: Attachment): attachment is SavedAttachment {
+  return attachment.id !== undefined && attachment.id !== null;
+}

@@ -3,12 +3,9 @@ import { fileSystem } from '../platform/fileSystem';
 import { imagePicker, type ImagePickerOptions, type ImagePickerResponse } from '../platform/imagePicker';
 import { Platform } from '../platform/os';
 import { permissions, type AndroidPermission } from '../platform/permissions';
-import type { Attachment, AttachmentUpload, SavedAttachment } from './attachmentTypes';
-import { isFileAttachment } from './utils';
+import { isSavedAttachment, type Attachment, type AttachmentUpload, type SavedAttachment } from './attachmentTypes';
 
 export const PERMISSION_DENIED = 'Permission denied';
-
-const isSaved = (attachment: Attachment): attachment is SavedAttachment => isFileAttachment(attachment);
 
 // A name from the server or a form is only ever a name: separators, parent references and
 // control characters could otherwise point the file anywhere on the device.
@@ -21,7 +18,7 @@ function safeName(name: string): string {
 /** The local file name: the server id, "_" and the file name for a saved file, the name alone for a local one. */
 export function retrieveFilename(attachment: Attachment): string {
   const name = safeName(String(attachment.filename ?? ''));
-  return isSaved(attachment) ? `${attachment.id}_${name}` : name;
+  return isSavedAttachment(attachment) ? `${attachment.id}_${name}` : name;
 }
 
 function directory(): string {
