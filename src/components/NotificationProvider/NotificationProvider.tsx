@@ -48,6 +48,13 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
 
   useIncomingLinks(navigator);
 
+  // Count refreshes still due when the provider is taken down are dropped with it.
+  const pendingReads = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = pendingReads.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
   // The received handler works with the token and company information of the moment; the client
   // keeps one handler per event, so registering again replaces the previous one.
   useEffect(() => {
@@ -55,7 +62,11 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
     const onReceived = ({ payload, isAppInFocus }: ReceivedPush) => {
       const launchUrl = payload?.launchURL;
       if (companyToken) {
-        setTimeout(() => dispatch(readNotificationsCount(companyToken)), PUSH_COUNT_REFRESH_DELAY_MS);
+        const timer = setTimeout(() => {
+          pendingReads.current.delete(timer);
+          dispatch(readNotificationsCount(companyToken));
+        }, PUSH_COUNT_REFRESH_DELAY_MS);
+        pendingReads.current.add(timer);
         if (canStamp && launchUrl && stripLinkPrefix(launchUrl) === 'home') dispatch(readCompanyInfo(companyToken));
       }
       if (isAppInFocus) {
