@@ -67,8 +67,8 @@ export function Segment({
           onPress: () => select(index),
           style: styles.touch,
           testID: testID ? `${testID}-${index}` : undefined,
-          accessibilityRole: 'tab' as const,
-          accessibilityState: { selected: isActive },
+          role: 'tab' as const,
+          'aria-selected': isActive,
         };
         return Platform.OS === 'ios' ? (
           <TouchableOpacity key={key} {...common} activeOpacity={0.7}>
