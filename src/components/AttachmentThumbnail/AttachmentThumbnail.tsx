@@ -48,8 +48,8 @@ export function AttachmentThumbnail({
 }: AttachmentThumbnailProps) {
   const uri = thumbnailSource(attachment);
   return (
-    <View style={styles.cell} testID={testID}>
-      <ListTouchable onPress={onShowAttachmentPressed} style={styles.square} elevationStyle={styles.androidRaise}>
+    <View style={styles.cell}>
+      <ListTouchable onPress={onShowAttachmentPressed} style={styles.square} elevationStyle={styles.androidRaise} testID={testID}>
         {isPdf(uri) ? <PdfThumbnail uri={uri} /> : <ImagePlaceholder attachment={attachment} uri={uri} style={styles.rounded} />}
       </ListTouchable>
       {isEditMode ? (

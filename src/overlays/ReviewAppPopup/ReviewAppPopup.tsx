@@ -78,6 +78,7 @@ export function ReviewAppPopup({ navigation }: ReviewAppPopupProps) {
               source={reviewStarImages.review_star}
               style={[styles.star, i > 0 && styles.starGap]}
               resizeMode="contain"
+              testID="review-star"
             />
           ))}
         </View>
