@@ -41,7 +41,7 @@ export function NotificationPopup() {
           color={Colors.BLUE_500}
           backgroundColor={Colors.WHITE_100}
           hideShadow
-          containerStyle={[styles.button, styles.second]}
+          containerStyle={styles.secondButton}
           testID="notification-popup-decline"
         />
       </View>
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   image: { width: 190, height: 120, alignSelf: 'center', marginBottom: 16 },
   title: { marginBottom: 8 },
   description: { marginBottom: 24 },
-  button: { height: 42, alignSelf: 'stretch' },
-  second: { marginTop: 12 },
+  button: { height: 42, width: '100%' },
+  secondButton: { height: 42, width: '100%', marginTop: 12 },
 });

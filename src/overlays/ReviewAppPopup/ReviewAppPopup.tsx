@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', justifyContent: 'center', marginBottom: 24 },
   star: { width: 40, height: 40 },
   starGap: { marginLeft: 8 },
-  reviewButton: { height: 42, alignSelf: 'stretch', marginBottom: 24 },
+  reviewButton: { height: 42, width: '100%', marginBottom: 24 },
 });
