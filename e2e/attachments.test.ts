@@ -55,7 +55,10 @@ describe('opening a saved attachment', () => {
   it('saves nothing and shows nothing when the file answers 404', async () => {
     const { page, context } = await openApp('/__dev/attachments');
     await page.getByTestId('attachments-page').waitFor();
-    await devserver.script({ path: '/attachments/:id/:filename', reply: { status: 404, json: { error: { message: 'File non trovato.' } } } });
+    await devserver.script({
+      path: '/attachments/:id/:filename',
+      reply: { status: 404, json: { error: { message: 'File non trovato.' } } },
+    });
     await page.getByTestId('attachment-preview').click();
     await page.waitForTimeout(800);
     expect(await page.getByTestId('file-viewer').count()).toBe(0);

@@ -8,8 +8,11 @@ import { NavigatorKeys, ScreenKeys, TabKeys } from './routeKeys';
 export type AppNavigationContainer = NavigationContainerRef<ParamListBase>;
 
 export interface NavigatorContextValue {
-  /** The one navigation container, once it exists. */
-  navigator?: AppNavigationContainer | null;
+  /**
+   * The one navigation container, once it exists. Read it when it is needed (a press, a link), not
+   * at render: the root component may hand a value whose `navigator` follows its container ref.
+   */
+  readonly navigator?: AppNavigationContainer | null;
 }
 
 /** Hands the navigation container to components that are not screens (the toast box, form screens). */

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { getActionFromState } from '@react-navigation/native';
 import type { AppStore } from '../app/createAppStore';
@@ -7,7 +7,7 @@ import { deepLinks } from '../platform/deepLinks';
 import { getCompanyAccessToken } from '../store/auth/authSlice';
 import { isDeepLinkDisabledIosOnce } from '../store/rootPath/rootPathSlice';
 import { getCompanyInfo, isUserAdminOnly } from '../store/users/usersSlice';
-import type { AppNavigationContainer } from './handleNavigationForToast';
+import { NavigatorContext, type AppNavigationContainer } from './handleNavigationForToast';
 import { getStateFromPath, linking, type DeepLinkContext, type DeepLinkState } from './linking';
 
 type StoreLike = Pick<AppStore, 'getState' | 'dispatch'>;
@@ -49,16 +49,16 @@ export function followIncomingLink(url: string, navigator: AppNavigationContaine
 }
 
 /** Listens to links opened while the app runs (also those a push hands on) and follows them. */
-export function useIncomingLinks(navigator: AppNavigationContainer | null | undefined): void {
+export function useIncomingLinks(): void {
   const store = useStore() as unknown as StoreLike;
-  const navigatorRef = useRef(navigator);
-  navigatorRef.current = navigator;
+  // Read when a link arrives: the container may be set up after this hook first runs.
+  const context = useContext(NavigatorContext);
   useEffect(
     () =>
       deepLinks.addListener((url) => {
-        const current = navigatorRef.current;
-        if (current && (current.isReady?.() ?? true)) followIncomingLink(url, current, store);
+        const navigator = context.navigator;
+        if (navigator && (navigator.isReady?.() ?? true)) followIncomingLink(url, navigator, store);
       }),
-    [store],
+    [context, store],
   );
 }

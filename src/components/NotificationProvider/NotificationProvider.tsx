@@ -1,8 +1,7 @@
-import React, { useContext, useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../app/rootReducer';
-import { NavigatorContext } from '../../navigation/handleNavigationForToast';
 import { useIncomingLinks } from '../../navigation/incomingLinks';
 import { stripLinkPrefix } from '../../navigation/linking';
 import { deepLinks } from '../../platform/deepLinks';
@@ -39,14 +38,13 @@ const noIds: PushHandlers['ids'] = () => undefined;
 /** Pushes, toasts, the full-screen loader and the push-permission popup, above the whole app. */
 export function NotificationProvider({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch() as (action: unknown) => unknown;
-  const { navigator } = useContext(NavigatorContext);
   const toast = useSelector((state: RootState) => getActiveToast(state));
   const isLoaderVisible = useSelector((state: RootState) => isLoadingToasts(state));
   const isPopupVisible = useSelector((state: RootState) => isPermissionNotificationPopupVisible(state));
   const companyToken = useSelector((state: RootState) => getCompanyAccessToken(state));
   const companyInfo = useSelector((state: RootState) => getCompanyInfo(state));
 
-  useIncomingLinks(navigator);
+  useIncomingLinks();
 
   // Count refreshes still due when the provider is taken down are dropped with it.
   const pendingReads = useRef(new Set<ReturnType<typeof setTimeout>>());

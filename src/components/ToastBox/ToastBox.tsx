@@ -49,7 +49,7 @@ export function ToastBox({ type, message, title, payload, dismissDuration, onDis
   const known = type in BACKGROUNDS ? type : ToastType.SUCCESS;
   const dispatch = useDispatch();
   const store = useStore();
-  const { navigator } = useContext(NavigatorContext);
+  const navigatorContext = useContext(NavigatorContext);
   const { width } = useWindowDimensions();
   const offset = useRef(new Animated.Value(0)).current;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -122,6 +122,7 @@ export function ToastBox({ type, message, title, payload, dismissDuration, onDis
   const onGoPressed = () => {
     hide();
     dispatch(shouldHandleDeepLink(true));
+    const navigator = navigatorContext.navigator;
     if (payload && navigator && (navigator.isReady?.() ?? true)) handleNavigationForToast(payload, markAsRead, navigator);
   };
 
