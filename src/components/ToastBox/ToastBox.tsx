@@ -104,6 +104,8 @@ export function ToastBox({ type, message, title, payload, dismissDuration, onDis
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderGrant: clearTimer,
+      // Once the finger is on the toast, nothing else (a text selection in the browser) takes it.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_e, g) => {
         if (g.dy < 0 && !hiding.current) offset.setValue(TOAST_SHOWN_OFFSET + g.dy);
       },
@@ -156,14 +158,11 @@ export function ToastBox({ type, message, title, payload, dismissDuration, onDis
           )}
         </View>
         {payload ? (
-          <PlatformTouchable
-            isFixed
-            onPress={onGoPressed}
-            style={[styles.cta, { borderLeftColor: isInfo ? Colors.BLACK_008 : Colors.WHITE_016 }]}
-            testID="toast-box-go"
-          >
-            <Body text={Strings.go} color={textColor} />
-          </PlatformTouchable>
+          <View style={[styles.ctaBox, { borderLeftColor: isInfo ? Colors.BLACK_008 : Colors.WHITE_016 }]}>
+            <PlatformTouchable isFixed onPress={onGoPressed} style={styles.cta} testID="toast-box-go">
+              <Body text={Strings.go} color={textColor} />
+            </PlatformTouchable>
+          </View>
         ) : null}
       </View>
     </Animated.View>
@@ -184,7 +183,9 @@ const styles = StyleSheet.create({
   },
   card: { marginHorizontal: SIDE_MARGIN, borderRadius: 8, maxHeight: 100, overflow: 'hidden' },
   row: { flexDirection: 'row' },
-  textBlock: { paddingHorizontal: 12, paddingVertical: 8 },
+  textBlock: { paddingHorizontal: 12, paddingVertical: 8, userSelect: 'none' } as object,
   title: { marginBottom: 4 },
-  cta: { width: CTA_WIDTH, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderLeftWidth: 1 },
+  // The box draws the separating line over the card's full height; the touchable fills it.
+  ctaBox: { width: CTA_WIDTH, alignSelf: 'stretch', justifyContent: 'center', borderLeftWidth: 1 },
+  cta: { width: CTA_WIDTH - 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });
