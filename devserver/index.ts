@@ -2,6 +2,7 @@ import { resolveBuildSettings } from '../scripts/buildSettings';
 import { DevEngine } from './engine';
 import { registerAttachments } from './endpoints/attachments';
 import { registerNotifications } from './endpoints/notifications';
+import { registerPlaces } from './endpoints/places';
 import { registerRegistration } from './endpoints/registration';
 import { registerSession } from './endpoints/session';
 
@@ -16,5 +17,6 @@ export function createDevEngine(env: Record<string, string | undefined> = proces
   registerNotifications(engine);
   registerRegistration(engine);
   registerAttachments(engine);
+  registerPlaces(engine);
   return engine;
 }
