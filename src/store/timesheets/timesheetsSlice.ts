@@ -34,6 +34,10 @@ export default function timesheetsReducer(state: TimesheetsState = initialState,
       return { ...state, timesheetDayRead: { ...state.timesheetDayRead, day: undefined, date: undefined, error: undefined } };
     case K.CLEAR_TIMESHEETS_STATE:
       return initialState;
+    case K.SET_TIMESHEET_YEAR: {
+      const year = (action.payload as { year?: unknown } | undefined)?.year;
+      return typeof year === 'number' ? { ...state, metaData: { ...state.metaData, currentYear: year } } : state;
+    }
     case K.CLEAR_CHECK_PRESENCE:
       return { ...state, checkPresence: initialState.checkPresence };
     default:
