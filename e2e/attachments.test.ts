@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, devserver, openApp, screenshot } from './harness';
+import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -63,9 +63,9 @@ describe('opening a saved attachment', () => {
     await page.waitForTimeout(800);
     expect(await page.getByTestId('file-viewer').count()).toBe(0);
     expect(await page.getByTestId('purl-full-screen').count()).toBe(0);
-    const files = await page.evaluate(() => ((window.__ordavo as unknown as Controls).fileSystem.files as () => unknown[])());
+    const files = await pageControl(page, 'fileSystem', 'files');
     expect(files).toEqual([]);
-    const opened = await page.evaluate(() => ((window.__ordavo as unknown as Controls).fileViewer.opened as () => unknown[])());
+    const opened = await pageControl(page, 'fileViewer', 'opened');
     expect(opened).toEqual([]);
     await context.close();
   });
@@ -78,9 +78,7 @@ describe('the review popup', () => {
       return Object.fromEntries(Object.entries(all).filter(([k]) => k.includes('REVIEW')));
     });
   const events = (page: import('playwright-core').Page) =>
-    page.evaluate(() =>
-      ((window.__ordavo as unknown as Controls).analytics.events as () => { name: string }[])().map((e) => e.name),
-    );
+    pageControl<{ name: string }[]>(page, 'analytics', 'events').then((list) => list.map((e) => e.name));
 
   it('records the review choice, opens the store page and never shows again', async () => {
     const { page, errors, context } = await openApp('/__dev/attachments');
@@ -93,7 +91,7 @@ describe('the review popup', () => {
     await page.getByTestId('review-app-popup').waitFor({ state: 'detached' });
     expect(await dump(page)).toEqual({ 'orv.REVIEW_ACTION': '1', 'orv.ALREADY_SHOWN_REVIEW_POPUP': 'true' });
     expect(await events(page)).toEqual(['review_popup_appeared', 'review_app_pressed']);
-    const opened = await page.evaluate(() => ((window.__ordavo as unknown as Controls).storeLinks.opened as () => string[])());
+    const opened = await pageControl(page, 'storeLinks', 'opened');
     expect(opened).toEqual(['market://details?id=com.orv.ordavo']);
     expect(errors).toEqual([]);
     await context.close();
@@ -102,7 +100,7 @@ describe('the review popup', () => {
   it('without a store app shows the error toast and records the choice all the same', async () => {
     const { page, context } = await openApp('/__dev/attachments?os=ios');
     await page.getByTestId('attachments-page').waitFor();
-    await page.evaluate(() => (window.__ordavo as unknown as Controls).storeLinks.setAvailable(false));
+    await pageControl(page, 'storeLinks', 'setAvailable', false);
     await page.getByTestId('open-review-popup').click();
     await page.getByTestId('review-app-popup-review').click();
     await page.getByText("Errore durante l'apertura dello store").waitFor();
