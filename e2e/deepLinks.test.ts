@@ -94,6 +94,20 @@ describe('links that reach the running app', () => {
   );
 });
 
+describe('the link that opens the page', () => {
+  it('opens its screen for a stored session, and the address bar goes back to the root', async () => {
+    const { page, errors, context } = await signedIn();
+    await page.goto(link('documents/documentpreview/31'));
+    await page.getByTestId('screen-DocumentPreview').waitFor();
+    expect(await control<string[]>(page, 'navigation', 'routeNames')).toContain('com.orv.ordavo.Documents');
+    await page.getByTestId('tab-dashboard').click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('pushes', () => {
   it('a foreground push shows the "Notifica" toast with "Vai" for 5000 ms and re-reads the count after 1000 ms', async () => {
     const { page, errors, context } = await signedIn();
