@@ -21,7 +21,21 @@ function sniff(bytes: Uint8Array): string | undefined {
   return undefined;
 }
 
+// Android paths arrive percent-encoded; the viewer shows the name as the user would read it.
+function readableName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
+function onKey(event: KeyboardEvent) {
+  if (event.key === 'Escape') closeViewer();
+}
+
 function closeViewer() {
+  document.removeEventListener('keydown', onKey);
   document.getElementById(VIEWER_ID)?.remove();
   if (objectUrl && typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(objectUrl);
   objectUrl = undefined;
@@ -33,7 +47,7 @@ function showInPage(path: string, bytes: Uint8Array) {
   closeViewer();
   const kind = sniff(bytes);
   objectUrl = URL.createObjectURL(new Blob([bytes as BlobPart], { type: kind ?? 'application/octet-stream' }));
-  const name = path.slice(path.lastIndexOf('/') + 1);
+  const name = readableName(path.slice(path.lastIndexOf('/') + 1));
 
   const layer = document.createElement('div');
   layer.id = VIEWER_ID;
@@ -89,6 +103,8 @@ function showInPage(path: string, bytes: Uint8Array) {
   Object.assign(body.style, { flex: '1', border: 'none', background: '#fff', width: '100%' });
   layer.append(bar, body);
   document.body.append(layer);
+  document.addEventListener('keydown', onKey);
+  close.focus();
 }
 
 export const fileViewer: FileViewer = {
