@@ -33,9 +33,14 @@ function useFrameAddress(uri: string | null): string | null {
   return isData ? objectUrl : uri;
 }
 
+// A frame runs whatever its address holds in the page's own origin: only web addresses, object
+// URLs and PDF data ever reach it, so an address from the server can never be a script.
+const FRAME_SAFE = /^(https?:\/\/|blob:|data:application\/pdf[;,])/i;
+
 /** The browser's own PDF viewer in a frame, without its toolbar; it never takes touches. */
 export const PdfView: PdfViewComponent = ({ source, fitPolicy, style, testID }) => {
-  const uri = source?.uri ?? null;
+  const given = source?.uri ?? null;
+  const uri = given && FRAME_SAFE.test(given.trim()) ? given : null;
   useEffect(() => {
     seen.push(uri);
   }, [uri]);
