@@ -104,7 +104,8 @@ export interface DeepLinkContext {
 type Route = { name: string; params?: object; state?: Nested };
 type Nested = { routes: Route[]; index?: number };
 
-const stack = (routes: Route[], focusLast = true): Nested => (focusLast ? { routes, index: routes.length - 1 } : { routes });
+// Every stack built here focuses its last route.
+const stack = (routes: Route[]): Nested => ({ routes, index: routes.length - 1 });
 
 function inModals(modalRoutes: Route[]): DeepLinkState {
   return {
