@@ -145,4 +145,18 @@ describe('pushes', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('an opened push hands its link on, unless a foreground push just swallowed the next link once', async () => {
+    const { page, errors, context } = await signedIn();
+    await control(page, 'push', 'receive', { body: 'Nuova spesa', launchURL: link('expenses/expense/42') });
+    await control(page, 'push', 'open', { launchURL: link('expenses/expense/42') });
+    await page.waitForTimeout(500);
+    expect(await control(page, 'navigation', 'currentRoute')).toBe('com.orv.ordavo.Dashboard');
+    await control(page, 'push', 'open', { launchURL: link('expenses/expense/42') });
+    await page.getByTestId('screen-ExpensePreview').waitFor();
+    const events = await control<{ name: string }[]>(page, 'analytics', 'events');
+    expect(events.filter((e) => e.name === 'push_notification_opened')).toHaveLength(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
