@@ -8,6 +8,7 @@ import type { AppStore } from '../../app/createAppStore';
 import { analyticsControls } from '../../platform/analytics';
 import { fileSystemControls } from '../../platform/fileSystem';
 import { fileViewerControls } from '../../platform/fileViewer';
+import { keyboardControls } from '../../platform/keyboard';
 import { permissionsControls } from '../../platform/permissions';
 import { NotificationActionTypeKeys } from '../../store/notifications/notificationsActions';
 import { devApi } from '../../test/apiServer';
@@ -97,9 +98,11 @@ describe('what the list shows', () => {
 });
 
 describe('opening a file', () => {
-  it('downloads a saved file with no token behind the loader, opens it and counts it by kind', async () => {
+  it('lowers the keyboard, downloads a saved file with no token behind the loader, opens it and counts it by kind', async () => {
     const { seen } = await mount({ attachments: [PAYSLIP], kind: AttachmentKind.PAYROLL });
+    keyboardControls.show();
     await act(async () => fireEvent.click(screen.getByTestId('attachment-preview')));
+    expect(keyboardControls.isShown()).toBe(false);
     await settleAll();
     expect(seen.filter((t) => t.includes('FULLSCREEN_LOADER'))).toEqual([
       NotificationActionTypeKeys.SHOW_FULLSCREEN_LOADER,

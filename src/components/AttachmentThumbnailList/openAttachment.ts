@@ -1,4 +1,4 @@
-import { Keyboard } from 'react-native';
+import { keyboard } from '../../platform/keyboard';
 import { fileViewer } from '../../platform/fileViewer';
 import { hideFullscreenLoader, showFullscreenLoader } from '../../store/notifications/notificationsActions';
 import { FirebaseKeys, sendAnalytics } from '../../utils/analytics';
@@ -21,7 +21,7 @@ export async function openAttachment(
   kind: AttachmentKind | undefined,
   dispatch: (action: unknown) => unknown,
 ) {
-  Keyboard.dismiss();
+  keyboard.dismiss();
   dispatch(showFullscreenLoader());
   let path: string;
   try {
