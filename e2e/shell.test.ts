@@ -149,7 +149,7 @@ describe('shared overlays in the browser', () => {
       await page.getByTestId('confirm-operation-overlay').waitFor({ state: 'detached' });
     }
     await open();
-    await sheet(page).getByText('Elimina', { exact: true }).waitFor();
+    await sheet(page).getByLabel('Elimina', { exact: true }).waitFor();
     await screenshot(page, 'shell-confirm-operation');
     await sheet(page).getByTestId('confirm-operation-confirm').click();
     await page.getByTestId('confirm-operation-overlay').waitFor({ state: 'detached' });
@@ -190,6 +190,26 @@ describe('shared overlays in the browser', () => {
     expect(opacities[0]).toBeCloseTo(0.7, 1);
     expect(opacities[1]).toBeCloseTo(0.2, 1);
     await screenshot(page, 'shell-stacked-sheets');
+    await context.close();
+  });
+
+  it('pops a sheet dragged down to its closed point without running its confirmation', async () => {
+    const { page, context } = await signedIn();
+    await control(page, 'navigation', 'navigate', 'com.orv.ordavo.ConfirmOperationOverlay', {
+      title: 'Attenzione',
+      onConfirm: { __record: 'confirm' },
+    });
+    await sheet(page).getByTestId('confirm-operation-overlay').waitFor();
+    await page.waitForTimeout(400);
+    const box = (await sheet(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 10);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 10 + i * 30);
+    await page.mouse.up();
+    await page.getByTestId('confirm-operation-overlay').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await control(page, 'navigation', 'calls')).toEqual([]);
+    expect(await control(page, 'navigation', 'currentRoute')).toBe('com.orv.ordavo.Dashboard');
     await context.close();
   });
 

@@ -62,8 +62,9 @@ describe('a bottom sheet that confirms an operation', () => {
     const routesAtConfirm: string[][] = [];
     const onConfirm = vi.fn(() => routesAtConfirm.push(routeNames()));
     await open(ref, CONFIRM, { onConfirm, title: 'Attenzione', description: 'Sicuro?' });
-    expect(screen.getByText('Annulla')).toBeInTheDocument();
-    expect(screen.getByText('Elimina')).toBeInTheDocument();
+    // Button titles are their accessible names (Android draws them in capitals).
+    expect(screen.getByLabelText('Annulla')).toBeInTheDocument();
+    expect(screen.getByLabelText('Elimina')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('confirm-operation-confirm'));
     expect(onConfirm).not.toHaveBeenCalled();
     await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
@@ -97,8 +98,8 @@ describe('a bottom sheet that confirms an operation', () => {
     });
     expect(screen.queryByText('hidden text')).toBeNull();
     expect(screen.getByText('custom view')).toBeInTheDocument();
-    expect(screen.getByText('Sì')).toBeInTheDocument();
-    expect(screen.getByText('No')).toBeInTheDocument();
+    expect(screen.getByLabelText('Sì')).toBeInTheDocument();
+    expect(screen.getByLabelText('No')).toBeInTheDocument();
   });
 });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { headerLoginOptions } from '../../navigation/headerOptions';
+import { ComposableFormModals } from '../../plexform';
 import { NavigatorKeys, ScreenKeys } from '../../navigation/routeKeys';
 import { overlayStackScreenOptions } from '../../navigation/AppNavigator/overlayOptions';
 import { isOnboardingCompleted } from '../../store/onboarding/onboardingSlice';
@@ -53,6 +54,9 @@ export function LoginNavigator() {
   return (
     <Outer.Navigator screenOptions={outerOptions}>
       <Outer.Screen name={NavigatorKeys.auth} component={AuthNavigator} />
+      {ComposableFormModals.map((m) => (
+        <Outer.Screen key={m.name} {...m} />
+      ))}
     </Outer.Navigator>
   );
 }

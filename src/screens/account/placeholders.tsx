@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Strings } from '../../i18n';
-import { palette } from '../../overlays/palette';
+import { Colors } from '../../theme';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
 
 export const Welcome = placeholderScreen('Welcome', 'Benvenuto in Ordavo');
@@ -50,7 +50,7 @@ export const CompanyPickerOverlay = placeholderOverlay('CompanyPickerOverlay');
 export const AccountDisabledPopup = placeholderScreen('AccountDisabledPopup');
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.WHITE },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE },
   button: { paddingVertical: 12, paddingHorizontal: 24 },
-  buttonText: { color: palette.BLUE_500, fontSize: 17, fontWeight: '600' },
+  buttonText: { color: Colors.BLUE_500, fontSize: 17, fontWeight: '600' },
 });
