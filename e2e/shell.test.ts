@@ -78,7 +78,8 @@ describe('the connection gate in the browser', () => {
     await page.getByTestId('connection-retry-spinner').waitFor({ state: 'detached', timeout: 4000 });
     const elapsed = Date.now() - started;
     expect(elapsed).toBeGreaterThanOrEqual(950);
-    expect(elapsed).toBeLessThanOrEqual(2300);
+    // Exact timing is pinned by the unit test; here the bound also carries the driver's round trips.
+    expect(elapsed).toBeLessThanOrEqual(2800);
     expect(await page.getByTestId('connection-error').isVisible()).toBe(true);
 
     await control(page, 'network', 'goOnline');
