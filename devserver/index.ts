@@ -1,5 +1,6 @@
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { DevEngine } from './engine';
+import { registerAttachments } from './endpoints/attachments';
 import { registerNotifications } from './endpoints/notifications';
 import { registerPlaces } from './endpoints/places';
 import { registerRegistration } from './endpoints/registration';
@@ -15,6 +16,7 @@ export function createDevEngine(env: Record<string, string | undefined> = proces
   registerSession(engine);
   registerNotifications(engine);
   registerRegistration(engine);
+  registerAttachments(engine);
   registerPlaces(engine);
   return engine;
 }

@@ -85,3 +85,13 @@ export const devserver = {
   patch: (path: (string | number)[], value: unknown) => control('patch', { path, value }),
   log: async () => (await control('log')).json() as Promise<{ method: string; path: string; headers: Record<string, string> }[]>,
 };
+
+type PageControls = Record<string, Record<string, (...args: unknown[]) => unknown>>;
+
+/** Calls one of the platform test controls the page registered on `window` (development builds). */
+export function pageControl<T = unknown>(page: Page, capability: string, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([c, n, a]) => (window as unknown as { __ordavo: PageControls }).__ordavo[c as string][n as string](...(a as unknown[])),
+    [capability, name, args] as const,
+  ) as Promise<T>;
+}

@@ -1,19 +1,12 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, devserver, openApp, screenshot } from './harness';
+import { baseUrl, closeBrowser, devserver, openApp, screenshot, pageControl } from './harness';
 import { DEMO_PASSWORD } from '../devserver/seed';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
-type Controls = Record<string, Record<string, (...args: unknown[]) => unknown>>;
-
-function control<T = unknown>(page: Page, capability: string, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([c, n, a]) => (window as unknown as { __ordavo: Controls }).__ordavo[c as string][n as string](...(a as unknown[])),
-    [capability, name, args] as const,
-  ) as Promise<T>;
-}
+const control = pageControl;
 
 async function signIn(page: Page, email: string) {
   await page.getByTestId('screen-Welcome').waitFor();
@@ -123,7 +116,8 @@ describe('the connection gate in the browser', () => {
         }),
     );
     expect(elapsed).toBeGreaterThanOrEqual(1000);
-    expect(elapsed).toBeLessThanOrEqual(2150);
+    // The exact bounds are pinned by the unit test; under load the page's timers may run a little late.
+    expect(elapsed).toBeLessThanOrEqual(2400);
     expect(await page.getByTestId('connection-error').isVisible()).toBe(true);
 
     await control(page, 'network', 'goOnline');

@@ -12,3 +12,5 @@ export function devPageForPath(pathname: string): (() => Promise<{ default: Comp
 }
 
 if (__DEV__) devPages.gallery = () => import('./Gallery');
+if (__DEV__) devPages.attachments = () => import('./AttachmentsPage');
+if (__DEV__) devPages.notifications = () => import('./NotificationsPage');

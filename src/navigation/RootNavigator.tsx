@@ -1,5 +1,5 @@
-import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import React, { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -80,6 +80,8 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
   const [pushSettled, setPushSettled] = useState<boolean | undefined>(undefined);
   const [setupHidden, setSetupHidden] = useState(false);
   const containerRef = useRef<RootNavigatorRef | null>(null);
+  const store = useStore() as unknown as Parameters<typeof containerLinking>[0];
+  const linkingOptions = useMemo(() => containerLinking(store), [store]);
 
   // The token whose user read has succeeded: a later failed re-read with the same token keeps
   // the session (the failed-request policy reports the failure); only a new token is judged by
@@ -315,12 +317,7 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
   }
 
   return (
-    <NavigationContainer
-      ref={setRef}
-      initialState={restoredState}
-      onStateChange={saveNavigationState}
-      linking={containerLinking()}
-    >
+    <NavigationContainer ref={setRef} initialState={restoredState} onStateChange={saveNavigationState} linking={linkingOptions}>
       <Root.Navigator screenOptions={{ headerShown: false }}>{root}</Root.Navigator>
     </NavigationContainer>
   );
