@@ -11,7 +11,7 @@ import { Platform } from '../../platform/os';
 import { showToast } from '../../store/notifications/notificationsActions';
 import { ToastType } from '../../store/notifications/notificationsTypes';
 import type { AppDispatch } from '../../store/types';
-import { IOS_STORE_ID, STORE_APP_ID } from '../config';
+import { IOS_STORE_HOST, IOS_STORE_ID, STORE_APP_ID } from '../config';
 
 /** The app's page in the platform's store. */
 export function storePageLink(): string {
