@@ -178,7 +178,7 @@ describe('shared overlays in the browser', () => {
       () => sheet(page).getByTestId('confirm-operation-cancel').click(),
       () =>
         page
-          .getByLabel('backdrop')
+          .getByTestId('bottom-sheet-backdrop-touch')
           .last()
           .click({ position: { x: 20, y: 20 } }),
       () => control(page, 'hardwareBack', 'press'),
@@ -211,7 +211,7 @@ describe('shared overlays in the browser', () => {
     });
     await sheet(page).getByTestId('confirm-operation-overlay').waitFor();
     await page
-      .getByLabel('backdrop')
+      .getByTestId('bottom-sheet-backdrop-touch')
       .last()
       .click({ position: { x: 20, y: 20 } });
     expect(await control(page, 'hardwareBack', 'press')).toBe(true);

@@ -147,6 +147,17 @@ describe('the app navigator', () => {
       expect(modals.routeNames).toContain(key);
     }
   });
+
+  it('closes the in-app web page back to the tab frame from its header', async () => {
+    const { store } = await storedSession();
+    const { ref } = renderRoot(store);
+    await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
+    act(() => ref.current!.navigate(ScreenKeys.linkInAppView, { url: 'https://help.example.org/articolo/398' }));
+    await screen.findByTestId('link-in-app-view');
+    expect(screen.getByText('Aiuto')).toBeInTheDocument();
+    act(() => screen.getByTestId('link-in-app-close').click());
+    await waitFor(() => expect(ref.current!.getCurrentRoute()?.name).toBe(ScreenKeys.dashboard));
+  });
 });
 
 describe('the saved navigation state', () => {
