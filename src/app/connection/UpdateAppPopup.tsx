@@ -15,7 +15,9 @@ import { IOS_STORE_HOST, IOS_STORE_ID, STORE_APP_ID } from '../config';
 
 /** The app's page in the platform's store. */
 export function storePageLink(): string {
-  return Platform.OS === 'android' ? `market://details?id=${STORE_APP_ID}` : `itms-apps://apps.apple.com/app/id${IOS_STORE_ID}`;
+  return Platform.OS === 'android'
+    ? `market://details?id=${STORE_APP_ID}`
+    : `itms-apps://${IOS_STORE_HOST}/app/id${IOS_STORE_ID}`;
 }
 
 /** A layer over the whole app that only lets the user go to the store to update. */
