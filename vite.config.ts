@@ -6,6 +6,8 @@ import { resolveBuildSettings } from './scripts/buildSettings.ts';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
+const SIDE_EFFECT_FREE = /\/src\/(components|plexform|overlays|img)\//;
+
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 // Several React Native libraries ship JSX inside plain .js files; oxc leaves .js alone in dev and
@@ -64,7 +66,14 @@ export default defineConfig(({ mode }) => {
       // Development builds (the browser tests') keep component names, which React Navigation's
       // development checks read; production builds are minified.
       minify: mode === 'production',
-      rolldownOptions: { moduleTypes: { '.js': 'jsx' }, shimMissingExports: true },
+      rolldownOptions: {
+        moduleTypes: { '.js': 'jsx' },
+        shimMissingExports: true,
+        // These folders only declare (components, styles, glyphs, images), so a module nothing
+        // uses from them can be left out. The barrels (`components/index.ts` and the like) would
+        // otherwise pull the whole folder onto the start-up road through every `StyleSheet.create`.
+        treeshake: { moduleSideEffects: [{ test: SIDE_EFFECT_FREE, sideEffects: false }] },
+      },
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

@@ -5,6 +5,7 @@ import { statusBarControls } from '../platform/statusBar';
 import { platformControls } from '../platform/os';
 import { pushStartupControls } from '../platform/push/startup';
 import { ONESIGNAL_APP_ID } from './config';
+import { loadSingleDayCalendar } from '../plexform/modals/CalendarPickerOverlay';
 import { runStartupSteps } from './startup';
 
 describe('the start-up steps', () => {
@@ -27,6 +28,7 @@ describe('the start-up steps', () => {
     expect(store.getState().auth).toBeDefined();
     expect(persistor).toBeDefined();
     expect(statusBarControls.state().barStyle).toBe('light-content');
+    await loadSingleDayCalendar();
     const locale = LocaleConfig.locales[LocaleConfig.defaultLocale];
     expect(locale.dayNamesShort[1]).toBe('Lun');
     expect(locale.monthNamesShort[0]).toBe('Gen');

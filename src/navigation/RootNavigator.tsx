@@ -43,7 +43,7 @@ import {
 } from '../store/users/usersSlice';
 import { DeviceStorage } from '../utils/DeviceStorage';
 import { StorageKeys } from '../utils/StorageKeys';
-import { AppNavigator } from './AppNavigator/AppNavigator';
+import { LazyAppNavigator, preloadAppNavigator } from './AppNavigator/LazyAppNavigator';
 import { containerLinking } from './containerLinking';
 import { NavigatorKeys, ScreenKeys } from './routeKeys';
 import { readSavedNavigationState, removeSavedNavigationState, saveNavigationState } from './savedNavigationState';
@@ -218,6 +218,11 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
     statusBar.setBarStyle(appShown ? 'light-content' : 'dark-content');
   }, [onboardingCompleted, appShown]);
 
+  // With a session the signed-in app is the likely next screen: its code loads meanwhile.
+  useEffect(() => {
+    if (userToken) preloadAppNavigator().catch(() => undefined);
+  }, [userToken]);
+
   // A saved state belongs to the person who made it: signing out forgets it.
   const hadUserToken = useRef(Boolean(userToken));
   useEffect(() => {
@@ -304,7 +309,7 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
       />
     );
   } else if (companyReady && onboardingCompleted) {
-    root = <Root.Screen name={NavigatorKeys.app} component={AppNavigator} listeners={focusListener(NavigatorKeys.app)} />;
+    root = <Root.Screen name={NavigatorKeys.app} component={LazyAppNavigator} listeners={focusListener(NavigatorKeys.app)} />;
   } else {
     root = (
       <Root.Screen

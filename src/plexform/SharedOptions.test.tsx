@@ -4,6 +4,7 @@ import { LocaleConfig } from 'react-native-calendars';
 import { afterEach, describe, expect, it } from 'vitest';
 import { applyVeltrinDefaultOptions } from '../app/applyVeltrinDefaultOptions';
 import { ComposableForm, SharedOptions } from '.';
+import { loadSingleDayCalendar } from './modals/CalendarPickerOverlay';
 
 afterEach(() => {
   cleanup();
@@ -11,7 +12,7 @@ afterEach(() => {
 });
 
 describe('shared options', () => {
-  it('app defaults replace only the groups they name and set the Italian locale', () => {
+  it('app defaults replace only the groups they name and set the Italian locale', async () => {
     expect(SharedOptions.getCustomLocale()).toBeUndefined();
     applyVeltrinDefaultOptions();
     const options = SharedOptions.getDefaultOptions();
@@ -21,6 +22,8 @@ describe('shared options', () => {
     expect(Object.keys(options.labels ?? {})).toEqual(['placeholderStyle', 'inputStyle']);
     expect(Object.keys(options.pickers ?? {})).toEqual(['renderCustomCancelButton']);
     expect(SharedOptions.getCustomLocale()).toBe('it-IT');
+    // The calendar library, loaded after the locale was set, takes it up as it loads.
+    await loadSingleDayCalendar();
     expect(LocaleConfig.defaultLocale).toBe('it-IT');
     expect(LocaleConfig.locales['it-IT'].dayNamesShort[1]).toBe('Lun');
   });

@@ -1,5 +1,4 @@
-import { LocaleConfig } from 'react-native-calendars';
-import './calendarLocale';
+import { setDefaultCalendarLocale } from './calendarLocale';
 import { Colors } from './styles/Colors';
 import type { FormCustomComponents, FormOptions } from './types';
 import { setNumberLanguage } from './utils/numberFormat';
@@ -60,7 +59,7 @@ export class SharedOptionsStore {
 
   setLocale(locale: string): void {
     this.locale = locale;
-    LocaleConfig.defaultLocale = locale;
+    setDefaultCalendarLocale(locale);
     setNumberLanguage(locale);
   }
 
@@ -69,7 +68,7 @@ export class SharedOptionsStore {
     this.options = engineDefaults();
     this.customComponents = {};
     this.locale = undefined;
-    LocaleConfig.defaultLocale = '';
+    setDefaultCalendarLocale('');
     setNumberLanguage('en-US');
   }
 }

@@ -1,5 +1,3 @@
-import './calendarLocale';
-
 export { ComposableForm } from './ComposableForm';
 export { SharedOptions } from './SharedOptions';
 export * from './modals/routeKeys';

@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { FormOptions } from '../types';
-import { SingleDayCalendar } from './SingleDayCalendar';
 import { withBottomOverlay, type BottomOverlayFrameParams, type OverlayProps } from './withBottomOverlay';
 
 export interface ICalendarPickerOverlayNavigationParams extends BottomOverlayFrameParams {
@@ -11,19 +11,30 @@ export interface ICalendarPickerOverlayNavigationParams extends BottomOverlayFra
   customFormOptions?: FormOptions;
 }
 
+/** The calendar and its library, loaded when a calendar first opens. */
+export const loadSingleDayCalendar = () => import('./SingleDayCalendar');
+const SingleDayCalendar = lazy(() => loadSingleDayCalendar().then((m) => ({ default: m.SingleDayCalendar })));
+
 // A tap on a day confirms it.
 function CalendarPickerContent(p: ICalendarPickerOverlayNavigationParams & OverlayProps) {
   return (
-    <SingleDayCalendar
-      pickedDate={p.pickedDate}
-      isAlreadyPicked={p.isAlreadyPicked}
-      theme={p.customFormOptions?.calendars?.singleDayTheme}
-      onPickDate={(day) => {
-        p.onConfirm?.(day);
-        p.dismissOverlay();
-      }}
-    />
+    <Suspense fallback={<View style={styles.loading} />}>
+      <SingleDayCalendar
+        pickedDate={p.pickedDate}
+        isAlreadyPicked={p.isAlreadyPicked}
+        theme={p.customFormOptions?.calendars?.singleDayTheme}
+        onPickDate={(day) => {
+          p.onConfirm?.(day);
+          p.dismissOverlay();
+        }}
+      />
+    </Suspense>
   );
 }
 
 export const CalendarPickerOverlay = withBottomOverlay(CalendarPickerContent);
+
+// Holds the sheet at the calendar's height while the calendar loads.
+const styles = StyleSheet.create({
+  loading: { height: 350 },
+});

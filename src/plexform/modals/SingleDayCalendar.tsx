@@ -1,8 +1,12 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar, LocaleConfig } from 'react-native-calendars';
+import { bindCalendarLocaleTable } from '../calendarLocale';
 import { Colors } from '../styles/Colors';
+
+// The names registered before the library loaded, and any set later.
+bindCalendarLocaleTable(LocaleConfig);
 
 export interface SingleDayCalendarProps {
   /** The day, or date and time, whose month the calendar opens on. */

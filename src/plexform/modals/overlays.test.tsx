@@ -142,7 +142,7 @@ describe('the calendar', () => {
   it('confirms a tapped day from its route and closes', async () => {
     const onConfirm = vi.fn();
     const { closed } = openRoute(CALENDAR_PICKER_OVERLAY_KEY, { pickedDate: '2027-05-02', isAlreadyPicked: true, onConfirm });
-    expect(screen.getByText('Maggio 2027')).toBeTruthy();
+    expect(await screen.findByText('Maggio 2027')).toBeTruthy();
     fireEvent.click(screen.getByText('20'));
     expect(onConfirm).toHaveBeenCalledWith('2027-05-20');
     await closed();
