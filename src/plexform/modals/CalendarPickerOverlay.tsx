@@ -1,6 +1,7 @@
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FormOptions } from '../types';
+import { lazyComponent } from '../utils/lazyComponent';
 import { withBottomOverlay, type BottomOverlayFrameParams, type OverlayProps } from './withBottomOverlay';
 
 export interface ICalendarPickerOverlayNavigationParams extends BottomOverlayFrameParams {
@@ -11,30 +12,34 @@ export interface ICalendarPickerOverlayNavigationParams extends BottomOverlayFra
   customFormOptions?: FormOptions;
 }
 
+// Holds the sheet at the calendar's height while the calendar loads.
+const styles = StyleSheet.create({
+  loading: { height: 350 },
+});
+
 /** The calendar and its library, loaded when a calendar first opens. */
 export const loadSingleDayCalendar = () => import('./SingleDayCalendar');
-const SingleDayCalendar = lazy(() => loadSingleDayCalendar().then((m) => ({ default: m.SingleDayCalendar })));
+const SingleDayCalendar = lazyComponent(
+  () => loadSingleDayCalendar().then((m) => m.SingleDayCalendar),
+  <View style={styles.loading} />,
+);
 
 // A tap on a day confirms it.
 function CalendarPickerContent(p: ICalendarPickerOverlayNavigationParams & OverlayProps) {
   return (
-    <Suspense fallback={<View style={styles.loading} />}>
-      <SingleDayCalendar
-        pickedDate={p.pickedDate}
-        isAlreadyPicked={p.isAlreadyPicked}
-        theme={p.customFormOptions?.calendars?.singleDayTheme}
-        onPickDate={(day) => {
-          p.onConfirm?.(day);
-          p.dismissOverlay();
-        }}
-      />
-    </Suspense>
+    <SingleDayCalendar
+      pickedDate={p.pickedDate}
+      isAlreadyPicked={p.isAlreadyPicked}
+      theme={p.customFormOptions?.calendars?.singleDayTheme}
+      onPickDate={(day) => {
+        p.onConfirm?.(day);
+        p.dismissOverlay();
+      }}
+    />
   );
 }
 
 export const CalendarPickerOverlay = withBottomOverlay(CalendarPickerContent);
 
-// Holds the sheet at the calendar's height while the calendar loads.
-const styles = StyleSheet.create({
-  loading: { height: 350 },
-});
+/** Loads the calendar's code ahead of its first opening. */
+export const preloadCalendar = () => SingleDayCalendar.preload();

@@ -1,8 +1,5 @@
 import type React from 'react';
-import { AutocompletePickerOverlay } from './AutocompletePickerOverlay';
-import { CalendarPickerOverlay } from './CalendarPickerOverlay';
-import { DurationPickerOverlay } from './DurationPickerOverlay';
-import { MapPickerOverlay } from './MapPickerOverlay';
+import { lazyComponent } from '../utils/lazyComponent';
 import {
   AUTOCOMPLETE_PICKER_OVERLAY_KEY,
   CALENDAR_PICKER_OVERLAY_KEY,
@@ -11,7 +8,6 @@ import {
   SELECT_PICKER_OVERLAY_KEY,
   SELECT_PICKER_SECTION_OVERLAY_KEY,
 } from './routeKeys';
-import { SelectPickerOverlay, SelectPickerSectionOverlay } from './SelectPickerOverlay';
 import { bottomSheetOptions } from './withBottomOverlay';
 
 export interface FormModalEntry {
@@ -19,6 +15,31 @@ export interface FormModalEntry {
   // A route component: it reads its params from `route` and closes itself through `navigation`.
   component: React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
   options: typeof bottomSheetOptions;
+}
+
+// Each picker's code loads when it first opens: a form shows without them.
+const SelectPickerOverlay = lazyComponent(() => import('./SelectPickerOverlay').then((m) => m.SelectPickerOverlay));
+const SelectPickerSectionOverlay = lazyComponent(() => import('./SelectPickerOverlay').then((m) => m.SelectPickerSectionOverlay));
+const AutocompletePickerOverlay = lazyComponent(() =>
+  import('./AutocompletePickerOverlay').then((m) => m.AutocompletePickerOverlay),
+);
+const CalendarPickerOverlay = lazyComponent(() => import('./CalendarPickerOverlay').then((m) => m.CalendarPickerOverlay));
+const DurationPickerOverlay = lazyComponent(() => import('./DurationPickerOverlay').then((m) => m.DurationPickerOverlay));
+const MapPickerOverlay = lazyComponent(() => import('./MapPickerOverlay').then((m) => m.MapPickerOverlay));
+
+const overlays = [
+  SelectPickerOverlay,
+  SelectPickerSectionOverlay,
+  AutocompletePickerOverlay,
+  CalendarPickerOverlay,
+  DurationPickerOverlay,
+  MapPickerOverlay,
+];
+
+/** Loads the code of every picker (and the calendar's), for a form about to open them. */
+export async function preloadFormModals(): Promise<void> {
+  await Promise.all(overlays.map((overlay) => overlay.preload()));
+  await (await import('./CalendarPickerOverlay')).preloadCalendar();
 }
 
 /**

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { geolocationControls } from '../../platform/geolocation';
 import { keyboardModeControls } from '../../platform/keyboardMode';
 import { platformControls } from '../../platform/os';
@@ -8,7 +8,7 @@ import { placesSearchControls } from '../../platform/placesSearch';
 import { devApi } from '../../test/apiServer';
 import { TextButton } from '../components/TextButton';
 import { SharedOptions } from '../SharedOptions';
-import { ComposableFormModals } from './ComposableFormModals';
+import { ComposableFormModals, preloadFormModals } from './ComposableFormModals';
 import { wheelItems } from './DurationPickerOverlay';
 import {
   CALENDAR_PICKER_OVERLAY_KEY,
@@ -28,6 +28,8 @@ function openRoute(name: string, params: Record<string, unknown>) {
   return { navigation, closed };
 }
 
+// The pickers load on first use; loaded ahead here, each test sees its picker at once.
+beforeAll(() => preloadFormModals());
 beforeEach(() => SharedOptions.setLocale('it-IT'));
 afterEach(() => {
   cleanup();
@@ -142,7 +144,7 @@ describe('the calendar', () => {
   it('confirms a tapped day from its route and closes', async () => {
     const onConfirm = vi.fn();
     const { closed } = openRoute(CALENDAR_PICKER_OVERLAY_KEY, { pickedDate: '2027-05-02', isAlreadyPicked: true, onConfirm });
-    expect(await screen.findByText('Maggio 2027')).toBeTruthy();
+    expect(screen.getByText('Maggio 2027')).toBeTruthy();
     fireEvent.click(screen.getByText('20'));
     expect(onConfirm).toHaveBeenCalledWith('2027-05-20');
     await closed();
