@@ -1,2 +1,2 @@
-export { Icon, iconNames } from './Icon';
+export { Icon, preloadGlyphs } from './Icon';
 export type { IconProps, IconStyle } from './Icon';

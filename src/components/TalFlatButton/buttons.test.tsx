@@ -1,15 +1,19 @@
 import React from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { notchControls } from '../../platform/notch';
 import { platformControls } from '../../platform/os';
 import { Colors } from '../../theme';
 import { HeaderButton } from '../HeaderButton';
+import { preloadGlyphs } from '../Icon';
 import { Segment } from '../Segment';
 import { SINGLE_ACTION_FOOTER_HEIGHT, SingleActionFooter } from '../SingleActionFooter';
 import { TalOutlineButton } from '../TalOutlineButton';
 import { TextButton } from '../TextButton';
 import { TalFlatButton } from './TalFlatButton';
+
+// Icons draw once their glyph table has loaded.
+beforeAll(() => preloadGlyphs());
 
 afterEach(() => {
   cleanup();
