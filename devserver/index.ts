@@ -1,5 +1,6 @@
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { DevEngine } from './engine';
+import { registerCompanyData } from './endpoints/companyData';
 import { registerNotifications } from './endpoints/notifications';
 import { registerRegistration } from './endpoints/registration';
 import { registerSession } from './endpoints/session';
@@ -14,5 +15,7 @@ export function createDevEngine(env: Record<string, string | undefined> = proces
   registerSession(engine);
   registerNotifications(engine);
   registerRegistration(engine);
+  // Last, so that a fuller family registered above answers its paths first.
+  registerCompanyData(engine);
   return engine;
 }
