@@ -8,7 +8,7 @@ export default defineConfig({
     globalSetup: ['./e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: true,
-    maxWorkers: 4,
+    // One stand-in server serves every file and tests reset it, so files run one after another.
+    fileParallelism: false,
   },
 });

@@ -185,7 +185,12 @@ async function main() {
       env: { ...process.env },
     },
   );
-  for (const line of out.split('\n')) if (line.startsWith('BENCH ')) say(line.slice(6));
+  // eslint-disable-next-line no-control-regex
+  const plain = out.replace(/\x1b\[[0-9;]*m/g, '');
+  for (const line of plain.split('\n')) {
+    const at = line.indexOf('BENCH ');
+    if (at >= 0) say(line.slice(at + 6));
+  }
 
   mkdirSync(join(root, 'bench/results'), { recursive: true });
   writeFileSync(join(root, 'bench/results/last.txt'), `${new Date().toISOString()}\n${lines.join('\n')}\n`);

@@ -3,14 +3,14 @@ import { RequestError } from 'redux-api-middleware';
 import { thunk } from 'redux-thunk';
 import { describe, expect, it, vi } from 'vitest';
 import { devApi } from '../test/apiServer';
-import { apiCall } from './ApiRequestAction';
+import { apiCall, jsonSuccess } from './ApiRequestAction';
 import { createApiCallStage } from './apiCallStage';
 import { createFailedRequestInterceptor } from './failedRequestInterceptor';
 import type { ApiErrorResponse } from './responses';
 
 // The app's stages in the app's order, with a recorder standing where the slices and workers
 // stand, so the exact actions that reach them can be read.
-function chain() {
+function chain(readJson = false) {
   const seen: { type: string; error?: boolean; payload?: unknown; meta?: unknown }[] = [];
   const policy = vi.fn<(dispatch: unknown, state: unknown, response: ApiErrorResponse) => void>();
   const recorder: Middleware = () => (next) => (action) => {
@@ -21,11 +21,11 @@ function chain() {
     (state: { actions: number } = { actions: 0 }) => ({ actions: state.actions + 1 }),
     applyMiddleware(thunk, createFailedRequestInterceptor(policy), createApiCallStage(), recorder),
   );
-  const types = [{ type: 'orv.T_REQUEST', meta: { month: 3 } }, 'orv.T_SUCCESS', 'orv.T_FAILURE'] as [
-    { type: string; meta: { month: number } },
-    string,
-    string,
-  ];
+  const types = [
+    { type: 'orv.T_REQUEST', meta: { month: 3 } },
+    readJson ? jsonSuccess('orv.T_SUCCESS') : 'orv.T_SUCCESS',
+    'orv.T_FAILURE',
+  ] as [{ type: string; meta: { month: number } }, string, string];
   const call = (path = '/company/info') =>
     store.dispatch(apiCall({ path, token: 'x', types }) as never) as unknown as Promise<unknown>;
   return { seen, policy, call };
@@ -99,5 +99,16 @@ describe('the API-call stage', () => {
     const { seen, call } = chain();
     await call();
     expect(seen.every((a) => typeof a.type === 'string' && a.type.startsWith('orv.T_'))).toBe(true);
+  });
+
+  it('reports a 2xx reply whose body is not the JSON promised as a failure, without the policy', async () => {
+    devApi.script({ path: '/company/info', reply: { status: 200, text: '<html>' } });
+    const { seen, policy, call } = chain(true);
+    await call();
+    expect(seen.map((a) => [a.type, a.error === true])).toEqual([
+      ['orv.T_REQUEST', false],
+      ['orv.T_FAILURE', true],
+    ]);
+    expect(policy).not.toHaveBeenCalled();
   });
 });

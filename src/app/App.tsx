@@ -1,6 +1,16 @@
 import React, { Suspense, lazy, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 import { devPageForPath } from '../dev/devPages';
+import { registerTestControls } from '../platform/testControls';
+import { createAppStore } from './createAppStore';
+
+// Built once, before anything else starts: restoring the saved session and the workers begin here.
+const { store, persistor } = createAppStore();
+
+// Browser tests read and drive the store in development builds only.
+registerTestControls('store', { getState: () => store.getState(), dispatch: (action: unknown) => store.dispatch(action) });
 
 function Placeholder() {
   return (
@@ -24,7 +34,13 @@ export default function App() {
     const load = devPageForPath(window.location.pathname);
     if (load) return <DevPage load={load} />;
   }
-  return <Placeholder />;
+  return (
+    <Provider store={store as never}>
+      <PersistGate loading={null} persistor={persistor}>
+        <Placeholder />
+      </PersistGate>
+    </Provider>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { all, fork } from 'redux-saga/effects';
+import { all, spawn } from 'redux-saga/effects';
 import { authWorker } from '../workers/authWorker';
 import { dashboardWorker } from '../workers/dashboardWorker';
 import { documentsTabWorker } from '../workers/documentsTabWorker';
@@ -36,7 +36,10 @@ export const workerGroups = [
   vehiclesWorker,
 ];
 
-/** Starts every worker group at once; they run for the life of the store. */
-export function* rootWorker() {
-  yield all(workerGroups.map((group) => fork(group)));
+/**
+ * Starts every worker group at once; they run for the life of the store. Each group runs on its
+ * own, so a fault in one feature's listener cannot stop the listeners of the others.
+ */
+export function* rootWorker(groups: (() => Generator)[] = workerGroups) {
+  yield all(groups.map((group) => spawn(group)));
 }

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { keyValueStore } from '../platform/keyValueStore';
+import { describe, expect, it, vi } from 'vitest';
+import { keyValueStore, keyValueStoreControls } from '../platform/keyValueStore';
 import { secureStore, secureStoreControls } from '../platform/secureStore';
 import { AuthActionTypeKeys } from '../store/auth/authActions';
 import { useRegistrationCode } from '../store/auth/authActions';
@@ -105,5 +105,24 @@ describe('the saved session', () => {
     await Promise.all(writes);
     const back = (await storage.getItem('k')) as { auth: { token: string; n: number } };
     expect(back.auth).toEqual({ token: 't3', n: 3 });
+  });
+
+  it('keeps the last good copy, quietly, when the device store refuses a write', async () => {
+    const first = await signedInStore();
+    first.store.dispatch(setStep(OnboardingStep.PASSWORD_SETUP));
+    await first.persistor.flush();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    keyValueStoreControls.failOperations(['set']);
+    try {
+      first.store.dispatch(setStep(OnboardingStep.PHOTO_SETUP));
+      await first.persistor.flush();
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      keyValueStoreControls.failOperations([]);
+      logged.mockRestore();
+    }
+    const { store } = await freshStore();
+    expect(store.getState().onboarding.step).toBe(OnboardingStep.PASSWORD_SETUP);
+    expect(store.getState().auth.token).toBe(first.userToken);
   });
 });

@@ -86,8 +86,9 @@ export function createSessionStorage(plain: KeyValueStore = keyValueStore, secur
         else await secure.removeSecret(key);
         await plain.setItem(key, text);
       });
+      // A failed write keeps the last good copy; the next change of the state tries again.
       queue = write.catch(() => undefined);
-      return write;
+      return queue;
     },
     async getItem(key: string) {
       let state: Record<string, unknown>;

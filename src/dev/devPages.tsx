@@ -8,3 +8,5 @@ export function devPageForPath(pathname: string): (() => Promise<{ default: Comp
   const m = /^\/__dev\/([\w-]+)\/?$/.exec(pathname);
   return m ? devPages[m[1]] : undefined;
 }
+
+if (__DEV__) devPages.gallery = () => import('./Gallery');

@@ -1,0 +1,41 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { closeBrowser, openApp, screenshot } from './harness';
+
+afterAll(closeBrowser);
+
+const sections = ['theme', 'text', 'buttons', 'bars', 'rows', 'empty', 'loaders', 'images'];
+
+describe('the UI kit gallery (development builds)', () => {
+  it.each(sections.flatMap((s) => [[s, 'android'] as const, [s, 'ios'] as const]))(
+    'draws the %s section as %s without console errors',
+    async (section, os) => {
+      const { page, errors, context } = await openApp(`/__dev/gallery?section=${section}&os=${os}`, {
+        viewport: { width: 390, height: 1700 },
+      });
+      await page.getByTestId('gallery').waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(600);
+      await screenshot(page, `gallery-${section}-${os}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('hands a tapped address to the system and ignores HTML that tries to run', async () => {
+    const { page, errors, context } = await openApp('/__dev/gallery?section=text');
+    await page.getByTestId('gallery').waitFor();
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    const popup = context.waitForEvent('page').catch(() => undefined);
+    await page.getByText('www.ordavo.example/regolamento', { exact: true }).click();
+    await popup;
+    const opened = await page.evaluate(() => (window.__ordavo?.links as { opened(): string[] }).opened());
+    expect(opened).toEqual(['https://www.ordavo.example/regolamento']);
+    expect(dialogs).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,1 @@
+export { AccountDisabledBox } from './AccountDisabledBox';

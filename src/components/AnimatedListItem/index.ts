@@ -1,0 +1,2 @@
+export { AnimatedListItem } from './AnimatedListItem';
+export type { AnimatedListItemProps } from './AnimatedListItem';

@@ -1,0 +1,2 @@
+export { BottomBarIcon } from './BottomBarIcon';
+export type { BottomBarIconProps } from './BottomBarIcon';

@@ -1,0 +1,2 @@
+export { ButtonTitle } from './ButtonTitle';
+export type { ButtonTitleProps } from './ButtonTitle';

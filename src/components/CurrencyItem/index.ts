@@ -1,0 +1,3 @@
+export { CurrencyItem } from './CurrencyItem';
+export type { CurrencyItemProps } from './CurrencyItem';
+export { splitAmount } from './splitAmount';

@@ -1,0 +1,2 @@
+export { EmptySet, EmptySetImageId, emptySetPicture } from './EmptySet';
+export type { EmptySetProps } from './EmptySet';

@@ -1,0 +1,2 @@
+export { HTMLRenderer, defaultRenderers } from './HTMLRenderer';
+export type { HTMLAttributes, HTMLRendererArgs, HTMLRendererProps, HTMLTagRenderer } from './HTMLRenderer';

@@ -1,0 +1,2 @@
+export { HeaderBackground, TOPBAR_HEIGHT, headerBackgroundColor, smallHeaderHeight } from './HeaderBackground';
+export type { HeaderBackgroundProps } from './HeaderBackground';

@@ -1,0 +1,2 @@
+export { InlineFlatButton } from './InlineFlatButton';
+export type { InlineFlatButtonProps } from './InlineFlatButton';

@@ -1,0 +1,3 @@
+export { KeyboardHandledScrollView } from './KeyboardHandledScrollView';
+export type { KeyboardHandledScrollViewProps } from './KeyboardHandledScrollView';
+export { keyboardClearance } from './keyboardClearance';

@@ -1,0 +1,1 @@
+export { LinkEmployeeGuide } from './LinkEmployeeGuide';

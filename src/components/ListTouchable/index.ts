@@ -1,0 +1,2 @@
+export { ListTouchable } from './ListTouchable';
+export type { ListTouchableProps } from './ListTouchable';

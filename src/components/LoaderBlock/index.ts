@@ -1,0 +1,2 @@
+export { LoaderBlock } from './LoaderBlock';
+export type { LoaderBlockProps } from './LoaderBlock';

@@ -1,0 +1,2 @@
+export { LoaderLiner } from './LoaderLiner';
+export type { LoaderLinerProps } from './LoaderLiner';

@@ -1,0 +1,2 @@
+export { NavigationListItem } from './NavigationListItem';
+export type { NavigationListItemProps } from './NavigationListItem';

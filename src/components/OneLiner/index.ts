@@ -1,0 +1,2 @@
+export { OneLiner } from './OneLiner';
+export type { OneLinerProps } from './OneLiner';

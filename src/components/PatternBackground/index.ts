@@ -1,0 +1,2 @@
+export { PatternBackground, DEFAULT_PATTERN_COLORS } from './PatternBackground';
+export type { PatternBackgroundProps } from './PatternBackground';

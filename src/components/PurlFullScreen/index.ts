@@ -1,0 +1,2 @@
+export { PurlFullScreen } from './PurlFullScreen';
+export type { PurlFullScreenProps } from './PurlFullScreen';

@@ -1,0 +1,2 @@
+export { PurlLoader, PurlColors, DEFAULT_PURL_SIZE } from './PurlLoader';
+export type { PurlLoaderProps } from './PurlLoader';

@@ -1,0 +1,2 @@
+export { RippleTouchable } from './RippleTouchable';
+export type { RippleTouchableProps } from './RippleTouchable';

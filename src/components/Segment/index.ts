@@ -1,0 +1,2 @@
+export { Segment } from './Segment';
+export type { SegmentItem, SegmentProps } from './Segment';

@@ -1,0 +1,2 @@
+export { SmallHeader } from './SmallHeader';
+export type { SmallHeaderProps } from './SmallHeader';

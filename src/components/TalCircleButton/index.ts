@@ -1,0 +1,2 @@
+export { TalCircleButton } from './TalCircleButton';
+export type { TalCircleButtonProps } from './TalCircleButton';

@@ -1,0 +1,2 @@
+export { TalFlatButton } from './TalFlatButton';
+export type { TalFlatButtonProps } from './TalFlatButton';

@@ -1,0 +1,2 @@
+export { TalOutlineButton } from './TalOutlineButton';
+export type { TalOutlineButtonProps } from './TalOutlineButton';

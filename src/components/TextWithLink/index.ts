@@ -1,0 +1,3 @@
+export { TextWithLink } from './TextWithLink';
+export type { TextWithLinkProps } from './TextWithLink';
+export { splitAtAddresses, addressTarget } from './findAddresses';

@@ -1,0 +1,2 @@
+export { TopBarSearch } from './TopBarSearch';
+export type { TopBarSearchProps } from './TopBarSearch';

@@ -1,0 +1,14 @@
+export {
+  Body,
+  CaptionOne,
+  CaptionTwo,
+  Callout,
+  Footnote,
+  Headline,
+  Subhead,
+  TitleOne,
+  TitleThree,
+  TitleTwo,
+  typographyStyle,
+} from './Typography';
+export type { TypographyComponent, TypographyTextProps } from './Typography';

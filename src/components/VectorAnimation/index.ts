@@ -1,0 +1,2 @@
+export { VectorAnimation } from './VectorAnimation';
+export type { VectorAnimationFile, VectorAnimationLayer, VectorAnimationProps } from './VectorAnimation';

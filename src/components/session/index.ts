@@ -1,0 +1,2 @@
+export { setSessionSelectors, useIsEmployeeActive, useSignedInUserEmail } from './sessionSelectors';
+export type { SessionSelectors } from './sessionSelectors';

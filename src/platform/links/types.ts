@@ -1,0 +1,13 @@
+/** Hands an address to the system (browser, mail client, dialler). */
+export interface Links {
+  /** Resolves true when the system took the address, false when it refused or failed. */
+  openURL(url: string): Promise<boolean>;
+}
+
+export interface LinksControls {
+  /** Addresses handed to the system so far, oldest first. */
+  opened(): string[];
+  clear(): void;
+  /** Makes every later opening fail, until set back to false. */
+  failOpening(fail: boolean): void;
+}

@@ -1,0 +1,5 @@
+export enum FontWeight {
+  REGULAR = 1,
+  SEMIBOLD = 2,
+  BOLD = 3,
+}

@@ -1,0 +1,8 @@
+export { Colors } from './Colors';
+export { FontWeight } from './FontWeight';
+export { retrieveFontFamily, retrieveFontWeight } from './fonts';
+export { globalStyles, IPHONE_BOTTOM_PADDING } from './globalStyles';
+export { composableFormStyle } from './composableFormStyle';
+export type { ComposableFormStyle } from './composableFormStyle';
+export { typeScale, materialButtonStyle } from './typeScale';
+export { raisedShadow, NO_SHADOW } from './shadows';
