@@ -1,5 +1,5 @@
 import { combineReducers, type Reducer } from 'redux';
-import { AuthActionTypeKeys } from '../store/auth/authActions';
+import { withoutPreviousUserData } from './previousUserData';
 import auth from '../store/auth/authSlice';
 import companyPresence from '../store/companyPresence/companyPresenceSlice';
 import dashboard from '../store/dashboard/dashboardSlice';
@@ -49,27 +49,4 @@ const slices = combineReducers({
 
 export type RootState = ReturnType<typeof slices>;
 
-// Slices that keep nothing about who is signed in: the tokens go with the logout itself, the
-// onboarding progress and the root path belong to the device, not to the previous user.
-const DEVICE_SLICES = ['auth', 'onboarding', 'rootPath'] as const;
-
-/** The state with every slice of user or company data emptied, the visible toast and queue kept. */
-function withoutPreviousUserData(state: RootState): Partial<RootState> {
-  const kept: Partial<RootState> = {};
-  for (const key of DEVICE_SLICES) (kept as Record<string, unknown>)[key] = state[key];
-  // An undefined slice is rebuilt from its reducer's initial state; the notifications slice also
-  // carries the toasts on screen, which outlive a logout.
-  kept.notifications = notifications(undefined, { type: AuthActionTypeKeys.CLEAR_PREVIOUS_USER_DATA });
-  kept.notifications = {
-    ...kept.notifications,
-    toasts: state.notifications.toasts,
-    permissionPopup: state.notifications.permissionPopup,
-  };
-  return kept;
-}
-
-export const rootReducer: Reducer<RootState> = (state, action) =>
-  slices(
-    state && action.type === AuthActionTypeKeys.CLEAR_PREVIOUS_USER_DATA ? (withoutPreviousUserData(state) as RootState) : state,
-    action,
-  );
+export const rootReducer: Reducer<RootState> = (state, action) => slices(withoutPreviousUserData(state, action), action);

@@ -31,7 +31,6 @@ export enum AuthActionTypeKeys {
   AUTH_RESTORE_USER_DATA_AFTER_LOGOUT = 'orv.AUTH_RESTORE_USER_DATA_AFTER_LOGOUT',
   CLEAR_AUTH = 'orv.CLEAR_AUTH',
   CLEAR_SILENT_CHECK = 'orv.CLEAR_SILENT_CHECK',
-  CLEAR_PREVIOUS_USER_DATA = 'orv.CLEAR_PREVIOUS_USER_DATA',
 }
 
 const K = AuthActionTypeKeys;
@@ -102,5 +101,3 @@ export const logout = () => ({ type: K.AUTH_LOGOUT });
 export const restoreUserDataAfterLogout = () => ({ type: K.AUTH_RESTORE_USER_DATA_AFTER_LOGOUT });
 export const clearAuth = () => ({ type: K.CLEAR_AUTH });
 export const clearSilentCheck = () => ({ type: K.CLEAR_SILENT_CHECK });
-/** Returns every slice that still holds the previous user's or company's data to its start. */
-export const clearPreviousUserData = () => ({ type: K.CLEAR_PREVIOUS_USER_DATA });
