@@ -3,10 +3,9 @@ import { ApiError } from '../api/fetchOrvApi';
 import { apiFailureMessage } from '../api/apiFailureMessage';
 import type { ApiErrorResponse } from '../api/responses';
 import { AccountTexts } from '../screens/account/accountTexts';
-import { push, type PushDeviceTags } from '../platform/push';
+import { tagPushDevice, untagPushDevice } from '../utils/pushDeviceTags';
 import { clearPreviousUserData } from '../app/previousUserData';
 import { AuthActionTypeKeys } from '../store/auth/authActions';
-import { LOGGED_OUT_PUSH_TAGS } from '../store/auth/authLogout';
 import { getUserAccessToken, type AuthState } from '../store/auth/authSlice';
 import { clearCompanyPresenceState } from '../store/companyPresence/companyPresenceActions';
 import { clearDocumentsState } from '../store/documents/documentsActions';
@@ -43,22 +42,6 @@ type SelectionAction = OrvAction<UserCompany, { shouldRefresh?: boolean; shouldR
 
 // The API-call stage takes request actions through the same dispatch as plain ones.
 const request = (action: ApiRequestAction) => action as never;
-
-/** Tags that tie this device to a company and a person on the push service. */
-export function pushDeviceTags(companyId: number, personId?: number): PushDeviceTags {
-  const tags: PushDeviceTags = { uid: companyId, device_type: 'mobile' };
-  if (personId !== undefined) tags.peid = personId;
-  return tags;
-}
-
-/** Sets the push tags without waiting; the push service's failure never stops the session. */
-export function tagPushDevice(companyId: number, personId?: number): void {
-  try {
-    push.sendTags(pushDeviceTags(companyId, personId)).catch(() => undefined);
-  } catch {
-    // As above.
-  }
-}
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -247,11 +230,7 @@ export function* clearUserDataAfterLogout() {
   yield put(clearSelectedEmployee());
   // Nothing of the previous user stays on the device, whichever way the logout came.
   yield put(clearPreviousUserData());
-  try {
-    push.sendTags({ ...LOGGED_OUT_PUSH_TAGS }).catch(() => undefined);
-  } catch {
-    // The push service's failure never stops the clean-up.
-  }
+  untagPushDevice();
 }
 
 /** The tutorials already seen, read again with the user token. */
