@@ -1,5 +1,6 @@
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { DevEngine } from './engine';
+import { registerAccount } from './endpoints/account';
 import { registerCompanyData } from './endpoints/companyData';
 import { registerNotifications } from './endpoints/notifications';
 import { registerRegistration } from './endpoints/registration';
@@ -15,6 +16,7 @@ export function createDevEngine(env: Record<string, string | undefined> = proces
   registerSession(engine);
   registerNotifications(engine);
   registerRegistration(engine);
+  registerAccount(engine);
   // Last, so that a fuller family registered above answers its paths first.
   registerCompanyData(engine);
   return engine;

@@ -40,7 +40,7 @@ describe('the saved session', () => {
 
   it('keeps every token out of the plain saved copy and in the secure store', async () => {
     const { store, persistor, userToken, companyToken } = await signedInStore();
-    await store.dispatch(useRegistrationCode('ORV7K2M9'));
+    await store.dispatch(useRegistrationCode('ORV7K2'));
     await store.dispatch(readUserInfo(userToken, true));
     store.dispatch(storeUserCompanies([{ id: 1, name: 'Officine Rinaldi S.r.l.', access_token: companyToken }]));
     await persistor.flush();

@@ -80,24 +80,29 @@ function* profileToken(action: OrvAction) {
   return auth.companyToken;
 }
 
-/** After a sign-in or the creation of an invited employee: the person and their companies. */
-export function* loadProfileAndCompanies(action: OrvAction) {
-  const token: string | undefined = yield* profileToken(action);
-  if (!token) return;
-  let profile: UserProfileAndCompanies;
+export type ProfileRead = { profile: UserProfileAndCompanies; error?: undefined } | { profile?: undefined; error: unknown };
+
+/**
+ * Reads the person and their companies with a token: the profile with only its usable companies,
+ * or the failure (an answer of the wrong shape counts as one).
+ */
+export function* readProfile(token: string) {
   try {
-    profile = yield call(getUserProfileAndCompanies, token);
+    const profile: UserProfileAndCompanies = yield call(getUserProfileAndCompanies, token);
+    if (!isObject(profile) || !isPerson(profile.person) || !Array.isArray(profile.companies)) {
+      return { error: new Error('unreadable profile') } as ProfileRead;
+    }
+    return { profile: { ...profile, companies: profile.companies.filter(isUserCompany) } } as ProfileRead;
   } catch (error) {
-    yield* showReadFailure(error);
-    return;
+    return { error } as ProfileRead;
   }
-  if (!isObject(profile) || !isPerson(profile.person) || !Array.isArray(profile.companies)) {
-    yield* showReadFailure(undefined);
-    return;
-  }
-  const person = profile.person;
-  const companies = profile.companies.filter(isUserCompany);
-  yield put(storeUserInfo(person));
+}
+
+/**
+ * What a sign-in does with the companies: none gives the error toast, one is tagged, stored and
+ * selected, several are stored for the company list. Returns false for none.
+ */
+export function* offerCompanies(person: UserInfo, companies: UserCompany[]) {
   if (companies.length === 0) {
     yield put(
       showToast({
@@ -106,16 +111,30 @@ export function* loadProfileAndCompanies(action: OrvAction) {
         message: "Contatta la tua amministrazione per attivare l'account.",
       }),
     );
-    return;
+    return false;
   }
   if (companies.length === 1) {
     const [company] = companies;
     tagPushDevice(company.id, person.id as number);
     yield put(storeUserCompanies(companies));
     yield put(selectUserCompany(company, false, false));
-    return;
+    return true;
   }
   yield put(storeUserCompanies(companies));
+  return true;
+}
+
+/** After a sign-in or the creation of an invited employee: the person and their companies. */
+export function* loadProfileAndCompanies(action: OrvAction) {
+  const token: string | undefined = yield* profileToken(action);
+  if (!token) return;
+  const { profile, error }: ProfileRead = yield* readProfile(token);
+  if (!profile) {
+    yield* showReadFailure(error);
+    return;
+  }
+  yield put(storeUserInfo(profile.person));
+  yield* offerCompanies(profile.person, profile.companies);
 }
 
 /**
