@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { DevEngine, ScriptedReply } from './engine';
 import { makeRequest } from './engine';
 import type { DevReply } from './types';
+import { PLACES_PREFIX } from './endpoints/places';
 
 export const API_PREFIX = '/backend_apiV2';
 export const CONTROL_PREFIX = '/__devserver';
@@ -114,6 +115,13 @@ export function startDevServer({ engine, port, staticDir }: DevServerOptions): P
         for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
         const reply = await engine.handle(makeRequest(req.method ?? 'GET', url.slice(API_PREFIX.length) || '/', headers, raw));
         await send(res, reply);
+      } else if (url.startsWith(PLACES_PREFIX + '/')) {
+        // The places stand-in keeps its full path, so it never meets an API route.
+        const reply = await engine.handle(makeRequest(req.method ?? 'GET', url, {}, ''));
+        await send(res, {
+          ...reply,
+          headers: { 'Access-Control-Allow-Origin': '*', ...('headers' in reply ? reply.headers : {}) },
+        } as DevReply);
       } else if (url.startsWith(CONTROL_PREFIX + '/') && req.method === 'POST') {
         await control(engine, url.slice(CONTROL_PREFIX.length + 1), await readBody(req), res);
       } else if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {

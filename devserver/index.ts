@@ -3,6 +3,7 @@ import { DevEngine } from './engine';
 import { registerAccount } from './endpoints/account';
 import { registerCompanyData } from './endpoints/companyData';
 import { registerNotifications } from './endpoints/notifications';
+import { registerPlaces } from './endpoints/places';
 import { registerRegistration } from './endpoints/registration';
 import { registerSession } from './endpoints/session';
 
@@ -17,6 +18,7 @@ export function createDevEngine(env: Record<string, string | undefined> = proces
   registerNotifications(engine);
   registerRegistration(engine);
   registerAccount(engine);
+  registerPlaces(engine);
   // Last, so that a fuller family registered above answers its paths first.
   registerCompanyData(engine);
   return engine;

@@ -2,10 +2,17 @@ import { http, HttpResponse } from 'msw';
 import type { DevEngine } from './engine';
 import { makeRequest } from './engine';
 import { API_PREFIX } from './http';
+import { PLACES_PREFIX } from './endpoints/places';
 
 /** msw handlers that answer the app's API calls from the same engine the HTTP server uses. */
 export function apiHandlers(engine: DevEngine, origin: string) {
   return [
+    http.get(`${origin}${PLACES_PREFIX}/*`, async ({ request }) => {
+      const url = new URL(request.url);
+      const reply = await engine.handle(makeRequest('GET', url.pathname + url.search, {}, ''));
+      if ('drop' in reply) return HttpResponse.error();
+      return HttpResponse.json(reply.json as never, { status: reply.status });
+    }),
     http.all(`${origin}${API_PREFIX}/*`, async ({ request }) => {
       const url = new URL(request.url);
       // The app writes filters unencoded; take the query text exactly as it left the app.

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { devPageForPath } from '../dev/devPages';
 import { registerTestControls } from '../platform/testControls';
+import { applyVeltrinDefaultOptions } from './applyVeltrinDefaultOptions';
 import { createAppStore } from './createAppStore';
 
 // Built once, before anything else starts: restoring the saved session and the workers begin here.
@@ -11,6 +12,9 @@ const { store, persistor } = createAppStore();
 
 // Browser tests read and drive the store in development builds only.
 registerTestControls('store', { getState: () => store.getState(), dispatch: (action: unknown) => store.dispatch(action) });
+
+// The form engine's app defaults, before the first screen.
+applyVeltrinDefaultOptions();
 
 function Placeholder() {
   return (

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 // bundle drops this table: App consults it only under __DEV__.
 export const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {};
 
+devPages.forms = () => import('./FormsCatalogue');
+
 export function devPageForPath(pathname: string): (() => Promise<{ default: ComponentType }>) | undefined {
   const m = /^\/__dev\/([\w-]+)\/?$/.exec(pathname);
   return m ? devPages[m[1]] : undefined;

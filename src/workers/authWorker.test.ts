@@ -122,6 +122,8 @@ describe('the sign-in worker', () => {
     const { store } = await freshStore();
     await store.dispatch(useRegistrationCode(DEMO_INVITE_CODE));
     const inviteCompanyToken = store.getState().auth.onboardingUseCode.companyToken;
+    await vi.waitFor(() => expect(store.getState().users.companyInfo).toBeDefined());
+    await vi.waitFor(() => expect(store.getState().users.usersInfoRead.user).toBeDefined());
     devApi.log = [];
     store.dispatch({ type: AuthActionTypeKeys.INIT_EMPLOYEE_SUCCESS, payload: { data: { id: 505 } } });
     await vi.waitFor(() => expect(devApi.requests('GET', '/user/login')).toHaveLength(1));

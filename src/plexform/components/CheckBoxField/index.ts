@@ -1,0 +1,4 @@
+export { CheckBoxField } from './CheckBoxField';
+export type { CheckBoxFieldProps } from './CheckBoxField';
+export { CheckBox } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';

@@ -1,0 +1,1 @@
+export { LoaderIcon } from './LoaderIcon';

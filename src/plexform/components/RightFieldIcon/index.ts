@@ -1,0 +1,2 @@
+export { RightFieldIcon } from './RightFieldIcon';
+export type { RightFieldIconProps } from './RightFieldIcon';

@@ -1,0 +1,2 @@
+export { Segment } from './Segment';
+export type { SegmentProps } from './Segment';

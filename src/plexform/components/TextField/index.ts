@@ -1,0 +1,2 @@
+export { TextField, fieldCleanStyle, fieldDirtyStyle } from './TextField';
+export type { TextFieldProps } from './TextField';

@@ -1,0 +1,2 @@
+export { ToggleField } from './ToggleField';
+export type { ToggleFieldProps } from './ToggleField';

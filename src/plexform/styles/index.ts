@@ -1,0 +1,2 @@
+export { Colors } from './Colors';
+export { globalStyles } from './globalStyles';
