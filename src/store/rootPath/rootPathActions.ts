@@ -16,3 +16,9 @@ export const Paths = {
 
 export const clearPath = () => ({ type: RootPathActionTypeKeys.CLEAR_PATH });
 export const changePath = (path: string) => ({ type: RootPathActionTypeKeys.ROOT_CHANGED, payload: path });
+
+/** Whether an incoming deep link may be followed now; onboarding screens lower it in the background. */
+export const shouldHandleDeepLink = (value: boolean) => ({
+  type: RootPathActionTypeKeys.SHOULD_HANDLE_DEEP_LINK,
+  payload: value,
+});
