@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -11,6 +11,7 @@ import { clearAuth, recoverPassword } from '../../../store/auth/authActions';
 import type { AuthState } from '../../../store/auth/authSlice';
 import type { AppDispatch } from '../../../store/types';
 import { Colors, composableFormStyle } from '../../../theme';
+import { useChangeEffect } from '../shared/useChangeEffect';
 import { forgotPasswordForm } from './forgotPasswordForm';
 
 const recoveryOf = (state: { auth: AuthState }) => state.auth.recoverPassword;
@@ -36,19 +37,11 @@ export function RecoverPassword() {
     [dispatch],
   );
 
-  const latest = useRef({ formFilled, recovery });
-  latest.current = { formFilled, recovery };
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    const { formFilled: filled, recovery: now } = latest.current;
-    if (!filled) return;
+  useChangeEffect(() => {
+    if (!formFilled) return;
     void form.current?.isValid();
-    if (!now.isLoading && now.error === undefined && now.email) navigation.navigate(ScreenKeys.recoverConfirm);
-  }, [hasError, recovery.isLoading, navigation]);
+    if (!recovery.isLoading && recovery.error === undefined && recovery.email) navigation.navigate(ScreenKeys.recoverConfirm);
+  }, [hasError, recovery.isLoading]);
 
   const submit = async () => {
     Keyboard.dismiss();

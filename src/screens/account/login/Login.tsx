@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -21,6 +21,7 @@ import { StorageKeys } from '../../../utils/StorageKeys';
 import { RegistrationCard } from '../RegistrationCard';
 import { TermsOfService } from '../TermsOfService';
 import { useLoginScreenPlatform } from './useLoginScreenPlatform';
+import { useChangeEffect } from '../shared/useChangeEffect';
 import { loginForm } from './loginForm';
 
 /** Three letters or digits, an optional hyphen, three more: what an invite code looks like. */
@@ -54,16 +55,9 @@ export function Login() {
   // A company selection of the session worker ends with the root path recorded and the company
   // information stored (a new object each time), or with several companies offered. Any of the
   // three changing while this form is filled completes the sign-in, also a repeated "home".
-  const latest = useRef({ formFilled, isFocused });
-  latest.current = { formFilled, isFocused };
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    if (latest.current.formFilled && latest.current.isFocused) dispatch(setOnboardingCompleted());
-  }, [pickerFlag, rootPath, companyInfo, dispatch]);
+  useChangeEffect(() => {
+    if (formFilled && isFocused) dispatch(setOnboardingCompleted());
+  }, [pickerFlag, rootPath, companyInfo]);
 
   const onChange = useCallback((id: string, value: unknown) => setModel((m) => ({ ...m, [id]: value })), []);
 
