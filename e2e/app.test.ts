@@ -6,7 +6,8 @@ afterAll(closeBrowser);
 describe('the app in the browser', () => {
   it('opens on its root with no console error', async () => {
     const { page, errors, context } = await openApp('/');
-    await page.getByTestId('app-placeholder').waitFor();
+    await page.getByTestId('screen-Welcome').waitFor();
+    await page.getByTestId('splash').waitFor({ state: 'hidden' });
     await screenshot(page, 'app-root');
     expect(errors).toEqual([]);
     await context.close();

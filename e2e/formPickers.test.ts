@@ -163,3 +163,24 @@ describe('picker fields of the form engine', () => {
     await context.close();
   });
 });
+
+describe('picker fields as iOS', () => {
+  it('open and pick without console errors', async () => {
+    const { page, errors, context } = await openApp('/__dev/forms?os=ios');
+    await page.getByTestId('catalogue-every').waitFor();
+    await page.getByTestId('vehicle-field').click();
+    await page.getByText('Toyota Yaris').click();
+    await overlayGone(page);
+    expect(await page.getByTestId('vehicle').inputValue()).toBe('Toyota Yaris');
+    await page.getByTestId('title').fill('Trasferta');
+    expect(await page.getByTestId('title-clear').count()).toBe(1);
+    await page.getByTestId('place-field').click();
+    await page.getByTestId('plexform-map-input').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'forms-map-overlay-ios');
+    await page.getByTestId('plexform-overlay-cancel').click();
+    await overlayGone(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

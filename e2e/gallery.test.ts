@@ -10,7 +10,7 @@ describe('the UI kit gallery (development builds)', () => {
     'draws the %s section as %s without console errors',
     async (section, os) => {
       const { page, errors, context } = await openApp(`/__dev/gallery?section=${section}&os=${os}`, {
-        viewport: { width: 390, height: 1700 },
+        viewport: { width: 390, height: section === 'empty' ? 2300 : 1700 },
       });
       await page.getByTestId('gallery').waitFor();
       await page.waitForLoadState('networkidle');
@@ -35,6 +35,32 @@ describe('the UI kit gallery (development builds)', () => {
     const opened = await page.evaluate(() => (window.__ordavo?.links as { opened(): string[] }).opened());
     expect(opened).toEqual(['https://www.ordavo.example/regolamento']);
     expect(dialogs).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a list row on iOS shows the grey underlay while pressed and drops it on release', async () => {
+    const { page, errors, context } = await openApp('/__dev/gallery?section=rows&os=ios');
+    const row = page.getByText('Notifiche', { exact: true });
+    await row.waitFor();
+    const box = await row.boundingBox();
+    if (!box) throw new Error('row not laid out');
+    const underlay = () =>
+      page.evaluate(() => {
+        const label = [...document.querySelectorAll('div')].find(
+          (d) => d.textContent === 'Notifiche' && d.childElementCount === 0,
+        );
+        let el: HTMLElement | null | undefined = label;
+        while (el && el.getAttribute('role') !== 'button') el = el.parentElement;
+        return el ? getComputedStyle(el).backgroundColor : 'none';
+      });
+    await page.mouse.move(box.x + 5, box.y + 5);
+    await page.mouse.down();
+    await page.waitForTimeout(150);
+    expect(await underlay()).toBe('rgb(229, 229, 234)');
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    expect(await underlay()).not.toBe('rgb(229, 229, 234)');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,31 +1,24 @@
-import React, { Suspense, lazy, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { Suspense, lazy, useEffect, useMemo, useRef } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { devPageForPath } from '../dev/devPages';
+import { splashScreen } from '../platform/splash';
 import { registerTestControls } from '../platform/testControls';
-import { applyVeltrinDefaultOptions } from './applyVeltrinDefaultOptions';
-import { createAppStore } from './createAppStore';
+import { RootNavigator, type RootNavigatorRef } from '../navigation/RootNavigator';
+import { ConnectionStatusProvider } from './connection/ConnectionStatusProvider';
+import { registerNavigationControls } from './devNavigation';
+import { registerSessionControls } from './devSession';
+import { runStartupSteps } from './startup';
 
-// Built once, before anything else starts: restoring the saved session and the workers begin here.
-const { store, persistor } = createAppStore();
-
+const { store, persistor } = runStartupSteps();
+registerSessionControls(store);
 // Browser tests read and drive the store in development builds only.
 registerTestControls('store', { getState: () => store.getState(), dispatch: (action: unknown) => store.dispatch(action) });
 
-// The form engine's app defaults, before the first screen.
-applyVeltrinDefaultOptions();
-
-function Placeholder() {
-  return (
-    <View style={styles.root} testID="app-placeholder">
-      <Text style={styles.title}>Ordavo</Text>
-    </View>
-  );
-}
-
 function DevPage({ load }: { load: NonNullable<ReturnType<typeof devPageForPath>> }) {
   const Page = useMemo(() => lazy(load), [load]);
+  useEffect(() => splashScreen.hide(), []);
   return (
     <Suspense fallback={null}>
       <Page />
@@ -33,21 +26,23 @@ function DevPage({ load }: { load: NonNullable<ReturnType<typeof devPageForPath>
   );
 }
 
+/** The root component: the providers every screen lives in, outermost first. */
 export default function App() {
+  const navigator = useRef<RootNavigatorRef | null>(null);
+  useEffect(() => registerNavigationControls(navigator), []);
   if (__DEV__ && typeof window !== 'undefined') {
     const load = devPageForPath(window.location.pathname);
     if (load) return <DevPage load={load} />;
   }
   return (
     <Provider store={store as never}>
-      <PersistGate loading={null} persistor={persistor}>
-        <Placeholder />
+      <PersistGate persistor={persistor} loading={null}>
+        <ConnectionStatusProvider>
+          <SafeAreaProvider>
+            <RootNavigator ref={navigator} />
+          </SafeAreaProvider>
+        </ConnectionStatusProvider>
       </PersistGate>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0052cc' },
-  title: { color: '#ffffff', fontSize: 28, fontWeight: '700' },
-});

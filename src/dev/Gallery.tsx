@@ -60,14 +60,21 @@ import { reviewStarImages } from '../img/reviewStar';
 import { stampingImages } from '../img/stamping';
 import { updateAvailableImages } from '../img/updateAvailable';
 import { vehicleCardBackgroundImages } from '../img/vehicleCardBackground';
+import { initialState as usersInitialState } from '../store/users/usersSlice';
+import type { CompanyInfo, UserInfo } from '../store/users/usersTypes';
 import { Colors, FontWeight, globalStyles } from '../theme';
 
 // A catalogue of the UI kit in its states, for development builds only (opened at
 // "/__dev/gallery", one section with "?section=<name>", iOS look with "&os=ios").
 
+// A signed-in session frozen in one state: the bars and banners read it as the app's store.
 const sessionStore = (active: boolean) =>
   legacy_createStore(() => ({
-    users: { companyInfo: { access: { is_employee_active: active } }, user: { email: 'giulia.bianchi@example.com' } },
+    users: {
+      ...usersInitialState,
+      companyInfo: { access: { is_employee_active: active } } as CompanyInfo,
+      usersInfoRead: { ...usersInitialState.usersInfoRead, user: { email: 'giulia.bianchi@example.com' } as UserInfo },
+    },
   }));
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -199,7 +206,9 @@ function ButtonsSection() {
         <HeaderButton icon="times" onPress={() => {}} />
         <HeaderButton icon="filter" onPress={() => {}} />
         <HeaderButton icon="search" disabled onPress={() => {}} />
-        <HeaderButton icon="check" title={Strings.save} onPress={() => {}} />
+        <View style={styles.headerTitleSlot}>
+          <HeaderButton icon="check" title={Strings.save} onPress={() => {}} />
+        </View>
       </View>
       <Gap />
       <View style={styles.segmentBox}>
@@ -231,6 +240,22 @@ function TopBar({ active, grey, children }: { active: boolean; grey?: boolean; c
   );
 }
 
+// The self-standing background of modal headers, with its title laid over it.
+function SmallTopBar() {
+  const store = useMemo(() => sessionStore(true), []);
+  return (
+    <Provider store={store}>
+      <View style={styles.smallBar}>
+        <HeaderBackground isSmall />
+        <View style={styles.smallBarContent}>
+          <Headline text="Nuova spesa" color={Colors.WHITE} style={styles.flex} />
+          <HeaderButton icon="times" onPress={() => {}} />
+        </View>
+      </View>
+    </Provider>
+  );
+}
+
 function BarsSection() {
   const tabs: [string, keyof typeof bottomTabsImages, keyof typeof bottomTabsImages][] = [
     [Strings.dashboard, 'dashboard', 'dashboard-outline'],
@@ -255,6 +280,8 @@ function BarsSection() {
         <HeaderButton icon="arrow-left" onPress={() => {}} />
         <TopBarSearch onSearch={() => {}} />
       </TopBar>
+      <Gap size={8} />
+      <SmallTopBar />
       <Gap />
       <SearchBar
         placeholder="Cerca"
@@ -404,7 +431,7 @@ function LoadersSection() {
       <LoaderLiner isLoading height={56} />
       <LoaderLiner isLoading={false} height={56} label="Ore lavorate" data="8 ore 30 minuti" dataStyle={styles.linerRow} />
       <Gap />
-      <LoaderBlock height={80} width={120} numberOfElements={3} horizontalSpacing={16} verticalSpacing={8} />
+      <LoaderBlock height={80} width={112} numberOfElements={3} horizontalSpacing={16} verticalSpacing={8} />
     </Section>
   );
 }
@@ -428,7 +455,11 @@ function ImagesSection() {
           .filter(([name]) => name !== 'pattern_background')
           .map(([name, source]) => (
             <View key={name} style={styles.imageCell}>
-              <Image source={source} resizeMode="contain" style={styles.image} />
+              <Image
+                source={source}
+                resizeMode="contain"
+                style={[styles.image, name === 'logo_white' && { backgroundColor: Colors.BLUE_500, borderRadius: 4 }]}
+              />
               <CaptionTwo text={name} color={Colors.GRAY_600} numberOfLines={1} />
             </View>
           ))}
@@ -485,8 +516,17 @@ const styles = StyleSheet.create({
   swatchLabel: { width: 52 },
   swatch: { flex: 1, height: 18, marginRight: 2, borderRadius: 2 },
   bar: { height: TOPBAR_HEIGHT, paddingHorizontal: 4, borderRadius: 4 },
+  headerTitleSlot: { width: 72, alignItems: 'center' },
   segmentBox: { height: 36, flexDirection: 'row' },
   topBar: { height: TOPBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', overflow: 'hidden', borderRadius: 4 },
+  smallBar: { borderRadius: 4, overflow: 'hidden' },
+  smallBarContent: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingLeft: 16,
+    paddingBottom: 4,
+  },
   tabBar: {
     flexDirection: 'row',
     height: 56,

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Keyboard, Linking, Pressable, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Platform } from '../platform/os';
 import { CheckBoxField } from './components/CheckBoxField';
 import {
@@ -50,6 +50,7 @@ import {
 import { deepMerge } from './utils/mergeOptions';
 import { readNumber } from './utils/numberFormat';
 import { transformShape } from './validation';
+import { links } from '../platform/links';
 
 type Errors = Record<string, string>;
 
@@ -640,7 +641,7 @@ export const ComposableForm = forwardRef<ComposableFormHandle, ComposableFormPro
 
 function CheckBoxLinkView({ field, urlColor }: { field: FormField; urlColor: string }) {
   const open = () => {
-    if (field.urlLink) Linking.openURL(field.urlLink).catch(() => undefined);
+    if (field.urlLink) void links.openURL(field.urlLink);
   };
   const link = <Text style={[styles.link, { color: urlColor }]}>{field.checkBoxLabelUrl}</Text>;
   return (

@@ -5,4 +5,4 @@ export { globalStyles, IPHONE_BOTTOM_PADDING } from './globalStyles';
 export { composableFormStyle } from './composableFormStyle';
 export type { ComposableFormStyle } from './composableFormStyle';
 export { typeScale, materialButtonStyle } from './typeScale';
-export { raisedShadow, NO_SHADOW } from './shadows';
+export { raisedShadow, NO_SHADOW, platformSpinnerColor } from './shadows';

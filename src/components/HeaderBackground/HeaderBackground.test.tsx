@@ -4,14 +4,17 @@ import { Provider } from 'react-redux';
 import { legacy_createStore, type Reducer } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { platformControls } from '../../platform/os';
+import { initialState, type UsersState } from '../../store/users/usersSlice';
+import type { CompanyInfo } from '../../store/users/usersTypes';
 import { Colors } from '../../theme';
 import { HeaderBackground } from './HeaderBackground';
 
-type State = { users: { companyInfo: { access: { is_employee_active: boolean } } } };
-const reducer: Reducer<State, { type: string; active?: boolean }> = (
-  state = { users: { companyInfo: { access: { is_employee_active: true } } } },
-  action,
-) => (action.type === 'set-active' ? { users: { companyInfo: { access: { is_employee_active: !!action.active } } } } : state);
+type State = { users: UsersState };
+const withActive = (active: boolean): State => ({
+  users: { ...initialState, companyInfo: { access: { is_employee_active: active } } as CompanyInfo },
+});
+const reducer: Reducer<State, { type: string; active?: boolean }> = (state = withActive(true), action) =>
+  action.type === 'set-active' ? withActive(!!action.active) : state;
 
 function renderWithSession(active: boolean, ui: React.ReactElement) {
   const store = legacy_createStore(reducer);
@@ -44,6 +47,15 @@ describe('HeaderBackground', () => {
     act(() => void store.dispatch({ type: 'set-active', active: false }));
     expect(background()).toHaveStyle({ backgroundColor: Colors.GREY_500 });
     act(() => void store.dispatch({ type: 'set-active', active: true }));
+    expect(background()).toHaveStyle({ backgroundColor: Colors.BLUE_500 });
+  });
+
+  it('is blue while the company information has not arrived yet', () => {
+    render(
+      <Provider store={legacy_createStore(() => ({ users: initialState }))}>
+        <HeaderBackground />
+      </Provider>,
+    );
     expect(background()).toHaveStyle({ backgroundColor: Colors.BLUE_500 });
   });
 

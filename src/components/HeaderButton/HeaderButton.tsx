@@ -42,6 +42,6 @@ export function HeaderButton({ icon, title, disabled, isDarkMode, onPress, iconS
 
 const styles = StyleSheet.create({
   area: { width: 48, height: 48, borderRadius: 48, marginHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
-  wide: { width: 'auto', minWidth: 48 },
+  wide: { width: '100%', minWidth: 48 },
   touchable: { padding: 4, borderRadius: 48, minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
 });

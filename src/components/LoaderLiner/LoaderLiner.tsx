@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, FontWeight } from '../../theme';
-import { PaddingWhiteBox, WhiteLabelPosition } from '../PaddingWhiteBox';
+import { DEFAULT_VERTICAL_SPACING, PaddingWhiteBox, WhiteLabelPosition } from '../PaddingWhiteBox';
 import { SKELETON_GROUND, SkeletonBand, useSkeletonSweep } from '../SkeletonBand';
 import { Body } from '../Typography';
 
@@ -50,7 +50,9 @@ export function LoaderLiner({
       >
         <SkeletonBand offset={offset} width="54%" style={{ minHeight: height }} />
         {label ? (
-          <View style={[styles.labelBox, { width: 0.46 * window.width - 16 }]}>
+          <View
+            style={[styles.labelBox, { width: 0.46 * window.width - 16, bottom: verticalSpacing || DEFAULT_VERTICAL_SPACING }]}
+          >
             <Body text={label} weight={FontWeight.REGULAR} color={Colors.GRAY_600} />
           </View>
         ) : null}
@@ -76,7 +78,7 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
-  labelBox: { position: 'absolute', top: 14, left: 16, backgroundColor: Colors.WHITE, zIndex: 1 },
+  labelBox: { position: 'absolute', top: 14, left: 16, backgroundColor: Colors.WHITE, zIndex: 1, justifyContent: 'center' },
   label: { flex: 2.3 },
   data: { flex: 2.7 },
   whole: { flex: 1 },

@@ -1,6 +1,6 @@
 import React from 'react';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Dimensions, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoaderBlock } from '../LoaderBlock';
 import { PaddingWhiteBox, WhiteLabelPosition } from '../PaddingWhiteBox';
@@ -89,5 +89,33 @@ describe('LoaderBlock and its masks', () => {
   ])('a mask at %s with %o has %o', (position, props, expected) => {
     render(<PaddingWhiteBox position={position} {...props} />);
     expect(screen.getByTestId('padding-white-box')).toHaveStyle(expected);
+  });
+});
+
+describe('the skeleton sweep', () => {
+  const bandOffset = () => {
+    const transform = screen.getByTestId('skeleton-band').style.transform;
+    return Number(/translateX\((-?[\d.]+)px\)/.exec(transform)?.[1]);
+  };
+
+  it.each([
+    [0, 1000],
+    [undefined, 1000],
+    [400, 400],
+  ])('with duration %s crosses the window in %s ms, then starts again from the left', (duration, sweep) => {
+    vi.useFakeTimers();
+    try {
+      const width = 400;
+      vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+      render(<LoaderLiner isLoading height={56} duration={duration} />);
+      expect(bandOffset()).toBe(-width);
+      act(() => vi.advanceTimersByTime(sweep / 2));
+      expect(Math.abs(bandOffset())).toBeLessThan(width * 0.1);
+      act(() => vi.advanceTimersByTime(sweep / 2 + 40));
+      expect(bandOffset()).toBeLessThan(-width * 0.8);
+    } finally {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    }
   });
 });

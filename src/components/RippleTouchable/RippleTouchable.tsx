@@ -1,5 +1,13 @@
-import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Colors } from '../../theme';
 
 export interface RippleTouchableProps {
@@ -16,31 +24,77 @@ export interface RippleTouchableProps {
   accessibilityLabel?: string;
 }
 
+const GROW_MS = 250;
+const FADE_MS = 200;
+const RIPPLE_OPACITY = 0.6;
+
 /**
- * A Material-style touch surface: while pressed, a bounded wash of the ripple colour lies over the
- * content. It has no press gate; callers that need one use PlatformTouchable.
+ * A Material-style touch surface: a bounded ripple grows from the touch point over the content
+ * and fades when the finger lifts. It has no press gate; callers that need one use
+ * PlatformTouchable.
  */
-export function RippleTouchable({ style, rippleColor = Colors.GRAY_200, disabled, children, ...handlers }: RippleTouchableProps) {
+export function RippleTouchable({
+  style,
+  rippleColor = Colors.GRAY_200,
+  disabled,
+  children,
+  onPressIn,
+  onPressOut,
+  ...handlers
+}: RippleTouchableProps) {
+  const size = useRef({ width: 0, height: 0 });
+  const [origin, setOrigin] = useState<{ x: number; y: number; radius: number } | undefined>(undefined);
+  const scale = useRef(new Animated.Value(0)).current;
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    size.current = event.nativeEvent.layout;
+  };
+
+  const pressIn = (event: GestureResponderEvent) => {
+    const { width, height } = size.current;
+    const x = Number.isFinite(event.nativeEvent?.locationX) ? event.nativeEvent.locationX : width / 2;
+    const y = Number.isFinite(event.nativeEvent?.locationY) ? event.nativeEvent.locationY : height / 2;
+    setOrigin({ x, y, radius: Math.hypot(Math.max(x, width - x), Math.max(y, height - y)) });
+    scale.setValue(0);
+    opacity.setValue(RIPPLE_OPACITY);
+    Animated.timing(scale, { toValue: 1, duration: GROW_MS, useNativeDriver: false }).start();
+    onPressIn?.(event);
+  };
+
+  const pressOut = (event: GestureResponderEvent) => {
+    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start();
+    onPressOut?.(event);
+  };
+
   return (
     <Pressable
       {...handlers}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
+      onLayout={onLayout}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       style={[styles.clip, style]}
     >
-      {({ pressed }) => (
-        <>
-          {children}
-          {pressed && !disabled ? (
-            <View
-              pointerEvents="none"
-              testID="ripple"
-              style={[StyleSheet.absoluteFill, { backgroundColor: rippleColor, opacity: 0.6 }]}
-            />
-          ) : null}
-        </>
-      )}
+      {children}
+      {origin && !disabled ? (
+        <Animated.View
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            left: origin.x - origin.radius,
+            top: origin.y - origin.radius,
+            width: origin.radius * 2,
+            height: origin.radius * 2,
+            borderRadius: origin.radius,
+            backgroundColor: rippleColor,
+            opacity,
+            transform: [{ scale }],
+          }}
+        />
+      ) : null}
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Platform } from '../../platform/os';
 import { notch } from '../../platform/notch';
-import { Colors } from '../../theme';
+import { Colors, platformSpinnerColor } from '../../theme';
 import { TalFlatButton } from '../TalFlatButton';
 
 /** Nominal height of the footer bar; the notched-iPhone inset comes on top of it. */
@@ -44,7 +44,7 @@ export function SingleActionFooter({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator color={isIos ? undefined : color} testID={testID ? `${testID}-spinner` : undefined} />
+        <ActivityIndicator color={isIos ? platformSpinnerColor() : color} testID={testID ? `${testID}-spinner` : undefined} />
       ) : (
         <TalFlatButton
           title={title}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, FontWeight } from '../../theme';
+import { Colors, FontWeight, platformSpinnerColor } from '../../theme';
 import { PlatformTouchable } from '../PlatformTouchable';
 import { Body } from '../Typography';
 
@@ -20,7 +20,7 @@ export function TextButton({ title, onPress, color, fontWeight, disabled, isLoad
   if (isLoading) {
     return (
       <View style={styles.loading} testID={testID ? `${testID}-spinner` : undefined}>
-        <ActivityIndicator />
+        <ActivityIndicator color={platformSpinnerColor()} />
       </View>
     );
   }

@@ -1,2 +1,1 @@
-export { setSessionSelectors, useIsEmployeeActive, useSignedInUserEmail } from './sessionSelectors';
-export type { SessionSelectors } from './sessionSelectors';
+export { useIsEmployeeActive, useSignedInUserEmail } from './sessionSelectors';

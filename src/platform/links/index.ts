@@ -15,6 +15,7 @@ export const links: Links = {
     if (!BROWSER_SCHEMES.test(url.trim())) return false;
     opened.push(url);
     if (failing) return false;
+    // jsdom has no browser to hand the address to: unit tests read it from the controls instead.
     if (typeof window === 'undefined' || navigator.userAgent.includes('jsdom')) return true;
     try {
       if (/^https?:/i.test(url)) {

@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { geolocation } from '../../platform/geolocation';
+import { keyboardMode } from '../../platform/keyboardMode';
 import { Platform } from '../../platform/os';
 import { placesSearch, type Place, type PlacePrediction } from '../../platform/placesSearch';
 import { Colors } from '../styles/Colors';
@@ -46,6 +47,13 @@ function MapPickerContent({
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const query = useRef(0);
   const done = useRef(false);
+
+  useEffect(() => {
+    // The search list stays visible above the keyboard while the window pans.
+    if (Platform.OS !== 'android') return;
+    keyboardMode.setAdjustPan();
+    return () => keyboardMode.setAdjustResize();
+  }, []);
 
   useEffect(() => {
     geolocation.setRNConfiguration({ skipPermissionRequests: false, authorizationLevel: 'whenInUse' });

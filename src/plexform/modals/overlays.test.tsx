@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { geolocationControls } from '../../platform/geolocation';
+import { keyboardModeControls } from '../../platform/keyboardMode';
+import { platformControls } from '../../platform/os';
 import { placesSearchControls } from '../../platform/placesSearch';
 import { devApi } from '../../test/apiServer';
 import { TextButton } from '../components/TextButton';
@@ -240,5 +242,16 @@ describe('the place search', () => {
       language: 'it',
       result_type: 'route|street_address|locality',
     });
+  });
+});
+
+describe('the place search on Android', () => {
+  it('pans the window while it is open and resizes it again when it closes', () => {
+    keyboardModeControls.reset();
+    platformControls.setFlavour('android');
+    openRoute(MAP_PICKER_OVERLAY_KEY, { apiKey: 'k', onConfirm: vi.fn() });
+    expect(keyboardModeControls.history()).toEqual(['pan']);
+    cleanup();
+    expect(keyboardModeControls.history()).toEqual(['pan', 'resize']);
   });
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, KeyboardAvoidingView, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform } from '../../platform/os';
 import { TextButton } from '../components/TextButton';
 import { Colors } from '../styles/Colors';
 
@@ -64,7 +65,12 @@ export function withBottomOverlay<P extends object>(Content: React.ComponentType
     const withCancel = params.headerHeight === undefined;
 
     return (
-      <View style={styles.root} testID="plexform-overlay">
+      <KeyboardAvoidingView
+        style={styles.root}
+        testID="plexform-overlay"
+        enabled={!!params.hasTextInput}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
           <Pressable
             testID="plexform-overlay-backdrop"
@@ -100,7 +106,7 @@ export function withBottomOverlay<P extends object>(Content: React.ComponentType
             <Content {...params} dismissOverlay={dismissOverlay} />
           </View>
         </Animated.View>
-      </View>
+      </KeyboardAvoidingView>
     );
   }
   BottomOverlayRoute.displayName = `withBottomOverlay(${Content.displayName ?? Content.name ?? 'Overlay'})`;

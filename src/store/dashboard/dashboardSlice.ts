@@ -31,3 +31,5 @@ export default function dashboardReducer(state: DashboardState = initialState, a
       return state;
   }
 }
+
+export const getMinimumAppVersion = (state: { dashboard: DashboardState }) => state.dashboard.appVersion.minimumAppVersion;

@@ -18,6 +18,10 @@ export default function payrollsReducer(state: PayrollsState = initialState, act
   switch (action.type) {
     case K.CLEAR_PAYROLLS_STATE:
       return initialState;
+    case K.SET_PAYROLLS_YEAR: {
+      const year = (action.payload as { year?: unknown } | undefined)?.year;
+      return typeof year === 'number' ? { ...state, metaData: { ...state.metaData, currentYear: year } } : state;
+    }
     default:
       return state;
   }

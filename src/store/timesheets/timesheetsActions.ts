@@ -8,6 +8,7 @@ export enum TimesheetActionTypeKeys {
   CLEAR_TIMESHEET_DAY = 'orv.CLEAR_TIMESHEET_DAY',
   CLEAR_TIMESHEETS_STATE = 'orv.CLEAR_TIMESHEETS_STATE',
   CLEAR_CHECK_PRESENCE = 'orv.CLEAR_CHECK_PRESENCE',
+  SET_TIMESHEET_YEAR = 'orv.SET_TIMESHEET_YEAR',
 }
 
 export const clearDesiredDay = () => ({ type: TimesheetActionTypeKeys.CLEAR_DESIRED_DAY });
@@ -25,3 +26,5 @@ export const readTimesheetBalance = (companyToken: string, employeeId: number, y
       TimesheetActionTypeKeys.TIMESHEET_BALANCE_READ_FAILURE,
     ],
   });
+/** The year the attendance tab shows. */
+export const setTimesheetYear = (year: number) => ({ type: TimesheetActionTypeKeys.SET_TIMESHEET_YEAR, payload: { year } });

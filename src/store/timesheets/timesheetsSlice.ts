@@ -57,6 +57,10 @@ export default function timesheetsReducer(state: TimesheetsState = initialState,
         ...state,
         timesheetBalanceRead: { ...state.timesheetBalanceRead, balances: undefined, isLoading: false, error: action.payload },
       };
+    case K.SET_TIMESHEET_YEAR: {
+      const year = (action.payload as { year?: unknown } | undefined)?.year;
+      return typeof year === 'number' ? { ...state, metaData: { ...state.metaData, currentYear: year } } : state;
+    }
     case K.CLEAR_CHECK_PRESENCE:
       return { ...state, checkPresence: initialState.checkPresence };
     default:

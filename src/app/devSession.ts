@@ -1,0 +1,32 @@
+import { fetchOrvApi } from '../api/fetchOrvApi';
+import type { ApiResponse } from '../api/responses';
+import { registerTestControls } from '../platform/testControls';
+import { setUserAccessToken } from '../store/auth/authActions';
+import { setOnboardingCompleted } from '../store/onboarding/onboardingActions';
+import { selectUserCompany } from '../store/users/usersActions';
+import { getUserProfileAndCompanies } from '../store/users/usersCalls';
+import { API_SERVER_URL, CLIENT_ID } from './config';
+import type { AppStore } from './createAppStore';
+
+/**
+ * Development builds only: lets browser tests start from a signed-in session (as a finished
+ * login would leave it) before the sign-in screens exist, and read the store.
+ */
+export function registerSessionControls(store: AppStore): void {
+  if (!__DEV__) return;
+  registerTestControls('session', {
+    async signIn(email: string, password: string, companyIndex = 0) {
+      const reply = await fetchOrvApi<ApiResponse<{ access_token: string }>>(API_SERVER_URL + '/auth/login', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password, client_id: CLIENT_ID }),
+      });
+      const token = reply.data.access_token;
+      const { companies } = await getUserProfileAndCompanies(token);
+      store.dispatch(setOnboardingCompleted());
+      store.dispatch(setUserAccessToken(token));
+      if (companies[companyIndex]) store.dispatch(selectUserCompany(companies[companyIndex]));
+    },
+    state: () => store.getState(),
+  });
+}

@@ -1,0 +1,203 @@
+import React from 'react';
+import { useSelector } from 'react-redux';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  CardStyleInterpolators,
+  TransitionPresets,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { Strings } from '../../i18n';
+import { ConfirmBackPopup } from '../../overlays/ConfirmBackPopup';
+import { ConfirmOperationOverlay } from '../../overlays/ConfirmOperationOverlay';
+import { DurationPicker } from '../../overlays/DurationPicker';
+import { LinkInAppView, linkInAppViewOptions } from '../../overlays/LinkInAppView';
+import { MessageOverlay } from '../../overlays/MessageOverlay';
+import { palette } from '../../overlays/palette';
+import { YearPicker } from '../../overlays/YearPicker';
+import { Platform } from '../../platform/os';
+import {
+  AccountDisabledPopup,
+  CompanyPickerOverlay,
+  NotificationSetup,
+  NotificationSetupGuide,
+  notificationSetupGuideOptions,
+  notificationSetupOptions,
+} from '../../screens/account/placeholders';
+import { AttendancesNavigator, AttendancesScreensOverTabBar } from '../../screens/attendance/AttendancesNavigator';
+import {
+  CompanyPresenceDateOverlay,
+  LocationSetupGuide,
+  StampingActivatedOverlay,
+  StampingCancelConfirmOverlay,
+  StampingLocationActivatedOverlay,
+  StampingOnboarding,
+  StampingRecapOverlay,
+  StampingWithoutLocationOverlay,
+  locationSetupGuideOptions,
+  stampingOnboardingOptions,
+} from '../../screens/attendance/placeholders';
+import { DocumentsNavigator, DocumentsScreensOverTabBar } from '../../screens/documents/DocumentsNavigator';
+import {
+  CommunicationDetailOverlay,
+  DocumentCategoryFilterOverlay,
+  DocumentDetailOverlay,
+  DocumentEmployeePickerOverlay,
+  DocumentPrintPickerOverlay,
+} from '../../screens/documents/placeholders';
+import { ExpenseScreensOverTabBar, ExpensesNavigator } from '../../screens/expenses/ExpensesNavigator';
+import {
+  ExpenseFilterOverlay,
+  ExpenseOverlay,
+  ExpensePeriodPicker,
+  ExpenseTypePickerOverlay,
+  MovementOverlay,
+  UploadMethodOverlay,
+  YearMonthPicker,
+} from '../../screens/expenses/placeholders';
+import { HomeNavigator, HomeScreensOverTabBar } from '../../screens/home/HomeNavigator';
+import { NotificationsSettingsOverlay, ReceivedExpenseRequestOverlay } from '../../screens/home/placeholders';
+import { isUserAdminOnly } from '../../store/users/usersSlice';
+import { modalHeaderWithAnimationOptions } from '../headerOptions';
+import { BottomBarIcon } from '../kitStandIns';
+import { NavigatorKeys, OverlayKeys, PopupKeys, ScreenKeys, TabKeys } from '../routeKeys';
+import { overlayStackScreenOptions, popupScreenOptions } from './overlayOptions';
+import { ToastBoxRoute, FullScreenLoaderRoute, ReviewAppPopup } from './externalRoutes';
+
+const OverlayStack = createStackNavigator();
+const ModalStack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+type IconName = 'dashboard' | 'requests' | 'watch' | 'expense' | 'document';
+
+function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
+  function TabIcon({ focused, color }: { focused: boolean; color: string }) {
+    return <BottomBarIcon name={focused ? name : `${name}-outline`} tintColor={color} />;
+  }
+  return TabIcon;
+}
+
+function TabsNavigator() {
+  const adminOnly = useSelector(isUserAdminOnly);
+  return (
+    <Tabs.Navigator
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: palette.BLUE_500, tabBarInactiveTintColor: palette.GRAY_600 }}
+    >
+      <Tabs.Screen
+        name={TabKeys.dashboard}
+        component={HomeNavigator}
+        options={{
+          tabBarButtonTestID: 'tab-dashboard',
+          tabBarLabel: adminOnly ? Strings.requests : Strings.dashboard,
+          tabBarIcon: tabIcon(adminOnly ? 'requests' : 'dashboard'),
+        }}
+      />
+      <Tabs.Screen
+        name={TabKeys.attendances}
+        component={AttendancesNavigator}
+        options={{ tabBarButtonTestID: 'tab-attendances', tabBarLabel: Strings.attendance, tabBarIcon: tabIcon('watch') }}
+      />
+      <Tabs.Screen
+        name={TabKeys.expenses}
+        component={ExpensesNavigator}
+        options={{ tabBarButtonTestID: 'tab-expenses', tabBarLabel: Strings.expenses, tabBarIcon: tabIcon('expense') }}
+      />
+      <Tabs.Screen
+        name={TabKeys.documents}
+        component={DocumentsNavigator}
+        options={{ tabBarButtonTestID: 'tab-documents', tabBarLabel: Strings.documents, tabBarIcon: tabIcon('document') }}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+// Screens over the tab bar use the platform's own modal motion in place of the sideways slide.
+const modalScreenOptions: StackNavigationOptions = {
+  ...modalHeaderWithAnimationOptions,
+  presentation: 'modal',
+  cardOverlayEnabled: true,
+  ...(Platform.OS === 'android'
+    ? { cardStyleInterpolator: CardStyleInterpolators.forRevealFromBottomAndroid, gestureDirection: 'vertical' }
+    : TransitionPresets.ModalPresentationIOS),
+};
+
+function ModalsNavigator() {
+  return (
+    <ModalStack.Navigator screenOptions={modalScreenOptions}>
+      <ModalStack.Screen name={TabKeys.tabs} component={TabsNavigator} options={{ headerShown: false }} />
+      {HomeScreensOverTabBar(ModalStack)}
+      {AttendancesScreensOverTabBar(ModalStack)}
+      {ExpenseScreensOverTabBar(ModalStack)}
+      {DocumentsScreensOverTabBar(ModalStack)}
+      <ModalStack.Screen name={ScreenKeys.linkInAppView} component={LinkInAppView} options={linkInAppViewOptions} />
+      <ModalStack.Screen name={ScreenKeys.notificationSetup} component={NotificationSetup} options={notificationSetupOptions} />
+      <ModalStack.Screen
+        name={ScreenKeys.notificationSetupGuide}
+        component={NotificationSetupGuide}
+        options={notificationSetupGuideOptions}
+      />
+      <ModalStack.Screen
+        name={ScreenKeys.locationSetupGuide}
+        component={LocationSetupGuide}
+        options={locationSetupGuideOptions}
+      />
+      <ModalStack.Screen
+        name={ScreenKeys.stampingOnboarding}
+        component={StampingOnboarding}
+        options={stampingOnboardingOptions}
+      />
+    </ModalStack.Navigator>
+  );
+}
+
+/** Overlay routes in their order; each is a transparent card over the modal stack. */
+const overlays: [string, unknown][] = [
+  [OverlayKeys.communicationDetailOverlay, CommunicationDetailOverlay],
+  [OverlayKeys.confirmOperationOverlay, ConfirmOperationOverlay],
+  [OverlayKeys.companyPresenceDateOverlay, CompanyPresenceDateOverlay],
+  [OverlayKeys.notificationOverlay, ToastBoxRoute],
+  [OverlayKeys.notificationsSettingsOverlay, NotificationsSettingsOverlay],
+  [OverlayKeys.fullScreenLoaderOverlay, FullScreenLoaderRoute],
+  [OverlayKeys.messageOverlay, MessageOverlay],
+  [OverlayKeys.yearPickerOverlay, YearPicker],
+  [OverlayKeys.yearMonthPickerOverlay, YearMonthPicker],
+  [OverlayKeys.expenseTypePickerOverlay, ExpenseTypePickerOverlay],
+  [OverlayKeys.expenseFilterOverlay, ExpenseFilterOverlay],
+  [OverlayKeys.expensePeriodPickerOverlay, ExpensePeriodPicker],
+  [OverlayKeys.expenseOverlay, ExpenseOverlay],
+  [OverlayKeys.movementOverlay, MovementOverlay],
+  [OverlayKeys.uploadMethodOverlay, UploadMethodOverlay],
+  [OverlayKeys.companyPickerOverlay, CompanyPickerOverlay],
+  [OverlayKeys.receivedExpenseRequestOverlay, ReceivedExpenseRequestOverlay],
+  [OverlayKeys.documentCategoryFilterOverlay, DocumentCategoryFilterOverlay],
+  [OverlayKeys.documentDetailOverlay, DocumentDetailOverlay],
+  [OverlayKeys.documentPrintPickerOverlay, DocumentPrintPickerOverlay],
+  [OverlayKeys.durationPicker, DurationPicker],
+  [OverlayKeys.documentEmployeePickerOverlay, DocumentEmployeePickerOverlay],
+  [OverlayKeys.stampingActivated, StampingActivatedOverlay],
+  [OverlayKeys.stampingRecap, StampingRecapOverlay],
+  [OverlayKeys.stampingWithoutLocation, StampingWithoutLocationOverlay],
+  [OverlayKeys.stampingCancelConfirm, StampingCancelConfirmOverlay],
+  [OverlayKeys.stampingLocationActivated, StampingLocationActivatedOverlay],
+];
+
+const popups: [string, unknown][] = [
+  [PopupKeys.reviewApp, ReviewAppPopup],
+  [PopupKeys.confirmBack, ConfirmBackPopup],
+  [PopupKeys.accountDisabled, AccountDisabledPopup],
+];
+
+/** The signed-in root: overlays and popups over the modal stack that holds the tabs. */
+export function AppNavigator() {
+  return (
+    <OverlayStack.Navigator screenOptions={overlayStackScreenOptions}>
+      <OverlayStack.Screen name={NavigatorKeys.modals} component={ModalsNavigator} />
+      {overlays.map(([name, component]) => (
+        <OverlayStack.Screen key={name} name={name} component={component as React.ComponentType} />
+      ))}
+      {popups.map(([name, component]) => (
+        <OverlayStack.Screen key={name} name={name} component={component as React.ComponentType} options={popupScreenOptions} />
+      ))}
+    </OverlayStack.Navigator>
+  );
+}

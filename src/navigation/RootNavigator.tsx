@@ -1,0 +1,315 @@
+import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { settle } from '../api/fetchOrvApi';
+import { palette } from '../overlays/palette';
+import { hardwareBack } from '../platform/hardwareBack';
+import { deepLinks } from '../platform/deepLinks';
+import { Platform } from '../platform/os';
+import { notificationPermission } from '../platform/notificationPermission';
+import { splashScreen } from '../platform/splash';
+import { statusBar } from '../platform/statusBar';
+import { MarketingConsentsNavigator } from '../screens/account/MarketingConsentsNavigator';
+import { LoginNavigator } from '../screens/account/LoginNavigator';
+import { PasswordChangeNavigator } from '../screens/account/PasswordChangeNavigator';
+import {
+  NotificationSetup,
+  UserCompanyList,
+  notificationSetupOptions,
+  userCompanyListOptions,
+} from '../screens/account/placeholders';
+import { performLogout } from '../store/auth/authLogout';
+import { restoreUserDataAfterLogout } from '../store/auth/authActions';
+import { getCompanyAccessToken, getUserAccessToken } from '../store/auth/authSlice';
+import { isOnboardingCompleted } from '../store/onboarding/onboardingSlice';
+import type { AppDispatch } from '../store/types';
+import { readCompanyInfo, readUserInfo } from '../store/users/usersActions';
+import { postVerifyCode } from '../store/users/usersCalls';
+import {
+  getCompanyInfo,
+  getUser,
+  getUserInfoError,
+  getUserInfoExtra,
+  isLoadingCompanyInfo,
+  isLoadingUserInfo,
+  shouldShowCompaniesPicker,
+} from '../store/users/usersSlice';
+import { DeviceStorage } from '../utils/DeviceStorage';
+import { StorageKeys } from '../utils/StorageKeys';
+import { AppNavigator } from './AppNavigator/AppNavigator';
+import { containerLinking } from './containerLinking';
+import { NavigatorKeys, ScreenKeys } from './routeKeys';
+import { readSavedNavigationState, removeSavedNavigationState, saveNavigationState } from './savedNavigationState';
+
+const Root = createStackNavigator();
+
+export const SPLASH_HIDE_DELAY_MS = 300;
+export const CLEAR_PREVIOUS_USER_DELAY_MS = 300;
+
+export type RootNavigatorRef = NavigationContainerRef<ParamListBase>;
+
+/**
+ * The navigation container of the whole app and the root switch: exactly one root route, chosen
+ * from the sign-in state, shown once the start-up reads are done.
+ */
+export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator(_props, ref) {
+  const dispatch = useDispatch() as unknown as AppDispatch;
+  const companyToken = useSelector(getCompanyAccessToken);
+  const userToken = useSelector(getUserAccessToken);
+  const companyInfo = useSelector(getCompanyInfo);
+  const loadingCompanyInfo = useSelector(isLoadingCompanyInfo);
+  const user = useSelector(getUser);
+  const userInfoExtra = useSelector(getUserInfoExtra);
+  const loadingUserInfo = useSelector(isLoadingUserInfo);
+  const userInfoError = useSelector(getUserInfoError);
+  const pickerWanted = useSelector(shouldShowCompaniesPicker);
+  const onboardingCompleted = useSelector(isOnboardingCompleted);
+
+  const firstRun = useRef(true);
+  const [ready, setReady] = useState(false);
+  const readyRef = useRef(false);
+  const [restoredState, setRestoredState] = useState<PartialState<NavigationState> | undefined>(undefined);
+  const focusedRoot = useRef('');
+  const [pushSettled, setPushSettled] = useState<boolean | undefined>(undefined);
+  const [setupHidden, setSetupHidden] = useState(false);
+  const containerRef = useRef<RootNavigatorRef | null>(null);
+
+  const signedIn = Boolean(userToken) && !userInfoError && Boolean(user);
+  const companyReady = signedIn && Boolean(companyInfo);
+  const passwordChangeDue = signedIn && userInfoExtra?.need_password_change === true;
+  const consentsDue = signedIn && userInfoExtra?.need_marketing_consents_confirmation === true;
+  const pickerDue = signedIn && pickerWanted === true;
+  const pushSetupDue = Platform.OS === 'ios' && signedIn && pushSettled !== true && !setupHidden;
+
+  const becomeReady = useCallback(() => {
+    readyRef.current = true;
+    setReady(true);
+  }, []);
+
+  const logoutStep = useCallback(() => performLogout(dispatch), [dispatch]);
+
+  const latest = useRef({ userToken, companyToken, onboardingCompleted, passwordChangeDue });
+  latest.current = { userToken, companyToken, onboardingCompleted, passwordChangeDue };
+
+  const userInformationStep = useCallback(() => {
+    const token = latest.current.userToken;
+    if (token) dispatch(readUserInfo(token));
+    else becomeReady();
+  }, [dispatch, becomeReady]);
+
+  // The start-up sequence: the restore step, then the user-information step.
+  useEffect(() => {
+    firstRun.current = false;
+    let cancelled = false;
+    (async () => {
+      await settle(restoreStep());
+      if (!cancelled && !readyRef.current) userInformationStep();
+    })();
+    async function restoreStep() {
+      const hidden = await DeviceStorage.getItem(StorageKeys.NOTIFICATION_SETUP_HIDDEN_IN_LOGIN);
+      if (hidden) setSetupHidden(true);
+      if (await deepLinks.getInitialURL()) return;
+      const saved = await readSavedNavigationState();
+      if (latest.current.onboardingCompleted || !saved) return;
+      const code = await DeviceStorage.getItem<string>(StorageKeys.VERIFICATION_CODE);
+      if (!code || typeof code !== 'string') return;
+      const [error, valid] = await settle(postVerifyCode(code));
+      if (!error && valid === true && !cancelled) setRestoredState(saved);
+    }
+    return () => {
+      cancelled = true;
+    };
+    // The sequence runs once, at the end of the first display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A failed start-up read of the user signs out; a later failed re-read leaves the session
+  // alone (the failed-request policy reports it).
+  useEffect(() => {
+    if (firstRun.current || loadingUserInfo) return;
+    if (userInfoError) {
+      if (readyRef.current) return;
+      logoutStep();
+      becomeReady();
+    } else if (latest.current.companyToken) {
+      dispatch(readCompanyInfo(latest.current.companyToken));
+    } else if (latest.current.userToken && !readyRef.current) {
+      // A person without any company selected: the login or the company choice shows.
+      becomeReady();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadingUserInfo, userInfoError]);
+
+  // Likewise only the start-up's company read can end the session.
+  useEffect(() => {
+    if (firstRun.current || loadingCompanyInfo || readyRef.current) return;
+    if (!companyInfo) logoutStep();
+    becomeReady();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadingCompanyInfo, companyInfo]);
+
+  const needPasswordChange = userInfoExtra?.need_password_change === true;
+  useEffect(() => {
+    if (firstRun.current) return;
+    if (latest.current.passwordChangeDue) return;
+    if (readyRef.current && !latest.current.userToken) return; // signed out: nothing to read
+    userInformationStep();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userToken, needPasswordChange]);
+
+  useEffect(() => {
+    if (pickerDue && !ready) becomeReady();
+  }, [pickerDue, ready, becomeReady]);
+
+  useEffect(() => {
+    if (!ready) return;
+    const timer = setTimeout(() => splashScreen.hide(), SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
+
+  useEffect(() => {
+    if (!companyReady) return;
+    void (async () => {
+      if (!(await DeviceStorage.getItem(StorageKeys.FIRST_LOGIN_COMPLETED))) {
+        await DeviceStorage.setItem(StorageKeys.FIRST_LOGIN_COMPLETED, true);
+      }
+    })();
+  }, [companyReady]);
+
+  useEffect(() => {
+    void (async () => {
+      const firstLogin = await DeviceStorage.getItem(StorageKeys.FIRST_LOGIN_COMPLETED);
+      const canShow = await DeviceStorage.getItem(StorageKeys.CAN_SHOW_NOTIFICATION_SETUP);
+      if (firstLogin !== undefined && canShow === undefined)
+        await DeviceStorage.setItem(StorageKeys.CAN_SHOW_NOTIFICATION_SETUP, true);
+    })();
+    void settle(notificationPermission.checkNotifications()).then(([error, result]) => {
+      if (!error && result) setPushSettled(result.status !== 'denied');
+    });
+  }, []);
+
+  const appShown = companyReady && !passwordChangeDue;
+  useEffect(() => {
+    if (Platform.OS === 'android') {
+      statusBar.setTranslucent(true);
+      statusBar.setBackgroundColor(onboardingCompleted && appShown ? palette.BLACK_016 : palette.TRANSPARENT);
+    }
+    statusBar.setBarStyle(appShown ? 'light-content' : 'dark-content');
+  }, [onboardingCompleted, appShown]);
+
+  // A saved state belongs to the person who made it: signing out forgets it.
+  const hadUserToken = useRef(Boolean(userToken));
+  useEffect(() => {
+    if (hadUserToken.current && !userToken) removeSavedNavigationState();
+    hadUserToken.current = Boolean(userToken);
+  }, [userToken]);
+
+  // The system back button goes back in the navigation; at the root it leaves the app.
+  useEffect(() => {
+    const sub = hardwareBack.addEventListener('hardwareBackPress', () => {
+      const nav = containerRef.current;
+      if (nav?.isReady() && nav.canGoBack()) {
+        nav.goBack();
+        return true;
+      }
+      return false;
+    });
+    return () => sub.remove();
+  }, []);
+
+  const hideSetup = useCallback(() => {
+    setSetupHidden(true);
+    void DeviceStorage.setItem(StorageKeys.NOTIFICATION_SETUP_HIDDEN_IN_LOGIN, true);
+  }, []);
+
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(clearTimer.current), []);
+  const onLoginTransitionEnd = useCallback(() => {
+    if (focusedRoot.current !== NavigatorKeys.login || !latest.current.onboardingCompleted) return;
+    clearTimeout(clearTimer.current);
+    clearTimer.current = setTimeout(() => {
+      // A sign-in within the delay keeps what it has just loaded.
+      if (focusedRoot.current !== NavigatorKeys.login || latest.current.userToken) return;
+      dispatch(restoreUserDataAfterLogout());
+    }, CLEAR_PREVIOUS_USER_DELAY_MS);
+  }, [dispatch]);
+
+  const setRef = useCallback(
+    (instance: RootNavigatorRef | null) => {
+      containerRef.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) ref.current = instance;
+    },
+    [ref],
+  );
+
+  if (!ready) return null;
+
+  const focusListener = (key: string) => ({ focus: () => void (focusedRoot.current = key) });
+
+  let root: React.ReactElement;
+  if (passwordChangeDue) {
+    root = (
+      <Root.Screen
+        name={NavigatorKeys.passwordChange}
+        component={PasswordChangeNavigator}
+        listeners={focusListener(NavigatorKeys.passwordChange)}
+      />
+    );
+  } else if (consentsDue) {
+    root = (
+      <Root.Screen
+        name={NavigatorKeys.marketingConsents}
+        component={MarketingConsentsNavigator}
+        listeners={focusListener(NavigatorKeys.marketingConsents)}
+      />
+    );
+  } else if (pickerDue) {
+    root = (
+      <Root.Screen
+        name={ScreenKeys.userCompanyList}
+        component={UserCompanyList}
+        options={userCompanyListOptions}
+        initialParams={{ isOnboardingOrLogin: true }}
+      />
+    );
+  } else if (pushSetupDue) {
+    root = (
+      <Root.Screen
+        name={ScreenKeys.notificationSetup}
+        component={NotificationSetup}
+        options={notificationSetupOptions}
+        initialParams={{ isFromLogin: true, onActivateNotificationsPressed: hideSetup, onSkipPressed: hideSetup }}
+      />
+    );
+  } else if (companyReady && onboardingCompleted) {
+    root = <Root.Screen name={NavigatorKeys.app} component={AppNavigator} listeners={focusListener(NavigatorKeys.app)} />;
+  } else {
+    root = (
+      <Root.Screen
+        name={NavigatorKeys.login}
+        component={LoginNavigator}
+        options={{ animationTypeForReplace: companyToken ? 'push' : 'pop' }}
+        listeners={{ ...focusListener(NavigatorKeys.login), transitionEnd: onLoginTransitionEnd }}
+      />
+    );
+  }
+
+  return (
+    <NavigationContainer
+      ref={setRef}
+      initialState={restoredState}
+      onStateChange={saveNavigationState}
+      linking={containerLinking()}
+    >
+      <Root.Navigator screenOptions={{ headerShown: false }}>{root}</Root.Navigator>
+    </NavigationContainer>
+  );
+});

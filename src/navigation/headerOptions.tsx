@@ -1,0 +1,82 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  CardStyleInterpolators,
+  HeaderStyleInterpolators,
+  TransitionSpecs,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { palette } from '../overlays/palette';
+import { Platform } from '../platform/os';
+import { statusBar } from '../platform/statusBar';
+import { HeaderBackground, Logo, TOPBAR_HEIGHT } from './kitStandIns';
+
+const isAndroid = Platform.OS === 'android';
+const statusBarHeight = statusBar.currentHeight;
+
+// Android stacks move like iOS ones: cards slide in from the right under a header that stays put.
+const androidMotion: StackNavigationOptions = isAndroid
+  ? {
+      cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+      headerStyleInterpolator: HeaderStyleInterpolators.forNoAnimation,
+      transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
+      gestureDirection: 'horizontal',
+    }
+  : {};
+
+const androidHeaderStyle = { elevation: 0, height: TOPBAR_HEIGHT + statusBarHeight, paddingTop: statusBarHeight };
+
+/** The tab stacks: a white-tinted header over the full blue background. */
+export const headerWithAnimationOptions: StackNavigationOptions = {
+  headerTintColor: palette.WHITE,
+  headerBackground: () => <HeaderBackground />,
+  ...(isAndroid ? { headerStyle: androidHeaderStyle } : {}),
+  ...androidMotion,
+};
+
+/** The modal stack and the stacks nested in it. */
+export const modalHeaderWithAnimationOptions: StackNavigationOptions = {
+  headerTintColor: palette.WHITE,
+  headerBackground: () => <HeaderBackground isSmall />,
+  headerStyle: isAndroid
+    ? { elevation: 0, height: TOPBAR_HEIGHT + statusBarHeight, backgroundColor: palette.BLUE_500 }
+    : { height: 56, backgroundColor: palette.BLUE_500 },
+  headerStatusBarHeight: isAndroid ? statusBarHeight : 0,
+  ...androidMotion,
+};
+
+/** The white bar with the centred logo of the signed-out screens. */
+export function HeaderLogoBackground() {
+  const height = TOPBAR_HEIGHT + statusBarHeight + (isAndroid ? 0 : 4);
+  const paddingTop = isAndroid ? statusBarHeight : Math.max(0, statusBarHeight - 4);
+  return (
+    <View style={[styles.logoBar, { height, paddingTop }]} testID="header-logo-background">
+      <Logo />
+    </View>
+  );
+}
+
+/** The signed-out and password-change stacks: no title, the logo bar, the screen under it. */
+export const headerLoginOptions: StackNavigationOptions = {
+  headerTintColor: palette.BLUE_500,
+  headerBackground: () => <HeaderLogoBackground />,
+  headerTitle: '',
+  headerTransparent: true,
+  ...(isAndroid ? { headerStyle: androidHeaderStyle } : {}),
+};
+
+/** The received-requests top tabs. */
+export const topTabBarOptions: MaterialTopTabNavigationOptions = {
+  tabBarActiveTintColor: palette.WHITE,
+  tabBarInactiveTintColor: palette.WHITE,
+  tabBarStyle: { backgroundColor: palette.BLUE_500 },
+  tabBarIndicatorStyle: { backgroundColor: palette.WHITE },
+  tabBarLabelStyle: { fontSize: 16, textTransform: 'none' },
+};
+
+export { HeaderBackground };
+
+const styles = StyleSheet.create({
+  logoBar: { width: '100%', backgroundColor: palette.WHITE, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+export { ConfirmBackPopup } from './ConfirmBackPopup';
+export type { IConfirmBackPopupNavigationParams } from './ConfirmBackPopup';

@@ -1,0 +1,2 @@
+export { ConfirmOperationOverlay } from './ConfirmOperationOverlay';
+export type { IConfirmOperationOverlayNavigationParams } from './ConfirmOperationOverlay';

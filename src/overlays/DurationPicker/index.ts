@@ -1,0 +1,2 @@
+export { DurationPicker, splitDuration } from './DurationPicker';
+export type { IDurationPickerNavigationParams } from './DurationPicker';

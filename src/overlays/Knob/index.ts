@@ -1,0 +1,2 @@
+export { Knob } from './Knob';
+export type { KnobProps } from './Knob';

@@ -1,0 +1,2 @@
+export { LinkInAppView, linkInAppViewOptions, isWebAddress } from './LinkInAppView';
+export type { ILinkInAppViewNavigationParams } from './LinkInAppView';

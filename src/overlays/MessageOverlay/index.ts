@@ -1,0 +1,2 @@
+export { MessageOverlay } from './MessageOverlay';
+export type { IMessageOverlayNavigationParams } from './MessageOverlay';

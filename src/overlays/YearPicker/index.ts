@@ -1,0 +1,2 @@
+export { YearPicker, yearsToPick } from './YearPicker';
+export type { IYearPickerNavigationParams } from './YearPicker';

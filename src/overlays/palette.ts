@@ -1,0 +1,21 @@
+// Colours the overlays use until the shared theme is in place.
+export const palette = {
+  WHITE: '#FFFFFF',
+  BLACK: '#172b4d',
+  TOTAL_BLACK: '#000000',
+  BLACK_016: 'rgba(0,0,0,0.16)',
+  BLACK_100: '#091e42',
+  BLUE_300: '#4d86db',
+  BLUE_500: '#0052cc',
+  RED_500: '#de350b',
+  GRAY_200: '#efeff4',
+  GRAY_400: '#d1d1d6',
+  GRAY_600: '#8e8e93',
+  GREY_100: '#ebecf0',
+  GREY_300: '#a5adba',
+  GREY_600: '#5e6c84',
+  GREY_700: '#505f79',
+  YELLOW_500: '#ff991f',
+  WHITE_OPACITY_BACKGROUND: '#FAFAFAA3',
+  TRANSPARENT: '#FFFFFF00',
+};

@@ -1,0 +1,17 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { headerLoginOptions } from '../../navigation/headerOptions';
+import { ScreenKeys } from '../../navigation/routeKeys';
+import { CheckPassword, ForcedResetPassword } from './placeholders';
+
+const Stack = createStackNavigator();
+
+/** The forced password change: the old password, then the new one. */
+export function PasswordChangeNavigator() {
+  return (
+    <Stack.Navigator screenOptions={headerLoginOptions}>
+      <Stack.Screen name={ScreenKeys.checkPassword} component={CheckPassword} />
+      <Stack.Screen name={ScreenKeys.forcedResetPassword} component={ForcedResetPassword} />
+    </Stack.Navigator>
+  );
+}

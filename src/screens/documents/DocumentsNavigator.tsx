@@ -1,0 +1,53 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { headerWithAnimationOptions, modalHeaderWithAnimationOptions } from '../../navigation/headerOptions';
+import { NavigatorKeys, ScreenKeys } from '../../navigation/routeKeys';
+import type { ModalStack } from '../../navigation/AppNavigator/types';
+import { Strings } from '../../i18n';
+import {
+  DocumentPreview,
+  DocumentTimedList,
+  DocumentsSearch,
+  DocumentsTab,
+  PayrollPreview,
+  PayrollTimedList,
+} from './placeholders';
+
+const Stack = createStackNavigator();
+const SearchStack = createStackNavigator();
+
+/** The documents tab's stack. */
+export function DocumentsNavigator() {
+  return (
+    <Stack.Navigator screenOptions={headerWithAnimationOptions}>
+      <Stack.Screen name={ScreenKeys.documents} component={DocumentsTab} options={{ title: Strings.documents }} />
+      <Stack.Screen name={ScreenKeys.payrollTimedList} component={PayrollTimedList} />
+      <Stack.Screen name={ScreenKeys.payrollPreview} component={PayrollPreview} />
+      <Stack.Screen name={ScreenKeys.documentTimedList} component={DocumentTimedList} />
+      <Stack.Screen name={ScreenKeys.documentPreview} component={DocumentPreview} />
+    </Stack.Navigator>
+  );
+}
+
+function DocumentsSearchNavigator() {
+  return (
+    <SearchStack.Navigator screenOptions={modalHeaderWithAnimationOptions}>
+      <SearchStack.Screen name={ScreenKeys.documentsSearch} component={DocumentsSearch} />
+      <SearchStack.Screen name={ScreenKeys.documentPreview} component={DocumentPreview} />
+    </SearchStack.Navigator>
+  );
+}
+
+/** The document screens that open over the tab bar. */
+export function DocumentsScreensOverTabBar(Modal: ModalStack) {
+  return [
+    <Modal.Screen key={ScreenKeys.payrollPreview} name={ScreenKeys.payrollPreview} component={PayrollPreview} />,
+    <Modal.Screen key={ScreenKeys.documentPreview} name={ScreenKeys.documentPreview} component={DocumentPreview} />,
+    <Modal.Screen
+      key={NavigatorKeys.documentsSearch}
+      name={NavigatorKeys.documentsSearch}
+      component={DocumentsSearchNavigator}
+      options={{ headerShown: false }}
+    />,
+  ];
+}

@@ -1,0 +1,132 @@
+import React from 'react';
+import { useSelector } from 'react-redux';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { headerWithAnimationOptions, modalHeaderWithAnimationOptions, topTabBarOptions } from '../../navigation/headerOptions';
+import { NavigatorKeys, ScreenKeys } from '../../navigation/routeKeys';
+import type { ModalStack } from '../../navigation/AppNavigator/types';
+import { Strings } from '../../i18n';
+import { isUserAdminOnly } from '../../store/users/usersSlice';
+import {
+  CommunicationPreview,
+  CompanyPresence,
+  Dashboard,
+  NoticeBoard,
+  NoticeBoardSearch,
+  NotificationList,
+  NotificationsSettings,
+  ReasonCardPreferences,
+  ReceivedExpenseRequestPreview,
+  ReceivedExpenseRequests,
+  ReceivedReasonRequestPreview,
+  ReceivedReasonRequests,
+  RejectReason,
+  SendReport,
+  SettingList,
+  VehicleDetail,
+  VehicleList,
+  VehiclePreview,
+} from './placeholders';
+
+const Stack = createStackNavigator();
+const TopTabs = createMaterialTopTabNavigator();
+const SettingsStack = createStackNavigator();
+const NoticeBoardSearchStack = createStackNavigator();
+
+function ReceivedRequestsNavigator() {
+  return (
+    <TopTabs.Navigator screenOptions={topTabBarOptions}>
+      <TopTabs.Screen
+        name={ScreenKeys.receivedReasonRequests}
+        component={ReceivedReasonRequests}
+        options={{ title: Strings.reasons }}
+      />
+      <TopTabs.Screen
+        name={ScreenKeys.receivedExpenseRequests}
+        component={ReceivedExpenseRequests}
+        options={{ title: Strings.expenses }}
+      />
+    </TopTabs.Navigator>
+  );
+}
+
+/** The dashboard tab's stack; an administrator who is not an employee lands on the requests. */
+export function HomeNavigator() {
+  const adminOnly = useSelector(isUserAdminOnly);
+  return (
+    <Stack.Navigator
+      screenOptions={headerWithAnimationOptions}
+      initialRouteName={adminOnly ? NavigatorKeys.receivedRequests : ScreenKeys.dashboard}
+    >
+      <Stack.Screen name={ScreenKeys.dashboard} component={Dashboard} options={{ title: Strings.dashboard }} />
+      <Stack.Screen name={ScreenKeys.noticeBoard} component={NoticeBoard} />
+      <Stack.Screen name={ScreenKeys.communicationPreview} component={CommunicationPreview} />
+      <Stack.Screen
+        name={NavigatorKeys.receivedRequests}
+        component={ReceivedRequestsNavigator}
+        options={{ title: Strings.requests }}
+      />
+      <Stack.Screen name={ScreenKeys.receivedReasonRequestPreview} component={ReceivedReasonRequestPreview} />
+      <Stack.Screen name={ScreenKeys.receivedExpenseRequestPreview} component={ReceivedExpenseRequestPreview} />
+      <Stack.Screen name={ScreenKeys.companyPresence} component={CompanyPresence} />
+    </Stack.Navigator>
+  );
+}
+
+function SettingsNavigator() {
+  return (
+    <SettingsStack.Navigator screenOptions={modalHeaderWithAnimationOptions}>
+      <SettingsStack.Screen name={ScreenKeys.settingList} component={SettingList} />
+      <SettingsStack.Screen name={ScreenKeys.sendReport} component={SendReport} />
+      <SettingsStack.Screen name={ScreenKeys.vehicleList} component={VehicleList} />
+      <SettingsStack.Screen name={ScreenKeys.vehiclePreview} component={VehiclePreview} />
+      <SettingsStack.Screen name={ScreenKeys.notificationsSettings} component={NotificationsSettings} />
+    </SettingsStack.Navigator>
+  );
+}
+
+function NoticeBoardSearchNavigator() {
+  return (
+    <NoticeBoardSearchStack.Navigator screenOptions={modalHeaderWithAnimationOptions}>
+      <NoticeBoardSearchStack.Screen name={ScreenKeys.noticeBoardSearch} component={NoticeBoardSearch} />
+      <NoticeBoardSearchStack.Screen name={ScreenKeys.communicationPreview} component={CommunicationPreview} />
+    </NoticeBoardSearchStack.Navigator>
+  );
+}
+
+/** The home screens that open over the tab bar. */
+export function HomeScreensOverTabBar(Modal: ModalStack) {
+  const hidden = { headerShown: false };
+  return [
+    <Modal.Screen key={NavigatorKeys.settings} name={NavigatorKeys.settings} component={SettingsNavigator} options={hidden} />,
+    <Modal.Screen key={ScreenKeys.vehicleDetail} name={ScreenKeys.vehicleDetail} component={VehicleDetail} />,
+    <Modal.Screen key={ScreenKeys.notificationList} name={ScreenKeys.notificationList} component={NotificationList} />,
+    <Modal.Screen
+      key={NavigatorKeys.noticeBoardSearch}
+      name={NavigatorKeys.noticeBoardSearch}
+      component={NoticeBoardSearchNavigator}
+      options={hidden}
+    />,
+    <Modal.Screen key={ScreenKeys.rejectReason} name={ScreenKeys.rejectReason} component={RejectReason} />,
+    <Modal.Screen
+      key={ScreenKeys.communicationPreview}
+      name={ScreenKeys.communicationPreview}
+      component={CommunicationPreview}
+    />,
+    <Modal.Screen
+      key={ScreenKeys.receivedReasonRequestPreview}
+      name={ScreenKeys.receivedReasonRequestPreview}
+      component={ReceivedReasonRequestPreview}
+    />,
+    <Modal.Screen
+      key={ScreenKeys.receivedExpenseRequestPreview}
+      name={ScreenKeys.receivedExpenseRequestPreview}
+      component={ReceivedExpenseRequestPreview}
+    />,
+    <Modal.Screen
+      key={ScreenKeys.reasonCardPreferences}
+      name={ScreenKeys.reasonCardPreferences}
+      component={ReasonCardPreferences}
+    />,
+  ];
+}
