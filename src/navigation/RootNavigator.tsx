@@ -19,12 +19,7 @@ import { statusBar } from '../platform/statusBar';
 import { MarketingConsentsNavigator } from '../screens/account/MarketingConsentsNavigator';
 import { LoginNavigator } from '../screens/account/LoginNavigator';
 import { PasswordChangeNavigator } from '../screens/account/PasswordChangeNavigator';
-import {
-  NotificationSetup,
-  UserCompanyList,
-  notificationSetupOptions,
-  userCompanyListOptions,
-} from '../screens/account/placeholders';
+import { NotificationSetup, UserCompanyList, notificationSetupOptions, userCompanyListOptions } from '../screens/account';
 import { performLogout } from '../store/auth/authLogout';
 import { restoreUserDataAfterLogout } from '../store/auth/authActions';
 import { getCompanyAccessToken, getUserAccessToken } from '../store/auth/authSlice';

@@ -2,7 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { headerLoginOptions, headerWithAnimationOptions } from '../../navigation/headerOptions';
 import { ScreenKeys } from '../../navigation/routeKeys';
-import { GenericConsent, PrivacyPolicy } from './placeholders';
+import { GenericConsent, PrivacyPolicy } from '.';
 
 const Stack = createStackNavigator();
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { headerLoginOptions } from '../../navigation/headerOptions';
 import { ScreenKeys } from '../../navigation/routeKeys';
-import { CheckPassword, ForcedResetPassword } from './placeholders';
+import { CheckPassword, ForcedResetPassword } from '.';
 
 const Stack = createStackNavigator();
 

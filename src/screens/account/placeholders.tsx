@@ -6,13 +6,6 @@ import { Strings } from '../../i18n';
 import { palette } from '../../overlays/palette';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
 
-export const Welcome = placeholderScreen('Welcome', 'Benvenuto in Ordavo');
-export const Login = placeholderScreen('Login', 'Accedi');
-export const RecoverPassword = placeholderScreen('RecoverPassword');
-export const RecoverConfirm = placeholderScreen('RecoverConfirm');
-export const ChangePassword = placeholderScreen('ChangePassword');
-export const Registration = placeholderScreen('Registration');
-export const SendVerificationCode = placeholderScreen('SendVerificationCode');
 export const PasswordSetup = placeholderScreen('PasswordSetup');
 export const ProfileImageSetup = placeholderScreen('ProfileImageSetup');
 export const RegistrySetup = placeholderScreen('RegistrySetup');
@@ -20,8 +13,6 @@ export const CheckPassword = placeholderScreen('CheckPassword');
 export const ForcedResetPassword = placeholderScreen('ForcedResetPassword');
 export const PrivacyPolicy = placeholderScreen('PrivacyPolicy');
 export const GenericConsent = placeholderScreen('GenericConsent');
-export const UserCompanyList = placeholderScreen('UserCompanyList');
-export const userCompanyListOptions: StackNavigationOptions = { gestureEnabled: false, headerShown: false };
 
 interface NotificationSetupParams {
   onActivateNotificationsPressed?: () => void;
@@ -47,7 +38,6 @@ export const NotificationSetupGuide = placeholderScreen('NotificationSetupGuide'
 export const notificationSetupGuideOptions: StackNavigationOptions = { headerShown: false };
 
 export const CompanyPickerOverlay = placeholderOverlay('CompanyPickerOverlay');
-export const AccountDisabledPopup = placeholderScreen('AccountDisabledPopup');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.WHITE },

@@ -12,7 +12,8 @@ import type { AuthState } from '../../../store/auth/authSlice';
 import { showToast } from '../../../store/notifications/notificationsActions';
 import { ToastType } from '../../../store/notifications/notificationsTypes';
 import type { AppDispatch } from '../../../store/types';
-import { Colors, composableFormStyle } from '../../../theme';
+import { Colors } from '../../../theme';
+import { accountFormStyle } from '../shared/accountFormStyle';
 import { PasswordValidator } from '../PasswordValidator';
 import { passwordsMatch } from '../shared/passwordsMatch';
 import { useRequestOutcome } from '../shared/useRequestOutcome';
@@ -83,7 +84,7 @@ export function ChangePassword() {
             model={model}
             onChange={onChange}
             onFormFilled={() => undefined}
-            customStyle={composableFormStyle}
+            customStyle={accountFormStyle}
             testIDPrefix="reset-"
           />
           <PasswordValidator

@@ -10,7 +10,8 @@ import { ScreenKeys } from '../../../navigation/routeKeys';
 import { clearAuth, recoverPassword } from '../../../store/auth/authActions';
 import type { AuthState } from '../../../store/auth/authSlice';
 import type { AppDispatch } from '../../../store/types';
-import { Colors, composableFormStyle } from '../../../theme';
+import { Colors } from '../../../theme';
+import { accountFormStyle } from '../shared/accountFormStyle';
 import { useChangeEffect } from '../shared/useChangeEffect';
 import { forgotPasswordForm } from './forgotPasswordForm';
 
@@ -61,7 +62,7 @@ export function RecoverPassword() {
             model={model}
             onChange={onChange}
             onFormFilled={setFormFilled}
-            customStyle={composableFormStyle}
+            customStyle={accountFormStyle}
             dynamicValidations={hasError ? NOT_FOUND_RULES : []}
             testIDPrefix="recover-"
           />

@@ -10,7 +10,8 @@ import { ScreenKeys } from '../../../navigation/routeKeys';
 import { clearAuth, newRegistrationCode } from '../../../store/auth/authActions';
 import type { AuthState } from '../../../store/auth/authSlice';
 import type { AppDispatch } from '../../../store/types';
-import { Colors, composableFormStyle } from '../../../theme';
+import { Colors } from '../../../theme';
+import { accountFormStyle } from '../shared/accountFormStyle';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import { useChangeEffect } from '../shared/useChangeEffect';
 import { useOnboardingDeepLinkGate } from '../shared/useOnboardingDeepLinkGate';
@@ -66,7 +67,7 @@ export function SendVerificationCode() {
             model={model}
             onChange={onChange}
             onFormFilled={setFormFilled}
-            customStyle={composableFormStyle}
+            customStyle={accountFormStyle}
             dynamicValidations={hasError ? NOT_FOUND_RULES : []}
             testIDPrefix="send-code-"
           />

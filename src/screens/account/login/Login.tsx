@@ -14,7 +14,8 @@ import { clearStep, setOnboardingCompleted } from '../../../store/onboarding/onb
 import { getRootPath } from '../../../store/rootPath/rootPathSlice';
 import type { AppDispatch } from '../../../store/types';
 import { getCompanyInfo, shouldShowCompaniesPicker } from '../../../store/users/usersSlice';
-import { Colors, composableFormStyle } from '../../../theme';
+import { Colors } from '../../../theme';
+import { accountFormStyle } from '../shared/accountFormStyle';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import { DeviceStorage } from '../../../utils/DeviceStorage';
 import { StorageKeys } from '../../../utils/StorageKeys';
@@ -26,8 +27,6 @@ import { loginForm } from './loginForm';
 
 /** Three letters or digits, an optional hyphen, three more: what an invite code looks like. */
 export const INVITE_CODE_PATTERN = /^[a-zA-Z0-9]{3}-?[a-zA-Z0-9]{3}$/;
-
-const formStyle = { ...composableFormStyle, formContainer: { backgroundColor: Colors.TRANSPARENT } };
 
 /** Sign-in with e-mail and password. The typed password lives only in this screen's state. */
 export function Login() {
@@ -85,7 +84,7 @@ export function Login() {
             model={model}
             onChange={onChange}
             onFormFilled={setFormFilled}
-            customStyle={formStyle}
+            customStyle={accountFormStyle}
             testIDPrefix="login-"
           />
           <TalFlatButton
