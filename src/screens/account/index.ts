@@ -2,7 +2,10 @@
 // mount them.
 export { AccountDisabledPopup } from './AccountDisabledPopup';
 export { ChangePassword, changePasswordOptions } from './ChangePassword';
+export { CompanyPickerOverlay } from './CompanyPickerOverlay';
 export { Login, loginOptions } from './login';
+export { NotificationSetup, notificationSetupOptions } from './NotificationSetup';
+export { NotificationSetupGuide, notificationSetupGuideOptions } from './NotificationSetupGuide';
 export { RecoverConfirm, recoverConfirmOptions } from './RecoverConfirm';
 export { RecoverPassword, recoverPasswordOptions } from './RecoverPassword';
 export { Registration, registrationOptions } from './Registration';
@@ -11,15 +14,10 @@ export { UserCompanyList, userCompanyListOptions } from './UserCompanyList';
 export { Welcome, welcomeOptions } from './Welcome';
 export {
   CheckPassword,
-  CompanyPickerOverlay,
   ForcedResetPassword,
   GenericConsent,
-  NotificationSetup,
-  NotificationSetupGuide,
   PasswordSetup,
   PrivacyPolicy,
   ProfileImageSetup,
   RegistrySetup,
-  notificationSetupGuideOptions,
-  notificationSetupOptions,
 } from './placeholders';

@@ -1,2 +1,11 @@
-/** Hides the splash screen when the screen is focused at its first display. */
-export function useSplashHiddenWhenFocused(): void {}
+import { useEffect } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { splashScreen } from '../../../platform/splash';
+
+/** Hides the splash screen once the screen has been shown focused. */
+export function useSplashHiddenWhenFocused(): void {
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (isFocused) splashScreen.hide();
+  }, [isFocused]);
+}
