@@ -9,10 +9,18 @@ const PASSWORD = 'Ordavo2027!';
 
 type StoreWindow = {
   __ordavo: {
-    store: { getState(): Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any
+    store: { getState(): Record<string, any>; dispatch(action: unknown): unknown }; // eslint-disable-line @typescript-eslint/no-explicit-any
     analytics: { events(): { name: string }[] };
+    navigation: { navigate(name: string, params?: Record<string, unknown>): void };
+    hardwareBack: { press(): boolean; exits(): number };
   };
 };
+
+const controls = (page: Page) => page.evaluate(() => Object.keys((window as unknown as StoreWindow).__ordavo));
+void controls;
+
+const until = (page: Page, check: string) => page.waitForFunction(check, undefined, { timeout: 10000 });
+const STORE = '(window.__ordavo.store.getState())';
 
 // A refused request is logged by the browser itself; that is the server's answer, not an app fault.
 const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
@@ -70,8 +78,13 @@ describe('signing in', () => {
     await screenshot(page, 'account-login-filled');
     await submit.click();
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
-    const sent = (await devserver.log()).filter((r) => r.path === '/auth/login');
+    const sent = (await devserver.log()).filter((r) => r.path === '/auth/login') as unknown as { rawBody: string }[];
     expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0].rawBody)).toEqual({
+      email: 'luca.bianchi@ordavo.test',
+      password: PASSWORD,
+      client_id: expect.any(String),
+    });
     const stored = await page.evaluate(() => ({
       user: localStorage.getItem('orv.USERNAME'),
       pass: localStorage.getItem('orv.PASSWORD'),
@@ -81,6 +94,174 @@ describe('signing in', () => {
     expect(everything).not.toContain(PASSWORD);
     for (const tab of ['dashboard', 'attendances', 'expenses', 'documents']) await page.getByTestId(`tab-${tab}`).waitFor();
     await screenshot(page, 'account-login-tabs');
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the sign-in cases', () => {
+  it('counts an invite-shaped password and stops at the length rule without a request', async () => {
+    const { page, context, errors } = await openLogin();
+    await typeLogin(page, 'luca.bianchi@ordavo.test', 'abc123');
+    await page.getByTestId('login-submit').click();
+    await page.getByText('La tua password deve essere lunga almeno 8 caratteri').waitFor();
+    const events = await page.evaluate(() => (window as unknown as StoreWindow).__ordavo.analytics.events().map((e) => e.name));
+    expect(events).toContain('login_with_invitation_code');
+    expect((await devserver.log()).filter((r) => r.path === '/auth/login')).toHaveLength(0);
+    await screenshot(page, 'account-login-invite-shaped');
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('lets a user of two companies pick one, then opens the tabs', async () => {
+    const { page, context, errors } = await openLogin();
+    await typeLogin(page, 'elena.greco@ordavo.test', PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('screen-UserCompanyList').waitFor();
+    await screenshot(page, 'account-company-list');
+    await page.getByTestId('company-2').click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    expect((await state(page)).users.companyInfo.company.id).toBe(2);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('tells a user without companies that the account does not exist', async () => {
+    const { page, context, errors } = await openLogin();
+    await typeLogin(page, 'davide.marino@ordavo.test', PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await until(page, `${STORE}.notifications.toasts.toast?.title === "L'account non esiste!"`);
+    await page.getByTestId('screen-Login').waitFor();
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the push set-up after a sign-in on iOS; "Salta" stores its flag and opens the app', async () => {
+    const { page, context, errors } = await openApp('/?os=ios');
+    await page.getByTestId('welcome-proceed').click();
+    await typeLogin(page, 'luca.bianchi@ordavo.test', PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('screen-NotificationSetup').waitFor();
+    await screenshot(page, 'account-notification-setup-ios');
+    await page.getByTestId('notification-setup-skip').click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('orv.NOTIFICATION_SETUP_HIDDEN_LOGIN'))).toBe('true');
+    expect((await state(page)).onboarding.completed).toBe(true);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('reopens the tabs after a reload, and a logout leaves nothing of the user in any slice', async () => {
+    const { page, context, errors } = await openLogin();
+    await typeLogin(page, 'luca.bianchi@ordavo.test', PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    await until(page, `(localStorage.getItem('orv.root') ?? '').includes('Officine')`);
+    await page.reload();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    expect((await devserver.log()).filter((r) => r.path === '/auth/login')).toHaveLength(1);
+
+    await page.evaluate(() => (window as unknown as StoreWindow).__ordavo.store.dispatch({ type: 'orv.AUTH_LOGOUT' }));
+    await page.getByTestId('screen-Login').waitFor();
+    await until(page, `${STORE}.users.usersInfoRead.user === undefined && ${STORE}.users.companyInfo === undefined`);
+    const after = await state(page);
+    expect(after.users.company).toBeUndefined();
+    expect(after.auth.token).toBeUndefined();
+    expect(after.notifications.notificationsRead.notifications).toBeUndefined();
+    expect(after.vehicles.vehiclesRead.vehicles).toBeUndefined();
+    expect(JSON.stringify(after)).not.toContain('luca.bianchi');
+    await screenshot(page, 'account-after-logout');
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('password recovery and reset', () => {
+  it('sends the reset e-mail and confirms the address as typed', async () => {
+    const { page, context, errors } = await openLogin();
+    await page.getByTestId('login-forgot-password').click();
+    await page.getByTestId('screen-RecoverPassword').waitFor();
+    await page.getByTestId('recover-email').fill('Luca.Bianchi@ordavo.test');
+    await page.getByTestId('recover-send').click();
+    await page.getByTestId('screen-RecoverConfirm').waitFor();
+    await expect(page.getByTestId('recover-confirm-email').textContent()).resolves.toBe('Luca.Bianchi@ordavo.test');
+    await screenshot(page, 'account-recover-confirm');
+    await page.getByTestId('recover-confirm-back').click();
+    await page.getByTestId('screen-Login').waitFor();
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('marks an unknown address under the field until it changes', async () => {
+    const { page, context, errors } = await openLogin();
+    await page.getByTestId('login-forgot-password').click();
+    await devserver.script({
+      method: 'POST',
+      path: '/auth/send_reset_email',
+      reply: { status: 404, json: { error: { message: 'Utente non trovato' } } },
+    });
+    await page.getByTestId('recover-email').fill('nessuno@ordavo.test');
+    await page.getByTestId('recover-send').click();
+    await page.getByText('Non siamo riusciti a trovare questa mail').waitFor();
+    await screenshot(page, 'account-recover-not-found');
+    await page.getByTestId('recover-email').press('End');
+    await page.getByTestId('recover-email').pressSequentially('x');
+    await page.getByText('Non siamo riusciti a trovare questa mail').waitFor({ state: 'detached' });
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('sets a new password from the reset link and signs in with it', async () => {
+    const { page, context, errors } = await openLogin();
+    await fetch(`${(await import('./harness')).baseUrl()}/backend_apiV2/auth/send_reset_email`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        email: 'luca.bianchi@ordavo.test',
+        client_id: (await import('../scripts/buildSettings')).resolveBuildSettings({}).clientIdAndroid,
+      }),
+    });
+    const link = new URL((await devserver.outbox()).find((m) => m.to === 'luca.bianchi@ordavo.test')!.link!);
+    const token = link.searchParams.get('reset_token');
+    await page.evaluate(
+      ([personId, resetToken]) =>
+        (window as unknown as StoreWindow).__ordavo.navigation.navigate('com.orv.ordavo.ChangePassword', {
+          person_id: personId,
+          reset_token: resetToken,
+        }),
+      ['103', token],
+    );
+    await page.getByTestId('screen-ChangePassword').waitFor();
+    await page.getByTestId('reset-password').fill('Nuova-Pass7!');
+    await page.getByTestId('reset-confirm').fill('Nuova-Pass7! ');
+    await expect(page.getByTestId('reset-submit').getAttribute('aria-disabled')).resolves.toBe('true');
+    await page.getByTestId('reset-confirm').fill('Nuova-Pass7!');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="reset-submit"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    await screenshot(page, 'account-reset-password');
+    await page.getByTestId('reset-submit').click();
+    await page.getByTestId('screen-Login').waitFor();
+    await until(page, `${STORE}.notifications.toasts.toast?.message === 'Password aggiornata!'`);
+    const sent = (await devserver.log()).filter((r) => r.path === '/auth/reset_password') as unknown as { rawBody: string }[];
+    expect(Object.keys(JSON.parse(sent[0].rawBody)).sort()).toEqual(['client_id', 'password', 'person_id', 'token']);
+    await typeLogin(page, 'luca.bianchi@ordavo.test', 'Nuova-Pass7!');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('goes back to the login when the reset link is no longer valid', async () => {
+    const { page, context, errors } = await openLogin();
+    await page.evaluate(() =>
+      (window as unknown as StoreWindow).__ordavo.navigation.navigate('com.orv.ordavo.ChangePassword', {
+        person_id: '103',
+        reset_token: 'scaduto',
+      }),
+    );
+    await page.getByTestId('screen-Login').waitFor();
+    await until(page, `${STORE}.auth.checkResetToken.error !== undefined`);
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });

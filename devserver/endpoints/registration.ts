@@ -56,7 +56,15 @@ export function registerRegistration(api: DevEngine): void {
     if (!EMAIL.test(email)) return fail(422, 'I dati inseriti non sono validi.', { email: ["L'indirizzo email non è valido."] });
     // The answer is the same whether or not the address has an account.
     const person = e.seed.people.find((p) => p.email === email);
-    if (person) data().resetTokens.set(person.id, `r${person.id}${Math.random().toString(36).slice(2, 12)}`);
+    if (person) {
+      const token = `r${person.id}${Math.random().toString(36).slice(2, 12)}`;
+      data().resetTokens.set(person.id, token);
+      e.outbox.push({
+        to: person.email,
+        subject: 'Reimposta la password',
+        link: `ordavo://login/reset?person_id=${person.id}&reset_token=${token}`,
+      });
+    }
     return ok({});
   });
 

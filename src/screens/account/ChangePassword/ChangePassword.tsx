@@ -1,19 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { KeyboardHandledScrollView, TalFlatButton, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
 import { ComposableForm, type ComposableFormHandle, type FormModel } from '../../../plexform';
-import { ScreenKeys } from '../../../navigation/routeKeys';
 import { checkResetToken, resetPassword } from '../../../store/auth/authActions';
 import type { AuthState } from '../../../store/auth/authSlice';
 import { showToast } from '../../../store/notifications/notificationsActions';
 import { ToastType } from '../../../store/notifications/notificationsTypes';
 import type { AppDispatch } from '../../../store/types';
+import { backToLogin } from '../shared/backToLogin';
 import { Colors } from '../../../theme';
 import { accountFormStyle } from '../shared/accountFormStyle';
+import { useHeaderClearance } from '../shared/useHeaderClearance';
 import { PasswordValidator } from '../PasswordValidator';
 import { passwordsMatch } from '../shared/passwordsMatch';
 import { useRequestOutcome } from '../shared/useRequestOutcome';
@@ -30,7 +31,8 @@ const authOf = (state: { auth: AuthState }) => state.auth;
 /** The target of the reset e-mail's link: checks its token, then sets the new password. */
 export function ChangePassword() {
   const dispatch = useDispatch() as unknown as AppDispatch;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const headerClearance = useHeaderClearance();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as IChangePasswordNavigationParams;
   const { checkResetToken: check, resetPassword: reset } = useSelector(authOf);
   const form = useRef<ComposableFormHandle>(null);
@@ -39,12 +41,12 @@ export function ChangePassword() {
   const personId = typeof params.person_id === 'string' ? params.person_id : undefined;
   const token = typeof params.reset_token === 'string' ? params.reset_token : undefined;
 
-  const backToLogin = useCallback(() => navigation.navigate(ScreenKeys.login), [navigation]);
+  const leave = useCallback(() => backToLogin(navigation), [navigation]);
 
-  const armCheck = useRequestOutcome(check.isLoading, check.error, { onFailure: backToLogin });
+  const armCheck = useRequestOutcome(check.isLoading, check.error, { onFailure: leave });
   useEffect(() => {
     if (!personId || !token) {
-      backToLogin();
+      leave();
       return;
     }
     armCheck();
@@ -58,7 +60,7 @@ export function ChangePassword() {
   const armReset = useRequestOutcome(reset.isLoading, reset.error, {
     onSuccess: () => {
       dispatch(showToast({ type: ToastType.SUCCESS, message: Strings.password_changed }));
-      backToLogin();
+      leave();
     },
   });
 
@@ -76,7 +78,7 @@ export function ChangePassword() {
   return (
     <View style={styles.screen} testID="screen-ChangePassword">
       <KeyboardHandledScrollView>
-        <View style={styles.content}>
+        <View style={[styles.content, headerClearance]}>
           <TitleOne text={Strings.create_your_new_password} color={Colors.BLACK_100} />
           <ComposableForm
             ref={form}
@@ -114,6 +116,6 @@ export const changePasswordOptions: StackNavigationOptions = { title: Strings.pa
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
-  meter: { marginTop: 16, marginHorizontal: 24 },
+  meter: { marginTop: 16 },
   button: { marginTop: 24 },
 });

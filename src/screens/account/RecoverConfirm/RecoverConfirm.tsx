@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { Body, TalFlatButton, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
-import { ScreenKeys } from '../../../navigation/routeKeys';
 import type { AuthState } from '../../../store/auth/authSlice';
+import { backToLogin } from '../shared/backToLogin';
 import { Colors, FontWeight } from '../../../theme';
 
 /** Confirms that the reset e-mail went out, naming the address as it was typed. */
 export function RecoverConfirm() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const email = useSelector((state: { auth: AuthState }) => state.auth.recoverPassword.email);
   return (
     <View style={styles.screen} testID="screen-RecoverConfirm">
@@ -29,7 +29,7 @@ export function RecoverConfirm() {
         color={Colors.WHITE}
         backgroundColor={Colors.BLUE_500}
         hideShadow
-        onPress={() => navigation.navigate(ScreenKeys.login)}
+        onPress={() => backToLogin(navigation)}
         testID="recover-confirm-back"
       />
     </View>

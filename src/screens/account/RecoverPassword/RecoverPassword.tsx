@@ -12,6 +12,7 @@ import type { AuthState } from '../../../store/auth/authSlice';
 import type { AppDispatch } from '../../../store/types';
 import { Colors } from '../../../theme';
 import { accountFormStyle } from '../shared/accountFormStyle';
+import { useHeaderClearance } from '../shared/useHeaderClearance';
 import { useChangeEffect } from '../shared/useChangeEffect';
 import { forgotPasswordForm } from './forgotPasswordForm';
 
@@ -23,6 +24,7 @@ const NOT_FOUND_RULES: DynamicValidations = ['shape', { email: [['string'], ['ma
 /** Asks the service to send the password-reset e-mail. */
 export function RecoverPassword() {
   const dispatch = useDispatch() as unknown as AppDispatch;
+  const headerClearance = useHeaderClearance();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const recovery = useSelector(recoveryOf);
   const form = useRef<ComposableFormHandle>(null);
@@ -53,7 +55,7 @@ export function RecoverPassword() {
   return (
     <View style={styles.screen} testID="screen-RecoverPassword">
       <KeyboardHandledScrollView>
-        <View style={styles.content}>
+        <View style={[styles.content, headerClearance]}>
           <TitleOne text={Strings.access_problems} color={Colors.BLACK_100} />
           <Body text={Strings.recover_password_instructions} color={Colors.GREY_700} style={styles.text} />
           <ComposableForm

@@ -1,14 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { Body, KeyboardHandledScrollView, TalFlatButton, TitleOne } from '../../../components';
 import { MIXPANEL_TOKEN, SMARTLOOK_API_KEY } from '../../../app/config';
@@ -27,6 +20,8 @@ import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import { DeviceStorage } from '../../../utils/DeviceStorage';
 import { StorageKeys } from '../../../utils/StorageKeys';
 import { TermsOfService } from '../TermsOfService';
+import { useHeaderClearance } from '../shared/useHeaderClearance';
+import { backToLogin } from '../shared/backToLogin';
 import { VerificationCodeField } from '../VerificationCodeField';
 import { onboardingSecrets } from '../shared/onboardingSecrets';
 import { useOnboardingDeepLinkGate } from '../shared/useOnboardingDeepLinkGate';
@@ -54,7 +49,8 @@ const inviteTokensOf = (state: { auth: AuthState }) => state.auth.onboardingUseC
 /** Registration with the invite code that the company sent to the work e-mail. */
 export function Registration() {
   const dispatch = useDispatch() as unknown as AppDispatch;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const headerClearance = useHeaderClearance();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as IRegistrationNavigationParams;
   const isFocused = useIsFocused();
   const linkCode = typeof params.code === 'string' ? params.code : '';
@@ -113,7 +109,7 @@ export function Registration() {
     if (!checkWasRunning.current || silentCheck.error === undefined) return;
     checkWasRunning.current = false;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(ScreenKeys.login);
+    else backToLogin(navigation);
   }, [silentCheck.isLoading, silentCheck.error, navigation]);
 
   const onCodeChange = useCallback(
@@ -157,7 +153,7 @@ export function Registration() {
   return (
     <View style={styles.screen} testID="screen-Registration">
       <KeyboardHandledScrollView>
-        <View style={styles.content}>
+        <View style={[styles.content, headerClearance]}>
           <TitleOne text={Strings.register} color={Colors.BLACK_100} />
           {params.isFromResendCode && renewEmail ? (
             <Body color={Colors.GREEN_500} style={styles.text} testID="registration-code-sent">

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { Body, KeyboardHandledScrollView, TalFlatButton, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -12,6 +12,7 @@ import type { AuthState } from '../../../store/auth/authSlice';
 import type { AppDispatch } from '../../../store/types';
 import { Colors } from '../../../theme';
 import { accountFormStyle } from '../shared/accountFormStyle';
+import { useHeaderClearance } from '../shared/useHeaderClearance';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import { useChangeEffect } from '../shared/useChangeEffect';
 import { useOnboardingDeepLinkGate } from '../shared/useOnboardingDeepLinkGate';
@@ -23,7 +24,8 @@ const NOT_FOUND_RULES: DynamicValidations = ['shape', { email: [['string'], ['ma
 /** Asks the service for a new invite code, sent to the work e-mail. */
 export function SendVerificationCode() {
   const dispatch = useDispatch() as unknown as AppDispatch;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const headerClearance = useHeaderClearance();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const renew = useSelector(renewOf);
   const form = useRef<ComposableFormHandle>(null);
   const [model, setModel] = useState<FormModel>({ email: '' });
@@ -44,7 +46,8 @@ export function SendVerificationCode() {
     if (!formFilled) return;
     void form.current?.isValid();
     if (!renew.isLoading && renew.error === undefined && renew.email) {
-      navigation.navigate(ScreenKeys.registration, { isFromResendCode: true });
+      // Back to the registration below, which now names the address the code went to.
+      navigation.popTo(ScreenKeys.registration, { isFromResendCode: true });
       sendAnalytics(FirebaseKeys.NEW_REGISTRATION_CODE_SENT, undefined, true);
     }
   }, [hasError, renew.isLoading]);
@@ -58,7 +61,7 @@ export function SendVerificationCode() {
   return (
     <View style={styles.screen} testID="screen-SendVerificationCode">
       <KeyboardHandledScrollView>
-        <View style={styles.content}>
+        <View style={[styles.content, headerClearance]}>
           <TitleOne text={Strings.register} color={Colors.BLACK_100} />
           <Body text={Strings.insert_email_to_resend_code} color={Colors.GREY_600} style={styles.text} />
           <ComposableForm
