@@ -266,3 +266,122 @@ describe('password recovery and reset', () => {
     await context.close();
   });
 });
+
+describe('invite-code registration', () => {
+  async function typeCode(page: Page, code: string) {
+    await page.getByTestId('code-box-0').click();
+    await page.keyboard.type(code);
+  }
+
+  async function registerUpToPassword(page: Page) {
+    await page.getByTestId('registration-card-button').click();
+    await page.getByTestId('screen-Registration').waitFor();
+    await typeCode(page, 'orv7k2');
+    await expect(page.getByTestId('code-box-0').inputValue()).resolves.toBe('O');
+    // The last box closed the keyboard. Backspace on the filled last box empties it; on an
+    // empty box it empties the one before and moves there.
+    await page.getByTestId('code-box-5').click();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await expect(page.getByTestId('code-box-4').inputValue()).resolves.toBe('');
+    await expect(page.getByTestId('registration-submit').getAttribute('aria-disabled')).resolves.toBe('true');
+    await page.keyboard.type('k2');
+    await screenshot(page, 'account-registration-code');
+    await page.getByTestId('registration-submit').click();
+    await page.getByTestId('screen-PasswordSetup').waitFor();
+  }
+
+  it('refuses a wrong code with its message', async () => {
+    const { page, context, errors } = await openLogin();
+    await page.getByTestId('registration-card-button').click();
+    await typeCode(page, 'zzz999');
+    await page.getByTestId('registration-submit').click();
+    await page.getByText('Il codice è errato, sei sicuro di averlo digitato bene?').waitFor();
+    await screenshot(page, 'account-registration-wrong-code');
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('registers with the code, sets the password, picks a photo, fills the personal data and lands in the app', async () => {
+    const { page, context, errors } = await openLogin();
+    await registerUpToPassword(page);
+    const used = (await devserver.log()).filter((r) => r.path === '/registration_code/use') as unknown as { rawBody: string }[];
+    expect(JSON.parse(used[used.length - 1].rawBody).code).toBe('ORV7K2');
+
+    await page.getByTestId('password-setup-password').fill('abcdefgh');
+    await expect(page.getByTestId('password-setup-confirm').getAttribute('aria-disabled')).resolves.toBe('true');
+    await page.getByTestId('password-setup-password').fill('Nuova-Pass7!');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="password-setup-confirm"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    await screenshot(page, 'account-password-setup');
+    await page.getByTestId('password-setup-confirm').click();
+
+    await page.getByTestId('screen-ProfileImageSetup').waitFor();
+    await page.getByTestId('profile-gallery').click();
+    await page.getByTestId('profile-photo').waitFor();
+    await screenshot(page, 'account-profile-photo');
+    await page.getByTestId('profile-continue').click();
+
+    await page.getByTestId('screen-RegistrySetup').waitFor();
+    await page.getByTestId('registry-photo').waitFor();
+    await page.getByTestId('registry-tax_code').fill('ABC123');
+    await page.getByTestId('registry-continue').click();
+    await page.getByText('Inserisci un codice fiscale valido').waitFor();
+    await screenshot(page, 'account-registry-invalid');
+    await page.getByTestId('registry-tax_code').fill('mrtchr90a41h501z');
+    await page.getByTestId('registry-phone_number').fill('+39 333 1234567');
+    // Buttons ignore a second press within half a second of the first.
+    await page.waitForTimeout(600);
+    await page.getByTestId('registry-continue').click();
+    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
+
+    const log = (await devserver.log()) as unknown as { path: string; headers: Record<string, string>; rawBody: string }[];
+    const init = log.filter((r) => r.path === '/employees/init');
+    expect(init).toHaveLength(1);
+    const body = JSON.parse(init[0].rawBody) as { data: Record<string, unknown> };
+    expect(Object.keys(body.data)).toEqual([
+      'first_name',
+      'last_name',
+      'tax_code',
+      'phone_number',
+      'iban',
+      'password',
+      'picture',
+    ]);
+    expect(body.data).toMatchObject({
+      first_name: 'Chiara',
+      last_name: 'Moretti',
+      tax_code: 'mrtchr90a41h501z',
+      iban: '',
+      password: 'Nuova-Pass7!',
+    });
+    expect(body.data.picture).toMatchObject({ extension: 'png', filename: 'photo-1' });
+    const inviteToken = JSON.parse((await page.evaluate(() => localStorage.getItem('orv.root'))) ?? '{}');
+    void inviteToken;
+    const after = await state(page);
+    expect(after.onboarding.completed).toBe(true);
+    // Nothing of the onboarding is left behind in plain storage or in the secure store.
+    const stored = await page.evaluate(() => Object.keys(localStorage));
+    expect(stored.filter((k) => k.startsWith('ordavo.secure.onboarding'))).toEqual([]);
+    expect(stored).not.toContain('orv.VERIFICATION_CODE');
+    expect(stored).not.toContain('orv.PROFILE_IMAGE_PATH');
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('resumes an unfinished registration after the page is closed and opened again', async () => {
+    const { page, context, errors } = await openLogin();
+    await registerUpToPassword(page);
+    await page.getByTestId('password-setup-password').fill('Nuova-Pass7!');
+    await page.getByTestId('password-setup-confirm').click();
+    await page.getByTestId('screen-ProfileImageSetup').waitFor();
+    await page.waitForTimeout(300);
+    await page.reload();
+    await page.getByTestId('screen-ProfileImageSetup').waitFor({ timeout: 10000 });
+    await screenshot(page, 'account-registration-resumed');
+    expect((await state(page)).onboarding.step).toBe('orv.onboarding.step.PHOTO_SETUP');
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});

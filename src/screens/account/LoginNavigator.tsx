@@ -12,7 +12,9 @@ import {
   Login,
   loginOptions,
   PasswordSetup,
+  passwordSetupOptions,
   ProfileImageSetup,
+  profileImageSetupOptions,
   RecoverConfirm,
   recoverConfirmOptions,
   RecoverPassword,
@@ -20,6 +22,7 @@ import {
   Registration,
   registrationOptions,
   RegistrySetup,
+  registrySetupOptions,
   SendVerificationCode,
   sendVerificationCodeOptions,
   Welcome,
@@ -53,9 +56,9 @@ function AuthNavigator() {
         component={SendVerificationCode}
         options={sendVerificationCodeOptions}
       />
-      <Auth.Screen name={ScreenKeys.passwordSetup} component={PasswordSetup} />
-      <Auth.Screen name={ScreenKeys.profileImageSetup} component={ProfileImageSetup} />
-      <Auth.Screen name={ScreenKeys.registrySetup} component={RegistrySetup} />
+      <Auth.Screen name={ScreenKeys.passwordSetup} component={PasswordSetup} options={passwordSetupOptions} />
+      <Auth.Screen name={ScreenKeys.profileImageSetup} component={ProfileImageSetup} options={profileImageSetupOptions} />
+      <Auth.Screen name={ScreenKeys.registrySetup} component={RegistrySetup} options={registrySetupOptions} />
     </Auth.Navigator>
   );
 }

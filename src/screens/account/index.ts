@@ -6,18 +6,14 @@ export { CompanyPickerOverlay } from './CompanyPickerOverlay';
 export { Login, loginOptions } from './login';
 export { NotificationSetup, notificationSetupOptions } from './NotificationSetup';
 export { NotificationSetupGuide, notificationSetupGuideOptions } from './NotificationSetupGuide';
+export { PasswordSetup, passwordSetupOptions } from './PasswordSetup';
+export { ProfileImageSetup, profileImageSetupOptions } from './ProfileImageSetup';
 export { RecoverConfirm, recoverConfirmOptions } from './RecoverConfirm';
 export { RecoverPassword, recoverPasswordOptions } from './RecoverPassword';
 export { Registration, registrationOptions } from './Registration';
+export { RegistrySetup, registrySetupOptions } from './RegistrySetup';
 export { SendVerificationCode, sendVerificationCodeOptions } from './SendVerificationCode';
 export { UserCompanyList, userCompanyListOptions } from './UserCompanyList';
 export { Welcome, welcomeOptions } from './Welcome';
-export {
-  CheckPassword,
-  ForcedResetPassword,
-  GenericConsent,
-  PasswordSetup,
-  PrivacyPolicy,
-  ProfileImageSetup,
-  RegistrySetup,
-} from './placeholders';
+export { CheckPassword, ForcedResetPassword, GenericConsent, PrivacyPolicy } from './placeholders';
+export { clearOnboardingData } from './shared/clearOnboardingData';
