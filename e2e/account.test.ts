@@ -385,3 +385,65 @@ describe('invite-code registration', () => {
     await context.close();
   });
 });
+
+describe('consents and the forced password change', () => {
+  async function signInAs(email: string) {
+    const app = await openLogin();
+    await typeLogin(app.page, email, PASSWORD);
+    await app.page.getByTestId('login-submit').click();
+    return app;
+  }
+
+  it('walks a user with consents due through them with their step labels and sends the answers', async () => {
+    const { page, context, errors } = await signInAs('andrea.gallo@ordavo.test');
+    await page.getByTestId('screen-PrivacyPolicy').waitFor();
+    await page.getByText('1/3').waitFor();
+    await screenshot(page, 'account-privacy-policy');
+    await page.getByTestId('privacy-policy-read').click();
+    await page.getByText('2/3').waitFor();
+    await expect(page.getByTestId('consent-text').last().textContent()).resolves.toBe(
+      'Acconsento a ricevere la newsletter di Ordavo.\nPotrò revocare il consenso in qualsiasi momento.',
+    );
+    await screenshot(page, 'account-consent-step');
+    await page.getByTestId('consent-accept').last().click();
+    await page.getByText('3/3').waitFor();
+    await page.getByTestId('consent-refuse').last().click();
+    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
+    const put = (await devserver.log()).filter((r) => r.method === 'PUT' && r.path === '/user/marketing_consents') as unknown as {
+      rawBody: string;
+    }[];
+    const sent = JSON.parse(put[0].rawBody).data as { id: number; valid: boolean; implicit: boolean }[];
+    expect(sent.map((c) => [c.id, c.valid, c.implicit])).toEqual([
+      [2, true, false],
+      [3, false, false],
+    ]);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('lets a user with a password change due set a new one and lands in the app with the new token', async () => {
+    const { page, context, errors } = await signInAs('paola.ricci@ordavo.test');
+    await page.getByTestId('screen-CheckPassword').waitFor();
+    const oldToken = (await state(page)).auth.token;
+    await page.getByTestId('check-password').fill(PASSWORD);
+    await page.getByTestId('check-password-submit').click();
+    await page.getByTestId('screen-ForcedResetPassword').waitFor();
+    await page.getByTestId('new-password').fill('Nuova-Pass7!');
+    await page.getByTestId('new-confirm').fill('Nuova-Pass7!');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="new-password-submit"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    await screenshot(page, 'account-forced-reset');
+    await page.getByTestId('new-password-submit').click();
+    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
+    const after = await state(page);
+    expect(after.auth.token).not.toBe(oldToken);
+    expect(after.auth.token).toBe(after.passwordChange.changePassword.userAccessToken);
+    expect((await devserver.log()).filter((r) => r.method === 'PUT' && r.path === '/user')).toHaveLength(1);
+    const saved = await page.evaluate(() => localStorage.getItem('ORV_NAVIGATION_STATE') ?? '');
+    expect(saved).not.toContain(PASSWORD);
+    expect(saved).not.toContain('Nuova-Pass7!');
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});

@@ -3,6 +3,7 @@ import { setUserAccessToken } from '../store/auth/authActions';
 import { clearDocumentsState } from '../store/documents/documentsActions';
 import { clearExpensesState } from '../store/expenses/expensesActions';
 import { PasswordChangeActionTypeKeys, passwordChangeCompaniesFailed } from '../store/passwordChange/passwordChangeActions';
+import { setOnboardingCompleted } from '../store/onboarding/onboardingActions';
 import { clearPayrollsState } from '../store/payrolls/payrollsActions';
 import { clearTimesheetsState } from '../store/timesheets/timesheetsActions';
 import type { OrvAction } from '../store/types';
@@ -35,6 +36,9 @@ export function* loadCompaniesAfterPasswordChange(action: OrvAction) {
 export function* installTokenAfterPasswordChange(action: OrvAction) {
   const token = newToken(action);
   if (token) yield put(setUserAccessToken(token));
+  // As after the consents: the login screen that would have marked this sign-in complete was
+  // replaced by the change before it could.
+  yield put(setOnboardingCompleted());
 }
 
 export function* clearDataAfterPasswordChange() {
