@@ -42,8 +42,11 @@ async function send(res: ServerResponse, reply: DevReply): Promise<void> {
     return;
   }
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...reply.headers };
-  let body = '';
-  if (reply.text !== undefined) {
+  let body: string | Buffer = '';
+  if (reply.base64 !== undefined) {
+    body = Buffer.from(reply.base64, 'base64');
+    headers['Content-Type'] = reply.contentType ?? 'application/octet-stream';
+  } else if (reply.text !== undefined) {
     body = reply.text;
     headers['Content-Type'] = reply.contentType ?? 'text/html; charset=utf-8';
   } else if (reply.json !== undefined && reply.status !== 204 && reply.status !== 205) {

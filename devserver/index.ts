@@ -2,6 +2,7 @@ import { resolveBuildSettings } from '../scripts/buildSettings';
 import { DevEngine } from './engine';
 import { registerAccount } from './endpoints/account';
 import { registerCompanyData } from './endpoints/companyData';
+import { registerAttachments } from './endpoints/attachments';
 import { registerNotifications } from './endpoints/notifications';
 import { registerPlaces } from './endpoints/places';
 import { registerRegistration } from './endpoints/registration';
@@ -18,6 +19,7 @@ export function createDevEngine(env: Record<string, string | undefined> = proces
   registerNotifications(engine);
   registerRegistration(engine);
   registerAccount(engine);
+  registerAttachments(engine);
   registerPlaces(engine);
   // Last, so that a fuller family registered above answers its paths first.
   registerCompanyData(engine);

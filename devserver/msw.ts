@@ -23,6 +23,12 @@ export function apiHandlers(engine: DevEngine, origin: string) {
       const reply = await engine.handle(makeRequest(request.method, afterPrefix || url.pathname, headers, raw));
       if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
       if ('drop' in reply) return HttpResponse.error();
+      if (reply.base64 !== undefined) {
+        return new HttpResponse(Buffer.from(reply.base64, 'base64'), {
+          status: reply.status,
+          headers: { 'Content-Type': reply.contentType ?? 'application/octet-stream', ...reply.headers },
+        });
+      }
       if (reply.text !== undefined) {
         return new HttpResponse(reply.text, {
           status: reply.status,

@@ -21,6 +21,8 @@ export type DevReply =
       json?: unknown;
       /** A raw body, sent instead of JSON (a broken body, an HTML error page). */
       text?: string;
+      /** A binary body in Base64 (a served file), sent instead of JSON. */
+      base64?: string;
       contentType?: string;
       headers?: Record<string, string>;
       delayMs?: number;

@@ -87,3 +87,13 @@ export const devserver = {
   /** The e-mails the service would have sent, oldest first. */
   outbox: async () => (await control('outbox')).json() as Promise<{ to: string; subject: string; link?: string }[]>,
 };
+
+type PageControls = Record<string, Record<string, (...args: unknown[]) => unknown>>;
+
+/** Calls one of the platform test controls the page registered on `window` (development builds). */
+export function pageControl<T = unknown>(page: Page, capability: string, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([c, n, a]) => (window as unknown as { __ordavo: PageControls }).__ordavo[c as string][n as string](...(a as unknown[])),
+    [capability, name, args] as const,
+  ) as Promise<T>;
+}

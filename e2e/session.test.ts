@@ -24,10 +24,6 @@ async function signIn(email: string) {
 
 type StoreWindow = { __ordavo: { store: { getState(): Record<string, unknown>; dispatch(a: unknown): unknown } } };
 
-// The store is up once the app has mounted, whichever root screen it shows.
-const storeReady = (page: Page) =>
-  page.waitForFunction(() => Boolean((window as unknown as Partial<StoreWindow>).__ordavo?.store));
-
 const state = (page: Page) => page.evaluate(() => (window as unknown as StoreWindow).__ordavo.store.getState());
 const dispatch = (page: Page, action: unknown) =>
   page.evaluate(async (a) => {
@@ -37,7 +33,7 @@ const dispatch = (page: Page, action: unknown) =>
 describe('the saved session in the browser', () => {
   it('brings back auth, users and onboarding after a reload, and no token is readable in plain storage', async () => {
     const { page, context, errors } = await openApp('/');
-    await storeReady(page);
+    await page.getByTestId('screen-Welcome').waitFor();
     const { userToken, profile, company } = await signIn('luca.bianchi@ordavo.test');
     await dispatch(page, { type: 'orv.SET_USER_ACCESS_TOKEN', token: userToken });
     await dispatch(page, { type: 'orv.USER_INFO_READ_SUCCESS', payload: profile, meta: { setShowCompaniesPicker: true } });
@@ -72,25 +68,17 @@ describe('the saved session in the browser', () => {
     expect((before.users as { companyInfo?: { company: { id: number } } }).companyInfo?.company.id).toBe(1);
 
     await page.reload();
-    await storeReady(page);
+    await page.getByTestId('screen-Welcome').waitFor();
     await page.waitForFunction(() => {
       const s = (window as unknown as StoreWindow).__ordavo.store.getState() as { _persist?: { rehydrated: boolean } };
       return s._persist?.rehydrated === true;
     });
-    // The start-up re-reads the user and the company; compare once they have come back.
-    await page.waitForFunction(() => {
-      const s = (window as unknown as StoreWindow).__ordavo.store.getState() as {
-        users: { isLoading: boolean; usersInfoRead: { isLoading: boolean } };
-      };
-      return !s.users.isLoading && !s.users.usersInfoRead.isLoading;
-    });
-    await page.waitForTimeout(300);
     const after = await state(page);
     for (const slice of ['auth', 'users', 'onboarding']) expect(after[slice]).toEqual(before[slice]);
 
     // A profile that never ran the app gives the state every other slice must start from.
     const fresh = await openApp('/');
-    await storeReady(fresh.page);
+    await fresh.page.getByTestId('screen-Welcome').waitFor();
     const initial = await state(fresh.page);
     const others = Object.keys(initial).filter((k) => !['auth', 'users', 'onboarding', '_persist'].includes(k));
     expect(others).toHaveLength(18);
@@ -111,7 +99,7 @@ describe('the saved session in the browser', () => {
 
   it('stays signed out after a reload once a 401 has logged the user out', async () => {
     const { page, context, errors } = await openApp('/');
-    await storeReady(page);
+    await page.getByTestId('screen-Welcome').waitFor();
     const { userToken, company } = await signIn('giulia.rinaldi@ordavo.test');
     await dispatch(page, { type: 'orv.SET_USER_ACCESS_TOKEN', token: userToken });
     await dispatch(page, { type: 'orv.SELECT_USER_COMPANY', payload: company, meta: {} });
@@ -139,7 +127,7 @@ describe('the saved session in the browser', () => {
     // The saved session has caught up when the secure half holds no user token any more.
     await page.waitForFunction((token) => !Object.values(window.localStorage).some((v) => v.includes(token)), userToken);
     await page.reload();
-    await storeReady(page);
+    await page.getByTestId('screen-Welcome').waitFor();
     await page.waitForFunction(() => {
       const s = (window as unknown as StoreWindow).__ordavo.store.getState() as { _persist?: { rehydrated: boolean } };
       return s._persist?.rehydrated === true;

@@ -16,6 +16,7 @@ export interface BuildSettings {
   productionWebHost: string;
   developmentWebHost: string;
   storeAppId: string;
+  iosStoreHost: string;
   iosStoreId: string;
   feedbackMail: string;
   supportMail: string;
@@ -65,6 +66,7 @@ export function resolveBuildSettings(env: Env, _mode = 'production'): BuildSetti
     productionWebHost: pick('ORDAVO_PRODUCTION_WEB_URL', 'https://app.ordavo.invalid'),
     developmentWebHost: pick('ORDAVO_DEVELOPMENT_WEB_URL', local),
     storeAppId: pick('ORDAVO_STORE_APP_ID', 'com.orv.ordavo'),
+    iosStoreHost: pick('ORDAVO_IOS_STORE_HOST', 'store.ordavo.invalid'),
     iosStoreId: pick('ORDAVO_IOS_STORE_ID', '0000000000'),
     feedbackMail: pick('ORDAVO_FEEDBACK_MAIL', 'feedback@ordavo.invalid'),
     supportMail: pick('ORDAVO_SUPPORT_MAIL', 'support@ordavo.invalid'),

@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { devPageForPath } from '../dev/devPages';
 import { splashScreen } from '../platform/splash';
 import { registerTestControls } from '../platform/testControls';
+import { NotificationProvider } from '../components/NotificationProvider';
+import { NavigatorContext, type NavigatorContextValue } from '../navigation/handleNavigationForToast';
 import { RootNavigator, type RootNavigatorRef } from '../navigation/RootNavigator';
 import { ConnectionStatusProvider } from './connection/ConnectionStatusProvider';
 import { registerNavigationControls } from './devNavigation';
@@ -29,6 +31,16 @@ function DevPage({ load }: { load: NonNullable<ReturnType<typeof devPageForPath>
 /** The root component: the providers every screen lives in, outermost first. */
 export default function App() {
   const navigator = useRef<RootNavigatorRef | null>(null);
+  // The context hands out the container as it is when asked: it exists only once the root
+  // navigator has mounted, after the first render of this component.
+  const navigatorContext = useMemo<NavigatorContextValue>(
+    () => ({
+      get navigator() {
+        return navigator.current;
+      },
+    }),
+    [],
+  );
   useEffect(() => registerNavigationControls(navigator), []);
   if (__DEV__ && typeof window !== 'undefined') {
     const load = devPageForPath(window.location.pathname);
@@ -37,11 +49,15 @@ export default function App() {
   return (
     <Provider store={store as never}>
       <PersistGate persistor={persistor} loading={null}>
-        <ConnectionStatusProvider>
-          <SafeAreaProvider>
-            <RootNavigator ref={navigator} />
-          </SafeAreaProvider>
-        </ConnectionStatusProvider>
+        <NavigatorContext.Provider value={navigatorContext}>
+          <NotificationProvider>
+            <ConnectionStatusProvider>
+              <SafeAreaProvider>
+                <RootNavigator ref={navigator} />
+              </SafeAreaProvider>
+            </ConnectionStatusProvider>
+          </NotificationProvider>
+        </NavigatorContext.Provider>
       </PersistGate>
     </Provider>
   );

@@ -25,6 +25,7 @@ export const PRODUCTION_WEB_HOST: string = settings.productionWebHost;
 export const DEVELOPMENT_WEB_HOST: string = settings.developmentWebHost;
 
 export const STORE_APP_ID: string = settings.storeAppId;
+export const IOS_STORE_HOST: string = settings.iosStoreHost;
 export const IOS_STORE_ID: string = settings.iosStoreId;
 export const FEEDBACK_MAIL: string = settings.feedbackMail;
 export const SUPPORT_MAIL: string = settings.supportMail;

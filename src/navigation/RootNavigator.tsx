@@ -1,5 +1,5 @@
-import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import React, { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { settle } from '../api/fetchOrvApi';
-import { palette } from '../overlays/palette';
+import { Colors } from '../theme';
 import { hardwareBack } from '../platform/hardwareBack';
 import { deepLinks } from '../platform/deepLinks';
 import { Platform } from '../platform/os';
@@ -76,8 +76,18 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
   const [setupHidden, setSetupHidden] = useState(false);
   const containerRef = useRef<RootNavigatorRef | null>(null);
   const companyReadSent = useRef(false);
+  const store = useStore() as unknown as Parameters<typeof containerLinking>[0];
+  const linkingOptions = useMemo(() => containerLinking(store), [store]);
 
-  const signedIn = Boolean(userToken) && !userInfoError && Boolean(user);
+  // The token whose user read has succeeded: a later failed re-read with the same token keeps
+  // the session (the failed-request policy reports the failure); only a new token is judged by
+  // its read.
+  const [confirmedToken, setConfirmedToken] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (userToken && user && !loadingUserInfo && !userInfoError) setConfirmedToken(userToken);
+  }, [userToken, user, loadingUserInfo, userInfoError]);
+
+  const signedIn = Boolean(userToken) && Boolean(user) && (!userInfoError || confirmedToken === userToken);
   const companyReady = signedIn && Boolean(companyInfo);
   const passwordChangeDue = signedIn && userInfoExtra?.need_password_change === true;
   const consentsDue = signedIn && userInfoExtra?.need_marketing_consents_confirmation === true;
@@ -102,7 +112,6 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
 
   // The start-up sequence: the restore step, then the user-information step.
   useEffect(() => {
-    firstRun.current = false;
     let cancelled = false;
     (async () => {
       await settle(restoreStep());
@@ -169,6 +178,11 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userToken, needPasswordChange]);
 
+  // Declared after the guarded reactions so that none of them acts on the first display.
+  useEffect(() => {
+    firstRun.current = false;
+  }, []);
+
   useEffect(() => {
     if (pickerDue && !ready) becomeReady();
   }, [pickerDue, ready, becomeReady]);
@@ -204,7 +218,7 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
   useEffect(() => {
     if (Platform.OS === 'android') {
       statusBar.setTranslucent(true);
-      statusBar.setBackgroundColor(onboardingCompleted && appShown ? palette.BLACK_016 : palette.TRANSPARENT);
+      statusBar.setBackgroundColor(onboardingCompleted && appShown ? Colors.BLACK_016 : Colors.TRANSPARENT);
     }
     statusBar.setBarStyle(appShown ? 'light-content' : 'dark-content');
   }, [onboardingCompleted, appShown]);
@@ -308,12 +322,7 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
   }
 
   return (
-    <NavigationContainer
-      ref={setRef}
-      initialState={restoredState}
-      onStateChange={saveNavigationState}
-      linking={containerLinking()}
-    >
+    <NavigationContainer ref={setRef} initialState={restoredState} onStateChange={saveNavigationState} linking={linkingOptions}>
       <Root.Navigator screenOptions={{ headerShown: false }}>{root}</Root.Navigator>
     </NavigationContainer>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import {
   CardStyleInterpolators,
   HeaderStyleInterpolators,
@@ -7,10 +7,11 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { palette } from '../overlays/palette';
+import { Colors } from '../theme';
 import { Platform } from '../platform/os';
 import { statusBar } from '../platform/statusBar';
-import { HeaderBackground, Logo, TOPBAR_HEIGHT } from './kitStandIns';
+import { HeaderBackground, TOPBAR_HEIGHT } from '../components';
+import { logoImages } from '../img/logo';
 
 const isAndroid = Platform.OS === 'android';
 const statusBarHeight = statusBar.currentHeight;
@@ -25,23 +26,28 @@ const androidMotion: StackNavigationOptions = isAndroid
     }
   : {};
 
-const androidHeaderStyle = { elevation: 0, height: TOPBAR_HEIGHT + statusBarHeight, paddingTop: statusBarHeight };
+// The page is neither platform: the title sits where each platform's own header puts it.
+const titleAlign: StackNavigationOptions = { headerTitleAlign: isAndroid ? 'left' : 'center' };
+
+const androidHeaderStyle = { elevation: 0, height: TOPBAR_HEIGHT + statusBarHeight };
 
 /** The tab stacks: a white-tinted header over the full blue background. */
 export const headerWithAnimationOptions: StackNavigationOptions = {
-  headerTintColor: palette.WHITE,
+  ...titleAlign,
+  headerTintColor: Colors.WHITE,
   headerBackground: () => <HeaderBackground />,
-  ...(isAndroid ? { headerStyle: androidHeaderStyle } : {}),
+  ...(isAndroid ? { headerStyle: androidHeaderStyle, headerStatusBarHeight: statusBarHeight } : {}),
   ...androidMotion,
 };
 
 /** The modal stack and the stacks nested in it. */
 export const modalHeaderWithAnimationOptions: StackNavigationOptions = {
-  headerTintColor: palette.WHITE,
+  ...titleAlign,
+  headerTintColor: Colors.WHITE,
   headerBackground: () => <HeaderBackground isSmall />,
   headerStyle: isAndroid
-    ? { elevation: 0, height: TOPBAR_HEIGHT + statusBarHeight, backgroundColor: palette.BLUE_500 }
-    : { height: 56, backgroundColor: palette.BLUE_500 },
+    ? { elevation: 0, height: TOPBAR_HEIGHT + statusBarHeight, backgroundColor: Colors.BLUE_500 }
+    : { height: 56, backgroundColor: Colors.BLUE_500 },
   headerStatusBarHeight: isAndroid ? statusBarHeight : 0,
   ...androidMotion,
 };
@@ -52,31 +58,32 @@ export function HeaderLogoBackground() {
   const paddingTop = isAndroid ? statusBarHeight : Math.max(0, statusBarHeight - 4);
   return (
     <View style={[styles.logoBar, { height, paddingTop }]} testID="header-logo-background">
-      <Logo />
+      <Image source={logoImages.logo} style={styles.logo} resizeMode="contain" />
     </View>
   );
 }
 
 /** The signed-out and password-change stacks: no title, the logo bar, the screen under it. */
 export const headerLoginOptions: StackNavigationOptions = {
-  headerTintColor: palette.BLUE_500,
+  headerTintColor: Colors.BLUE_500,
   headerBackground: () => <HeaderLogoBackground />,
   headerTitle: '',
   headerTransparent: true,
-  ...(isAndroid ? { headerStyle: androidHeaderStyle } : {}),
+  ...(isAndroid ? { headerStyle: androidHeaderStyle, headerStatusBarHeight: statusBarHeight } : {}),
 };
 
 /** The received-requests top tabs. */
 export const topTabBarOptions: MaterialTopTabNavigationOptions = {
-  tabBarActiveTintColor: palette.WHITE,
-  tabBarInactiveTintColor: palette.WHITE,
-  tabBarStyle: { backgroundColor: palette.BLUE_500 },
-  tabBarIndicatorStyle: { backgroundColor: palette.WHITE },
+  tabBarActiveTintColor: Colors.WHITE,
+  tabBarInactiveTintColor: Colors.WHITE,
+  tabBarStyle: { backgroundColor: Colors.BLUE_500 },
+  tabBarIndicatorStyle: { backgroundColor: Colors.WHITE },
   tabBarLabelStyle: { fontSize: 16, textTransform: 'none' },
 };
 
 export { HeaderBackground };
 
 const styles = StyleSheet.create({
-  logoBar: { width: '100%', backgroundColor: palette.WHITE, alignItems: 'center', justifyContent: 'center' },
+  logoBar: { width: '100%', backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 100, height: 32 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { withBottomSheet, type BottomSheetContentProps } from '../overlays/BottomSheet';
 import { Knob } from '../overlays/Knob';
-import { palette } from '../overlays/palette';
+import { Colors } from '../theme';
 
 // Stand-ins for the screens and overlays of the feature areas still to be built: each is
 // registered under its final route key so navigation, deep links and saved states already work.
@@ -39,10 +39,10 @@ export function placeholderOverlay(name: string) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.WHITE, padding: 24 },
-  title: { fontSize: 17, color: palette.GREY_600, textAlign: 'center' },
-  sheet: { backgroundColor: palette.WHITE, borderTopLeftRadius: 4, borderTopRightRadius: 4, padding: 16, paddingBottom: 32 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE, padding: 24 },
+  title: { fontSize: 17, color: Colors.GREY_600, textAlign: 'center' },
+  sheet: { backgroundColor: Colors.WHITE, borderTopLeftRadius: 4, borderTopRightRadius: 4, padding: 16, paddingBottom: 32 },
   knob: { marginBottom: 22 },
   close: { alignSelf: 'center', marginTop: 16, paddingHorizontal: 24, paddingVertical: 8 },
-  closeText: { color: palette.BLUE_500, fontSize: 17, fontWeight: '600' },
+  closeText: { color: Colors.BLUE_500, fontSize: 17, fontWeight: '600' },
 });

@@ -26,19 +26,21 @@ export interface TestRoute {
  * A screen under an overlay stack holding the given routes, as the app root holds its overlays.
  * Returns the container's reference for opening routes.
  */
-export function renderOverlayStack(routes: TestRoute[]) {
+export function renderOverlayStack(routes: TestRoute[], wrap: (children: React.ReactElement) => React.ReactElement = (c) => c) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
   const Base = () => <Text testID="base-screen">base</Text>;
   const utils = render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={overlayStackScreenOptions}>
-        <Stack.Screen name="base" component={Base} />
-        {routes.map((r) => (
-          <Stack.Screen key={r.name} name={r.name} component={r.component as ComponentType} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    wrap(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={overlayStackScreenOptions}>
+          <Stack.Screen name="base" component={Base} />
+          {routes.map((r) => (
+            <Stack.Screen key={r.name} name={r.name} component={r.component as ComponentType} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
   );
   return { ...utils, ref, routeNames: () => ref.getRootState()?.routes.map((r) => r.name) ?? [] };
 }

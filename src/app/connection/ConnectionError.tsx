@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { errorImages } from '../../img/errors';
 import { Strings } from '../../i18n';
-import { palette } from '../../overlays/palette';
-import { Headline, Subhead, TalFlatButton } from '../../overlays/ui';
+import { Colors } from '../../theme';
+import { Headline, Subhead, TalFlatButton } from '../../components';
 import { Platform } from '../../platform/os';
 import { splashScreen } from '../../platform/splash';
 import { statusBar } from '../../platform/statusBar';
@@ -18,24 +19,24 @@ export function ConnectionError({ onRetryPressed, isLoading = false }: Connectio
     statusBar.setBarStyle('dark-content');
     if (Platform.OS === 'android') {
       statusBar.setTranslucent(true);
-      statusBar.setBackgroundColor(palette.TRANSPARENT);
+      statusBar.setBackgroundColor(Colors.TRANSPARENT);
     }
     splashScreen.hide();
   }, []);
 
   return (
     <View style={styles.page} testID="connection-error">
-      <Text style={styles.image} accessibilityLabel="no_connection">
-        📡
-      </Text>
-      <Headline style={styles.title}>{Strings.not_connected_to_internet}</Headline>
-      <Subhead style={styles.message}>{Strings.no_connection_message}</Subhead>
+      <Image source={errorImages.connection_error} style={styles.image} resizeMode="contain" />
+      <Headline text={Strings.not_connected_to_internet} color={Colors.BLUE_500} style={styles.title} />
+      <Subhead text={Strings.no_connection_message} color={Colors.GREY_600} style={styles.message} />
       <TalFlatButton
         title={Strings.retry}
         onPress={onRetryPressed}
         isLoading={isLoading}
-        style={styles.button}
-        titleColor={palette.WHITE}
+        color={Colors.WHITE}
+        backgroundColor={Colors.BLUE_500}
+        hideShadow
+        containerStyle={styles.button}
         testID="connection-retry"
       />
     </View>
@@ -49,13 +50,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: palette.WHITE,
+    backgroundColor: Colors.WHITE,
     justifyContent: 'center',
     padding: 40,
     zIndex: 1000,
   },
-  image: { width: 190, height: 106, alignSelf: 'center', textAlign: 'center', fontSize: 72, lineHeight: 106 },
-  title: { color: palette.BLUE_500, textAlign: 'center', marginTop: 24 },
-  message: { color: palette.GREY_600, textAlign: 'center', marginTop: 8, marginBottom: 24 },
-  button: { alignSelf: 'stretch', height: 42, backgroundColor: palette.BLUE_500 },
+  image: { width: 190, height: 106, alignSelf: 'center' },
+  title: { textAlign: 'center', marginTop: 24 },
+  message: { textAlign: 'center', marginTop: 8, marginBottom: 24 },
+  button: { alignSelf: 'stretch', height: 42 },
 });

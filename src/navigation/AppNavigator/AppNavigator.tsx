@@ -8,12 +8,13 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { Strings } from '../../i18n';
+import { ComposableFormModals } from '../../plexform';
 import { ConfirmBackPopup } from '../../overlays/ConfirmBackPopup';
 import { ConfirmOperationOverlay } from '../../overlays/ConfirmOperationOverlay';
 import { DurationPicker } from '../../overlays/DurationPicker';
 import { LinkInAppView, linkInAppViewOptions } from '../../overlays/LinkInAppView';
 import { MessageOverlay } from '../../overlays/MessageOverlay';
-import { palette } from '../../overlays/palette';
+import { Colors } from '../../theme';
 import { YearPicker } from '../../overlays/YearPicker';
 import { Platform } from '../../platform/os';
 import {
@@ -59,7 +60,8 @@ import { HomeNavigator, HomeScreensOverTabBar } from '../../screens/home/HomeNav
 import { NotificationsSettingsOverlay, ReceivedExpenseRequestOverlay } from '../../screens/home/placeholders';
 import { isUserAdminOnly } from '../../store/users/usersSlice';
 import { modalHeaderWithAnimationOptions } from '../headerOptions';
-import { BottomBarIcon } from '../kitStandIns';
+import { BottomBarIcon } from '../../components';
+import { bottomTabsImages } from '../../img/bottomTabs';
 import { NavigatorKeys, OverlayKeys, PopupKeys, ScreenKeys, TabKeys } from '../routeKeys';
 import { overlayStackScreenOptions, popupScreenOptions } from './overlayOptions';
 import { ToastBoxRoute, FullScreenLoaderRoute, ReviewAppPopup } from './externalRoutes';
@@ -72,7 +74,7 @@ type IconName = 'dashboard' | 'requests' | 'watch' | 'expense' | 'document';
 
 function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
   function TabIcon({ focused, color }: { focused: boolean; color: string }) {
-    return <BottomBarIcon name={focused ? name : `${name}-outline`} tintColor={color} />;
+    return <BottomBarIcon path={bottomTabsImages[focused ? name : (`${name}-outline` as const)]} tintColor={color} />;
   }
   return TabIcon;
 }
@@ -81,7 +83,7 @@ function TabsNavigator() {
   const adminOnly = useSelector(isUserAdminOnly);
   return (
     <Tabs.Navigator
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: palette.BLUE_500, tabBarInactiveTintColor: palette.GRAY_600 }}
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: Colors.BLUE_500, tabBarInactiveTintColor: Colors.GRAY_600 }}
     >
       <Tabs.Screen
         name={TabKeys.dashboard}
@@ -197,6 +199,9 @@ export function AppNavigator() {
       ))}
       {popups.map(([name, component]) => (
         <OverlayStack.Screen key={name} name={name} component={component as React.ComponentType} options={popupScreenOptions} />
+      ))}
+      {ComposableFormModals.map((m) => (
+        <OverlayStack.Screen key={m.name} {...m} />
       ))}
     </OverlayStack.Navigator>
   );

@@ -1,8 +1,31 @@
-import { placeholderScreen } from '../../screens/placeholders';
+import React from 'react';
+import { PurlFullScreen } from '../../components/PurlFullScreen';
+import { NotificationBox } from '../../components/ToastBox';
+import { ToastType, type Toast } from '../../store/notifications/notificationsTypes';
 
-// Routes whose components come with the toast, loader and review work; registered now so
-// their keys exist. Nothing navigates to the toast box or the loader: the notification
-// provider draws them.
-export const ToastBoxRoute = placeholderScreen('NotificationBox');
-export const FullScreenLoaderRoute = placeholderScreen('PurlFullScreen');
-export const ReviewAppPopup = placeholderScreen('ReviewAppPopup');
+export { ReviewAppPopup } from '../../overlays/ReviewAppPopup';
+
+interface RouteProps<P> {
+  route: { params?: P };
+  navigation: { goBack: () => void };
+}
+
+// Registered so their keys exist; nothing navigates to the toast box or the loader (the
+// notification provider draws them), but a route that opens them shows them as it would.
+export function ToastBoxRoute({ route, navigation }: RouteProps<Partial<Toast>>) {
+  const toast = route.params ?? {};
+  return (
+    <NotificationBox
+      type={toast.type ?? ToastType.INFO}
+      message={toast.message ?? ''}
+      title={toast.title}
+      dismissDuration={toast.dismissDuration}
+      payload={toast.toastPayload}
+      onDismissed={() => navigation.goBack()}
+    />
+  );
+}
+
+export function FullScreenLoaderRoute({ navigation }: RouteProps<undefined>) {
+  return <PurlFullScreen onBackgroundPress={() => navigation.goBack()} />;
+}

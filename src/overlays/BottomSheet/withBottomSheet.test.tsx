@@ -62,8 +62,9 @@ describe('a bottom sheet that confirms an operation', () => {
     const routesAtConfirm: string[][] = [];
     const onConfirm = vi.fn(() => routesAtConfirm.push(routeNames()));
     await open(ref, CONFIRM, { onConfirm, title: 'Attenzione', description: 'Sicuro?' });
-    expect(screen.getByText('Annulla')).toBeInTheDocument();
-    expect(screen.getByText('Elimina')).toBeInTheDocument();
+    // Button titles are their accessible names (Android draws them in capitals).
+    expect(screen.getByLabelText('Annulla')).toBeInTheDocument();
+    expect(screen.getByLabelText('Elimina')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('confirm-operation-confirm'));
     expect(onConfirm).not.toHaveBeenCalled();
     await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
@@ -74,7 +75,7 @@ describe('a bottom sheet that confirms an operation', () => {
 
   it.each([
     ['its cancel button', () => fireEvent.click(screen.getByTestId('confirm-operation-cancel'))],
-    ['a backdrop tap', () => fireEvent.click(screen.getByLabelText('backdrop'))],
+    ['a backdrop tap', () => fireEvent.click(screen.getByTestId('bottom-sheet-backdrop-touch'))],
     ['the back button', () => act(() => void hardwareBackControls.press())],
   ])('closes without confirming on %s', async (_name, close) => {
     const { ref, routeNames } = setup();
@@ -97,8 +98,8 @@ describe('a bottom sheet that confirms an operation', () => {
     });
     expect(screen.queryByText('hidden text')).toBeNull();
     expect(screen.getByText('custom view')).toBeInTheDocument();
-    expect(screen.getByText('Sì')).toBeInTheDocument();
-    expect(screen.getByText('No')).toBeInTheDocument();
+    expect(screen.getByLabelText('Sì')).toBeInTheDocument();
+    expect(screen.getByLabelText('No')).toBeInTheDocument();
   });
 });
 
@@ -107,7 +108,7 @@ describe('the bottom-sheet frame', () => {
     const { ref, routeNames } = setup();
     const cb = vi.fn();
     await open(ref, SHEET, { dismissable: false, cb });
-    fireEvent.click(screen.getByLabelText('backdrop'));
+    fireEvent.click(screen.getByTestId('bottom-sheet-backdrop-touch'));
     let consumed = false;
     act(() => void (consumed = hardwareBackControls.press()));
     expect(consumed).toBe(true);

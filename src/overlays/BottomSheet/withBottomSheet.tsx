@@ -8,13 +8,15 @@ import {
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
+  type PanResponderGestureState,
 } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { keyboard } from '../../platform/keyboard';
+import { notch } from '../../platform/notch';
 import { Platform } from '../../platform/os';
-import { palette } from '../palette';
+import { Colors, globalStyles } from '../../theme';
 import {
   CLOSING_THRESHOLD,
   DEFAULT_BACKGROUND_OPACITY,
@@ -183,7 +185,20 @@ function BottomSheetFrame<P extends object>({ Content, routeProps }: FrameProps<
 
   const pan = useMemo(() => {
     let start = 0;
+    // Comes to rest at the point nearest where the drag would carry the sheet.
+    const settle = (g: PanResponderGestureState) => {
+      const hs = heightsRef.current;
+      if (!hs) return;
+      const projected = Math.min(hs[0], Math.max(0, start + g.dy + g.vy * 120));
+      let nearest = 0;
+      hs.forEach((h, i) => {
+        if (Math.abs(hs[0] - h - projected) < Math.abs(hs[0] - hs[nearest] - projected)) nearest = i;
+      });
+      animateTo(nearest);
+    };
     return PanResponder.create({
+      // A press that no control inside takes (the knob, a title) may become a drag.
+      onStartShouldSetPanResponder: () => dragEnabled,
       onMoveShouldSetPanResponder: (_e, g) => dragEnabled && Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderGrant: () => {
         translate.stopAnimation((v) => (start = v));
@@ -193,16 +208,9 @@ function BottomSheetFrame<P extends object>({ Content, routeProps }: FrameProps<
         if (!hs) return;
         translate.setValue(Math.min(hs[0], Math.max(0, start + g.dy)));
       },
-      onPanResponderRelease: (_e, g) => {
-        const hs = heightsRef.current;
-        if (!hs) return;
-        const projected = Math.min(hs[0], Math.max(0, start + g.dy + g.vy * 120));
-        let nearest = 0;
-        hs.forEach((h, i) => {
-          if (Math.abs(hs[0] - h - projected) < Math.abs(hs[0] - hs[nearest] - projected)) nearest = i;
-        });
-        animateTo(nearest);
-      },
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_e, g) => settle(g),
+      onPanResponderTerminate: (_e, g) => settle(g),
     });
   }, [dragEnabled, translate, animateTo]);
 
@@ -210,6 +218,7 @@ function BottomSheetFrame<P extends object>({ Content, routeProps }: FrameProps<
     <>
       <Content {...routeProps} dismissOverlay={dismissOverlay} isScrollEnabled />
       {/* the home-indicator spacer is measured with the content */}
+      {notch.isNotchedIphone() ? <View style={globalStyles.iPhoneXBottomView} /> : null}
     </>
   );
 
@@ -233,7 +242,8 @@ function BottomSheetFrame<P extends object>({ Content, routeProps }: FrameProps<
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismissable ? () => dismissOverlay() : undefined}
-          accessibilityLabel="backdrop"
+          accessible={false}
+          testID="bottom-sheet-backdrop-touch"
         />
       </Animated.View>
       <Animated.View
@@ -249,6 +259,6 @@ function BottomSheetFrame<P extends object>({ Content, routeProps }: FrameProps<
 
 const styles = StyleSheet.create({
   measuring: { position: 'absolute', left: 0, right: 0, opacity: 0 },
-  backdrop: { backgroundColor: palette.TOTAL_BLACK },
+  backdrop: { backgroundColor: Colors.TOTAL_BLACK },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
 });

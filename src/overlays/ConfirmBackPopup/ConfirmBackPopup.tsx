@@ -2,8 +2,9 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { hardwareBack } from '../../platform/hardwareBack';
 import type { OverlayRouteProps } from '../BottomSheet';
-import { palette } from '../palette';
-import { Headline, Subhead, TalFlatButton, TextButton } from '../ui';
+import { Colors } from '../../theme';
+import { Headline, Subhead, TalFlatButton, TextButton } from '../../components';
+import { FontWeight } from '../../theme';
 
 export interface IConfirmBackPopupNavigationParams {
   title?: string;
@@ -31,21 +32,30 @@ export function ConfirmBackPopup({ navigation, route }: OverlayRouteProps<IConfi
       <Pressable
         style={[StyleSheet.absoluteFill, styles.layer]}
         onPress={() => navigation.goBack()}
-        accessibilityLabel="backdrop"
+        accessible={false}
+        testID="confirm-back-backdrop"
       />
       <View style={styles.card}>
-        {title ? <Headline style={styles.title}>{title}</Headline> : null}
-        {description ? <Subhead style={styles.description}>{description}</Subhead> : null}
+        {title ? <Headline text={title} color={Colors.BLUE_500} weight={FontWeight.SEMIBOLD} style={styles.title} /> : null}
+        {description ? <Subhead text={description} color={Colors.GREY_600} style={styles.description} /> : null}
         <TalFlatButton
           title={confirmBackTitle ?? ''}
-          style={styles.confirm}
+          color={Colors.WHITE}
+          backgroundColor={Colors.RED_500}
+          hideShadow
+          containerStyle={styles.confirm}
           testID="confirm-back-confirm"
           onPress={() => {
             navigation.goBack();
             if (typeof onConfirmBack === 'function') onConfirmBack();
           }}
         />
-        <TextButton title={dismissTitle ?? ''} onPress={() => navigation.goBack()} testID="confirm-back-dismiss" />
+        <TextButton
+          title={dismissTitle ?? ''}
+          color={Colors.BLUE_500}
+          onPress={() => navigation.goBack()}
+          testID="confirm-back-dismiss"
+        />
       </View>
     </View>
   );
@@ -53,18 +63,18 @@ export function ConfirmBackPopup({ navigation, route }: OverlayRouteProps<IConfi
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', padding: 16 },
-  layer: { backgroundColor: palette.BLACK_016 },
+  layer: { backgroundColor: Colors.BLACK_016 },
   card: {
-    backgroundColor: palette.WHITE,
+    backgroundColor: Colors.WHITE,
     borderRadius: 8,
     padding: 24,
     alignItems: 'center',
-    shadowColor: palette.TOTAL_BLACK,
+    shadowColor: Colors.TOTAL_BLACK,
     shadowOpacity: 0.32,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },
   },
-  title: { color: palette.BLUE_500, fontWeight: '600', alignSelf: 'stretch', textAlign: 'left', marginBottom: 8 },
-  description: { color: palette.GREY_600, alignSelf: 'stretch', textAlign: 'left', marginBottom: 24 },
-  confirm: { alignSelf: 'stretch', height: 42, backgroundColor: palette.RED_500, marginBottom: 24 },
+  title: { alignSelf: 'stretch', textAlign: 'left', marginBottom: 8 },
+  description: { alignSelf: 'stretch', textAlign: 'left', marginBottom: 24 },
+  confirm: { alignSelf: 'stretch', height: 42, marginBottom: 24 },
 });

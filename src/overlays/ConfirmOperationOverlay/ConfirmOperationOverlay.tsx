@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { withBottomSheet, type BottomSheetContentProps } from '../BottomSheet';
 import { Knob } from '../Knob';
-import { palette } from '../palette';
+import { Colors } from '../../theme';
 import { texts } from '../texts';
-import { Body, TalFlatButton, TitleTwo } from '../ui';
+import { Body, TalFlatButton, TitleTwo } from '../../components';
 
 export interface IConfirmOperationOverlayNavigationParams {
   onConfirm: () => void;
@@ -26,21 +26,25 @@ function ConfirmOperationContent({ route, dismissOverlay }: BottomSheetContentPr
     <View testID="confirm-operation-overlay">
       <View style={styles.sheet}>
         <Knob light={false} containerStyle={styles.knob} />
-        {title ? <TitleTwo>{title}</TitleTwo> : null}
-        {descriptionView ?? (description ? <Body style={styles.description}>{description}</Body> : null)}
+        {title ? <TitleTwo text={title} /> : null}
+        {descriptionView ?? (description ? <Body text={description} color={Colors.GRAY_600} style={styles.description} /> : null)}
       </View>
       <View style={styles.footer}>
         <TalFlatButton
           title={cancelButtonText ?? texts.cancel}
-          titleColor={palette.BLUE_500}
-          style={[styles.button, styles.cancel, { width: buttonWidth }]}
+          color={Colors.BLUE_500}
+          backgroundColor={Colors.GRAY_200}
+          hideShadow
+          containerStyle={[styles.button, { width: buttonWidth }]}
           onPress={() => dismissOverlay()}
           testID="confirm-operation-cancel"
         />
         <TalFlatButton
           title={confirmButtonText ?? texts.delete}
-          titleColor={palette.WHITE}
-          style={[styles.button, styles.confirm, { width: buttonWidth }]}
+          color={Colors.WHITE}
+          backgroundColor={Colors.RED_500}
+          hideShadow
+          containerStyle={[styles.button, { width: buttonWidth }]}
           onPress={() => dismissOverlay(typeof onConfirm === 'function' ? onConfirm : undefined)}
           testID="confirm-operation-confirm"
         />
@@ -54,22 +58,20 @@ export const ConfirmOperationOverlay = withBottomSheet(ConfirmOperationContent);
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: palette.WHITE,
+    backgroundColor: Colors.WHITE,
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
     paddingHorizontal: 16,
     paddingBottom: 24,
   },
   knob: { marginBottom: 22 },
-  description: { color: palette.GRAY_600, marginTop: 8 },
+  description: { marginTop: 8 },
   footer: {
-    backgroundColor: palette.GRAY_200,
+    backgroundColor: Colors.GRAY_200,
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
   button: { height: 48 },
-  cancel: { backgroundColor: palette.GRAY_200 },
-  confirm: { backgroundColor: palette.RED_500 },
 });

@@ -1,9 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { withBottomSheet, type BottomSheetContentProps } from '../BottomSheet';
-import { palette } from '../palette';
+import { Colors } from '../../theme';
 import { texts } from '../texts';
-import { TextButton } from '../ui';
+import { TextButton } from '../../components';
+import { FontWeight } from '../../theme';
 import { ITEM_HEIGHT, PICKER_HEIGHT, WheelPicker } from '../WheelPicker';
 
 export interface IDurationPickerNavigationParams {
@@ -27,8 +28,8 @@ export function splitDuration(pickedAmount: number | undefined): { hours: number
 
 function DurationPickerContent({ route, dismissOverlay }: BottomSheetContentProps<IDurationPickerNavigationParams>) {
   const params = route.params ?? {};
-  const buttonColor = params.headerButtonColor ?? palette.WHITE;
-  const disabledColor = params.headerButtonDisabledColor ?? palette.BLUE_300;
+  const buttonColor = params.headerButtonColor ?? Colors.WHITE;
+  const disabledColor = params.headerButtonDisabledColor ?? Colors.BLUE_300;
   const initial = useMemo(() => splitDuration(params.pickedAmount), [params.pickedAmount]);
   const [hours, setHours] = useState(initial.hours);
   const [minutes, setMinutes] = useState(initial.minutes);
@@ -36,12 +37,18 @@ function DurationPickerContent({ route, dismissOverlay }: BottomSheetContentProp
 
   return (
     <View style={styles.sheet} testID="duration-picker">
-      <View style={[styles.header, { backgroundColor: params.headerBackgroundColor ?? palette.BLUE_500 }]}>
-        <TextButton title={texts.cancel} color={buttonColor} onPress={() => dismissOverlay()} testID="duration-picker-cancel" />
+      <View style={[styles.header, { backgroundColor: params.headerBackgroundColor ?? Colors.BLUE_500 }]}>
+        <TextButton
+          title={texts.cancel}
+          color={buttonColor}
+          fontWeight={FontWeight.REGULAR}
+          onPress={() => dismissOverlay()}
+          testID="duration-picker-cancel"
+        />
         <TextButton
           title={texts.confirm}
           color={disabled ? disabledColor : buttonColor}
-          style={styles.confirm}
+          fontWeight={FontWeight.SEMIBOLD}
           disabled={disabled}
           testID="duration-picker-confirm"
           onPress={() => {
@@ -77,7 +84,7 @@ function DurationPickerContent({ route, dismissOverlay }: BottomSheetContentProp
 export const DurationPicker = withBottomSheet(DurationPickerContent);
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: palette.WHITE, borderTopLeftRadius: 6, borderTopRightRadius: 6, height: 52 + PICKER_HEIGHT },
+  sheet: { backgroundColor: Colors.WHITE, borderTopLeftRadius: 6, borderTopRightRadius: 6, height: 52 + PICKER_HEIGHT },
   header: {
     height: 52,
     borderTopLeftRadius: 6,
@@ -87,7 +94,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  confirm: { fontWeight: '600' },
   wheels: { flexDirection: 'row', height: PICKER_HEIGHT },
   wheel: { flex: 1 },
   band: {
@@ -98,6 +104,6 @@ const styles = StyleSheet.create({
     height: ITEM_HEIGHT,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: palette.GRAY_200,
+    borderColor: Colors.GRAY_200,
   },
 });

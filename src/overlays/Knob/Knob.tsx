@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { palette } from '../palette';
+import { Colors } from '../../theme';
 
 export interface KnobProps {
   light?: boolean;
@@ -11,7 +11,7 @@ export interface KnobProps {
 
 /** The drag handle at the top of a sheet. The bar keeps its 32 points whatever the row's width. */
 export function Knob({ light = true, color, width = 32, containerStyle }: KnobProps) {
-  const barColor = color ?? (light ? palette.WHITE_OPACITY_BACKGROUND : palette.GRAY_400);
+  const barColor = color ?? (light ? Colors.WHITE_OPACITY_BACKGROUND : Colors.GRAY_400);
   return (
     <View style={[styles.row, containerStyle, { width }]} testID="knob">
       <View style={[styles.bar, { backgroundColor: barColor }]} />

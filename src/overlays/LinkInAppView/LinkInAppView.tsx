@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { HeaderButton, PurlLoader } from '../../components';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { TabKeys } from '../../navigation/routeKeys';
 import { WebView } from '../../platform/webView';
-import { palette } from '../palette';
+import { Colors } from '../../theme';
 import { texts } from '../texts';
 
 export interface ILinkInAppViewNavigationParams {
@@ -44,7 +45,7 @@ export function LinkInAppView({ route }: Props) {
       ) : null}
       {allowed && !loaded ? (
         <View style={[StyleSheet.absoluteFill, styles.loader]} testID="link-in-app-loader">
-          <ActivityIndicator color={palette.BLUE_500} />
+          <PurlLoader />
         </View>
       ) : null}
     </View>
@@ -57,24 +58,12 @@ export const linkInAppViewOptions = ({
   navigation: StackNavigationProp<ParamListBase>;
 }): StackNavigationOptions => ({
   title: texts.help,
-  headerLeft: () => (
-    <Pressable
-      onPress={() => navigation.navigate(TabKeys.tabs)}
-      accessibilityRole="button"
-      accessibilityLabel="close"
-      style={styles.close}
-      testID="link-in-app-close"
-    >
-      <Text style={styles.closeIcon}>✕</Text>
-    </Pressable>
-  ),
+  headerLeft: () => <HeaderButton icon="times" onPress={() => navigation.navigate(TabKeys.tabs)} testID="link-in-app-close" />,
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.WHITE, paddingHorizontal: 16 },
+  root: { flex: 1, backgroundColor: Colors.WHITE, paddingHorizontal: 16 },
   page: { flex: 1 },
   hidden: { opacity: 0 },
   loader: { alignItems: 'center', justifyContent: 'center' },
-  close: { paddingHorizontal: 16, paddingVertical: 8 },
-  closeIcon: { color: palette.WHITE, fontSize: 20 },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Body, Icon, TitleTwo } from '../../components';
+import { Platform } from '../../platform/os';
 import { withBottomSheet, type BottomSheetContentProps } from '../BottomSheet';
 import { Knob } from '../Knob';
-import { palette } from '../palette';
-import { Body, TitleTwo } from '../ui';
+import { Colors } from '../../theme';
 
 export interface IMessageOverlayNavigationParams {
   title?: string;
@@ -13,8 +14,6 @@ export interface IMessageOverlayNavigationParams {
   icon?: string;
 }
 
-const GLYPHS: Record<string, string> = { lock: '🔒', times: '✕' };
-
 function MessageContent({ route, dismissOverlay }: BottomSheetContentProps<IMessageOverlayNavigationParams>) {
   const { title, description, description_extra, icon } = route.params ?? {};
   return (
@@ -22,18 +21,22 @@ function MessageContent({ route, dismissOverlay }: BottomSheetContentProps<IMess
       <Knob light={false} containerStyle={styles.knob} />
       <View style={styles.header}>
         <View style={styles.headerStart}>
-          <Text style={styles.icon} testID={`message-overlay-icon-${icon || 'lock'}`}>
-            {GLYPHS[icon || 'lock'] ?? GLYPHS.lock}
-          </Text>
-          {title ? <TitleTwo style={styles.title}>{title}</TitleTwo> : null}
+          <Icon
+            name={icon || 'lock'}
+            size={20}
+            color={Colors.YELLOW_500}
+            iconStyle={Platform.OS === 'ios' ? 'light' : 'default'}
+            testID={`message-overlay-icon-${icon || 'lock'}`}
+          />
+          {title ? <TitleTwo text={title} style={styles.title} /> : null}
         </View>
         <Pressable onPress={() => dismissOverlay()} accessibilityRole="button" testID="message-overlay-close">
-          <Text style={styles.close}>{GLYPHS.times}</Text>
+          <Icon name="times" size={24} color={Colors.GRAY_600} />
         </Pressable>
       </View>
       <Text style={styles.descriptionRow}>
-        {description ? <Body style={styles.description}>{description}</Body> : null}
-        {description_extra ? <Body style={styles.extra}> {description_extra}</Body> : null}
+        {description ? <Body text={description} color={Colors.GRAY_600} /> : null}
+        {description_extra ? <Body text={` ${description_extra}`} color={Colors.BLACK} /> : null}
       </Text>
     </View>
   );
@@ -44,7 +47,7 @@ export const MessageOverlay = withBottomSheet(MessageContent);
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: palette.WHITE,
+    backgroundColor: Colors.WHITE,
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
     paddingHorizontal: 16,
@@ -53,10 +56,6 @@ const styles = StyleSheet.create({
   knob: { marginBottom: 22 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  icon: { fontSize: 20, color: palette.YELLOW_500 },
   title: { marginHorizontal: 8 },
-  close: { fontSize: 24, color: palette.GRAY_600 },
   descriptionRow: { marginTop: 8 },
-  description: { color: palette.GRAY_600 },
-  extra: { color: palette.BLACK },
 });

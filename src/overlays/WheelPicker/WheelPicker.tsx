@@ -2,14 +2,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { palette } from '../palette';
+import { Body } from '../../components';
+import { Colors } from '../../theme';
 
 export const PICKER_HEIGHT = 216;
 export const ITEM_HEIGHT = 42;
@@ -93,18 +93,17 @@ export function WheelPicker<V>({
       >
         {data.map((item, i) => (
           <View key={String(item.value)} style={styles.row}>
-            <Text
-              style={[styles.text, { color: i === selected ? palette.BLACK_100 : palette.GREY_300 }]}
+            <Body
+              text={item.label}
+              color={i === selected ? Colors.BLACK_100 : Colors.GREY_300}
               testID={testID && i === selected ? `${testID}-selected` : undefined}
-            >
-              {item.label}
-            </Text>
-            <Text style={[styles.text, styles.invisible]}> {label}</Text>
+            />
+            <Body text={` ${label}`} style={styles.invisible} />
           </View>
         ))}
       </ScrollView>
       <View style={[styles.unitLayer, itemContainerStyle]} pointerEvents="none">
-        <Text style={[styles.text, styles.unit]}>{label}</Text>
+        <Body text={label} color={Colors.GREY_700} style={styles.unit} />
       </View>
     </View>
   );
@@ -114,8 +113,7 @@ const styles = StyleSheet.create({
   box: { height: PICKER_HEIGHT, overflow: 'hidden' },
   content: { paddingVertical: SPACER },
   row: { height: ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 17, lineHeight: 22 },
   invisible: { opacity: 0 },
   unitLayer: { position: 'absolute', top: 0, bottom: 0, left: 50, right: 0, alignItems: 'center', justifyContent: 'center' },
-  unit: { color: palette.GREY_700, marginLeft: 24 },
+  unit: { marginLeft: 24 },
 });

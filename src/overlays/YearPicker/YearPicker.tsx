@@ -1,14 +1,14 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Body, Icon, ListTouchable } from '../../components';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../store/types';
 import { setPayrollsYear } from '../../store/payrolls/payrollsActions';
 import { setTimesheetYear } from '../../store/timesheets/timesheetsActions';
 import { withBottomSheet, type BottomSheetContentProps } from '../BottomSheet';
 import { Knob } from '../Knob';
-import { palette } from '../palette';
+import { Colors } from '../../theme';
 import { texts } from '../texts';
-import { Body } from '../ui';
 
 export interface IYearPickerNavigationParams {
   pickedYear?: number;
@@ -36,32 +36,22 @@ function YearPickerContent({ route, dismissOverlay }: BottomSheetContentProps<IY
   return (
     <View testID="year-picker">
       <View style={styles.header}>
-        <Knob color={palette.BLUE_300} />
+        <Knob color={Colors.BLUE_300} />
         <Pressable onPress={() => dismissOverlay()} style={styles.cancel} accessibilityRole="button" testID="year-picker-cancel">
-          <Body style={styles.cancelText}>{texts.cancel}</Body>
+          <Body text={texts.cancel} color={Colors.WHITE} />
         </Pressable>
       </View>
-      <ScrollView style={styles.list}>
+      <View style={styles.list}>
         {years.map((year) => {
           const picked = year === pickedYear;
           return (
-            <Pressable
-              key={year}
-              onPress={() => pick(year)}
-              style={styles.row}
-              accessibilityRole="button"
-              testID={`year-${year}`}
-            >
-              <Body style={{ color: picked ? palette.BLUE_500 : palette.BLACK }}>{String(year)}</Body>
-              {picked ? (
-                <Text style={styles.check} testID="year-picker-check">
-                  ✓
-                </Text>
-              ) : null}
-            </Pressable>
+            <ListTouchable key={year} onPress={() => pick(year)} style={styles.row} testID={`year-${year}`}>
+              <Body text={String(year)} color={picked ? Colors.BLUE_500 : Colors.BLACK} />
+              {picked ? <Icon name="check" size={16} color={Colors.BLUE_500} testID="year-picker-check" /> : null}
+            </ListTouchable>
           );
         })}
-      </ScrollView>
+      </View>
     </View>
   );
 }
@@ -70,10 +60,9 @@ function YearPickerContent({ route, dismissOverlay }: BottomSheetContentProps<IY
 export const YearPicker = withBottomSheet(YearPickerContent);
 
 const styles = StyleSheet.create({
-  header: { height: 52, backgroundColor: palette.BLUE_500, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+  header: { height: 52, backgroundColor: Colors.BLUE_500, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
   cancel: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  cancelText: { color: palette.WHITE },
-  list: { backgroundColor: palette.WHITE },
+  list: { backgroundColor: Colors.WHITE },
   row: {
     height: 48,
     paddingHorizontal: 16,
@@ -81,7 +70,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.GRAY_200,
+    borderBottomColor: Colors.GRAY_200,
   },
-  check: { fontSize: 16, color: palette.BLUE_500 },
 });

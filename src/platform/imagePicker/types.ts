@@ -1,4 +1,27 @@
 export interface ImagePickerOptions {
+  mediaType?: 'photo';
+  /** Include the picked file's content as Base64. */
+  includeBase64?: boolean;
+  selectionLimit?: number;
+}
+
+export interface PickedAsset {
+  uri: string;
+  type?: string;
+  fileName?: string;
+  base64?: string;
+}
+
+/** The picker's answer, as it comes: a cancel, an error, or the picked images. */
+export interface ImagePickerResponse {
+  didCancel?: boolean;
+  errorCode?: string;
+  errorMessage?: string;
+  assets?: PickedAsset[];
+}
+
+/** What the cropping picker of the profile photo is asked for. */
+export interface CropPickerOptions {
   width: number;
   height: number;
   cropping: boolean;
@@ -8,7 +31,8 @@ export interface ImagePickerOptions {
   includeBase64: true;
 }
 
-export interface PickedImage {
+/** A photo taken or chosen and cropped. */
+export interface CroppedImage {
   /** Where the picker left the file; its name is the part after the last "/". */
   path: string;
   mime: string;
@@ -16,16 +40,23 @@ export interface PickedImage {
   data?: string | null;
 }
 
-/** The photo picker with cropping: the camera or the gallery. Rejects when cancelled or failed. */
+/** The device's image library, and the camera or gallery with cropping for the profile photo. */
 export interface ImagePicker {
-  openCamera(options: ImagePickerOptions): Promise<PickedImage>;
-  openPicker(options: ImagePickerOptions): Promise<PickedImage>;
+  /** Never rejects: every outcome is in the answer. */
+  launchImageLibrary(options?: ImagePickerOptions): Promise<ImagePickerResponse>;
+  /** Rejects when the user cancels or the picker fails. */
+  openCamera(options: CropPickerOptions): Promise<CroppedImage>;
+  openPicker(options: CropPickerOptions): Promise<CroppedImage>;
 }
 
 export interface ImagePickerControls {
-  /** The answer of the next pick of either source; null cancels it. */
-  queue(result: PickedImage | null): void;
-  /** The options of every pick so far with its source, oldest first. */
-  picks(): { source: 'camera' | 'gallery'; options: ImagePickerOptions }[];
-  reset(): void;
+  /** The answer of the next pick instead of the browser's file chooser. */
+  answerNext(response: ImagePickerResponse): void;
+  /** Options of the picks so far, oldest first (undefined when none were given). */
+  launches(): (ImagePickerOptions | undefined)[];
+  /** The answer of the next cropping pick (camera or gallery); null cancels it. */
+  answerNextCrop(result: CroppedImage | null): void;
+  /** The cropping picks so far with their source, oldest first. */
+  cropPicks(): { source: 'camera' | 'gallery'; options: CropPickerOptions }[];
+  clear(): void;
 }

@@ -14,11 +14,20 @@ export const Paths = {
   PIN_LOGIN: 'pin-login',
 } as const;
 
-export const clearPath = () => ({ type: RootPathActionTypeKeys.CLEAR_PATH });
+// `clearPath` is also handed to event props, so whatever it is called with is ignored.
+export const clearPath = (_ignored?: unknown) => ({ type: RootPathActionTypeKeys.CLEAR_PATH });
 export const changePath = (path: string) => ({ type: RootPathActionTypeKeys.ROOT_CHANGED, payload: path });
 
-/** Whether an incoming deep link may be followed now; onboarding screens lower it in the background. */
+export const launchFromNotification = (launchUrl: string) => ({
+  type: RootPathActionTypeKeys.LAUNCH_FROM_NOTIFICATION,
+  payload: launchUrl,
+});
+export const launchedFromNotification = () => ({ type: RootPathActionTypeKeys.LAUNCHED_FROM_NOTIFICATION });
 export const shouldHandleDeepLink = (value: boolean) => ({
   type: RootPathActionTypeKeys.SHOULD_HANDLE_DEEP_LINK,
+  payload: value,
+});
+export const disableDeepLinkOnceIos = (value: boolean) => ({
+  type: RootPathActionTypeKeys.DISABLE_DEEP_LINK_ONCE_IOS,
   payload: value,
 });

@@ -8,7 +8,7 @@ import { Strings } from '../../../i18n';
 import { onboardingImages } from '../../../img/onboarding';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { fileSystem } from '../../../platform/fileSystem';
-import { imagePicker, type ImagePickerOptions, type PickedImage } from '../../../platform/imagePicker';
+import { imagePicker, type CropPickerOptions, type CroppedImage } from '../../../platform/imagePicker';
 import { OnboardingStep, setStep } from '../../../store/onboarding/onboardingActions';
 import type { AppDispatch } from '../../../store/types';
 import { getCompanyInfo } from '../../../store/users/usersSlice';
@@ -20,7 +20,7 @@ import { cachePathFor, dataUri, isAcceptedImageType, ProfileImagePickSource, rea
 import { useHeaderClearance } from '../shared/useHeaderClearance';
 import { useOnboardingDeepLinkGate } from '../shared/useOnboardingDeepLinkGate';
 
-const PICKER_OPTIONS: ImagePickerOptions = {
+const PICKER_OPTIONS: CropPickerOptions = {
   width: 600,
   height: 600,
   cropping: true,
@@ -76,7 +76,7 @@ export function ProfileImageSetup() {
   }, []);
 
   const pick = async (source: ProfileImagePickSource.CAMERA | ProfileImagePickSource.GALLERY) => {
-    let result: PickedImage;
+    let result: CroppedImage;
     try {
       result =
         source === ProfileImagePickSource.CAMERA
@@ -89,7 +89,7 @@ export function ProfileImageSetup() {
     if (!isAcceptedImageType(result?.mime) || typeof result.data !== 'string' || !result.data) return;
     const path = cachePathFor(String(result.path ?? ''));
     setPicture(dataUri(result.mime, result.data));
-    writing.current = fileSystem.writeFileBase64(path, result.data).catch(() => undefined);
+    writing.current = fileSystem.writeFile(path, result.data, 'base64').catch(() => undefined);
     cachePath.current = path;
   };
 

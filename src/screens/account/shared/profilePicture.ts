@@ -29,14 +29,14 @@ export function safeFileName(path: string): string {
   return cleaned || 'profile_photo';
 }
 
-export const cachePathFor = (pickedPath: string) => `${fileSystem.cacheDirectory}/${safeFileName(pickedPath)}`;
+export const cachePathFor = (pickedPath: string) => `${fileSystem.CachesDirectoryPath}/${safeFileName(pickedPath)}`;
 
 export const dataUri = (mime: string, base64: string) => `data:${mime};base64,${base64}`;
 
 /** A cached photo, read back: its picture and the record to send, or nothing when unreadable. */
 export async function readCachedPhoto(path: string): Promise<{ uri: string; picture: ProfilePicture } | undefined> {
   try {
-    const content = await fileSystem.readFileBase64(path);
+    const content = await fileSystem.readFile(path, 'base64');
     if (!content) return undefined;
     const mime = mimeTypes.lookup(path) ?? 'image/jpeg';
     const name = safeFileName(path);

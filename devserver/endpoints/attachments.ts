@@ -1,0 +1,94 @@
+import type { DevEngine } from '../engine';
+import { fail, type DevReply } from '../types';
+
+// Files that records of the stand-in service point at. They are served below the API prefix,
+// like the service's own file links, and fetched by the app with no token at all.
+
+export interface StoredFile {
+  id: number;
+  filename: string;
+  contentType: string;
+  /** The bytes in Base64. */
+  base64: string;
+}
+
+const STORE_KEY = 'attachments';
+
+/** A one-page PDF with a heading and a few lines, valid enough for any viewer. */
+export function makePdf(title: string, lines: string[]): string {
+  const esc = (t: string) => t.replace(/[\\()]/g, (c) => '\\' + c);
+  const text = [
+    'BT /F1 20 Tf 56 780 Td (' + esc(title) + ') Tj ET',
+    ...lines.map((line, i) => 'BT /F1 12 Tf 56 ' + (740 - i * 20) + ' Td (' + esc(line) + ') Tj ET'),
+  ].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    '<< /Length ' + text.length + ' >>\nstream\n' + text + '\nendstream',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((o, i) => {
+    offsets.push(body.length);
+    body += i + 1 + ' 0 obj\n' + o + '\nendobj\n';
+  });
+  const xref = body.length;
+  body += 'xref\n0 ' + (objects.length + 1) + '\n0000000000 65535 f \n';
+  for (const off of offsets) body += String(off).padStart(10, '0') + ' 00000 n \n';
+  body += 'trailer\n<< /Size ' + (objects.length + 1) + ' /Root 1 0 R >>\nstartxref\n' + xref + '\n%%EOF\n';
+  return Buffer.from(body, 'latin1').toString('base64');
+}
+
+/** A small landscape picture, the stand-in for a photographed receipt. */
+export const SAMPLE_PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAGAAAABgCAIAAABt+uBvAAACwUlEQVR42u3QWVJUQRCF4bOwXITPuRLneVYEBUVAFJBRJhmbZpBZwAEF1E2cRehDRxCEYnL7VnV33YiM+J7rzzo4P0tnwIVZOgMuztEZcGmOzoDL83QGXJmnM+Bqic6AayU6A64v0BlwY4HOgJtlOgNulekMuL1IZ8CdRToD7i7RGXBvic6A+8t0BjxYpjPg4QqdAY9W6Ax4/IGF8/vw3P9Eb6HpAwvEmOakiEU8WWVRZFynIlYUzasshKrWqYjSRcsa05djnYrwNJ6uMX25BwpP49k6E5d7nYrAOlrXmbjAgQLraNtg4gIHCqzj+QYTFzhQYB0vNpm4wIEC62jfZOICBwqs4+UWExc4UGAdHVtMXOBAgXV0bjNxgQMF1tG1zfTlXic8jVcfmb7cA4Wn0f2RhZBjnShdvN5hUVS1Tqwo3uywQDKuE7GInl0WjjFN9BZ6d+kM6NujM+DtHp0B/Z/oDBj4RGfA4Gc6A4Y+0xkw/IXOgJEvdAa8+0pnwOhXJkua1FCfGzC2z9TIE61KTY/B+D6TIs2aT43uwcQ3JkJaNFAtrsLkNzacPNWI4t6G99/ZWPJMo4t4Hqa+s4GkVWsk1oWYPmCjSJvWVJQjMXPA+pPnWjeBp2L2kHUmL7TOQq6FtKu069wh66OSq7/cB0NeasX8EWvtuNUQ+W6GdOix0hFr52Sogao9G9KpJy38YHR/JRququMhXfqv8g/Gcur7DZf9fsgrPdXiTwb638vpyPILSLcaln4yH/vZdJz5EchrPdPyL2aX5cHUGN+BvNGMVn7Rlv2pNJ36KUiPOgOkV50B0qfOAHmrzgDpV2eADKgzQAbVGSBD6gyQYXUGyIg6A+SdOgNkVJ0BMqbOABlXZ4BMqDNAJtUZIO/VGSBT6gyQaXUGyIw6A2RWnQEyp84AmVdngJTUGSAL6gyQsjrDH2nTWsyl+y1VAAAAAElFTkSuQmCC';
+
+function seedFiles(): StoredFile[] {
+  return [
+    {
+      id: 7,
+      filename: 'busta paga marzo.pdf',
+      contentType: 'application/pdf',
+      base64: makePdf('Busta paga - Marzo', ['Ordavo Demo S.r.l.', 'Periodo: 01/03 - 31/03', 'Netto in busta: 1.842,50 EUR']),
+    },
+    { id: 8, filename: 'scontrino pranzo.png', contentType: 'image/png', base64: SAMPLE_PNG_BASE64 },
+    {
+      id: 9,
+      filename: 'Regolamento aziendale.docx',
+      contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      base64: Buffer.from('PK\u0003\u0004 stand-in document').toString('base64'),
+    },
+  ];
+}
+
+function files(engine: DevEngine): StoredFile[] {
+  return engine.store.get(STORE_KEY) as StoredFile[];
+}
+
+/** The address a record gives for one of its files. */
+export function attachmentUrl(apiServerUrl: string, file: Pick<StoredFile, 'id' | 'filename'>): string {
+  return apiServerUrl + '/attachments/' + file.id + '/' + encodeURIComponent(file.filename);
+}
+
+/** Adds a file for records of other endpoint families; gives the record's attachment. */
+export function addAttachment(engine: DevEngine, apiServerUrl: string, file: StoredFile) {
+  files(engine).push(file);
+  return { id: file.id, filename: file.filename, url: attachmentUrl(apiServerUrl, file) };
+}
+
+/** The attachment record of a seeded file, as the service lists it inside its records. */
+export function attachmentRecord(engine: DevEngine, apiServerUrl: string, id: number) {
+  const file = files(engine).find((f) => f.id === id);
+  return file && { id: file.id, filename: file.filename, url: attachmentUrl(apiServerUrl, file) };
+}
+
+export function registerAttachments(api: DevEngine): void {
+  api.onReset(() => api.store.set(STORE_KEY, seedFiles()));
+  api.route('GET', '/attachments/:id/:filename', (req, e): DevReply => {
+    const file = files(e).find((f) => String(f.id) === req.query.id && f.filename === req.query.filename);
+    if (!file) return fail(404, 'File non trovato.');
+    return { status: 200, base64: file.base64, contentType: file.contentType };
+  });
+}

@@ -1,0 +1,122 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+
+afterAll(closeBrowser);
+beforeEach(() => devserver.reset());
+
+type Controls = Record<string, Record<string, (...args: unknown[]) => unknown>>;
+
+describe('opening a saved attachment', () => {
+  it('downloads it without Authorization, shows the loader, then the viewer', async () => {
+    const { page, errors, context } = await openApp('/__dev/attachments');
+    await page.getByTestId('attachments-page').waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'attachments-views');
+    const reply = await fetch(`${page.url().split('/__dev')[0]}/backend_apiV2/attachments/7/busta%20paga%20marzo.pdf`);
+    const body = await reply.text();
+    await devserver.script({
+      path: '/attachments/:id/:filename',
+      reply: { status: 200, text: body, contentType: 'application/pdf', delayMs: 800 },
+    });
+
+    const fileRequests = async () => (await devserver.log()).filter((r) => r.path.startsWith('/attachments/'));
+    const before = (await fileRequests()).length;
+    await page.getByTestId('attachment-preview').click();
+    await page.getByTestId('purl-full-screen').waitFor();
+    await screenshot(page, 'attachments-loader');
+    await page.getByTestId('file-viewer').waitFor();
+    expect(await page.getByTestId('purl-full-screen').count()).toBe(0);
+    expect(await page.getByTestId('file-viewer-name').textContent()).toBe('7_busta_paga_marzo.pdf');
+    await page.waitForTimeout(500);
+    await screenshot(page, 'attachments-viewer');
+
+    // The thumbnails fetch the same addresses to draw themselves; none of them, nor the download, carries a token.
+    const all = await fileRequests();
+    expect(all.length).toBe(before + 1);
+    expect(all.filter((r) => r.headers.authorization !== undefined)).toEqual([]);
+    await page.getByTestId('file-viewer-close').click();
+    expect(await page.getByTestId('file-viewer').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows a picture from the strip in the viewer', async () => {
+    const { page, errors, context } = await openApp('/__dev/attachments');
+    await page.getByTestId('attachments-page').waitFor();
+    await page.getByTestId('attachment-thumbnail-0').first().click();
+    await page.getByTestId('file-viewer').waitFor();
+    expect(await page.getByTestId('file-viewer-name').textContent()).toBe('8_scontrino_pranzo.png');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'attachments-viewer-image');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('saves nothing and shows nothing when the file answers 404', async () => {
+    const { page, context } = await openApp('/__dev/attachments');
+    await page.getByTestId('attachments-page').waitFor();
+    await devserver.script({
+      path: '/attachments/:id/:filename',
+      reply: { status: 404, json: { error: { message: 'File non trovato.' } } },
+    });
+    await page.getByTestId('attachment-preview').click();
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('file-viewer').count()).toBe(0);
+    expect(await page.getByTestId('purl-full-screen').count()).toBe(0);
+    const files = await pageControl(page, 'fileSystem', 'files');
+    expect(files).toEqual([]);
+    const opened = await pageControl(page, 'fileViewer', 'opened');
+    expect(opened).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the review popup', () => {
+  const dump = (page: import('playwright-core').Page) =>
+    page.evaluate(async () => {
+      const all = (await (window.__ordavo as unknown as Controls).keyValueStore.dump()) as Record<string, string>;
+      return Object.fromEntries(Object.entries(all).filter(([k]) => k.includes('REVIEW')));
+    });
+  const events = (page: import('playwright-core').Page) =>
+    pageControl<{ name: string }[]>(page, 'analytics', 'events').then((list) => list.map((e) => e.name));
+
+  it('records the review choice, opens the store page and never shows again', async () => {
+    const { page, errors, context } = await openApp('/__dev/attachments');
+    await page.getByTestId('attachments-page').waitFor();
+    await page.getByTestId('open-review-popup').click();
+    await page.getByTestId('review-app-popup').waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'review-popup');
+    await page.getByTestId('review-app-popup-review').click();
+    await page.getByTestId('review-app-popup').waitFor({ state: 'detached' });
+    expect(await dump(page)).toEqual({ 'orv.REVIEW_ACTION': '1', 'orv.ALREADY_SHOWN_REVIEW_POPUP': 'true' });
+    expect(await events(page)).toEqual(['review_popup_appeared', 'review_app_pressed']);
+    const opened = await pageControl(page, 'storeLinks', 'opened');
+    expect(opened).toEqual(['market://details?id=com.orv.ordavo']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('without a store app shows the error toast and records the choice all the same', async () => {
+    const { page, context } = await openApp('/__dev/attachments?os=ios');
+    await page.getByTestId('attachments-page').waitFor();
+    await pageControl(page, 'storeLinks', 'setAvailable', false);
+    await page.getByTestId('open-review-popup').click();
+    await page.getByTestId('review-app-popup-review').click();
+    await page.getByText("Errore durante l'apertura dello store").waitFor();
+    await screenshot(page, 'review-popup-store-error');
+    expect(await dump(page)).toEqual({ 'orv.REVIEW_ACTION': '1', 'orv.ALREADY_SHOWN_REVIEW_POPUP': 'true' });
+    await context.close();
+  });
+
+  it('dismissed from its backdrop stores the dismiss choice and its event', async () => {
+    const { page, context } = await openApp('/__dev/attachments');
+    await page.getByTestId('attachments-page').waitFor();
+    await page.getByTestId('open-review-popup').click();
+    await page.getByTestId('review-app-popup-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('review-app-popup').waitFor({ state: 'detached' });
+    expect(await dump(page)).toEqual({ 'orv.REVIEW_ACTION': '0', 'orv.ALREADY_SHOWN_REVIEW_POPUP': 'true' });
+    expect(await events(page)).toEqual(['review_popup_appeared', 'review_popup_dismissed']);
+    await context.close();
+  });
+});

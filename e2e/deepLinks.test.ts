@@ -1,0 +1,162 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_PASSWORD } from '../devserver/seed';
+import { baseUrl, closeBrowser, devserver, openApp, screenshot, pageControl } from './harness';
+
+afterAll(closeBrowser);
+beforeEach(() => devserver.reset());
+
+type Controls = Record<string, Record<string, (...args: unknown[]) => unknown>>;
+
+const control = pageControl;
+
+/** Luca, an employee of company 1 who may stamp, on his dashboard. */
+async function signedIn() {
+  const app = await openApp('/');
+  await app.page.getByTestId('screen-Welcome').waitFor();
+  await control(app.page, 'session', 'signIn', 'luca.bianchi@ordavo.test', DEMO_PASSWORD);
+  await app.page.getByTestId('screen-Dashboard').waitFor();
+  await app.page.waitForLoadState('networkidle');
+  return app;
+}
+
+const link = (path: string) => `${baseUrl()}/${path}`;
+const requests = async (method: string, prefix: string) =>
+  (await devserver.log()).filter((r) => r.method === method && r.path.startsWith(prefix));
+
+describe('links that reach the running app', () => {
+  it('a timesheet link of the same company marks its notification read and opens the request preview', async () => {
+    const { page, errors, context } = await signedIn();
+    await control(
+      page,
+      'deepLinks',
+      'deliver',
+      link('app/timesheet?event_id=timesheet_user_request&company_id=1&notification_id=7001&date=2026-12-28&e=502'),
+    );
+    await page.getByTestId('screen-ReceivedReasonRequestPreview').waitFor();
+    const marked = await requests('POST', '/notifications/read');
+    expect(marked.map((r) => (r as unknown as { body: unknown }).body)).toEqual([{ data: { items: [7001] } }]);
+    await screenshot(page, 'deep-link-request-preview');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("another company's link shows the error toast, still navigates, and the next failure is silent", async () => {
+    const { page, context } = await signedIn();
+    await control(page, 'deepLinks', 'deliver', link('communications/12?company_id=2&notification_id=7001'));
+    await page.getByText("La notifica selezionata fa riferimento ad un'altra azienda").waitFor();
+    await page.getByTestId('screen-CommunicationPreview').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'deep-link-wrong-company');
+    expect(await requests('POST', '/notifications/read')).toEqual([]);
+    // The foreign record's read fails; the wrong-company flag swallows that one failure.
+    await devserver.script({
+      path: '/notifications/count/details',
+      reply: { status: 404, json: { error: { message: 'Non trovato' } } },
+      times: 2,
+    });
+    const state = await control<{ notifications: { isWrongCompany?: boolean } }>(page, 'store', 'getState');
+    expect(state.notifications.isWrongCompany).toBe(true);
+    await page.getByTestId('toast-box').waitFor({ state: 'detached', timeout: 5000 });
+    await page.evaluate(async (url) => {
+      const store = (window as unknown as { __ordavo: Controls }).__ordavo.store;
+      const { companyToken } = (store.getState() as { auth: { companyToken: string } }).auth;
+      // Any API request action of the app does: the count read is the simplest.
+      await store.dispatch({
+        '@@redux-api-middleware/RSAA': {
+          endpoint: `${url}/backend_apiV2/notifications/count/details`,
+          method: 'GET',
+          headers: { Authorization: companyToken, 'Content-Type': 'application/json' },
+          types: [
+            'orv.NOTIFICATIONS_COUNT_READ_REQUEST',
+            'orv.NOTIFICATIONS_COUNT_READ_SUCCESS',
+            'orv.NOTIFICATIONS_COUNT_READ_FAILURE',
+          ],
+        },
+      });
+    }, baseUrl());
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('toast-box').count()).toBe(0);
+    const after = await control<{ notifications: { isWrongCompany?: boolean } }>(page, 'store', 'getState');
+    expect(after.notifications.isWrongCompany).toBeUndefined();
+    await context.close();
+  });
+
+  it.each(['communications/abc', 'expenses/expense/12x', 'app/me/payrolls/1;2'])(
+    'a detail link with the id %s takes the default path and changes nothing',
+    async (path) => {
+      const { page, errors, context } = await signedIn();
+      await control(page, 'deepLinks', 'deliver', link(path));
+      await page.waitForTimeout(500);
+      expect(await control(page, 'navigation', 'currentRoute')).toBe('com.orv.ordavo.Dashboard');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+describe('the link that opens the page', () => {
+  it('opens its screen for a stored session, and the address bar goes back to the root', async () => {
+    const { page, errors, context } = await signedIn();
+    await page.goto(link('documents/documentpreview/31'));
+    await page.getByTestId('screen-DocumentPreview').waitFor();
+    expect(await control<string[]>(page, 'navigation', 'routeNames')).toContain('com.orv.ordavo.Documents');
+    await page.getByTestId('tab-dashboard').click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('pushes', () => {
+  it('a foreground push shows the "Notifica" toast with "Vai" for 5000 ms and re-reads the count after 1000 ms', async () => {
+    const { page, errors, context } = await signedIn();
+    const before = (await requests('GET', '/notifications/count/details')).length;
+    const at = Date.now();
+    await control(page, 'push', 'receive', { body: 'Il tuo giustificativo è stato approvato', launchURL: link('home') });
+    await page.getByText('Notifica', { exact: true }).waitFor();
+    expect(await page.getByText('Vai').count()).toBe(1);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'push-toast');
+    await page.waitForTimeout(Math.max(0, 900 - (Date.now() - at)));
+    expect((await requests('GET', '/notifications/count/details')).length).toBe(before);
+    await page.waitForTimeout(600);
+    expect((await requests('GET', '/notifications/count/details')).length).toBe(before + 1);
+    await page.waitForTimeout(Math.max(0, 4700 - (Date.now() - at)));
+    expect(await page.getByTestId('toast-box').count()).toBe(1);
+    await page.getByTestId('toast-box').waitFor({ state: 'detached', timeout: 1500 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('"Vai" on a screen over the tab bar switches the tab first and opens the screen 350 ms later', async () => {
+    const { page, errors, context } = await signedIn();
+    await page.getByTestId('tab-documents').click();
+    await page.getByTestId('screen-DocumentsTab').waitFor();
+    await control(page, 'push', 'receive', { body: 'Spesa approvata', launchURL: link('expenses/expense/42') });
+    await page.getByText('Vai').click();
+    await page.waitForTimeout(120);
+    const early = await control<string[]>(page, 'navigation', 'routeNames');
+    expect(early).toContain('com.orv.ordavo.Expenses');
+    expect(early).not.toContain('com.orv.ordavo.Navigators.ExpensePreview');
+    await page.getByTestId('screen-ExpensePreview').waitFor();
+    await screenshot(page, 'push-vai-expense-preview');
+    expect(await control<string[]>(page, 'navigation', 'routeNames')).toContain('com.orv.ordavo.Navigators.ExpensePreview');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('an opened push hands its link on, unless a foreground push just swallowed the next link once', async () => {
+    const { page, errors, context } = await signedIn();
+    await control(page, 'push', 'receive', { body: 'Nuova spesa', launchURL: link('expenses/expense/42') });
+    await control(page, 'push', 'open', { launchURL: link('expenses/expense/42') });
+    await page.waitForTimeout(500);
+    expect(await control(page, 'navigation', 'currentRoute')).toBe('com.orv.ordavo.Dashboard');
+    await control(page, 'push', 'open', { launchURL: link('expenses/expense/42') });
+    await page.getByTestId('screen-ExpensePreview').waitFor();
+    const events = await control<{ name: string }[]>(page, 'analytics', 'events');
+    expect(events.filter((e) => e.name === 'push_notification_opened')).toHaveLength(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,80 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Platform } from '../../platform/os';
+import { PdfView } from '../../platform/pdfView';
+import { Colors } from '../../theme';
+import type { SavedAttachment } from '../../utils/attachmentTypes';
+import { isPdfAttachment } from '../../utils/utils';
+import { ATTACHMENT_PREVIEW_HEIGHT } from '../AttachmentThumbnailList/attachmentSizes';
+import { usePdfSourceRefresh } from '../AttachmentThumbnailList/usePdfSourceRefresh';
+import { ImagePlaceholder } from '../ImagePlaceholder';
+import { ListTouchable } from '../ListTouchable';
+
+export interface AttachmentPreviewProps {
+  attachment: SavedAttachment;
+  onShowAttachmentPressed: () => void;
+}
+
+function decodedAddress(url: string): string {
+  try {
+    return decodeURI(url);
+  } catch {
+    return url;
+  }
+}
+
+function PdfPreview({ url }: { url: string }) {
+  const source = usePdfSourceRefresh(decodedAddress(url));
+  return (
+    <View style={styles.pdfFrame}>
+      <PdfView
+        source={source ? { uri: source, cache: true } : null}
+        fitPolicy="width"
+        singlePage
+        style={styles.fill}
+        testID="attachment-preview-pdf"
+      />
+    </View>
+  );
+}
+
+/** The large preview of a record's one saved file: the top of a PDF's first page, or the picture. */
+export function AttachmentPreview({ attachment, onShowAttachmentPressed }: AttachmentPreviewProps) {
+  return (
+    <ListTouchable
+      onPress={onShowAttachmentPressed}
+      style={styles.box}
+      elevationStyle={styles.androidRaise}
+      testID="attachment-preview"
+    >
+      {isPdfAttachment(attachment) ? (
+        <PdfPreview url={attachment.url} />
+      ) : (
+        <ImagePlaceholder attachment={attachment} uri={attachment.url} style={styles.rounded} />
+      )}
+    </ListTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: ATTACHMENT_PREVIEW_HEIGHT,
+    marginTop: 16,
+    marginHorizontal: 16,
+    backgroundColor: Colors.WHITE,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+  },
+  androidRaise: Platform.select({ ios: {}, android: { elevation: 14 } }),
+  pdfFrame: {
+    flex: 1,
+    borderWidth: 2,
+    borderColor: Colors.GREY_200,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+  },
+  fill: { width: '100%', height: '100%' },
+  rounded: { borderRadius: 4 },
+});

@@ -1,0 +1,2 @@
+export { AttachmentPreview } from './AttachmentPreview';
+export type { AttachmentPreviewProps } from './AttachmentPreview';

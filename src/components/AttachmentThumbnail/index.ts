@@ -1,0 +1,2 @@
+export { AttachmentThumbnail, thumbnailSource } from './AttachmentThumbnail';
+export type { AttachmentThumbnailProps } from './AttachmentThumbnail';

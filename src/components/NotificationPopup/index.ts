@@ -1,0 +1,1 @@
+export { NotificationPopup } from './NotificationPopup';

@@ -1,0 +1,2 @@
+export { ToastBox as NotificationBox, ToastBox } from './ToastBox';
+export type { ToastBoxProps } from './ToastBox';

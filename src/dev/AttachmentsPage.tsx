@@ -1,0 +1,75 @@
+import React, { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SAMPLE_PNG_BASE64 } from '../../devserver/endpoints/attachments';
+import { API_SERVER_URL } from '../app/config';
+import { createAppStore } from '../app/createAppStore';
+import { AttachmentThumbnailList } from '../components/AttachmentThumbnailList';
+import { NotificationProvider } from '../components/NotificationProvider';
+import { TalFlatButton } from '../components/TalFlatButton';
+import { Subhead } from '../components/Typography';
+import { ReviewAppPopup } from '../overlays/ReviewAppPopup';
+import { Colors } from '../theme';
+import { AttachmentKind, type Attachment } from '../utils/attachmentTypes';
+
+const file = (id: number, filename: string) => ({
+  id,
+  filename,
+  url: `${API_SERVER_URL}/attachments/${id}/${encodeURIComponent(filename)}`,
+});
+
+const PAYSLIP = file(7, 'busta paga marzo.pdf');
+const STRIP: Attachment[] = [
+  file(8, 'scontrino pranzo.png'),
+  PAYSLIP,
+  file(9, 'Regolamento aziendale.docx'),
+  { filename: 'foto ricevuta.png', extension: 'image/png', content: SAMPLE_PNG_BASE64 },
+];
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Subhead text={title} color={Colors.GREY_600} style={styles.title} />
+      {children}
+    </View>
+  );
+}
+
+/** The attachment views and the review popup on a real store, with the app's global layers. */
+export default function AttachmentsPage() {
+  const { store } = useMemo(() => createAppStore(), []);
+  const [showReview, setShowReview] = useState(false);
+  const [edited, setEdited] = useState<Attachment[]>(STRIP);
+  return (
+    <Provider store={store as never}>
+      <NotificationProvider>
+        <ScrollView style={styles.page} testID="attachments-page">
+          <Section title="Un allegato salvato">
+            <AttachmentThumbnailList attachments={[PAYSLIP]} kind={AttachmentKind.PAYROLL} />
+          </Section>
+          <Section title="Più allegati">
+            <AttachmentThumbnailList attachments={STRIP} kind={AttachmentKind.EXPENSE} />
+          </Section>
+          <Section title="Modifica">
+            <AttachmentThumbnailList
+              attachments={edited}
+              isEditMode
+              onDeleteAttachmentPressed={(index) => setEdited((list) => list.filter((_a, i) => i !== index))}
+              onChooseUploadMethodPressed={() => setEdited(STRIP)}
+            />
+          </Section>
+          <View style={styles.section}>
+            <TalFlatButton title="Valuta l'app" onPress={() => setShowReview(true)} testID="open-review-popup" />
+          </View>
+        </ScrollView>
+        {showReview ? <ReviewAppPopup navigation={{ goBack: () => setShowReview(false) }} /> : null}
+      </NotificationProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.GREY_50 },
+  section: { paddingVertical: 8 },
+  title: { marginHorizontal: 16, marginBottom: 4 },
+});

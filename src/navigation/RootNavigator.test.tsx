@@ -1,0 +1,227 @@
+import React, { createRef } from 'react';
+import { Provider } from 'react-redux';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { AppStore } from '../app/createAppStore';
+import { deepLinksControls } from '../platform/deepLinks';
+import { hardwareBackControls } from '../platform/hardwareBack';
+import { keyValueStore, keyValueStoreControls } from '../platform/keyValueStore';
+import { platformControls } from '../platform/os';
+import { notificationPermissionControls } from '../platform/notificationPermission';
+import { splashControls } from '../platform/splash';
+import { statusBarControls } from '../platform/statusBar';
+import { setUserAccessToken } from '../store/auth/authActions';
+import { setOnboardingCompleted } from '../store/onboarding/onboardingActions';
+import { readUserInfo } from '../store/users/usersActions';
+import { devApi } from '../test/apiServer';
+import { freshStore, signedInStore } from '../test/appStore';
+import '../test/navigation';
+import { DeviceStorage } from '../utils/DeviceStorage';
+import { StorageKeys } from '../utils/StorageKeys';
+import { RootNavigator, type RootNavigatorRef } from './RootNavigator';
+import { NAVIGATION_STATE_KEY } from './savedNavigationState';
+import { NavigatorKeys, OverlayKeys, PopupKeys, ScreenKeys, TabKeys } from './routeKeys';
+
+function renderRoot(store: AppStore) {
+  const ref = createRef<RootNavigatorRef>();
+  const utils = render(
+    <Provider store={store as never}>
+      <RootNavigator ref={ref} />
+    </Provider>,
+  );
+  return { ...utils, ref };
+}
+
+/** A stored session of a seeded person, as a restart finds it. */
+async function storedSession(personId = 103) {
+  const made = await signedInStore(personId);
+  made.store.dispatch(setOnboardingCompleted());
+  return made;
+}
+
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+beforeEach(() => {
+  splashControls.reset();
+  deepLinksControls.clear();
+  notificationPermissionControls.setNotificationStatus(null);
+  platformControls.setFlavour('android');
+  keyValueStoreControls.failOperations([]);
+});
+
+describe('the root switch at start-up', () => {
+  it('shows the login at once without a stored sign-in, and hides the splash 300 ms later', async () => {
+    const { store } = await freshStore();
+    renderRoot(store);
+    await screen.findByTestId('screen-Welcome');
+    expect(splashControls.isVisible()).toBe(true);
+    await waitFor(() => expect(splashControls.isVisible()).toBe(false));
+    expect(statusBarControls.state().barStyle).toBe('dark-content');
+  });
+
+  it('re-reads the user, then the company, then opens the tabs for a stored sign-in', async () => {
+    const { store } = await storedSession();
+    renderRoot(store);
+    await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
+    expect(devApi.requests('GET', '/user/login')).toHaveLength(1);
+    expect(devApi.requests('GET', '/company/info').length).toBeGreaterThanOrEqual(1);
+    const userRead = devApi.log.findIndex((r) => r.path === '/user/login');
+    const companyRead = devApi.log.findIndex((r) => r.path === '/company/info');
+    expect(userRead).toBeLessThan(companyRead);
+    expect(statusBarControls.state()).toMatchObject({ barStyle: 'light-content', backgroundColor: 'rgba(0,0,0,0.16)' });
+  });
+
+  it.each([
+    ['a server error', { status: 500, json: { error: { message: 'Errore' } } }],
+    ['no reply at all', { drop: true as const }],
+  ])('signs out and shows the login when the start-up user read gets %s', async (_name, reply) => {
+    const { store } = await storedSession();
+    await DeviceStorage.setItem(StorageKeys.USERNAME, 'luca.bianchi@ordavo.test');
+    await DeviceStorage.setItem(StorageKeys.SHOW_EXPENSE_CARD, true);
+    devApi.script({ method: 'GET', path: '/user/login', reply });
+    renderRoot(store);
+    await screen.findByTestId('screen-Login');
+    expect(store.getState().auth.token).toBeFalsy();
+    expect(await DeviceStorage.getItem(StorageKeys.USERNAME)).toBeUndefined();
+    expect(await DeviceStorage.getItem(StorageKeys.SHOW_EXPENSE_CARD)).toBeUndefined();
+    await waitFor(() => expect(splashControls.isVisible()).toBe(false));
+  });
+
+  it('becomes ready for a person with no company selected instead of waiting for good', async () => {
+    const { store } = await freshStore();
+    store.dispatch(setOnboardingCompleted());
+    store.dispatch(setUserAccessToken(devApi.issueUserToken(103)));
+    renderRoot(store);
+    await screen.findByTestId('screen-Login');
+    await waitFor(() => expect(splashControls.isVisible()).toBe(false));
+  });
+
+  it('keeps the session when a later re-read of the user fails', async () => {
+    const { store, userToken } = await storedSession();
+    renderRoot(store);
+    await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
+    devApi.script({ method: 'GET', path: '/user/login', reply: { status: 500, json: { error: { message: 'Errore' } } } });
+    await act(async () => void store.dispatch(readUserInfo(userToken)));
+    await wait(100);
+    expect(store.getState().auth.token).toBe(userToken);
+    expect(screen.queryByTestId('screen-Login')).toBeNull();
+  });
+
+  it('shows the push set-up on iOS while the permission can still be asked, until it is answered', async () => {
+    platformControls.setFlavour('ios');
+    notificationPermissionControls.setNotificationStatus('denied');
+    const { store } = await storedSession();
+    renderRoot(store);
+    await screen.findByTestId('screen-NotificationSetup', {}, { timeout: 4000 });
+    act(() => screen.getByText('Salta').click());
+    await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
+    expect(await DeviceStorage.getItem(StorageKeys.NOTIFICATION_SETUP_HIDDEN_IN_LOGIN)).toBe(true);
+  });
+});
+
+describe('the app navigator', () => {
+  it('registers every overlay and popup, the form pickers, and the groups over the tab bar under their keys', async () => {
+    const { store } = await storedSession();
+    const { ref } = renderRoot(store);
+    await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
+    const app = (ref.current?.getRootState()?.routes[0]?.state ?? { routeNames: [], routes: [] }) as {
+      routeNames: string[];
+      routes: { state?: unknown }[];
+    };
+    const overlayNames = app.routeNames;
+    for (const key of Object.values(OverlayKeys)) expect(overlayNames).toContain(key);
+    for (const key of Object.values(PopupKeys).filter((k) => k !== PopupKeys.connectionError))
+      expect(overlayNames).toContain(key);
+    expect(overlayNames.filter((n) => n.startsWith('plexform-'))).toHaveLength(6);
+    expect(overlayNames[0]).toBe(NavigatorKeys.modals);
+    const modals = app.routes[0].state as { routeNames: string[] };
+    expect(modals.routeNames[0]).toBe(TabKeys.tabs);
+    expect(new Set(modals.routeNames).size).toBe(modals.routeNames.length);
+    for (const key of [
+      ScreenKeys.linkInAppView,
+      NavigatorKeys.settings,
+      ScreenKeys.timesheetDayPreview,
+      NavigatorKeys.expensePreview,
+      NavigatorKeys.documentsSearch,
+    ]) {
+      expect(modals.routeNames).toContain(key);
+    }
+  });
+
+  it('closes the in-app web page back to the tab frame from its header', async () => {
+    const { store } = await storedSession();
+    const { ref } = renderRoot(store);
+    await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
+    act(() => ref.current!.navigate(ScreenKeys.linkInAppView, { url: 'https://help.example.org/articolo/398' }));
+    await screen.findByTestId('link-in-app-view');
+    expect(screen.getByText('Aiuto')).toBeInTheDocument();
+    act(() => screen.getByTestId('link-in-app-close').click());
+    await waitFor(() => expect(ref.current!.getCurrentRoute()?.name).toBe(ScreenKeys.dashboard));
+  });
+});
+
+describe('the saved navigation state', () => {
+  it('is written on every change without functions or secrets, and forgotten at logout', async () => {
+    const { store } = await storedSession();
+    const { ref } = renderRoot(store);
+    await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
+    act(() =>
+      ref.current!.navigate(OverlayKeys.confirmOperationOverlay, {
+        onConfirm: () => {},
+        title: 'Attenzione',
+        password: 'Segreta123!',
+        resetToken: 'abc',
+      }),
+    );
+    await waitFor(async () => expect(await keyValueStore.getItem(NAVIGATION_STATE_KEY)).toContain('Attenzione'));
+    const text = (await keyValueStore.getItem(NAVIGATION_STATE_KEY))!;
+    expect(text).not.toContain('Segreta123!');
+    expect(text).not.toContain('abc');
+    expect(text).not.toContain('onConfirm');
+    act(() => void hardwareBackControls.press());
+
+    act(() => void store.dispatch({ type: 'orv.AUTH_LOGOUT' }));
+    await screen.findByTestId('screen-Login');
+    // What is saved from now on is the login alone: nothing of the previous user's screens.
+    await waitFor(async () => expect((await keyValueStore.getItem(NAVIGATION_STATE_KEY)) ?? '').not.toContain('Tabs'));
+    expect((await keyValueStore.getItem(NAVIGATION_STATE_KEY)) ?? '').not.toContain('Attenzione');
+  });
+
+  it.each([
+    ['a still valid invite code', 'VALID', null, true],
+    ['an invite code the server refuses', 'NOPE', null, false],
+    ['a valid code when the app was started from a link', 'VALID', 'http://127.0.0.1:8080/home', false],
+  ])('resumes an unfinished registration only with %s', async (_name, code, link, resumed) => {
+    devApi.script({
+      method: 'POST',
+      path: '/registration_code/use',
+      reply:
+        code === 'VALID'
+          ? { status: 200, json: { data: { company_access_token: 'ct' } } }
+          : { status: 422, json: { error: { message: 'Codice non valido' } } },
+    });
+    deepLinksControls.setInitialURL(link);
+    await DeviceStorage.setItem(StorageKeys.VERIFICATION_CODE, code);
+    const saved = {
+      index: 0,
+      routes: [
+        {
+          name: 'com.orv.ordavo.Navigators.Login',
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: 'com.orv.ordavo.Navigators.Auth',
+                state: { index: 1, routes: [{ name: ScreenKeys.welcome }, { name: ScreenKeys.passwordSetup }] },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    await keyValueStore.setItem(NAVIGATION_STATE_KEY, JSON.stringify(saved));
+    const { store } = await freshStore();
+    renderRoot(store);
+    await screen.findByTestId(resumed ? 'screen-PasswordSetup' : 'screen-Welcome');
+  });
+});

@@ -1,0 +1,57 @@
+import { getUrlParams } from '../utils/utils';
+
+/** The query keys that links and pushes carry, each present only when its value is usable. */
+export interface DeepLinkParams {
+  company_id?: string;
+  notification_id?: string;
+  event_id?: string;
+  date?: string;
+  date_from?: string;
+  date_to?: string;
+  /** An employee id. */
+  e?: string;
+}
+
+/** A real calendar day written "YYYY-MM-DD" (no 2024-02-30, no 2024-13-01). */
+export function isCalendarDay(text: string | undefined): text is string {
+  const m = text === undefined ? null : /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return false;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const at = new Date(Date.UTC(y, mo - 1, d));
+  return at.getUTCFullYear() === y && at.getUTCMonth() === mo - 1 && at.getUTCDate() === d;
+}
+
+/** Record ids are whole numbers; anything else in their place is not an id. */
+export const isWholeNumber = (text: string | undefined): text is string => text !== undefined && /^[0-9]{1,15}$/.test(text);
+const isEventId = (text: string | undefined) => text !== undefined && /^[a-z_]{1,64}$/.test(text);
+
+const RULES: Record<keyof DeepLinkParams, (text: string | undefined) => boolean> = {
+  company_id: isWholeNumber,
+  notification_id: isWholeNumber,
+  e: isWholeNumber,
+  event_id: isEventId,
+  date: isCalendarDay,
+  date_from: isCalendarDay,
+  date_to: isCalendarDay,
+};
+
+/**
+ * The link's known query values that pass their check; anything else is left out, so a value
+ * from outside never reaches a screen or a request unless it is what it claims to be.
+ */
+export function readLinkParams(link: string): DeepLinkParams {
+  const raw = getUrlParams(link);
+  const out: DeepLinkParams = {};
+  for (const key of Object.keys(RULES) as (keyof DeepLinkParams)[]) {
+    if (RULES[key](raw[key])) out[key] = raw[key];
+  }
+  return out;
+}
+
+/** The path with its query rebuilt from the checked values only. */
+export function withCheckedQuery(path: string, params: DeepLinkParams): string {
+  const query = path.indexOf('?');
+  const base = query < 0 ? path : path.slice(0, query);
+  const pairs = Object.entries(params).map(([k, v]) => `${k}=${v}`);
+  return pairs.length ? `${base}?${pairs.join('&')}` : base;
+}

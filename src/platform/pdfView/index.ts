@@ -1,0 +1,70 @@
+import { createElement, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { registerTestControls } from '../testControls';
+import type { PdfViewComponent, PdfViewControls } from './types';
+
+export type { PdfViewComponent, PdfViewProps } from './types';
+
+let seen: (string | null)[] = [];
+
+// Chromium refuses to show a PDF from a data URL inside a frame, so those become object URLs.
+function useFrameAddress(uri: string | null): string | null {
+  const isData = uri?.startsWith('data:') ?? false;
+  const [objectUrl, setObjectUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (!uri || !isData || typeof URL.createObjectURL !== 'function') return undefined;
+    let url: string | undefined;
+    let live = true;
+    fetch(uri)
+      .then((r) => r.blob())
+      .then((blob) => {
+        if (!live) return;
+        url = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
+        setObjectUrl(url);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      if (url) URL.revokeObjectURL(url);
+      setObjectUrl(null);
+    };
+  }, [uri, isData]);
+  if (!uri) return null;
+  return isData ? objectUrl : uri;
+}
+
+// A frame runs whatever its address holds in the page's own origin: only web addresses, object
+// URLs and PDF data ever reach it, so an address from the server can never be a script.
+const FRAME_SAFE = /^(https?:\/\/|blob:|data:application\/pdf[;,])/i;
+
+/** The browser's own PDF viewer in a frame, without its toolbar; it never takes touches. */
+export const PdfView: PdfViewComponent = ({ source, fitPolicy, style, testID }) => {
+  const given = source?.uri ?? null;
+  const uri = given && FRAME_SAFE.test(given.trim()) ? given : null;
+  useEffect(() => {
+    seen.push(uri);
+  }, [uri]);
+  const address = useFrameAddress(uri);
+  const fragment = `#toolbar=0&navpanes=0&scrollbar=0${fitPolicy === 'width' ? '&view=FitH' : ''}`;
+  return createElement(
+    View,
+    { style: [{ overflow: 'hidden' }, style], pointerEvents: 'none', testID },
+    address
+      ? createElement('iframe', {
+          src: address + fragment,
+          title: 'PDF',
+          tabIndex: -1,
+          style: { border: 'none', width: '100%', height: '100%', pointerEvents: 'none', background: '#fff' },
+        })
+      : null,
+  );
+};
+
+export const pdfViewControls: PdfViewControls = {
+  sources: () => [...seen],
+  clear() {
+    seen = [];
+  },
+};
+
+registerTestControls('pdfView', pdfViewControls as unknown as Record<string, unknown>);
