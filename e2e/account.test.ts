@@ -13,6 +13,7 @@ type StoreWindow = {
     analytics: { events(): { name: string }[] };
     navigation: { navigate(name: string, params?: Record<string, unknown>): void };
     hardwareBack: { press(): boolean; exits(): number };
+    deepLinks: { deliver(url: string): void };
   };
 };
 
@@ -221,16 +222,9 @@ describe('password recovery and reset', () => {
         client_id: (await import('../scripts/buildSettings')).resolveBuildSettings({}).clientIdAndroid,
       }),
     });
-    const link = new URL((await devserver.outbox()).find((m) => m.to === 'luca.bianchi@ordavo.test')!.link!);
-    const token = link.searchParams.get('reset_token');
-    await page.evaluate(
-      ([personId, resetToken]) =>
-        (window as unknown as StoreWindow).__ordavo.navigation.navigate('com.orv.ordavo.ChangePassword', {
-          person_id: personId,
-          reset_token: resetToken,
-        }),
-      ['103', token],
-    );
+    const link = (await devserver.outbox()).find((m) => m.to === 'luca.bianchi@ordavo.test')!.link!;
+    // The reset e-mail's link, opened while the app runs.
+    await page.evaluate((url) => (window as unknown as StoreWindow).__ordavo.deepLinks.deliver(url), link);
     await page.getByTestId('screen-ChangePassword').waitFor();
     await page.getByTestId('reset-password').fill('Nuova-Pass7!');
     await page.getByTestId('reset-confirm').fill('Nuova-Pass7! ');
@@ -255,10 +249,7 @@ describe('password recovery and reset', () => {
   it('goes back to the login when the reset link is no longer valid', async () => {
     const { page, context, errors } = await openLogin();
     await page.evaluate(() =>
-      (window as unknown as StoreWindow).__ordavo.navigation.navigate('com.orv.ordavo.ChangePassword', {
-        person_id: '103',
-        reset_token: 'scaduto',
-      }),
+      (window as unknown as StoreWindow).__ordavo.deepLinks.deliver('ordavo://login/reset?person_id=103&reset_token=scaduto'),
     );
     await page.getByTestId('screen-Login').waitFor();
     await until(page, `${STORE}.auth.checkResetToken.error !== undefined`);
