@@ -438,3 +438,79 @@ describe('consents and the forced password change', () => {
     await context.close();
   });
 });
+
+describe('company switch, disabled account and the push guide', () => {
+  it('switches company from the sheet: the list leaves out the current one, searches by name, and re-reads the data', async () => {
+    const { page, context, errors } = await openLogin();
+    await typeLogin(page, 'elena.greco@ordavo.test', PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('company-1').click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    const open = () =>
+      page.evaluate(() =>
+        (window as unknown as StoreWindow).__ordavo.navigation.navigate('com.orv.ordavo.CompanyPickerOverlay', {
+          hasTextInput: true,
+        }),
+      );
+    await open();
+    await page.getByTestId('company-picker-2').waitFor();
+    expect(await page.getByTestId('company-picker-1').count()).toBe(0);
+    await page.getByTestId('company-picker-search').fill('BASSI');
+    await page.getByTestId('company-picker-2').waitFor();
+    await page.getByTestId('company-picker-search').fill('zzz');
+    await page.getByText('Nessun elemento trovato').waitFor();
+    await screenshot(page, 'account-company-picker-empty');
+    await page.getByTestId('company-picker-search').fill('');
+    await page.getByTestId('company-picker-2').click();
+    await until(page, `${STORE}.users.companyInfo?.company.id === 2`);
+    await until(page, `${STORE}.vehicles.vehiclesRead.vehicles !== undefined`);
+    expect((await state(page)).users.company.id).toBe(2);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('tells a deactivated employee what is still possible and remembers that it did', async () => {
+    const { page, context, errors } = await openLogin();
+    await typeLogin(page, 'franco.esposito@ordavo.test', PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    await page.evaluate(() =>
+      (window as unknown as StoreWindow).__ordavo.navigation.navigate('com.orv.ordavo.Popups.AccountDisabled'),
+    );
+    await page.getByText("L'amministrazione ti ha disattivato").waitFor();
+    await screenshot(page, 'account-disabled-popup');
+    expect(await page.evaluate(() => localStorage.getItem('orv.ALREADY_SHOWN_DISABLED_ACCOUNT_POPUP'))).toBe('true');
+    await page.getByTestId('account-disabled-understood').click();
+    await page.getByTestId('screen-AccountDisabledPopup').waitFor({ state: 'detached' });
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the settings from the guide without closing it; only the cross closes it', async () => {
+    const { page, context, errors } = await openLogin('/?os=ios');
+    await typeLogin(page, 'luca.bianchi@ordavo.test', PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('notification-setup-skip').click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    await page.evaluate(() =>
+      (window as unknown as StoreWindow).__ordavo.navigation.navigate('com.orv.ordavo.NotificationSetupGuide', {
+        onCancelPressed: { __record: 'cancel' },
+        onActivateNotificationsPressed: { __record: 'activate' },
+      }),
+    );
+    await page.getByTestId('screen-NotificationSetupGuide').waitFor();
+    await screenshot(page, 'account-notification-guide');
+    await page.getByTestId('notification-guide-open-settings').click();
+    await page.getByTestId('screen-NotificationSetupGuide').waitFor();
+    await page.getByTestId('notification-guide-close').click();
+    await page.getByTestId('screen-NotificationSetupGuide').waitFor({ state: 'detached' });
+    const calls = await page.evaluate(() =>
+      (window as unknown as { __ordavo: { navigation: { calls(): { label: string }[] } } }).__ordavo.navigation
+        .calls()
+        .map((c) => c.label),
+    );
+    expect(calls).toEqual(['activate', 'cancel']);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});

@@ -80,6 +80,10 @@ function CompanyPickerContent({ dismissOverlay, isScrollEnabled }: BottomSheetCo
         value={search ?? ''}
         onChangeText={(text) => setSearch(text === '' ? undefined : text)}
         onDelete={() => setSearch(undefined)}
+        color={Colors.GREY_600}
+        iconColor={Colors.GREY_600}
+        inputContainerStyle={styles.searchField}
+        contentContainerStyle={styles.search}
         testID="company-picker-search"
       />
       <View style={[search ? { height: SEARCH_LIST_HEIGHT } : styles.fill, { marginBottom: bottomMargin }]}>
@@ -119,6 +123,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  search: { paddingHorizontal: 16, paddingVertical: 8 },
+  searchField: { backgroundColor: Colors.GREY_100 },
   fill: { flex: 1 },
   empty: { alignItems: 'center', justifyContent: 'center' },
 });
