@@ -296,6 +296,17 @@ describe('invite-code registration', () => {
   it('registers with the code, sets the password, picks a photo, fills the personal data and lands in the app', async () => {
     const { page, context, errors } = await openLogin();
     await registerUpToPassword(page);
+    const recording = await page.evaluate(() => {
+      const o = (window as unknown as { __ordavo: Record<string, Record<string, () => unknown>> }).__ordavo;
+      return {
+        recording: o.screenRecording.isRecording(),
+        sensitive: o.screenRecording.isSensitive(),
+        tracked: (o.productAnalytics.events() as { name: string }[]).map((e) => e.name),
+      };
+    });
+    // Recording starts with the register button; the password screen keeps its input out of it.
+    expect(recording).toMatchObject({ recording: true, sensitive: true });
+    expect(recording.tracked).toEqual(expect.arrayContaining(['registration_page_opened', 'correct_code_inserted']));
     const used = (await devserver.log()).filter((r) => r.path === '/registration_code/use') as unknown as { rawBody: string }[];
     expect(JSON.parse(used[used.length - 1].rawBody).code).toBe('ORV7K2');
 
