@@ -525,3 +525,52 @@ describe('company switch, disabled account and the push guide', () => {
     await context.close();
   });
 });
+
+describe('invite links and a new code', () => {
+  const deliver = (page: Page, url: string) =>
+    page.evaluate((u) => (window as unknown as StoreWindow).__ordavo.deepLinks.deliver(u), url);
+
+  it('leaves a refused link code without a word and keeps an accepted one in the field until pressed', async () => {
+    const { page, context, errors } = await openLogin();
+    await deliver(page, 'ordavo://registration/user/code-entry?code=ZZZ999');
+    await page.getByTestId('screen-Login').waitFor();
+    await until(page, `${STORE}.auth.silentCheckRegistrationCode.isLoading === false`);
+    await page.getByTestId('screen-Registration').waitFor({ state: 'detached' });
+    expect((await state(page)).notifications.toasts.toast).toBeUndefined();
+
+    await deliver(page, 'ordavo://registration/user/code-entry?code=ORV7K2');
+    await page.getByTestId('screen-Registration').waitFor();
+    await until(page, `${STORE}.auth.silentCheckRegistrationCode.isLoading === false`);
+    await expect(page.getByTestId('code-box-5').inputValue()).resolves.toBe('2');
+    await expect(page.getByTestId('registration-submit').getAttribute('aria-disabled')).resolves.not.toBe('true');
+    expect((await state(page)).onboarding.step).toBeUndefined();
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('asks for a new code and names the address it went to', async () => {
+    const { page, context, errors } = await openLogin();
+    await page.getByTestId('registration-card-button').click();
+    await page.getByTestId('registration-resend').click();
+    await page.getByTestId('screen-SendVerificationCode').waitFor();
+    await page.getByTestId('send-code-email').fill('chiara.moretti@ordavo.test');
+    await page.getByTestId('send-code-submit').click();
+    await page.getByTestId('registration-code-sent').waitFor();
+    await expect(page.getByTestId('registration-code-sent').textContent()).resolves.toContain('chiara.moretti@ordavo.test');
+    await screenshot(page, 'account-code-sent');
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('lets the back button close the app from the login', async () => {
+    const { page, context } = await openLogin();
+    const exits = await page.evaluate(() => {
+      const back = (window as unknown as StoreWindow).__ordavo.hardwareBack;
+      back.press();
+      return back.exits();
+    });
+    expect(exits).toBe(1);
+    await page.getByTestId('screen-Login').waitFor();
+    await context.close();
+  });
+});
