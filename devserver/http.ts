@@ -57,9 +57,18 @@ async function send(res: ServerResponse, reply: DevReply): Promise<void> {
   res.end(body);
 }
 
+// An address that is not valid percent-encoding names no file; the page takes it as a launch link.
+function decodedPath(urlPath: string): string {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    return '/';
+  }
+}
+
 async function serveStatic(root: string, urlPath: string, res: ServerResponse, head: boolean): Promise<void> {
   const rootDir = resolve(root);
-  let file = normalize(join(rootDir, decodeURIComponent(urlPath)));
+  let file = normalize(join(rootDir, decodedPath(urlPath)));
   if (file !== rootDir && !file.startsWith(rootDir + sep)) {
     res.writeHead(403).end();
     return;
@@ -86,6 +95,9 @@ async function control(engine: DevEngine, action: string, body: string, res: Ser
   else if (action === 'script') engine.script(input as unknown as ScriptedReply);
   else if (action === 'log') {
     res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(engine.log));
+    return;
+  } else if (action === 'outbox') {
+    res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(engine.outbox));
     return;
   } else if (action === 'patch') {
     // Lets a browser test change seeded data in place (a required version, a person's flags).
