@@ -21,6 +21,7 @@ const floorDir = join(root, 'dist-floor');
 const LOGIN_FIELD = '[data-testid="login-email"]';
 const FLOOR_FIELD = '[data-testid="floor-input"]';
 const FIRST_TAB_CONTENT = '[data-testid="screen-Dashboard"]';
+const WELCOME_PROCEED = '[data-testid="welcome-proceed"]';
 const BENCH_USER = 'luca.bianchi@ordavo.test';
 
 function vite(args: string[], env: Record<string, string> = {}) {
@@ -69,7 +70,7 @@ async function timeToSelector(page: Page, url: string, selector: string): Promis
 async function coldLoads(
   browser: Browser,
   measure: (page: Page) => Promise<number>,
-  storageState?: Awaited<ReturnType<BrowserContext['storageState']>>,
+  storageState?: StoredState,
 ): Promise<number[]> {
   const out: number[] = [];
   for (let i = 0; i < LOADS; i++) {
@@ -86,6 +87,8 @@ async function storedSession(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${PORT}/`);
+  // A fresh installation opens on the welcome screen.
+  await page.locator(WELCOME_PROCEED).first().click();
   await page.locator(LOGIN_FIELD).first().fill(BENCH_USER);
   await page.locator('[data-testid="login-password"]').first().fill(DEMO_PASSWORD);
   await page.locator('[data-testid="login-submit"]').first().click();
@@ -93,6 +96,20 @@ async function storedSession(browser: Browser) {
   const state = await context.storageState();
   await context.close();
   return state;
+}
+
+type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+// A person who has signed in before and then out: the saved state without the tokens (the secure
+// store's entries). The app opens on the login screen, as it does for everyone past the welcome.
+function signedOut(session: StoredState): StoredState {
+  return {
+    ...session,
+    origins: session.origins.map((origin) => ({
+      ...origin,
+      localStorage: origin.localStorage.filter((entry) => !entry.name.startsWith('ordavo.secure.')),
+    })),
+  };
 }
 
 function walk(dir: string): string[] {
@@ -103,8 +120,8 @@ function walk(dir: string): string[] {
 }
 const gz = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
 
-async function firstScreenScripts(browser: Browser): Promise<string[]> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function firstScreenScripts(browser: Browser, storageState: StoredState): Promise<string[]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   const page = await context.newPage();
   const scripts = new Set<string>();
   page.on('request', (req) => {
@@ -143,9 +160,10 @@ async function main() {
     console.log(line);
   };
   try {
-    const a = await coldLoads(browser, (p) => timeToInput(p, `http://127.0.0.1:${PORT}/`, LOGIN_FIELD));
-    const c = await coldLoads(browser, (p) => timeToInput(p, `http://127.0.0.1:${FLOOR_PORT}/`, FLOOR_FIELD));
     const session = await storedSession(browser);
+    const returning = signedOut(session);
+    const a = await coldLoads(browser, (p) => timeToInput(p, `http://127.0.0.1:${PORT}/`, LOGIN_FIELD), returning);
+    const c = await coldLoads(browser, (p) => timeToInput(p, `http://127.0.0.1:${FLOOR_PORT}/`, FLOOR_FIELD));
     const b = await coldLoads(browser, (p) => timeToSelector(p, `http://127.0.0.1:${PORT}/`, FIRST_TAB_CONTENT), session);
     const [sa, sb, sc] = [stats(a), stats(b), stats(c)];
     say(`Cold loads (${LOADS} each, fresh profile per load), min / median / max:`);
@@ -154,7 +172,7 @@ async function main() {
     say(`  (c) floor page takes input:        ${ms(sc.min)} / ${ms(sc.median)} / ${ms(sc.max)}`);
     say(`  a/c = ${(sa.median / sc.median).toFixed(2)}   b/c = ${(sb.median / sc.median).toFixed(2)}   (median to median)`);
 
-    const loaded = await firstScreenScripts(browser);
+    const loaded = await firstScreenScripts(browser, returning);
     const firstJs = loaded.reduce((sum, p) => sum + gz(join(appDir, p)), 0);
     const everything = walk(appDir).reduce((sum, p) => sum + gz(p), 0);
     const allJs = walk(appDir)
