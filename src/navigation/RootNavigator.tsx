@@ -16,10 +16,14 @@ import { Platform } from '../platform/os';
 import { notificationPermission } from '../platform/notificationPermission';
 import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
-import { MarketingConsentsNavigator } from '../screens/account/MarketingConsentsNavigator';
+import { notificationSetupOptions, userCompanyListOptions } from '../screens/account/accountScreenOptions';
+import {
+  MarketingConsentsNavigator,
+  NotificationSetup,
+  PasswordChangeNavigator,
+  UserCompanyList,
+} from '../screens/account/lazyAccountScreens';
 import { LoginNavigator } from '../screens/account/LoginNavigator';
-import { PasswordChangeNavigator } from '../screens/account/PasswordChangeNavigator';
-import { NotificationSetup, UserCompanyList, notificationSetupOptions, userCompanyListOptions } from '../screens/account';
 import { performLogout } from '../store/auth/authLogout';
 import { restoreUserDataAfterLogout } from '../store/auth/authActions';
 import { getCompanyAccessToken, getUserAccessToken } from '../store/auth/authSlice';

@@ -7,27 +7,27 @@ import { overlayStackScreenOptions } from '../../navigation/AppNavigator/overlay
 import { isOnboardingCompleted } from '../../store/onboarding/onboardingSlice';
 import { ComposableFormModals } from '../../plexform';
 import {
-  ChangePassword,
   changePasswordOptions,
-  Login,
-  loginOptions,
-  PasswordSetup,
   passwordSetupOptions,
-  ProfileImageSetup,
   profileImageSetupOptions,
-  RecoverConfirm,
   recoverConfirmOptions,
-  RecoverPassword,
   recoverPasswordOptions,
-  Registration,
   registrationOptions,
-  RegistrySetup,
   registrySetupOptions,
-  SendVerificationCode,
   sendVerificationCodeOptions,
-  Welcome,
-  welcomeOptions,
-} from '.';
+} from './accountScreenOptions';
+import {
+  ChangePassword,
+  PasswordSetup,
+  ProfileImageSetup,
+  RecoverConfirm,
+  RecoverPassword,
+  Registration,
+  RegistrySetup,
+  SendVerificationCode,
+} from './lazyAccountScreens';
+import { Login, loginOptions } from './login';
+import { Welcome, welcomeOptions } from './Welcome';
 
 const Outer = createStackNavigator();
 const Auth = createStackNavigator();

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { KeyboardHandledScrollView, TalFlatButton, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -111,7 +111,7 @@ export function ChangePassword() {
   );
 }
 
-export const changePasswordOptions: StackNavigationOptions = { title: Strings.password };
+export { changePasswordOptions } from '../accountScreenOptions';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },

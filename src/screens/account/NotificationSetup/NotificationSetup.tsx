@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 import { ONESIGNAL_APP_ID } from '../../../app/config';
 import { Body, Footnote, TalFlatButton, TextButton, TitleTwo, TOPBAR_HEIGHT } from '../../../components';
@@ -95,7 +94,7 @@ export function NotificationSetup() {
   );
 }
 
-export const notificationSetupOptions: StackNavigationOptions = { headerShown: false };
+export { notificationSetupOptions } from '../accountScreenOptions';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE, paddingHorizontal: 24 },

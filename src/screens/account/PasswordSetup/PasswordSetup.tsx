@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Body, KeyboardHandledScrollView, TalFlatButton, TitleOne } from '../../../components';
 import { formatString, Strings } from '../../../i18n';
@@ -103,7 +102,7 @@ export function PasswordSetup() {
   );
 }
 
-export const passwordSetupOptions: StackNavigationOptions = { title: Strings.password };
+export { passwordSetupOptions } from '../accountScreenOptions';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { Body, TalFlatButton, TalOutlineButton, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -158,7 +157,7 @@ export function ProfileImageSetup() {
   );
 }
 
-export const profileImageSetupOptions: StackNavigationOptions = { title: Strings.pick_photo };
+export { profileImageSetupOptions } from '../accountScreenOptions';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },

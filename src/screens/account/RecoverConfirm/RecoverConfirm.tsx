@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { Body, TalFlatButton, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -36,7 +36,7 @@ export function RecoverConfirm() {
   );
 }
 
-export const recoverConfirmOptions: StackNavigationOptions = { title: Strings.password };
+export { recoverConfirmOptions } from '../accountScreenOptions';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.WHITE, paddingHorizontal: 24, paddingBottom: 40 },

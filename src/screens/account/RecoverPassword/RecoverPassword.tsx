@@ -1,7 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { Body, KeyboardHandledScrollView, TalFlatButton, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -85,7 +84,7 @@ export function RecoverPassword() {
   );
 }
 
-export const recoverPasswordOptions: StackNavigationOptions = { title: Strings.password };
+export { recoverPasswordOptions } from '../accountScreenOptions';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { GOOGLE_MAPS_API_KEY } from '../../../app/config';
 import { Body, KeyboardHandledScrollView, TalFlatButton, TitleOne } from '../../../components';
@@ -185,7 +184,7 @@ export function RegistrySetup() {
   );
 }
 
-export const registrySetupOptions: StackNavigationOptions = { title: Strings.registry };
+export { registrySetupOptions } from '../accountScreenOptions';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },

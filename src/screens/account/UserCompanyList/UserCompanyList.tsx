@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { Body, Icon, ListTouchable, TOPBAR_HEIGHT } from '../../../components';
 import { logoImages } from '../../../img/logo';
@@ -56,11 +55,7 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-export const userCompanyListOptions: StackNavigationOptions = {
-  gestureEnabled: false,
-  headerShown: false,
-  headerLeft: () => null,
-};
+export { userCompanyListOptions } from '../accountScreenOptions';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
