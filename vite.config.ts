@@ -66,6 +66,9 @@ export default defineConfig(({ mode }) => {
       // Development builds (the browser tests') keep component names, which React Navigation's
       // development checks read; production builds are minified.
       minify: mode === 'production',
+      // Images stay files of their own: inlined, they would ride in the scripts as base64 text and
+      // load before the first screen whether it shows them or not.
+      assetsInlineLimit: 0,
       rolldownOptions: {
         moduleTypes: { '.js': 'jsx' },
         shimMissingExports: true,
