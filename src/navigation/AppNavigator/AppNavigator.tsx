@@ -17,14 +17,13 @@ import { MessageOverlay } from '../../overlays/MessageOverlay';
 import { Colors } from '../../theme';
 import { YearPicker } from '../../overlays/YearPicker';
 import { Platform } from '../../platform/os';
-import {
-  AccountDisabledPopup,
-  CompanyPickerOverlay,
-  NotificationSetup,
-  NotificationSetupGuide,
-  notificationSetupGuideOptions,
-  notificationSetupOptions,
-} from '../../screens/account';
+// Each by its own module: the account area's index would bring every account screen (the
+// password meter's dictionaries among them) into the signed-in app's code.
+import { AccountDisabledPopup } from '../../screens/account/AccountDisabledPopup';
+import { notificationSetupOptions } from '../../screens/account/accountScreenOptions';
+import { CompanyPickerOverlay } from '../../screens/account/CompanyPickerOverlay';
+import { NotificationSetup } from '../../screens/account/NotificationSetup';
+import { NotificationSetupGuide, notificationSetupGuideOptions } from '../../screens/account/NotificationSetupGuide';
 import { AttendancesNavigator, AttendancesScreensOverTabBar } from '../../screens/attendance/AttendancesNavigator';
 import {
   CompanyPresenceDateOverlay,
