@@ -30,9 +30,9 @@ function hoistRequires(code: string, id: string): string {
   if (!id.includes('react-native-calendars') || !/\bexport\b/.test(code)) return code;
   const imports: string[] = [];
   let n = 0;
-  const body = code.replace(/\brequire\((['"])([^'"]+)\1\)/g, (_m, _q, spec: string) => {
+  const body = code.replace(/\brequire\((['"])([^'"]+)\1\)/g, (_m, _q, specifier: string) => {
     const name = `__req${n++}`;
-    imports.push(`import * as ${name}_ns from '${spec}'; const ${name} = ${name}_ns.default ?? ${name}_ns;`);
+    imports.push(`import * as ${name}_ns from '${specifier}'; const ${name} = ${name}_ns.default ?? ${name}_ns;`);
     return name;
   });
   return imports.join('\n') + '\n' + body;

@@ -57,9 +57,18 @@ async function send(res: ServerResponse, reply: DevReply): Promise<void> {
   res.end(body);
 }
 
+// An address that is not valid percent-encoding names no file; the page takes it as a launch link.
+function decodedPath(urlPath: string): string {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    return '/';
+  }
+}
+
 async function serveStatic(root: string, urlPath: string, res: ServerResponse, head: boolean): Promise<void> {
   const rootDir = resolve(root);
-  let file = normalize(join(rootDir, decodeURIComponent(urlPath)));
+  let file = normalize(join(rootDir, decodedPath(urlPath)));
   if (file !== rootDir && !file.startsWith(rootDir + sep)) {
     res.writeHead(403).end();
     return;

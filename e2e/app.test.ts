@@ -12,4 +12,11 @@ describe('the app in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('opens on an address that is not valid percent-encoding, as it would on any unknown link', async () => {
+    const { page, errors, context } = await openApp('/%E0%A4%A');
+    await page.getByTestId('splash').waitFor({ state: 'hidden' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

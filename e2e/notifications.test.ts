@@ -25,8 +25,12 @@ describe('the toast box', () => {
   it.each([
     ['success', 'Ok'],
     ['error', 'Errore'],
-  ])('a %s toast shows its default title and hides after 3000 ms', async (kind, title) => {
+  ])('a %s toast shows its default title and hides after 3000 ms, with no console warning', async (kind, title) => {
     const { page, errors, context } = await open();
+    const warnings: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'warning') warnings.push(msg.text());
+    });
     await page.getByTestId(`show-toast-${kind}`).click();
     await page.getByText(title, { exact: true }).waitFor();
     await page.waitForTimeout(400);
@@ -36,6 +40,7 @@ describe('the toast box', () => {
     expect(await page.getByTestId('toast-box').count()).toBe(1);
     await page.getByTestId('toast-box').waitFor({ state: 'detached', timeout: 1500 });
     expect(errors).toEqual([]);
+    expect(warnings).toEqual([]);
     await context.close();
   });
 

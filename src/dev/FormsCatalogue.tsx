@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { applyVeltrinDefaultOptions } from '../app/applyVeltrinDefaultOptions';
 import { ComposableForm, ComposableFormModals, type ComposableFormHandle, type FormModel, type FormStructure } from '../plexform';
 import { loginForm } from '../screens/account/login/loginForm';
 import { composableFormStyle } from '../theme';
@@ -9,6 +10,9 @@ import { cities, everyFieldForm, reasonSections } from './everyFieldForm';
 
 // Development-only catalogue of the form engine: real structures rendered in the browser, inside
 // a small stack that hosts the picker routes the way the app's navigators do.
+
+// The page opens instead of the app, so it fits the engine to the app itself: fonts, titles, locale.
+applyVeltrinDefaultOptions();
 
 function FormSample({
   name,

@@ -25,6 +25,17 @@ function cleanValue(value: unknown, depth: number): unknown {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+// A route opened by a link keeps the link's path, query and all: a reset link carries its token there.
+function cleanPath(path: string): string {
+  const start = path.indexOf('?');
+  if (start < 0) return path;
+  const end = path.indexOf('#', start);
+  const query = new URLSearchParams(path.slice(start + 1, end < 0 ? undefined : end));
+  for (const key of [...query.keys()]) if (SECRET_PARAM.test(key)) query.delete(key);
+  const rest = query.toString();
+  return path.slice(0, start) + (rest ? `?${rest}` : '');
+}
+
 function cleanState(state: AnyState, depth = 0): AnyState {
   const routes = state.routes.map((route) => {
     const next: Record<string, unknown> = { ...route };
@@ -33,6 +44,7 @@ function cleanState(state: AnyState, depth = 0): AnyState {
       if (params === undefined) delete next.params;
       else next.params = params;
     }
+    if (typeof route.path === 'string') next.path = cleanPath(route.path);
     if (route.state) next.state = cleanState(route.state as AnyState, depth + 1);
     return next;
   });

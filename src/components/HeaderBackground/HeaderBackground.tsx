@@ -1,6 +1,7 @@
 import React from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Platform } from '../../platform/os';
+import { statusBar } from '../../platform/statusBar';
 import { Colors } from '../../theme';
 import { useIsEmployeeActive } from '../session';
 
@@ -19,7 +20,7 @@ export function headerBackgroundColor(isGrayMode: boolean, isEmployeeActive: boo
 /** The height of the small, self-standing bar background. */
 export function smallHeaderHeight(): number {
   const topBar = Platform.OS === 'ios' ? 44 : 56;
-  return Platform.OS === 'ios' ? topBar + 16 : topBar + (StatusBar.currentHeight ?? 0);
+  return Platform.OS === 'ios' ? topBar + 16 : topBar + statusBar.currentHeight;
 }
 
 /** The background of a top bar: blue, or grey in a picking mode and for an inactive employee. */

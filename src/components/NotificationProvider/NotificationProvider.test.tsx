@@ -133,6 +133,18 @@ describe('a received push', () => {
     expect(infoReads() - before).toBe(extraReads);
   });
 
+  it.each([
+    ['a number', 5],
+    ['an object', { url: 'home' }],
+  ])('with %s for a link still shows its toast and re-reads the count', async (_case, link) => {
+    const { store } = await signedIn();
+    mount(store);
+    act(() => pushControls.receive({ body: 'Strana', launchURL: link as never }));
+    expect(screen.getByText('Strana')).toBeInTheDocument();
+    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    expect(countReads()).toBe(1);
+  });
+
   it('without a company token shows the toast but reads nothing', async () => {
     const { store } = await freshStore();
     mount(store);
@@ -208,6 +220,16 @@ describe('an opened push', () => {
     await settleAll();
     expect(analyticsControls.events().map((e) => e.name)).toEqual(['push_notification_opened']);
     expect(getNotificationLaunchUrl(store.getState())).toBeUndefined();
+  });
+
+  it('with a link that is not text counts the opening and follows nothing', async () => {
+    const { store } = await signedIn();
+    mount(store);
+    await act(async () => pushControls.open({ launchURL: 42 as never }));
+    await settleAll();
+    expect(analyticsControls.events().map((e) => e.name)).toEqual(['push_notification_opened']);
+    expect(getNotificationLaunchUrl(store.getState())).toBeUndefined();
+    expect(deepLinksControls.opened()).toEqual([]);
   });
 
   it('registers its three handlers once shown and removes them when taken down', async () => {

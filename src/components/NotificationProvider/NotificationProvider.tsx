@@ -35,6 +35,9 @@ const PUSH_TOAST_TITLE = 'Notifica';
 
 const noIds: PushHandlers['ids'] = () => undefined;
 
+// A push's payload comes from outside: a link that is not text is treated as no link.
+const textOrUndefined = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 /** Pushes, toasts, the full-screen loader and the push-permission popup, above the whole app. */
 export function NotificationProvider({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch() as (action: unknown) => unknown;
@@ -58,7 +61,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const canStamp = companyInfo != null && hasPermission(PermissionType.timestampWrite, companyInfo);
     const onReceived = ({ payload, isAppInFocus }: ReceivedPush) => {
-      const launchUrl = payload?.launchURL;
+      const launchUrl = textOrUndefined(payload?.launchURL);
       if (companyToken) {
         const timer = setTimeout(() => {
           pendingReads.current.delete(timer);
@@ -85,7 +88,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     const onOpened = async ({ notification }: OpenedPush) => {
-      const launchUrl = notification?.payload?.launchURL;
+      const launchUrl = textOrUndefined(notification?.payload?.launchURL);
       const initialUrl = await deepLinks.getInitialURL().catch(() => null);
       dispatch(shouldHandleDeepLink(true));
       if (launchUrl) {

@@ -67,7 +67,7 @@ export function ToastBox({ type, message, title, payload, dismissDuration, onDis
     if (hiding.current) return;
     hiding.current = true;
     clearTimer();
-    Animated.timing(offset, { toValue: 0, duration: TOAST_ANIMATION_MS, easing: Easing.ease, useNativeDriver: true }).start(() =>
+    Animated.timing(offset, { toValue: 0, duration: TOAST_ANIMATION_MS, easing: Easing.ease, useNativeDriver: false }).start(() =>
       onDismissedRef.current(),
     );
   }, [offset]);
@@ -84,7 +84,7 @@ export function ToastBox({ type, message, title, payload, dismissDuration, onDis
       toValue: TOAST_SHOWN_OFFSET,
       duration: TOAST_ANIMATION_MS,
       easing: Easing.ease,
-      useNativeDriver: true,
+      useNativeDriver: false,
     }).start();
     startTimer();
     return clearTimer;

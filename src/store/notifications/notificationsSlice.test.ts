@@ -123,13 +123,14 @@ describe('the notifications slice', () => {
     expect(store.getState().notifications.notificationsSettingsRead.notificationsSettings![0].providers[1].enabled).toBe(false);
   });
 
-  it('groups the settings by context in order of first occurrence', () => {
+  it('groups the settings by context in order of first occurrence, past holes in the list', () => {
+    const hole = null as unknown as NotificationSetting;
     const state = {
       notifications: {
         ...initialState,
         notificationsSettingsRead: {
           isLoading: false,
-          notificationsSettings: [setting(1, 'A'), setting(2, 'B'), setting(3, 'A')],
+          notificationsSettings: [setting(1, 'A'), hole, setting(2, 'B'), setting(3, 'A')],
         },
       },
     };

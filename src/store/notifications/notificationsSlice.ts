@@ -30,7 +30,9 @@ export const initialState: NotificationsState = {
   isWrongCompany: undefined,
 };
 
-function showToast(toasts: NotificationsState['toasts'], toast: Toast): NotificationsState['toasts'] {
+function showToast(toasts: NotificationsState['toasts'], toast: Toast | null | undefined): NotificationsState['toasts'] {
+  // A toast built from nothing (an empty push, say) shows nothing rather than breaking the queue.
+  if (!toast) return toasts;
   if (toasts.toast) return { ...toasts, pendingToasts: [{ ...toast }, ...toasts.pendingToasts] };
   const pendingToasts = toast.removeFromPending ? toasts.pendingToasts.slice(0, -1) : toasts.pendingToasts;
   return { ...toasts, toast, pendingToasts };
@@ -40,7 +42,7 @@ export default function notificationsReducer(state: NotificationsState = initial
   const flagged = action.error === true;
   switch (action.type) {
     case K.SHOW_TOAST:
-      return { ...state, toasts: showToast(state.toasts, action.payload as Toast) };
+      return { ...state, toasts: showToast(state.toasts, action.payload as Toast | undefined) };
     case K.HIDE_TOAST:
       return { ...state, toasts: { ...state.toasts, toast: undefined } };
     case K.SHOW_FULLSCREEN_LOADER:
@@ -215,6 +217,8 @@ export const getNotificationsSettingsSections = createSelector([getNotifications
   if (!Array.isArray(settings)) return sections;
   const byContext = new Map<string, NotificationsSettingsSection>();
   for (const setting of settings) {
+    // A hole in the list is skipped; the settings around it still show.
+    if (!setting || typeof setting !== 'object') continue;
     let section = byContext.get(setting.context);
     if (!section) {
       section = { title: setting.context, data: [] };
