@@ -61,6 +61,9 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: '../dist',
       emptyOutDir: true,
+      // Development builds (the browser tests') keep component names, which React Navigation's
+      // development checks read; production builds are minified.
+      minify: mode === 'production',
       rolldownOptions: { moduleTypes: { '.js': 'jsx' }, shimMissingExports: true },
     },
     server: { host: '127.0.0.1' },

@@ -20,7 +20,7 @@ const floorDir = join(root, 'dist-floor');
 // What "ready" means on each page: the field takes focus and a typed character.
 const LOGIN_FIELD = '[data-testid="login-email"]';
 const FLOOR_FIELD = '[data-testid="floor-input"]';
-const FIRST_TAB_CONTENT = '[data-testid="first-tab-content"]';
+const FIRST_TAB_CONTENT = '[data-testid="screen-Dashboard"]';
 const BENCH_USER = 'luca.bianchi@ordavo.test';
 
 function vite(args: string[], env: Record<string, string> = {}) {

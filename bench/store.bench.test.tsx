@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import React, { Profiler } from 'react';
 import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
 import { expect, it } from 'vitest';
 import { createAppStore } from '../src/app/createAppStore';
 
@@ -44,16 +45,22 @@ it('dispatches unrelated actions through the full chain', async () => {
 
 it('re-renders no mounted tab screen for actions that change nothing it selects', async () => {
   const store = await restoredStore();
-  const { FirstTabScreen } = await import('./firstTabScreen');
+  const { HomeNavigator } = await import('../src/screens/home/HomeNavigator');
   let renders = 0;
+  // The first tab's stack with its dashboard screen, mounted as the tab frame mounts it.
   render(
     <Provider store={store as never}>
-      <Profiler id="tab" onRender={() => (renders += 1)}>
-        <FirstTabScreen />
-      </Profiler>
+      <NavigationContainer>
+        <Profiler id="tab" onRender={() => (renders += 1)}>
+          <HomeNavigator />
+        </Profiler>
+      </NavigationContainer>
     </Provider>,
   );
-  await act(async () => {});
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 200));
+  });
+  expect(screen.getByTestId('screen-Dashboard')).toBeTruthy();
   const before = renders;
   await act(async () => {
     for (let i = 0; i < 1000; i++) store.dispatch(unrelated(i));

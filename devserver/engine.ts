@@ -59,6 +59,8 @@ export class DevEngine {
   store = new Map<string, unknown>();
   /** Every request seen, newest last: tests read what the app sent. */
   log: DevRequest[] = [];
+  /** The e-mails the service would have sent (reset links, invite codes), oldest first. */
+  outbox: { to: string; subject: string; link?: string }[] = [];
   private routes: Route[] = [];
   private scripts: (ScriptedReply & { matcher: RegExp; left: number })[] = [];
   private resetHooks: (() => void)[] = [];
@@ -82,6 +84,7 @@ export class DevEngine {
     this.store.clear();
     this.scripts = [];
     this.log = [];
+    this.outbox = [];
     for (const hook of this.resetHooks) hook();
   }
 

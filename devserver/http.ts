@@ -96,6 +96,9 @@ async function control(engine: DevEngine, action: string, body: string, res: Ser
   else if (action === 'log') {
     res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(engine.log));
     return;
+  } else if (action === 'outbox') {
+    res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(engine.outbox));
+    return;
   } else if (action === 'patch') {
     // Lets a browser test change seeded data in place (a required version, a person's flags).
     const { path, value } = input as { path: string[]; value: unknown };

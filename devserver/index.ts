@@ -1,5 +1,7 @@
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { DevEngine } from './engine';
+import { registerAccount } from './endpoints/account';
+import { registerCompanyData } from './endpoints/companyData';
 import { registerAttachments } from './endpoints/attachments';
 import { registerNotifications } from './endpoints/notifications';
 import { registerPlaces } from './endpoints/places';
@@ -16,7 +18,10 @@ export function createDevEngine(env: Record<string, string | undefined> = proces
   registerSession(engine);
   registerNotifications(engine);
   registerRegistration(engine);
+  registerAccount(engine);
   registerAttachments(engine);
   registerPlaces(engine);
+  // Last, so that a fuller family registered above answers its paths first.
+  registerCompanyData(engine);
   return engine;
 }

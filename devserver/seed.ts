@@ -108,6 +108,25 @@ export function createSeed(): Seed {
     { id: 103, email: 'luca.bianchi@ordavo.test', password: DEMO_PASSWORD, first_name: 'Luca', last_name: 'Bianchi' },
     { id: 104, email: 'sara.conti@ordavo.test', password: DEMO_PASSWORD, first_name: 'Sara', last_name: 'Conti' },
     { id: 105, email: 'elena.greco@ordavo.test', password: DEMO_PASSWORD, first_name: 'Elena', last_name: 'Greco' },
+    // Signs in but belongs to no company yet.
+    { id: 107, email: 'davide.marino@ordavo.test', password: DEMO_PASSWORD, first_name: 'Davide', last_name: 'Marino' },
+    {
+      id: 108,
+      email: 'paola.ricci@ordavo.test',
+      password: DEMO_PASSWORD,
+      first_name: 'Paola',
+      last_name: 'Ricci',
+      need_password_change: true,
+    },
+    {
+      id: 109,
+      email: 'andrea.gallo@ordavo.test',
+      password: DEMO_PASSWORD,
+      first_name: 'Andrea',
+      last_name: 'Gallo',
+      need_marketing_consents_confirmation: true,
+    },
+    { id: 110, email: 'franco.esposito@ordavo.test', password: DEMO_PASSWORD, first_name: 'Franco', last_name: 'Esposito' },
   ];
   const companies: SeedCompany[] = [
     { id: 1, name: 'Officine Rinaldi S.r.l.' },
@@ -160,6 +179,33 @@ export function createSeed(): Seed {
       job_title: 'Commercialista',
     },
     { id: 602, companyId: 2, first_name: 'Paolo', last_name: 'Bassi', email: 'paolo.bassi@ordavo.test', job_title: 'Titolare' },
+    {
+      id: 506,
+      companyId: 1,
+      personId: 108,
+      first_name: 'Paola',
+      last_name: 'Ricci',
+      email: 'paola.ricci@ordavo.test',
+      job_title: 'Magazziniera',
+    },
+    {
+      id: 507,
+      companyId: 1,
+      personId: 109,
+      first_name: 'Andrea',
+      last_name: 'Gallo',
+      email: 'andrea.gallo@ordavo.test',
+      job_title: 'Tecnico di officina',
+    },
+    {
+      id: 508,
+      companyId: 1,
+      personId: 110,
+      first_name: 'Franco',
+      last_name: 'Esposito',
+      email: 'franco.esposito@ordavo.test',
+      job_title: 'Autista',
+    },
   ];
   const employeeMembership = (personId: number, companyId: number, employeeId: number): SeedMembership => ({
     personId,
@@ -188,6 +234,10 @@ export function createSeed(): Seed {
     { ...employeeMembership(104, 1, 503), timestampGpsEnabled: true },
     employeeMembership(105, 1, 504),
     employeeMembership(105, 2, 601),
+    employeeMembership(108, 1, 506),
+    employeeMembership(109, 1, 507),
+    // The administration has deactivated this employee: history stays readable, requests do not.
+    { ...employeeMembership(110, 1, 508), isEmployeeActive: false },
   ];
   const contracts: SeedContract[] = employees.map((e, i) => ({
     id: 900 + i,

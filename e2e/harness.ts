@@ -84,6 +84,8 @@ export const devserver = {
   script: (entry: { method?: string; path: string; reply: DevReply; times?: number }) => control('script', entry),
   patch: (path: (string | number)[], value: unknown) => control('patch', { path, value }),
   log: async () => (await control('log')).json() as Promise<{ method: string; path: string; headers: Record<string, string> }[]>,
+  /** The e-mails the service would have sent, oldest first. */
+  outbox: async () => (await control('outbox')).json() as Promise<{ to: string; subject: string; link?: string }[]>,
 };
 
 type PageControls = Record<string, Record<string, (...args: unknown[]) => unknown>>;

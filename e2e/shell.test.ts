@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, screenshot, pageControl } from './harness';
+import { baseUrl, closeBrowser, devserver, openApp, screenshot, pageControl } from './harness';
 import { DEMO_PASSWORD } from '../devserver/seed';
 
 afterAll(closeBrowser);
@@ -10,6 +10,7 @@ const control = pageControl;
 
 async function signIn(page: Page, email: string) {
   await page.getByTestId('screen-Welcome').waitFor();
+  await page.getByTestId('splash').waitFor({ state: 'hidden' });
   await control(page, 'session', 'signIn', email, DEMO_PASSWORD);
 }
 
@@ -22,6 +23,11 @@ const sheet = (page: Page) => page.getByTestId('bottom-sheet-sheet').last();
 describe('the root switch in the browser', () => {
   it('starts fresh on the welcome screen, and a stored session reopens on the four tabs', async () => {
     const { page, context, errors } = await openApp('/');
+    // Nothing, the network monitor included, talks to any host but the page's own.
+    const foreign: string[] = [];
+    page.on('request', (r) => {
+      if (!r.url().startsWith(baseUrl()) && !r.url().startsWith('data:') && !r.url().startsWith('blob:')) foreign.push(r.url());
+    });
     await signIn(page, 'luca.bianchi@ordavo.test');
     await page.getByTestId('screen-Dashboard').waitFor();
     await page.reload();
@@ -31,6 +37,7 @@ describe('the root switch in the browser', () => {
     await screenshot(page, 'shell-tabs');
     await page.getByTestId('tab-expenses').click();
     await page.getByTestId('screen-ExpensesTab').waitFor();
+    expect(foreign).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -62,6 +69,23 @@ describe('the root switch in the browser', () => {
   });
 });
 
+describe('the iOS flavour in the browser', () => {
+  it('shows the push set-up before the tabs until it is answered, and not again after a reload', async () => {
+    const { page, context, errors } = await openApp('/?os=ios');
+    await signIn(page, 'luca.bianchi@ordavo.test');
+    await page.getByTestId('screen-NotificationSetup').waitFor();
+    await page.getByText('Salta').click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    await page.reload();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    expect(await page.getByTestId('screen-NotificationSetup').count()).toBe(0);
+    await page.getByTestId('splash').waitFor({ state: 'hidden' });
+    await screenshot(page, 'shell-tabs-ios');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the connection gate in the browser', () => {
   it('shows the error page offline, stops the retry spinner after 1 to 2 s, and starts once online', async () => {
     const { page, context, errors } = await openApp('/');
@@ -72,14 +96,28 @@ describe('the connection gate in the browser', () => {
     await page.getByTestId('splash').waitFor({ state: 'hidden' });
     await screenshot(page, 'shell-offline');
 
-    await page.getByTestId('connection-retry').click();
-    const started = Date.now();
-    await page.getByTestId('connection-retry-spinner').waitFor();
-    await page.getByTestId('connection-retry-spinner').waitFor({ state: 'detached', timeout: 4000 });
-    const elapsed = Date.now() - started;
-    expect(elapsed).toBeGreaterThanOrEqual(950);
-    // Exact timing is pinned by the unit test; here the bound also carries the driver's round trips.
-    expect(elapsed).toBeLessThanOrEqual(2800);
+    // Measured inside the page: from the spinner's appearance to its removal.
+    const elapsed = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let start = 0;
+          const check = () => {
+            const spinner = document.querySelector('[data-testid="connection-retry-spinner"]');
+            if (spinner && !start) start = performance.now();
+            if (!spinner && start) {
+              observer.disconnect();
+              resolve(performance.now() - start);
+            }
+          };
+          const observer = new MutationObserver(check);
+          observer.observe(document.body, { childList: true, subtree: true });
+          (document.querySelector('[data-testid="connection-retry"]') as HTMLElement).click();
+          check();
+        }),
+    );
+    expect(elapsed).toBeGreaterThanOrEqual(1000);
+    // The exact bounds are pinned by the unit test; under load the page's timers may run a little late.
+    expect(elapsed).toBeLessThanOrEqual(2400);
     expect(await page.getByTestId('connection-error').isVisible()).toBe(true);
 
     await control(page, 'network', 'goOnline');
@@ -101,6 +139,7 @@ describe('the minimum-version gate in the browser', () => {
     const { page, context } = await openApp('/');
     await signIn(page, 'luca.bianchi@ordavo.test');
     await page.getByText('Nuova versione disponibile!').waitFor();
+    await page.waitForTimeout(300);
     await screenshot(page, 'shell-update');
     // The layer takes every touch: the tab under it cannot be reached.
     await expect(page.getByTestId('tab-expenses').click({ timeout: 800 })).rejects.toThrow();
@@ -139,7 +178,7 @@ describe('shared overlays in the browser', () => {
       () => sheet(page).getByTestId('confirm-operation-cancel').click(),
       () =>
         page
-          .getByLabel('backdrop')
+          .getByTestId('bottom-sheet-backdrop-touch')
           .last()
           .click({ position: { x: 20, y: 20 } }),
       () => control(page, 'hardwareBack', 'press'),
@@ -151,6 +190,7 @@ describe('shared overlays in the browser', () => {
     }
     await open();
     await sheet(page).getByLabel('Elimina', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'shell-confirm-operation');
     await sheet(page).getByTestId('confirm-operation-confirm').click();
     await page.getByTestId('confirm-operation-overlay').waitFor({ state: 'detached' });
@@ -171,7 +211,7 @@ describe('shared overlays in the browser', () => {
     });
     await sheet(page).getByTestId('confirm-operation-overlay').waitFor();
     await page
-      .getByLabel('backdrop')
+      .getByTestId('bottom-sheet-backdrop-touch')
       .last()
       .click({ position: { x: 20, y: 20 } });
     expect(await control(page, 'hardwareBack', 'press')).toBe(true);
@@ -235,6 +275,7 @@ describe('shared overlays in the browser', () => {
     const year = new Date().getFullYear();
     await control(page, 'navigation', 'navigate', 'com.orv.ordavo.YearPicker', { pickedYear: year, isFromTimesheet: true });
     await sheet(page).getByTestId('year-picker').waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'shell-year-picker');
     await sheet(page)
       .getByTestId(`year-${year - 2}`)

@@ -10,8 +10,8 @@ interface RegistrationStore {
 
 const KEY = 'registration';
 
-/** The invite code of the demo company's new hire. */
-export const DEMO_INVITE_CODE = 'ORV7K2M9';
+/** The six-character invite code of the demo company's new hire. */
+export const DEMO_INVITE_CODE = 'ORV7K2';
 const INVITED_PERSON_ID = 106;
 const INVITED_EMPLOYEE_ID = 505;
 
@@ -56,7 +56,15 @@ export function registerRegistration(api: DevEngine): void {
     if (!EMAIL.test(email)) return fail(422, 'I dati inseriti non sono validi.', { email: ["L'indirizzo email non è valido."] });
     // The answer is the same whether or not the address has an account.
     const person = e.seed.people.find((p) => p.email === email);
-    if (person) data().resetTokens.set(person.id, `r${person.id}${Math.random().toString(36).slice(2, 12)}`);
+    if (person) {
+      const token = `r${person.id}${Math.random().toString(36).slice(2, 12)}`;
+      data().resetTokens.set(person.id, token);
+      e.outbox.push({
+        to: person.email,
+        subject: 'Reimposta la password',
+        link: `ordavo://login/reset?person_id=${person.id}&reset_token=${token}`,
+      });
+    }
     return ok({});
   });
 
@@ -103,28 +111,37 @@ export function registerRegistration(api: DevEngine): void {
   });
 
   api.route('POST', '/employees/init', (req, e) => {
-    const { person, membership, token } = e.requireCompany(req);
+    const { person, membership } = e.requireCompany(req);
     const invite = [...data().codes.values()].find((c) => c.personId === person.id && c.companyId === membership.companyId);
     if (!invite || invite.used) return fail(403, 'Unauthorized.');
-    const body = (req.body ?? {}) as { data?: Record<string, unknown>; password?: unknown };
-    if (typeof body.password !== 'string' || body.password.length < 8) {
+    const personal = ((req.body ?? {}) as { data?: Record<string, unknown> }).data ?? {};
+    const password = personal.password;
+    if (typeof password !== 'string' || password.length < 8) {
       return fail(422, 'I dati inseriti non sono validi.', { password: ['La password deve avere almeno 8 caratteri.'] });
     }
-    const personal = body.data ?? {};
-    const firstName = typeof personal.first_name === 'string' ? personal.first_name.trim() : '';
-    const lastName = typeof personal.last_name === 'string' ? personal.last_name.trim() : '';
-    if (!firstName || !lastName) {
-      return fail(422, 'I dati inseriti non sono validi.', { first_name: ['Nome e cognome sono obbligatori.'] });
+    const taxCode = typeof personal.tax_code === 'string' ? personal.tax_code.trim() : '';
+    if (!/^[A-Za-z0-9]{16}$/.test(taxCode)) {
+      return fail(422, 'I dati inseriti non sono validi.', { tax_code: ['Il codice fiscale non è valido.'] });
     }
-    person.password = body.password;
-    person.first_name = firstName;
-    person.last_name = lastName;
+    const picture = personal.picture as { content?: unknown; extension?: unknown; filename?: unknown } | undefined;
+    if (picture !== undefined && (typeof picture?.content !== 'string' || typeof picture.extension !== 'string')) {
+      return fail(422, 'I dati inseriti non sono validi.', { picture: ["L'immagine non è valida."] });
+    }
+    const textOf = (key: string) => (typeof personal[key] === 'string' ? (personal[key] as string).trim() : '');
+    person.password = password;
+    if (textOf('first_name')) person.first_name = textOf('first_name');
+    if (textOf('last_name')) person.last_name = textOf('last_name');
     invite.used = true;
     Object.assign(membership, {
       employeeId: INVITED_EMPLOYEE_ID,
       isEmployeeActive: true,
       permissions: e.seed.memberships.find((m) => m.personId === 103)?.permissions ?? [],
     });
-    return ok({ id: INVITED_EMPLOYEE_ID, first_name: firstName, last_name: lastName, access_token: token });
+    return ok({
+      id: INVITED_EMPLOYEE_ID,
+      first_name: person.first_name,
+      last_name: person.last_name,
+      access_token: e.issueUserToken(person.id),
+    });
   });
 }

@@ -203,7 +203,7 @@ describe('the failed-request policy on the real store', () => {
   it('does not let a silent check without reply swallow a later failure', async () => {
     const { store, companyToken } = await signedInStore();
     fail('/registration_code/use', { drop: true });
-    await store.dispatch(silentCheckRegistrationCode('ORV7K2M9'));
+    await store.dispatch(silentCheckRegistrationCode('ORV7K2'));
     const check = store.getState().auth.silentCheckRegistrationCode;
     expect(check.shouldIgnoreError).toBe(false);
     expect(check.isLoading).toBe(false);

@@ -19,7 +19,7 @@ export const CREATE_EMPLOYEE_URL_LINK = `${settings.helpCentreHost}/help/articol
 /** The product's public web site, quoted at the end of texts the app shares. */
 export const PRODUCT_WEB_SITE: string = settings.marketingSiteHost;
 export const PRIVACY_POLICY_LINK = `${settings.marketingSiteHost}/privacy/`;
-export const TERMS_OF_SERVICE_LINK = `${settings.marketingSiteHost}/termini/`;
+export const TERMS_OF_SERVICE_LINK = `${settings.marketingSiteHost}/terms/`;
 
 export const PRODUCTION_WEB_HOST: string = settings.productionWebHost;
 export const DEVELOPMENT_WEB_HOST: string = settings.developmentWebHost;

@@ -1,4 +1,5 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from 'redux';
+import { withoutPreviousUserData } from './previousUserData';
 import auth from '../store/auth/authSlice';
 import companyPresence from '../store/companyPresence/companyPresenceSlice';
 import dashboard from '../store/dashboard/dashboardSlice';
@@ -22,7 +23,7 @@ import users from '../store/users/usersSlice';
 import vehicles from '../store/vehicles/vehiclesSlice';
 
 /** The one store's slices, each owned by its feature. */
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   auth,
   companyPresence,
   passwordChange,
@@ -46,4 +47,6 @@ export const rootReducer = combineReducers({
   vehicles,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slices>;
+
+export const rootReducer: Reducer<RootState> = (state, action) => slices(withoutPreviousUserData(state, action), action);

@@ -8,7 +8,7 @@ import { ToastType } from '../store/notifications/notificationsTypes';
 import { OnboardingStep, setStep } from '../store/onboarding/onboardingActions';
 import { changePath } from '../store/rootPath/rootPathActions';
 import { readUserInfo, storeUserCompanies } from '../store/users/usersActions';
-import { freshStore, signedInStore } from '../test/appStore';
+import { freshStore, signedInStore, until } from '../test/appStore';
 import { rootReducer } from './rootReducer';
 import { PERSIST_KEY, UNSAVED_SLICES, createSessionStorage } from './sessionPersistence';
 
@@ -20,6 +20,8 @@ describe('the saved session', () => {
   it('brings back auth, users and onboarding after a restart and starts every other slice fresh', async () => {
     const first = await signedInStore();
     await first.store.dispatch(readUserInfo(first.userToken, true));
+    // The session worker follows the read with the tutorials; the copy is saved once both are in.
+    await until(() => first.store.getState().users.usersTutorialsRead.tutorials !== undefined);
     first.store.dispatch(setStep(OnboardingStep.PHOTO_SETUP));
     first.store.dispatch(changePath('home'));
     first.store.dispatch(showToast({ type: ToastType.INFO, message: 'Ciao' }));
@@ -38,7 +40,7 @@ describe('the saved session', () => {
 
   it('keeps every token out of the plain saved copy and in the secure store', async () => {
     const { store, persistor, userToken, companyToken } = await signedInStore();
-    await store.dispatch(useRegistrationCode('ORV7K2M9'));
+    await store.dispatch(useRegistrationCode('ORV7K2'));
     await store.dispatch(readUserInfo(userToken, true));
     store.dispatch(storeUserCompanies([{ id: 1, name: 'Officine Rinaldi S.r.l.', access_token: companyToken }]));
     await persistor.flush();

@@ -2,9 +2,24 @@ import { LocaleConfig } from 'react-native-calendars';
 import { describe, expect, it } from 'vitest';
 import { firebaseAuthControls } from '../platform/firebaseAuth';
 import { statusBarControls } from '../platform/statusBar';
+import { platformControls } from '../platform/os';
+import { pushStartupControls } from '../platform/push/startup';
+import { ONESIGNAL_APP_ID } from './config';
 import { runStartupSteps } from './startup';
 
 describe('the start-up steps', () => {
+  it.each([
+    ['android', 'dev-onesignal-app'],
+    ['ios', null],
+  ] as const)('on %s sets foreground pushes to show nothing and starts the push client with %s', (flavour, started) => {
+    platformControls.setFlavour(flavour);
+    pushStartupControls.reset();
+    runStartupSteps();
+    expect(pushStartupControls.inFocusDisplayMode()).toBe(0);
+    expect(pushStartupControls.initialisedWith()).toBe(started === null ? null : ONESIGNAL_APP_ID);
+    platformControls.setFlavour('android');
+  });
+
   it('builds the store, sets light status-bar text, the Italian calendars, and ignores a failed anonymous sign-in', async () => {
     firebaseAuthControls.failSignIn(true);
     const before = firebaseAuthControls.signIns();

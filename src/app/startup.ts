@@ -1,6 +1,9 @@
 import { LocaleConfig } from 'react-native-calendars';
 import { firebaseAuth } from '../platform/firebaseAuth';
+import { Platform } from '../platform/os';
+import { pushStartup } from '../platform/push/startup';
 import { statusBar } from '../platform/statusBar';
+import { ONESIGNAL_APP_ID } from './config';
 import { applyVeltrinDefaultOptions } from './applyVeltrinDefaultOptions';
 import { createAppStore } from './createAppStore';
 
@@ -32,6 +35,10 @@ export const ITALIAN_CALENDAR_LOCALE = {
 export function runStartupSteps() {
   const made = createAppStore();
   statusBar.setBarStyle('light-content');
+  // Foreground pushes show as the app's own toasts, never as the client's notifications.
+  pushStartup.inFocusDisplaying(0);
+  // iOS starts the client only once the user grants the notification permission.
+  if (Platform.OS === 'android') pushStartup.init(ONESIGNAL_APP_ID);
   LocaleConfig.locales.it = ITALIAN_CALENDAR_LOCALE;
   LocaleConfig.defaultLocale = 'it';
   applyVeltrinDefaultOptions();

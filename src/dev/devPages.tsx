@@ -9,7 +9,7 @@ export function devPageForPath(pathname: string): (() => Promise<{ default: Comp
   return m ? devPages[m[1]] : undefined;
 }
 
-if (__DEV__) devPages.forms = () => import('./FormsCatalogue');
 if (__DEV__) devPages.gallery = () => import('./Gallery');
 if (__DEV__) devPages.attachments = () => import('./AttachmentsPage');
 if (__DEV__) devPages.notifications = () => import('./NotificationsPage');
+if (__DEV__) devPages.forms = () => import('./FormsCatalogue');

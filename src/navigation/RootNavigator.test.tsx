@@ -20,7 +20,7 @@ import { DeviceStorage } from '../utils/DeviceStorage';
 import { StorageKeys } from '../utils/StorageKeys';
 import { RootNavigator, type RootNavigatorRef } from './RootNavigator';
 import { NAVIGATION_STATE_KEY } from './savedNavigationState';
-import { OverlayKeys, ScreenKeys } from './routeKeys';
+import { NavigatorKeys, OverlayKeys, PopupKeys, ScreenKeys, TabKeys } from './routeKeys';
 
 function renderRoot(store: AppStore) {
   const ref = createRef<RootNavigatorRef>();
@@ -116,6 +116,47 @@ describe('the root switch at start-up', () => {
     act(() => screen.getByText('Salta').click());
     await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
     expect(await DeviceStorage.getItem(StorageKeys.NOTIFICATION_SETUP_HIDDEN_IN_LOGIN)).toBe(true);
+  });
+});
+
+describe('the app navigator', () => {
+  it('registers every overlay and popup, the form pickers, and the groups over the tab bar under their keys', async () => {
+    const { store } = await storedSession();
+    const { ref } = renderRoot(store);
+    await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
+    const app = (ref.current?.getRootState()?.routes[0]?.state ?? { routeNames: [], routes: [] }) as {
+      routeNames: string[];
+      routes: { state?: unknown }[];
+    };
+    const overlayNames = app.routeNames;
+    for (const key of Object.values(OverlayKeys)) expect(overlayNames).toContain(key);
+    for (const key of Object.values(PopupKeys).filter((k) => k !== PopupKeys.connectionError))
+      expect(overlayNames).toContain(key);
+    expect(overlayNames.filter((n) => n.startsWith('plexform-'))).toHaveLength(6);
+    expect(overlayNames[0]).toBe(NavigatorKeys.modals);
+    const modals = app.routes[0].state as { routeNames: string[] };
+    expect(modals.routeNames[0]).toBe(TabKeys.tabs);
+    expect(new Set(modals.routeNames).size).toBe(modals.routeNames.length);
+    for (const key of [
+      ScreenKeys.linkInAppView,
+      NavigatorKeys.settings,
+      ScreenKeys.timesheetDayPreview,
+      NavigatorKeys.expensePreview,
+      NavigatorKeys.documentsSearch,
+    ]) {
+      expect(modals.routeNames).toContain(key);
+    }
+  });
+
+  it('closes the in-app web page back to the tab frame from its header', async () => {
+    const { store } = await storedSession();
+    const { ref } = renderRoot(store);
+    await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
+    act(() => ref.current!.navigate(ScreenKeys.linkInAppView, { url: 'https://help.example.org/articolo/398' }));
+    await screen.findByTestId('link-in-app-view');
+    expect(screen.getByText('Aiuto')).toBeInTheDocument();
+    act(() => screen.getByTestId('link-in-app-close').click());
+    await waitFor(() => expect(ref.current!.getCurrentRoute()?.name).toBe(ScreenKeys.dashboard));
   });
 });
 

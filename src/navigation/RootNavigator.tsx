@@ -19,12 +19,7 @@ import { statusBar } from '../platform/statusBar';
 import { MarketingConsentsNavigator } from '../screens/account/MarketingConsentsNavigator';
 import { LoginNavigator } from '../screens/account/LoginNavigator';
 import { PasswordChangeNavigator } from '../screens/account/PasswordChangeNavigator';
-import {
-  NotificationSetup,
-  UserCompanyList,
-  notificationSetupOptions,
-  userCompanyListOptions,
-} from '../screens/account/placeholders';
+import { NotificationSetup, UserCompanyList, notificationSetupOptions, userCompanyListOptions } from '../screens/account';
 import { performLogout } from '../store/auth/authLogout';
 import { restoreUserDataAfterLogout } from '../store/auth/authActions';
 import { getCompanyAccessToken, getUserAccessToken } from '../store/auth/authSlice';
@@ -80,6 +75,7 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
   const [pushSettled, setPushSettled] = useState<boolean | undefined>(undefined);
   const [setupHidden, setSetupHidden] = useState(false);
   const containerRef = useRef<RootNavigatorRef | null>(null);
+  const companyReadSent = useRef(false);
   const store = useStore() as unknown as Parameters<typeof containerLinking>[0];
   const linkingOptions = useMemo(() => containerLinking(store), [store]);
 
@@ -148,6 +144,7 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
       logoutStep();
       becomeReady();
     } else if (latest.current.companyToken) {
+      companyReadSent.current = true;
       dispatch(readCompanyInfo(latest.current.companyToken));
     } else if (latest.current.userToken && !readyRef.current) {
       // A person without any company selected: the login or the company choice shows.
@@ -156,16 +153,24 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadingUserInfo, userInfoError]);
 
-  // Likewise only the start-up's company read can end the session.
+  // Likewise only the start-up's company read can end the session. Before that read has gone out
+  // there is nothing to judge: a signed-out start waits here for the restore step above, so that
+  // an unfinished registration gets its saved screens back.
   useEffect(() => {
-    if (firstRun.current || loadingCompanyInfo || readyRef.current) return;
+    if (firstRun.current || loadingCompanyInfo || readyRef.current || !companyReadSent.current) return;
     if (!companyInfo) logoutStep();
     becomeReady();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadingCompanyInfo, companyInfo]);
 
   const needPasswordChange = userInfoExtra?.need_password_change === true;
+  // A signed-out start is left to the start-up sequence, which opens the login only after its
+  // restore step has had the chance to bring back an unfinished registration.
+  const tokenSeen = useRef(false);
   useEffect(() => {
+    const atStart = !tokenSeen.current;
+    tokenSeen.current = true;
+    if (atStart && !latest.current.userToken) return;
     if (firstRun.current) return;
     if (latest.current.passwordChangeDue) return;
     if (readyRef.current && !latest.current.userToken) return; // signed out: nothing to read

@@ -26,18 +26,23 @@ const androidMotion: StackNavigationOptions = isAndroid
     }
   : {};
 
-const androidHeaderStyle = { elevation: 0, height: TOPBAR_HEIGHT + statusBarHeight, paddingTop: statusBarHeight };
+// The page is neither platform: the title sits where each platform's own header puts it.
+const titleAlign: StackNavigationOptions = { headerTitleAlign: isAndroid ? 'left' : 'center' };
+
+const androidHeaderStyle = { elevation: 0, height: TOPBAR_HEIGHT + statusBarHeight };
 
 /** The tab stacks: a white-tinted header over the full blue background. */
 export const headerWithAnimationOptions: StackNavigationOptions = {
+  ...titleAlign,
   headerTintColor: Colors.WHITE,
   headerBackground: () => <HeaderBackground />,
-  ...(isAndroid ? { headerStyle: androidHeaderStyle } : {}),
+  ...(isAndroid ? { headerStyle: androidHeaderStyle, headerStatusBarHeight: statusBarHeight } : {}),
   ...androidMotion,
 };
 
 /** The modal stack and the stacks nested in it. */
 export const modalHeaderWithAnimationOptions: StackNavigationOptions = {
+  ...titleAlign,
   headerTintColor: Colors.WHITE,
   headerBackground: () => <HeaderBackground isSmall />,
   headerStyle: isAndroid
@@ -64,7 +69,7 @@ export const headerLoginOptions: StackNavigationOptions = {
   headerBackground: () => <HeaderLogoBackground />,
   headerTitle: '',
   headerTransparent: true,
-  ...(isAndroid ? { headerStyle: androidHeaderStyle } : {}),
+  ...(isAndroid ? { headerStyle: androidHeaderStyle, headerStatusBarHeight: statusBarHeight } : {}),
 };
 
 /** The received-requests top tabs. */

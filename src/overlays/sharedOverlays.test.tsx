@@ -43,7 +43,7 @@ describe('the leave-the-form popup', () => {
 
   it.each([
     ['its dismiss button', () => fireEvent.click(screen.getByTestId('confirm-back-dismiss'))],
-    ['the dark layer', () => fireEvent.click(screen.getByLabelText('backdrop'))],
+    ['the dark layer', () => fireEvent.click(screen.getByTestId('confirm-back-backdrop'))],
     ['the back button', () => act(() => void hardwareBackControls.press())],
   ])('only goes back on %s', async (_name, act_) => {
     const onConfirmBack = vi.fn();

@@ -84,6 +84,7 @@ export const ComposableForm = forwardRef<ComposableFormHandle, ComposableFormPro
   const multilineTouch = useRef(false);
   const propsRef = useRef(props);
   propsRef.current = props;
+  const testIdOf = (id: string) => `${props.testIDPrefix ?? ''}${id}`;
 
   const options: FormOptions = deepMerge(SharedOptions.getDefaultOptions(), customStyle);
   const hooks: FormCustomComponents = deepMerge(SharedOptions.getCustomComponents(), customComponents);
@@ -378,7 +379,7 @@ export const ComposableForm = forwardRef<ComposableFormHandle, ComposableFormPro
         <View key={key}>
           <View style={styles.inlineRow}>{childs.map((c, i) => renderField(c, `${field.id}${i}`, { first: i === 0 }))}</View>
           {firstError ? (
-            <Text style={globalStyles.errorMessage} testID={`${field.id}-error`}>
+            <Text style={globalStyles.errorMessage} testID={`${testIdOf(field.id)}-error`}>
               {firstError}
             </Text>
           ) : null}
@@ -396,7 +397,7 @@ export const ComposableForm = forwardRef<ComposableFormHandle, ComposableFormPro
     const loading = !!propsRef.current.loadingMapper?.[field.id];
     // What every picker field gets besides its value and its opener.
     const pickerCommon = {
-      testID: field.id,
+      testID: testIdOf(field.id),
       containerStyle: widgetStyle,
       label: field.label,
       isMandatory: field.isMandatory,
@@ -421,7 +422,7 @@ export const ComposableForm = forwardRef<ComposableFormHandle, ComposableFormPro
           const textValue = isNumber ? numberDisplay(value) : value === undefined || value === null ? '' : String(value);
           return (
             <TextField
-              testID={field.id}
+              testID={testIdOf(field.id)}
               containerStyle={widgetStyle}
               label={field.label}
               description={field.description}
@@ -468,7 +469,7 @@ export const ComposableForm = forwardRef<ComposableFormHandle, ComposableFormPro
               rightContent={
                 isNumber ? undefined : (
                   <RightFieldIcon
-                    testID={`${field.id}-clear`}
+                    testID={`${testIdOf(field.id)}-clear`}
                     rightIcon={Platform.OS === 'ios' ? 'cancel' : 'clear'}
                     onRightIconClick={() => {
                       clearError(field.id);
@@ -503,7 +504,7 @@ export const ComposableForm = forwardRef<ComposableFormHandle, ComposableFormPro
           const right = field.checkboxTextPosition === 'right';
           return (
             <CheckBoxField
-              testID={field.id}
+              testID={testIdOf(field.id)}
               containerStyle={widgetStyle}
               color={cb.color}
               isChecked={value === true}
@@ -524,7 +525,7 @@ export const ComposableForm = forwardRef<ComposableFormHandle, ComposableFormPro
         case 'toggle':
           return (
             <ToggleField
-              testID={field.id}
+              testID={testIdOf(field.id)}
               containerStyle={widgetStyle}
               value={value === true}
               label={field.label}
@@ -604,7 +605,7 @@ export const ComposableForm = forwardRef<ComposableFormHandle, ComposableFormPro
           const seg = options.segments ?? {};
           return (
             <Segment
-              testID={field.id}
+              testID={testIdOf(field.id)}
               containerStyle={widgetStyle}
               data={(field.options ?? []) as string[]}
               activeItemIndex={typeof value === 'number' ? value : undefined}

@@ -187,6 +187,8 @@ export interface ComposableFormProps {
   googleApiKey?: string;
   dynamicValidations?: DynamicValidations;
   durationPickerConfiguration?: DurationPickerConfiguration;
+  /** Put before each field id to name the field in tests ("login-" gives "login-email"). */
+  testIDPrefix?: string;
 }
 
 export interface ComposableFormHandle {

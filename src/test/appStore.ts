@@ -35,7 +35,19 @@ export async function signedInStore(personId = 103, companyId = 1) {
   const company = devApi.seed.companies.find((c) => c.id === companyId)!;
   made.store.dispatch(setUserAccessToken(userToken));
   made.store.dispatch(selectUserCompany({ id: company.id, name: company.name, access_token: companyToken }));
+  // The session worker answers the selection with a read of the company; a test starts after it.
+  await until(() => made.store.getState().rootPath.path === 'home');
+  devApi.log = [];
   return { ...made, userToken, companyToken };
+}
+
+/** Resolves once the condition holds, checking every few milliseconds (for two seconds at most). */
+export async function until(condition: () => boolean, timeoutMs = 2000): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((done) => setTimeout(done, 5));
+  }
 }
 
 /** Lets pending replies, body reads and the policy that follows them run. */

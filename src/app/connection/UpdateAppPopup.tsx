@@ -11,11 +11,13 @@ import { Platform } from '../../platform/os';
 import { showToast } from '../../store/notifications/notificationsActions';
 import { ToastType } from '../../store/notifications/notificationsTypes';
 import type { AppDispatch } from '../../store/types';
-import { IOS_STORE_ID, STORE_APP_ID } from '../config';
+import { IOS_STORE_HOST, IOS_STORE_ID, STORE_APP_ID } from '../config';
 
 /** The app's page in the platform's store. */
 export function storePageLink(): string {
-  return Platform.OS === 'android' ? `market://details?id=${STORE_APP_ID}` : `itms-apps://apps.apple.com/app/id${IOS_STORE_ID}`;
+  return Platform.OS === 'android'
+    ? `market://details?id=${STORE_APP_ID}`
+    : `itms-apps://${IOS_STORE_HOST}/app/id${IOS_STORE_ID}`;
 }
 
 /** A layer over the whole app that only lets the user go to the store to update. */
@@ -70,9 +72,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
     shadowOpacity: 0.32,
     shadowRadius: 16,
-    alignItems: 'center',
   },
-  image: { width: 190, height: 120 },
+  image: { width: 190, height: 120, alignSelf: 'center' },
   title: { textAlign: 'center', marginTop: 16 },
   description: { textAlign: 'center', marginTop: 8, marginBottom: 24 },
   button: { alignSelf: 'stretch', height: 42 },

@@ -24,7 +24,7 @@ import {
   NotificationSetupGuide,
   notificationSetupGuideOptions,
   notificationSetupOptions,
-} from '../../screens/account/placeholders';
+} from '../../screens/account';
 import { AttendancesNavigator, AttendancesScreensOverTabBar } from '../../screens/attendance/AttendancesNavigator';
 import {
   CompanyPresenceDateOverlay,

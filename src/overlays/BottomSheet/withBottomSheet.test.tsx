@@ -75,7 +75,7 @@ describe('a bottom sheet that confirms an operation', () => {
 
   it.each([
     ['its cancel button', () => fireEvent.click(screen.getByTestId('confirm-operation-cancel'))],
-    ['a backdrop tap', () => fireEvent.click(screen.getByLabelText('backdrop'))],
+    ['a backdrop tap', () => fireEvent.click(screen.getByTestId('bottom-sheet-backdrop-touch'))],
     ['the back button', () => act(() => void hardwareBackControls.press())],
   ])('closes without confirming on %s', async (_name, close) => {
     const { ref, routeNames } = setup();
@@ -108,7 +108,7 @@ describe('the bottom-sheet frame', () => {
     const { ref, routeNames } = setup();
     const cb = vi.fn();
     await open(ref, SHEET, { dismissable: false, cb });
-    fireEvent.click(screen.getByLabelText('backdrop'));
+    fireEvent.click(screen.getByTestId('bottom-sheet-backdrop-touch'));
     let consumed = false;
     act(() => void (consumed = hardwareBackControls.press()));
     expect(consumed).toBe(true);

@@ -242,7 +242,8 @@ function BottomSheetFrame<P extends object>({ Content, routeProps }: FrameProps<
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismissable ? () => dismissOverlay() : undefined}
-          accessibilityLabel="backdrop"
+          accessible={false}
+          testID="bottom-sheet-backdrop-touch"
         />
       </Animated.View>
       <Animated.View

@@ -32,7 +32,8 @@ export function ConfirmBackPopup({ navigation, route }: OverlayRouteProps<IConfi
       <Pressable
         style={[StyleSheet.absoluteFill, styles.layer]}
         onPress={() => navigation.goBack()}
-        accessibilityLabel="backdrop"
+        accessible={false}
+        testID="confirm-back-backdrop"
       />
       <View style={styles.card}>
         {title ? <Headline text={title} color={Colors.BLUE_500} weight={FontWeight.SEMIBOLD} style={styles.title} /> : null}

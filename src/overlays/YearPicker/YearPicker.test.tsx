@@ -59,7 +59,7 @@ describe('the year picker', () => {
 
   it.each([
     ['its "Annulla"', () => fireEvent.click(screen.getByTestId('year-picker-cancel'))],
-    ['a backdrop tap', () => fireEvent.click(screen.getByLabelText('backdrop'))],
+    ['a backdrop tap', () => fireEvent.click(screen.getByTestId('bottom-sheet-backdrop-touch'))],
     ['the back button', () => act(() => void hardwareBackControls.press())],
   ])('dispatches nothing when closed by %s', async (_name, close) => {
     const { seen, routeNames } = await openPicker({ pickedYear: now, futureYears: 0 });

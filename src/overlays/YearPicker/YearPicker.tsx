@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Body, Icon, ListTouchable } from '../../components';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../store/types';
@@ -41,7 +41,7 @@ function YearPickerContent({ route, dismissOverlay }: BottomSheetContentProps<IY
           <Body text={texts.cancel} color={Colors.WHITE} />
         </Pressable>
       </View>
-      <ScrollView style={styles.list}>
+      <View style={styles.list}>
         {years.map((year) => {
           const picked = year === pickedYear;
           return (
@@ -51,7 +51,7 @@ function YearPickerContent({ route, dismissOverlay }: BottomSheetContentProps<IY
             </ListTouchable>
           );
         })}
-      </ScrollView>
+      </View>
     </View>
   );
 }

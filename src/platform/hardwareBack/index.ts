@@ -9,6 +9,7 @@ type Handler = () => boolean | null | undefined;
 // bar's); tests press a simulated one.
 const handlers: Handler[] = [];
 let unhandled = 0;
+let exits = 0;
 
 export const hardwareBack: HardwareBack = {
   addEventListener(_event, handler) {
@@ -19,6 +20,10 @@ export const hardwareBack: HardwareBack = {
         if (i >= 0) handlers.splice(i, 1);
       },
     };
+  },
+  exitApp() {
+    // A browser tab is not the app's to close; the stand-in only counts the request.
+    exits += 1;
   },
 };
 
@@ -31,6 +36,7 @@ export const hardwareBackControls: HardwareBackControls = {
     return false;
   },
   unhandledPresses: () => unhandled,
+  exits: () => exits,
 };
 
 registerTestControls('hardwareBack', hardwareBackControls as unknown as Record<string, unknown>);

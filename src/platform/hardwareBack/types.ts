@@ -8,6 +8,8 @@ export interface Subscription {
  */
 export interface HardwareBack {
   addEventListener(event: 'hardwareBackPress', handler: () => boolean | null | undefined): Subscription;
+  /** Closes the app, as the system's own handling of the button would. */
+  exitApp(): void;
 }
 
 export interface HardwareBackControls {
@@ -15,4 +17,6 @@ export interface HardwareBackControls {
   press(): boolean;
   /** How many presses reached the system's default handling. */
   unhandledPresses(): number;
+  /** How many times the app asked to be closed. */
+  exits(): number;
 }

@@ -1,10 +1,31 @@
 import { registerTestControls } from '../testControls';
-import type { ImagePicker, ImagePickerControls, ImagePickerOptions, ImagePickerResponse } from './types';
+import type {
+  CropPickerOptions,
+  CroppedImage,
+  ImagePicker,
+  ImagePickerControls,
+  ImagePickerOptions,
+  ImagePickerResponse,
+} from './types';
 
-export type { ImagePicker, ImagePickerOptions, ImagePickerResponse, PickedAsset } from './types';
+export type { CropPickerOptions, CroppedImage, ImagePicker, ImagePickerOptions, ImagePickerResponse, PickedAsset } from './types';
 
 let scripted: ImagePickerResponse[] = [];
 let launches: (ImagePickerOptions | undefined)[] = [];
+let croppedAnswers: (CroppedImage | null)[] = [];
+let cropPicks: { source: 'camera' | 'gallery'; options: CropPickerOptions }[] = [];
+let cropCounter = 0;
+
+// A 1x1 white PNG: what the cropping stand-in "takes" when no answer was set.
+const SAMPLE_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=';
+
+function cropPick(source: 'camera' | 'gallery', options: CropPickerOptions): Promise<CroppedImage> {
+  cropPicks.push({ source, options });
+  const next = croppedAnswers.length ? croppedAnswers.shift() : undefined;
+  if (next === null) return Promise.reject(new Error('User cancelled image selection'));
+  cropCounter += 1;
+  return Promise.resolve(next ?? { path: `/tmp/picker/photo-${cropCounter}.png`, mime: 'image/png', data: SAMPLE_PNG });
+}
 
 function readAsDataUrl(file: File): Promise<string> {
   return new Promise((done, fail) => {
@@ -45,6 +66,8 @@ export const imagePicker: ImagePicker = {
     const next = scripted.shift();
     return next ?? chooseInBrowser(options);
   },
+  openCamera: (options) => cropPick('camera', options),
+  openPicker: (options) => cropPick('gallery', options),
 };
 
 export const imagePickerControls: ImagePickerControls = {
@@ -52,9 +75,15 @@ export const imagePickerControls: ImagePickerControls = {
     scripted.push(response);
   },
   launches: () => [...launches],
+  answerNextCrop(result) {
+    croppedAnswers.push(result);
+  },
+  cropPicks: () => cropPicks.map((p) => ({ ...p })),
   clear() {
     scripted = [];
     launches = [];
+    croppedAnswers = [];
+    cropPicks = [];
   },
 };
 

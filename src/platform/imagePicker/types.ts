@@ -20,10 +20,33 @@ export interface ImagePickerResponse {
   assets?: PickedAsset[];
 }
 
-/** The device's image library. */
+/** What the cropping picker of the profile photo is asked for. */
+export interface CropPickerOptions {
+  width: number;
+  height: number;
+  cropping: boolean;
+  cropperToolbarTitle?: string;
+  multiple: false;
+  mediaType: 'photo';
+  includeBase64: true;
+}
+
+/** A photo taken or chosen and cropped. */
+export interface CroppedImage {
+  /** Where the picker left the file; its name is the part after the last "/". */
+  path: string;
+  mime: string;
+  /** The image itself, Base64; absent when the picker could not encode it. */
+  data?: string | null;
+}
+
+/** The device's image library, and the camera or gallery with cropping for the profile photo. */
 export interface ImagePicker {
   /** Never rejects: every outcome is in the answer. */
   launchImageLibrary(options?: ImagePickerOptions): Promise<ImagePickerResponse>;
+  /** Rejects when the user cancels or the picker fails. */
+  openCamera(options: CropPickerOptions): Promise<CroppedImage>;
+  openPicker(options: CropPickerOptions): Promise<CroppedImage>;
 }
 
 export interface ImagePickerControls {
@@ -31,5 +54,9 @@ export interface ImagePickerControls {
   answerNext(response: ImagePickerResponse): void;
   /** Options of the picks so far, oldest first (undefined when none were given). */
   launches(): (ImagePickerOptions | undefined)[];
+  /** The answer of the next cropping pick (camera or gallery); null cancels it. */
+  answerNextCrop(result: CroppedImage | null): void;
+  /** The cropping picks so far with their source, oldest first. */
+  cropPicks(): { source: 'camera' | 'gallery'; options: CropPickerOptions }[];
   clear(): void;
 }

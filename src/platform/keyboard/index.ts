@@ -1,14 +1,16 @@
 import { registerTestControls } from '../testControls';
-import type { Keyboard, KeyboardControls, KeyboardEventName } from './types';
+import type { Keyboard, KeyboardControls, KeyboardEvent, KeyboardEventName } from './types';
 
-export type { Keyboard, KeyboardEventName, Subscription } from './types';
+export type { Keyboard, KeyboardEvent, KeyboardEventName, Subscription } from './types';
 
 // A desktop page has no on-screen keyboard; tests raise and lower a simulated one.
-const listeners = new Map<KeyboardEventName, Set<() => void>>();
+const listeners = new Map<KeyboardEventName, Set<(event: KeyboardEvent) => void>>();
 let shown = false;
+let height = 0;
 
 function emit(event: KeyboardEventName) {
-  for (const l of [...(listeners.get(event) ?? [])]) l();
+  const frame: KeyboardEvent = { endCoordinates: { height: shown ? height : 0 } };
+  for (const l of [...(listeners.get(event) ?? [])]) l(frame);
 }
 
 export const keyboard: Keyboard = {
@@ -24,8 +26,9 @@ export const keyboard: Keyboard = {
 };
 
 export const keyboardControls: KeyboardControls = {
-  show() {
+  show(keyboardHeight = 300) {
     shown = true;
+    height = keyboardHeight;
     emit('keyboardWillShow');
     emit('keyboardDidShow');
   },

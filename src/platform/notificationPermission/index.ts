@@ -4,6 +4,9 @@ import type { NotificationPermission, NotificationPermissionControls, Permission
 export type { NotificationPermission, PermissionStatus } from './types';
 
 let notificationOverride: PermissionStatus | null = null;
+let requestAnswer: PermissionStatus = 'granted';
+const requests: string[][] = [];
+let settings = 0;
 
 // The browser's notification permission read in the phone's terms: "default" is still askable.
 function browserNotificationStatus(): PermissionStatus {
@@ -17,12 +20,27 @@ export const notificationPermission: NotificationPermission = {
   async checkNotifications() {
     return { status: notificationOverride ?? browserNotificationStatus() };
   },
+  // The browser's own prompt cannot be answered in a test, so the stand-in answers for the user
+  // and remembers the answer as the new status.
+  async requestNotifications(options) {
+    requests.push([...options]);
+    notificationOverride = requestAnswer;
+    return { status: requestAnswer };
+  },
+  async openSettings() {
+    settings += 1;
+  },
 };
 
 export const notificationPermissionControls: NotificationPermissionControls = {
   setNotificationStatus(status) {
     notificationOverride = status;
   },
+  setRequestAnswer(status) {
+    requestAnswer = status;
+  },
+  requests: () => requests.map((r) => [...r]),
+  settingsOpened: () => settings,
 };
 
 registerTestControls('notificationPermission', notificationPermissionControls as unknown as Record<string, unknown>);

@@ -7,12 +7,17 @@ export type { OpenedPush, Push, PushDeviceTags, PushHandlers, ReceivedPush } fro
 // deliver and open pushes through the handlers the app registered.
 let deviceTags: PushDeviceTags = {};
 let failing = new Set<string>();
+let appId: string | null = null;
 const handlers: Partial<PushHandlers> = {};
 
 export const push: Push = {
   async sendTags(tags) {
     if (failing.has('sendTags')) throw new Error('push: sendTags failed');
     deviceTags = { ...deviceTags, ...tags };
+  },
+  start(id) {
+    if (failing.has('start')) throw new Error('push: start failed');
+    appId = id;
   },
   addEventListener(event, handler) {
     (handlers as Record<PushEvent, unknown>)[event] = handler;
@@ -27,6 +32,7 @@ export const pushControls: PushControls = {
   failOperations(kinds) {
     failing = new Set(kinds);
   },
+  startedWith: () => appId,
   receive({ launchURL, body, isAppInFocus = true }) {
     handlers.received?.({ payload: { launchURL, body }, isAppInFocus });
   },
@@ -37,6 +43,7 @@ export const pushControls: PushControls = {
   reset() {
     deviceTags = {};
     failing = new Set();
+    appId = null;
   },
 };
 

@@ -25,6 +25,8 @@ export interface PushHandlers {
 export interface Push {
   /** Sets the device's tags; rejects when the service fails. */
   sendTags(tags: PushDeviceTags): Promise<void>;
+  /** Registers the device with the push application id; on iOS only once notifications are allowed. */
+  start(appId: string): void;
   /** The client keeps one handler per event: registering again replaces the one before. */
   addEventListener<E extends PushEvent>(event: E, handler: PushHandlers[E]): void;
   /** Removes the handler of the event, if it is the one registered. */
@@ -35,7 +37,9 @@ export interface PushControls {
   /** The tags the device holds now. */
   tags(): PushDeviceTags;
   /** Makes the next calls of the given kinds fail, until cleared with an empty list. */
-  failOperations(kinds: 'sendTags'[]): void;
+  failOperations(kinds: ('sendTags' | 'start')[]): void;
+  /** The push application id the service was started with, or null while not started. */
+  startedWith(): string | null;
   /** Delivers a push to the app as the service would (received while running). */
   receive(push: { launchURL?: string; body?: string; isAppInFocus?: boolean }): void;
   /** The user taps a push in the tray. */

@@ -2,22 +2,32 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { headerLoginOptions } from '../../navigation/headerOptions';
-import { ComposableFormModals } from '../../plexform';
 import { NavigatorKeys, ScreenKeys } from '../../navigation/routeKeys';
 import { overlayStackScreenOptions } from '../../navigation/AppNavigator/overlayOptions';
 import { isOnboardingCompleted } from '../../store/onboarding/onboardingSlice';
+import { ComposableFormModals } from '../../plexform';
 import {
   ChangePassword,
+  changePasswordOptions,
   Login,
+  loginOptions,
   PasswordSetup,
+  passwordSetupOptions,
   ProfileImageSetup,
+  profileImageSetupOptions,
   RecoverConfirm,
+  recoverConfirmOptions,
   RecoverPassword,
+  recoverPasswordOptions,
   Registration,
+  registrationOptions,
   RegistrySetup,
+  registrySetupOptions,
   SendVerificationCode,
+  sendVerificationCodeOptions,
   Welcome,
-} from './placeholders';
+  welcomeOptions,
+} from '.';
 
 const Outer = createStackNavigator();
 const Auth = createStackNavigator();
@@ -35,16 +45,20 @@ function AuthNavigator() {
   const onboardingCompleted = useSelector(isOnboardingCompleted);
   return (
     <Auth.Navigator screenOptions={headerLoginOptions}>
-      {onboardingCompleted ? null : <Auth.Screen name={ScreenKeys.welcome} component={Welcome} />}
-      <Auth.Screen name={ScreenKeys.login} component={Login} />
-      <Auth.Screen name={ScreenKeys.recoverPassword} component={RecoverPassword} />
-      <Auth.Screen name={ScreenKeys.recoverConfirm} component={RecoverConfirm} />
-      <Auth.Screen name={ScreenKeys.changePassword} component={ChangePassword} />
-      <Auth.Screen name={ScreenKeys.registration} component={Registration} />
-      <Auth.Screen name={ScreenKeys.sendVerificationCode} component={SendVerificationCode} />
-      <Auth.Screen name={ScreenKeys.passwordSetup} component={PasswordSetup} />
-      <Auth.Screen name={ScreenKeys.profileImageSetup} component={ProfileImageSetup} />
-      <Auth.Screen name={ScreenKeys.registrySetup} component={RegistrySetup} />
+      {onboardingCompleted ? null : <Auth.Screen name={ScreenKeys.welcome} component={Welcome} options={welcomeOptions} />}
+      <Auth.Screen name={ScreenKeys.login} component={Login} options={loginOptions} />
+      <Auth.Screen name={ScreenKeys.recoverPassword} component={RecoverPassword} options={recoverPasswordOptions} />
+      <Auth.Screen name={ScreenKeys.recoverConfirm} component={RecoverConfirm} options={recoverConfirmOptions} />
+      <Auth.Screen name={ScreenKeys.changePassword} component={ChangePassword} options={changePasswordOptions} />
+      <Auth.Screen name={ScreenKeys.registration} component={Registration} options={registrationOptions} />
+      <Auth.Screen
+        name={ScreenKeys.sendVerificationCode}
+        component={SendVerificationCode}
+        options={sendVerificationCodeOptions}
+      />
+      <Auth.Screen name={ScreenKeys.passwordSetup} component={PasswordSetup} options={passwordSetupOptions} />
+      <Auth.Screen name={ScreenKeys.profileImageSetup} component={ProfileImageSetup} options={profileImageSetupOptions} />
+      <Auth.Screen name={ScreenKeys.registrySetup} component={RegistrySetup} options={registrySetupOptions} />
     </Auth.Navigator>
   );
 }
@@ -55,7 +69,7 @@ export function LoginNavigator() {
     <Outer.Navigator screenOptions={outerOptions}>
       <Outer.Screen name={NavigatorKeys.auth} component={AuthNavigator} />
       {ComposableFormModals.map((m) => (
-        <Outer.Screen key={m.name} {...m} />
+        <Outer.Screen key={m.name} name={m.name} component={m.component} options={m.options} />
       ))}
     </Outer.Navigator>
   );

@@ -2,7 +2,8 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { headerLoginOptions } from '../../navigation/headerOptions';
 import { ScreenKeys } from '../../navigation/routeKeys';
-import { CheckPassword, ForcedResetPassword } from './placeholders';
+import { CheckPassword, checkPasswordOptions } from './CheckPassword';
+import { ForcedResetPassword, forcedResetPasswordOptions } from './ForcedResetPassword';
 
 const Stack = createStackNavigator();
 
@@ -10,8 +11,8 @@ const Stack = createStackNavigator();
 export function PasswordChangeNavigator() {
   return (
     <Stack.Navigator screenOptions={headerLoginOptions}>
-      <Stack.Screen name={ScreenKeys.checkPassword} component={CheckPassword} />
-      <Stack.Screen name={ScreenKeys.forcedResetPassword} component={ForcedResetPassword} />
+      <Stack.Screen name={ScreenKeys.checkPassword} component={CheckPassword} options={checkPasswordOptions} />
+      <Stack.Screen name={ScreenKeys.forcedResetPassword} component={ForcedResetPassword} options={forcedResetPasswordOptions} />
     </Stack.Navigator>
   );
 }

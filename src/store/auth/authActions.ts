@@ -85,13 +85,20 @@ export const newRegistrationCode = (email: string) =>
     K.NEW_REGISTRATION_CODE_FAILURE,
   ]);
 
-/** Creates the invited employee with the company token the invite code gave. */
-export function initEmployee(token: string, personalData: Record<string, unknown>, password: string, picture: unknown) {
+/**
+ * Creates the invited employee with the company token the invite code gave. The personal data,
+ * the password and the photo travel together under `data`; a field without a value is left out.
+ */
+export function initEmployee(token: string, personalData: object, password: string, picture?: unknown) {
+  const data: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries({ ...personalData, password, picture })) {
+    if (value !== undefined && value !== null) data[key] = value;
+  }
   return apiCall({
     path: '/employees/init',
     method: 'POST',
     token,
-    body: { data: { ...personalData }, password, picture },
+    body: { data },
     types: [K.INIT_EMPLOYEE_REQUEST, K.INIT_EMPLOYEE_SUCCESS, K.INIT_EMPLOYEE_FAILURE],
   });
 }

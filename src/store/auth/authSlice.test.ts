@@ -84,18 +84,24 @@ describe('the auth slice', () => {
 
   it('holds the invite tokens until the employee is created, then signs in with them', async () => {
     const { store } = await freshStore();
-    await store.dispatch(useRegistrationCode('orv7k2m9'));
+    await store.dispatch(useRegistrationCode('orv7k2'));
     const invite = store.getState().auth.onboardingUseCode;
     expect(invite.token).toBeTruthy();
     expect(store.getState().auth.token).toBeUndefined();
     await store.dispatch(
-      initEmployee(getSafeCodeAccessToken(store.getState()), { first_name: 'Chiara', last_name: 'Moretti' }, 'Segreta123', null),
+      initEmployee(
+        getSafeCodeAccessToken(store.getState()),
+        { first_name: 'Chiara', last_name: 'Moretti', tax_code: 'MRTCHR90A41H501Z', address: undefined, iban: '' },
+        'Segreta123',
+        null,
+      ),
     );
-    expect(devApi.requests('POST', '/employees/init')[0].body).toEqual({
-      data: { first_name: 'Chiara', last_name: 'Moretti' },
-      password: 'Segreta123',
-      picture: null,
-    });
+    // Everything under `data`, the password last but the photo; fields without a value left out.
+    expect(devApi.requests('POST', '/employees/init')[0].rawBody).toBe(
+      JSON.stringify({
+        data: { first_name: 'Chiara', last_name: 'Moretti', tax_code: 'MRTCHR90A41H501Z', iban: '', password: 'Segreta123' },
+      }),
+    );
     expect(store.getState().auth).toMatchObject({ token: invite.token, companyToken: invite.companyToken, isLoading: false });
   });
 

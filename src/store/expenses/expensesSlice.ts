@@ -10,7 +10,7 @@ export const initialState = {
     shouldReset: false,
     status: undefined as string | undefined,
   },
-  expensesYearlySummaryRead: idle({ summary: undefined as unknown }),
+  expensesYearlySummaryRead: idle({ summaries: undefined as unknown[] | undefined, year: undefined as number | undefined }),
   oneExpenseRead: idle({ expense: undefined as unknown }),
   expensesRead: idle({ expenses: undefined as unknown[] | undefined }),
   expensesSearchRead: idle({ expenses: undefined as unknown[] | undefined }),
@@ -27,6 +27,32 @@ export default function expensesReducer(state: ExpensesState = initialState, act
   switch (action.type) {
     case K.CLEAR_EXPENSES_STATE:
       return initialState;
+    case K.EXPENSES_YEARLY_SUMMARY_READ_REQUEST: {
+      const sub = state.expensesYearlySummaryRead;
+      return {
+        ...state,
+        expensesYearlySummaryRead: action.error
+          ? { ...sub, isLoading: false, error: action.payload }
+          : { ...sub, isLoading: true },
+      };
+    }
+    case K.EXPENSES_YEARLY_SUMMARY_READ_SUCCESS: {
+      const data = (action.payload as { data?: unknown } | undefined)?.data;
+      return {
+        ...state,
+        expensesYearlySummaryRead: {
+          summaries: Array.isArray(data) ? data : [],
+          year: (action.meta as { year?: number } | undefined)?.year,
+          isLoading: false,
+          error: undefined,
+        },
+      };
+    }
+    case K.EXPENSES_YEARLY_SUMMARY_READ_FAILURE:
+      return {
+        ...state,
+        expensesYearlySummaryRead: { ...state.expensesYearlySummaryRead, summaries: [], isLoading: false, error: action.payload },
+      };
     case K.CLEAR_EXPENSE_DELETE_STATE:
       return { ...state, expenseDelete: initialState.expenseDelete };
     case K.CLEAR_EXPENSE_CREATE_STATE:

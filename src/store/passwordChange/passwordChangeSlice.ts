@@ -1,14 +1,66 @@
 import { idle } from '../requestState';
 import type { OrvAction } from '../types';
+import { PasswordChangeActionTypeKeys as K } from './passwordChangeActions';
 
 export const initialState = {
   checkPassword: idle({ email: undefined as string | undefined }),
-  changePassword: idle({ userAccessToken: undefined as string | undefined }),
+  changePassword: idle({
+    userAccessToken: undefined as string | undefined,
+    /** Why the session could not go on after a successful change: no companies read, or none. */
+    companiesError: undefined as 'read' | 'none' | undefined,
+  }),
 };
 
 export type PasswordChangeState = typeof initialState;
 
+const emailOf = (action: OrvAction) => (action.meta as { email?: string } | undefined)?.email;
+
 export default function passwordChangeReducer(state: PasswordChangeState = initialState, action: OrvAction): PasswordChangeState {
-  void action;
-  return state;
+  switch (action.type) {
+    case K.CHECK_PASSWORD_REQUEST:
+      return {
+        ...state,
+        checkPassword: action.error
+          ? { email: emailOf(action), error: action.payload, isLoading: false }
+          : { email: emailOf(action), error: undefined, isLoading: true },
+      };
+    case K.CHECK_PASSWORD_SUCCESS:
+      return { ...state, checkPassword: { ...state.checkPassword, error: undefined, isLoading: false } };
+    case K.CHECK_PASSWORD_FAILURE:
+      return { ...state, checkPassword: { ...state.checkPassword, error: action.payload, isLoading: false } };
+    case K.CHANGE_PASSWORD_REQUEST:
+      return {
+        ...state,
+        changePassword: action.error
+          ? { ...initialState.changePassword, error: action.payload }
+          : { ...initialState.changePassword, isLoading: true },
+      };
+    case K.CHANGE_PASSWORD_SUCCESS: {
+      const token = (action.payload as { access_token?: unknown } | undefined)?.access_token;
+      return {
+        ...state,
+        changePassword: {
+          ...initialState.changePassword,
+          userAccessToken: typeof token === 'string' ? token : undefined,
+        },
+      };
+    }
+    case K.CHANGE_PASSWORD_FAILURE:
+      return { ...state, changePassword: { ...state.changePassword, error: action.payload, isLoading: false } };
+    case K.CHANGE_PASSWORD_COMPANIES_FAILURE:
+      return { ...state, changePassword: { ...state.changePassword, companiesError: action.payload as 'read' | 'none' } };
+    default:
+      return state;
+  }
 }
+
+type WithPasswordChange = { passwordChange: PasswordChangeState };
+
+export const isCheckingPassword = (state: WithPasswordChange) => state.passwordChange.checkPassword.isLoading;
+export const getCheckPasswordError = (state: WithPasswordChange) => state.passwordChange.checkPassword.error;
+export const isChangingPassword = (state: WithPasswordChange) => state.passwordChange.changePassword.isLoading;
+export const getChangePasswordError = (state: WithPasswordChange) => state.passwordChange.changePassword.error;
+export const getAccessTokenAfterPasswordChange = (state: WithPasswordChange) =>
+  state.passwordChange.changePassword.userAccessToken;
+export const getCompaniesErrorAfterPasswordChange = (state: WithPasswordChange) =>
+  state.passwordChange.changePassword.companiesError;

@@ -17,6 +17,7 @@ export const Paths = {
 // `clearPath` is also handed to event props, so whatever it is called with is ignored.
 export const clearPath = (_ignored?: unknown) => ({ type: RootPathActionTypeKeys.CLEAR_PATH });
 export const changePath = (path: string) => ({ type: RootPathActionTypeKeys.ROOT_CHANGED, payload: path });
+
 export const launchFromNotification = (launchUrl: string) => ({
   type: RootPathActionTypeKeys.LAUNCH_FROM_NOTIFICATION,
   payload: launchUrl,

@@ -1,3 +1,4 @@
+import type { ApiResponse } from '../../api/responses';
 import { idle } from '../requestState';
 import type { OrvAction } from '../types';
 import { TimesheetActionTypeKeys as K } from './timesheetsActions';
@@ -34,6 +35,28 @@ export default function timesheetsReducer(state: TimesheetsState = initialState,
       return { ...state, timesheetDayRead: { ...state.timesheetDayRead, day: undefined, date: undefined, error: undefined } };
     case K.CLEAR_TIMESHEETS_STATE:
       return initialState;
+    case K.TIMESHEET_BALANCE_READ_REQUEST: {
+      const sub = state.timesheetBalanceRead;
+      return {
+        ...state,
+        timesheetBalanceRead: action.error ? { ...sub, isLoading: false, error: action.payload } : { ...sub, isLoading: true },
+      };
+    }
+    case K.TIMESHEET_BALANCE_READ_SUCCESS:
+      return {
+        ...state,
+        timesheetBalanceRead: {
+          balances: (action.payload as ApiResponse<unknown> | undefined)?.data,
+          year: (action.meta as { year?: number } | undefined)?.year,
+          isLoading: false,
+          error: undefined,
+        },
+      };
+    case K.TIMESHEET_BALANCE_READ_FAILURE:
+      return {
+        ...state,
+        timesheetBalanceRead: { ...state.timesheetBalanceRead, balances: undefined, isLoading: false, error: action.payload },
+      };
     case K.SET_TIMESHEET_YEAR: {
       const year = (action.payload as { year?: unknown } | undefined)?.year;
       return typeof year === 'number' ? { ...state, metaData: { ...state.metaData, currentYear: year } } : state;

@@ -153,12 +153,12 @@ describe('the reads outside the store', () => {
   });
 
   it('tell whether an invite code still gives a company token', async () => {
-    expect(await postVerifyCode('ORV7K2M9')).toBe(true);
+    expect(await postVerifyCode('ORV7K2')).toBe(true);
     devApi.script({ path: '/registration_code/use', reply: { status: 200, json: { data: { company_access_token: '' } } } });
-    expect(await postVerifyCode('ORV7K2M9')).toBe(false);
+    expect(await postVerifyCode('ORV7K2')).toBe(false);
     await expect(postVerifyCode('NO')).rejects.toMatchObject({ status: 422 });
     const sent = devApi.requests('POST', '/registration_code/use')[0];
     expect(sent.headers.authorization).toBeUndefined();
-    expect(sent.body).toEqual({ code: 'ORV7K2M9', client_id: expect.any(String) });
+    expect(sent.body).toEqual({ code: 'ORV7K2', client_id: expect.any(String) });
   });
 });

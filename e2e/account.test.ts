@@ -1,0 +1,576 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, devserver, openApp, screenshot } from './harness';
+
+afterAll(closeBrowser);
+beforeEach(() => devserver.reset());
+
+const PASSWORD = 'Ordavo2027!';
+
+type StoreWindow = {
+  __ordavo: {
+    store: { getState(): Record<string, any>; dispatch(action: unknown): unknown }; // eslint-disable-line @typescript-eslint/no-explicit-any
+    analytics: { events(): { name: string }[] };
+    navigation: { navigate(name: string, params?: Record<string, unknown>): void };
+    hardwareBack: { press(): boolean; exits(): number };
+    deepLinks: { deliver(url: string): void };
+  };
+};
+
+const controls = (page: Page) => page.evaluate(() => Object.keys((window as unknown as StoreWindow).__ordavo));
+void controls;
+
+const until = (page: Page, check: string) => page.waitForFunction(check, undefined, { timeout: 10000 });
+const STORE = '(window.__ordavo.store.getState())';
+
+// A refused request is logged by the browser itself; that is the server's answer, not an app fault.
+const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+const state = (page: Page) => page.evaluate(() => (window as unknown as StoreWindow).__ordavo.store.getState());
+
+/** Opens the app on the login screen, past the welcome screen of a fresh installation. */
+async function openLogin(path = '/') {
+  const app = await openApp(path);
+  await app.page.getByTestId('welcome-proceed').click();
+  await app.page.getByTestId('screen-Login').waitFor();
+  return app;
+}
+
+async function typeLogin(page: Page, email: string, password: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+}
+
+describe('signing in', () => {
+  it("shows the spinner, then the server's refusal in a toast, and keeps the form filled", async () => {
+    const { page, context, errors } = await openLogin();
+    await typeLogin(page, 'luca.bianchi@ordavo.test', 'Sbagliata99!');
+    await devserver.script({
+      method: 'POST',
+      path: '/auth/login',
+      reply: { status: 401, json: { error: { message: 'Credenziali non valide.' }, status_code: 401 }, delayMs: 500 },
+    });
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('login-submit-spinner').waitFor();
+    await page.waitForFunction(
+      () =>
+        (window as unknown as StoreWindow).__ordavo.store.getState().notifications.toasts.toast?.message ===
+        'Credenziali non valide.',
+    );
+    await page.getByTestId('login-submit-spinner').waitFor({ state: 'detached' });
+    expect((await state(page)).notifications.toasts.toast).toMatchObject({ type: 'error' });
+    await expect(page.getByTestId('login-email').inputValue()).resolves.toBe('luca.bianchi@ordavo.test');
+    await expect(page.getByTestId('login-password').inputValue()).resolves.toBe('Sbagliata99!');
+    await screenshot(page, 'account-login-refused');
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps "Accedi" disabled until both fields hold text, then signs a one-company user into the tabs', async () => {
+    const { page, context, errors } = await openLogin();
+    const submit = page.getByTestId('login-submit');
+    await expect(submit.getAttribute('aria-disabled')).resolves.toBe('true');
+    await page.getByTestId('login-email').fill('luca.bianchi@ordavo.test');
+    await expect(submit.getAttribute('aria-disabled')).resolves.toBe('true');
+    await page.getByTestId('login-password').fill(PASSWORD);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="login-submit"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    await screenshot(page, 'account-login-filled');
+    await submit.click();
+    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
+    const sent = (await devserver.log()).filter((r) => r.path === '/auth/login') as unknown as { rawBody: string }[];
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0].rawBody)).toEqual({
+      email: 'luca.bianchi@ordavo.test',
+      password: PASSWORD,
+      client_id: expect.any(String),
+    });
+    const stored = await page.evaluate(() => ({
+      user: localStorage.getItem('orv.USERNAME'),
+      pass: localStorage.getItem('orv.PASSWORD'),
+    }));
+    expect(stored).toEqual({ user: JSON.stringify('luca.bianchi@ordavo.test'), pass: null });
+    const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(everything).not.toContain(PASSWORD);
+    for (const tab of ['dashboard', 'attendances', 'expenses', 'documents']) await page.getByTestId(`tab-${tab}`).waitFor();
+    await screenshot(page, 'account-login-tabs');
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the sign-in cases', () => {
+  it('counts an invite-shaped password and stops at the length rule without a request', async () => {
+    const { page, context, errors } = await openLogin();
+    await typeLogin(page, 'luca.bianchi@ordavo.test', 'abc123');
+    await page.getByTestId('login-submit').click();
+    await page.getByText('La tua password deve essere lunga almeno 8 caratteri').waitFor();
+    const events = await page.evaluate(() => (window as unknown as StoreWindow).__ordavo.analytics.events().map((e) => e.name));
+    expect(events).toContain('login_with_invitation_code');
+    expect((await devserver.log()).filter((r) => r.path === '/auth/login')).toHaveLength(0);
+    await screenshot(page, 'account-login-invite-shaped');
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('lets a user of two companies pick one, then opens the tabs', async () => {
+    const { page, context, errors } = await openLogin();
+    await typeLogin(page, 'elena.greco@ordavo.test', PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('screen-UserCompanyList').waitFor();
+    await screenshot(page, 'account-company-list');
+    await page.getByTestId('company-2').click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    expect((await state(page)).users.companyInfo.company.id).toBe(2);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('tells a user without companies that the account does not exist', async () => {
+    const { page, context, errors } = await openLogin();
+    await typeLogin(page, 'davide.marino@ordavo.test', PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await until(page, `${STORE}.notifications.toasts.toast?.title === "L'account non esiste!"`);
+    await page.getByTestId('screen-Login').waitFor();
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the push set-up after a sign-in on iOS; "Salta" stores its flag and opens the app', async () => {
+    const { page, context, errors } = await openApp('/?os=ios');
+    await page.getByTestId('welcome-proceed').click();
+    await typeLogin(page, 'luca.bianchi@ordavo.test', PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('screen-NotificationSetup').waitFor();
+    await screenshot(page, 'account-notification-setup-ios');
+    await page.getByTestId('notification-setup-skip').click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('orv.NOTIFICATION_SETUP_HIDDEN_LOGIN'))).toBe('true');
+    expect((await state(page)).onboarding.completed).toBe(true);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('reopens the tabs after a reload, and a logout leaves nothing of the user in any slice', async () => {
+    const { page, context, errors } = await openLogin();
+    await typeLogin(page, 'luca.bianchi@ordavo.test', PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    await until(page, `(localStorage.getItem('orv.root') ?? '').includes('Officine')`);
+    await page.reload();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    expect((await devserver.log()).filter((r) => r.path === '/auth/login')).toHaveLength(1);
+
+    await page.evaluate(() => (window as unknown as StoreWindow).__ordavo.store.dispatch({ type: 'orv.AUTH_LOGOUT' }));
+    await page.getByTestId('screen-Login').waitFor();
+    await until(page, `${STORE}.users.usersInfoRead.user === undefined && ${STORE}.users.companyInfo === undefined`);
+    const after = await state(page);
+    expect(after.users.company).toBeUndefined();
+    expect(after.auth.token).toBeUndefined();
+    expect(after.notifications.notificationsRead.notifications).toBeUndefined();
+    expect(after.vehicles.vehiclesRead.vehicles).toBeUndefined();
+    expect(JSON.stringify(after)).not.toContain('luca.bianchi');
+    await screenshot(page, 'account-after-logout');
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('password recovery and reset', () => {
+  it('sends the reset e-mail and confirms the address as typed', async () => {
+    const { page, context, errors } = await openLogin();
+    await page.getByTestId('login-forgot-password').click();
+    await page.getByTestId('screen-RecoverPassword').waitFor();
+    await page.getByTestId('recover-email').fill('Luca.Bianchi@ordavo.test');
+    await page.getByTestId('recover-send').click();
+    await page.getByTestId('screen-RecoverConfirm').waitFor();
+    await expect(page.getByTestId('recover-confirm-email').textContent()).resolves.toBe('Luca.Bianchi@ordavo.test');
+    await screenshot(page, 'account-recover-confirm');
+    await page.getByTestId('recover-confirm-back').click();
+    await page.getByTestId('screen-Login').waitFor();
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('marks an unknown address under the field until it changes', async () => {
+    const { page, context, errors } = await openLogin();
+    await page.getByTestId('login-forgot-password').click();
+    await devserver.script({
+      method: 'POST',
+      path: '/auth/send_reset_email',
+      reply: { status: 404, json: { error: { message: 'Utente non trovato' } } },
+    });
+    await page.getByTestId('recover-email').fill('nessuno@ordavo.test');
+    await page.getByTestId('recover-send').click();
+    await page.getByText('Non siamo riusciti a trovare questa mail').waitFor();
+    await screenshot(page, 'account-recover-not-found');
+    await page.getByTestId('recover-email').press('End');
+    await page.getByTestId('recover-email').pressSequentially('x');
+    await page.getByText('Non siamo riusciti a trovare questa mail').waitFor({ state: 'detached' });
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('sets a new password from the reset link and signs in with it', async () => {
+    const { page, context, errors } = await openLogin();
+    await fetch(`${(await import('./harness')).baseUrl()}/backend_apiV2/auth/send_reset_email`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        email: 'luca.bianchi@ordavo.test',
+        client_id: (await import('../scripts/buildSettings')).resolveBuildSettings({}).clientIdAndroid,
+      }),
+    });
+    const link = (await devserver.outbox()).find((m) => m.to === 'luca.bianchi@ordavo.test')!.link!;
+    // The reset e-mail's link, opened while the app runs.
+    await page.evaluate((url) => (window as unknown as StoreWindow).__ordavo.deepLinks.deliver(url), link);
+    await page.getByTestId('screen-ChangePassword').waitFor();
+    await page.getByTestId('reset-password').fill('Nuova-Pass7!');
+    await page.getByTestId('reset-confirm').fill('Nuova-Pass7! ');
+    await expect(page.getByTestId('reset-submit').getAttribute('aria-disabled')).resolves.toBe('true');
+    await page.getByTestId('reset-confirm').fill('Nuova-Pass7!');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="reset-submit"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    await screenshot(page, 'account-reset-password');
+    await page.getByTestId('reset-submit').click();
+    await page.getByTestId('screen-Login').waitFor();
+    await until(page, `${STORE}.notifications.toasts.toast?.message === 'Password aggiornata!'`);
+    const sent = (await devserver.log()).filter((r) => r.path === '/auth/reset_password') as unknown as { rawBody: string }[];
+    expect(Object.keys(JSON.parse(sent[0].rawBody)).sort()).toEqual(['client_id', 'password', 'person_id', 'token']);
+    await typeLogin(page, 'luca.bianchi@ordavo.test', 'Nuova-Pass7!');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('goes back to the login when the reset link is no longer valid', async () => {
+    const { page, context, errors } = await openLogin();
+    await page.evaluate(() =>
+      (window as unknown as StoreWindow).__ordavo.deepLinks.deliver('ordavo://login/reset?person_id=103&reset_token=scaduto'),
+    );
+    await page.getByTestId('screen-Login').waitFor();
+    await until(page, `${STORE}.auth.checkResetToken.error !== undefined`);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('invite-code registration', () => {
+  async function typeCode(page: Page, code: string) {
+    await page.getByTestId('code-box-0').click();
+    await page.keyboard.type(code);
+  }
+
+  async function registerUpToPassword(page: Page) {
+    await page.getByTestId('registration-card-button').click();
+    await page.getByTestId('screen-Registration').waitFor();
+    await typeCode(page, 'orv7k2');
+    await expect(page.getByTestId('code-box-0').inputValue()).resolves.toBe('O');
+    // The last box closed the keyboard. Backspace on the filled last box empties it; on an
+    // empty box it empties the one before and moves there.
+    await page.getByTestId('code-box-5').click();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await expect(page.getByTestId('code-box-4').inputValue()).resolves.toBe('');
+    await expect(page.getByTestId('registration-submit').getAttribute('aria-disabled')).resolves.toBe('true');
+    await page.keyboard.type('k2');
+    await screenshot(page, 'account-registration-code');
+    await page.getByTestId('registration-submit').click();
+    await page.getByTestId('screen-PasswordSetup').waitFor();
+  }
+
+  it('refuses a wrong code with its message', async () => {
+    const { page, context, errors } = await openLogin();
+    await page.getByTestId('registration-card-button').click();
+    await typeCode(page, 'zzz999');
+    await page.getByTestId('registration-submit').click();
+    await page.getByText('Il codice è errato, sei sicuro di averlo digitato bene?').waitFor();
+    await screenshot(page, 'account-registration-wrong-code');
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('registers with the code, sets the password, picks a photo, fills the personal data and lands in the app', async () => {
+    const { page, context, errors } = await openLogin();
+    await registerUpToPassword(page);
+    const recording = await page.evaluate(() => {
+      const o = (window as unknown as { __ordavo: Record<string, Record<string, () => unknown>> }).__ordavo;
+      return {
+        recording: o.screenRecording.isRecording(),
+        sensitive: o.screenRecording.isSensitive(),
+        tracked: (o.productAnalytics.events() as { name: string }[]).map((e) => e.name),
+      };
+    });
+    // Recording starts with the register button; the password screen keeps its input out of it.
+    expect(recording).toMatchObject({ recording: true, sensitive: true });
+    expect(recording.tracked).toEqual(expect.arrayContaining(['registration_page_opened', 'correct_code_inserted']));
+    const used = (await devserver.log()).filter((r) => r.path === '/registration_code/use') as unknown as { rawBody: string }[];
+    expect(JSON.parse(used[used.length - 1].rawBody).code).toBe('ORV7K2');
+
+    await page.getByTestId('password-setup-password').fill('abcdefgh');
+    await expect(page.getByTestId('password-setup-confirm').getAttribute('aria-disabled')).resolves.toBe('true');
+    await page.getByTestId('password-setup-password').fill('Nuova-Pass7!');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="password-setup-confirm"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    await screenshot(page, 'account-password-setup');
+    await page.getByTestId('password-setup-confirm').click();
+
+    await page.getByTestId('screen-ProfileImageSetup').waitFor();
+    await page.getByTestId('profile-gallery').click();
+    await page.getByTestId('profile-photo').waitFor();
+    await screenshot(page, 'account-profile-photo');
+    await page.getByTestId('profile-continue').click();
+
+    await page.getByTestId('screen-RegistrySetup').waitFor();
+    await page.getByTestId('registry-photo').waitFor();
+    await page.getByTestId('registry-tax_code').fill('ABC123');
+    await page.getByTestId('registry-continue').click();
+    await page.getByText('Inserisci un codice fiscale valido').waitFor();
+    await screenshot(page, 'account-registry-invalid');
+    await page.getByTestId('registry-tax_code').fill('mrtchr90a41h501z');
+    await page.getByTestId('registry-phone_number').fill('+39 333 1234567');
+    // Buttons ignore a second press within half a second of the first.
+    await page.waitForTimeout(600);
+    await page.getByTestId('registry-continue').click();
+    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
+
+    const log = (await devserver.log()) as unknown as { path: string; headers: Record<string, string>; rawBody: string }[];
+    const init = log.filter((r) => r.path === '/employees/init');
+    expect(init).toHaveLength(1);
+    const body = JSON.parse(init[0].rawBody) as { data: Record<string, unknown> };
+    expect(Object.keys(body.data)).toEqual([
+      'first_name',
+      'last_name',
+      'tax_code',
+      'phone_number',
+      'iban',
+      'password',
+      'picture',
+    ]);
+    expect(body.data).toMatchObject({
+      first_name: 'Chiara',
+      last_name: 'Moretti',
+      tax_code: 'mrtchr90a41h501z',
+      iban: '',
+      password: 'Nuova-Pass7!',
+    });
+    expect(body.data.picture).toMatchObject({ extension: 'png', filename: 'photo-1' });
+    const inviteToken = JSON.parse((await page.evaluate(() => localStorage.getItem('orv.root'))) ?? '{}');
+    void inviteToken;
+    const after = await state(page);
+    expect(after.onboarding.completed).toBe(true);
+    // Nothing of the onboarding is left behind in plain storage or in the secure store.
+    const stored = await page.evaluate(() => Object.keys(localStorage));
+    expect(stored.filter((k) => k.startsWith('ordavo.secure.onboarding'))).toEqual([]);
+    expect(stored).not.toContain('orv.VERIFICATION_CODE');
+    expect(stored).not.toContain('orv.PROFILE_IMAGE_PATH');
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('resumes an unfinished registration after the page is closed and opened again', async () => {
+    const { page, context, errors } = await openLogin();
+    await registerUpToPassword(page);
+    await page.getByTestId('password-setup-password').fill('Nuova-Pass7!');
+    await page.getByTestId('password-setup-confirm').click();
+    await page.getByTestId('screen-ProfileImageSetup').waitFor();
+    await page.waitForTimeout(300);
+    await page.reload();
+    await page.getByTestId('screen-ProfileImageSetup').waitFor({ timeout: 10000 });
+    await screenshot(page, 'account-registration-resumed');
+    expect((await state(page)).onboarding.step).toBe('orv.onboarding.step.PHOTO_SETUP');
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('consents and the forced password change', () => {
+  async function signInAs(email: string) {
+    const app = await openLogin();
+    await typeLogin(app.page, email, PASSWORD);
+    await app.page.getByTestId('login-submit').click();
+    return app;
+  }
+
+  it('walks a user with consents due through them with their step labels and sends the answers', async () => {
+    const { page, context, errors } = await signInAs('andrea.gallo@ordavo.test');
+    await page.getByTestId('screen-PrivacyPolicy').waitFor();
+    await page.getByText('1/3').waitFor();
+    await screenshot(page, 'account-privacy-policy');
+    await page.getByTestId('privacy-policy-read').click();
+    await page.getByText('2/3').waitFor();
+    await expect(page.getByTestId('consent-text').last().textContent()).resolves.toBe(
+      'Acconsento a ricevere la newsletter di Ordavo.\nPotrò revocare il consenso in qualsiasi momento.',
+    );
+    await screenshot(page, 'account-consent-step');
+    await page.getByTestId('consent-accept').last().click();
+    await page.getByText('3/3').waitFor();
+    await page.getByTestId('consent-refuse').last().click();
+    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
+    const put = (await devserver.log()).filter((r) => r.method === 'PUT' && r.path === '/user/marketing_consents') as unknown as {
+      rawBody: string;
+    }[];
+    const sent = JSON.parse(put[0].rawBody).data as { id: number; valid: boolean; implicit: boolean }[];
+    expect(sent.map((c) => [c.id, c.valid, c.implicit])).toEqual([
+      [2, true, false],
+      [3, false, false],
+    ]);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('lets a user with a password change due set a new one and lands in the app with the new token', async () => {
+    const { page, context, errors } = await signInAs('paola.ricci@ordavo.test');
+    await page.getByTestId('screen-CheckPassword').waitFor();
+    const oldToken = (await state(page)).auth.token;
+    await page.getByTestId('check-password').fill(PASSWORD);
+    await page.getByTestId('check-password-submit').click();
+    await page.getByTestId('screen-ForcedResetPassword').waitFor();
+    await page.getByTestId('new-password').fill('Nuova-Pass7!');
+    await page.getByTestId('new-confirm').fill('Nuova-Pass7!');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="new-password-submit"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    await screenshot(page, 'account-forced-reset');
+    await page.getByTestId('new-password-submit').click();
+    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
+    const after = await state(page);
+    expect(after.auth.token).not.toBe(oldToken);
+    expect(after.auth.token).toBe(after.passwordChange.changePassword.userAccessToken);
+    expect((await devserver.log()).filter((r) => r.method === 'PUT' && r.path === '/user')).toHaveLength(1);
+    const saved = await page.evaluate(() => localStorage.getItem('ORV_NAVIGATION_STATE') ?? '');
+    expect(saved).not.toContain(PASSWORD);
+    expect(saved).not.toContain('Nuova-Pass7!');
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('company switch, disabled account and the push guide', () => {
+  it('switches company from the sheet: the list leaves out the current one, searches by name, and re-reads the data', async () => {
+    const { page, context, errors } = await openLogin();
+    await typeLogin(page, 'elena.greco@ordavo.test', PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('company-1').click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    const open = () =>
+      page.evaluate(() =>
+        (window as unknown as StoreWindow).__ordavo.navigation.navigate('com.orv.ordavo.CompanyPickerOverlay', {
+          hasTextInput: true,
+        }),
+      );
+    await open();
+    await page.getByTestId('company-picker-2').waitFor();
+    expect(await page.getByTestId('company-picker-1').count()).toBe(0);
+    await page.getByTestId('company-picker-search').fill('BASSI');
+    await page.getByTestId('company-picker-2').waitFor();
+    await page.getByTestId('company-picker-search').fill('zzz');
+    await page.getByText('Nessun elemento trovato').waitFor();
+    await screenshot(page, 'account-company-picker-empty');
+    await page.getByTestId('company-picker-search').fill('');
+    await page.getByTestId('company-picker-2').click();
+    await until(page, `${STORE}.users.companyInfo?.company.id === 2`);
+    await until(page, `${STORE}.vehicles.vehiclesRead.vehicles !== undefined`);
+    expect((await state(page)).users.company.id).toBe(2);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('tells a deactivated employee what is still possible and remembers that it did', async () => {
+    const { page, context, errors } = await openLogin();
+    await typeLogin(page, 'franco.esposito@ordavo.test', PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    await page.evaluate(() =>
+      (window as unknown as StoreWindow).__ordavo.navigation.navigate('com.orv.ordavo.Popups.AccountDisabled'),
+    );
+    await page.getByText("L'amministrazione ti ha disattivato").waitFor();
+    await screenshot(page, 'account-disabled-popup');
+    expect(await page.evaluate(() => localStorage.getItem('orv.ALREADY_SHOWN_DISABLED_ACCOUNT_POPUP'))).toBe('true');
+    await page.getByTestId('account-disabled-understood').click();
+    await page.getByTestId('screen-AccountDisabledPopup').waitFor({ state: 'detached' });
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the settings from the guide without closing it; only the cross closes it', async () => {
+    const { page, context, errors } = await openLogin('/?os=ios');
+    await typeLogin(page, 'luca.bianchi@ordavo.test', PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('notification-setup-skip').click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    await page.evaluate(() =>
+      (window as unknown as StoreWindow).__ordavo.navigation.navigate('com.orv.ordavo.NotificationSetupGuide', {
+        onCancelPressed: { __record: 'cancel' },
+        onActivateNotificationsPressed: { __record: 'activate' },
+      }),
+    );
+    await page.getByTestId('screen-NotificationSetupGuide').waitFor();
+    await screenshot(page, 'account-notification-guide');
+    await page.getByTestId('notification-guide-open-settings').click();
+    await page.getByTestId('screen-NotificationSetupGuide').waitFor();
+    await page.getByTestId('notification-guide-close').click();
+    await page.getByTestId('screen-NotificationSetupGuide').waitFor({ state: 'detached' });
+    const calls = await page.evaluate(() =>
+      (window as unknown as { __ordavo: { navigation: { calls(): { label: string }[] } } }).__ordavo.navigation
+        .calls()
+        .map((c) => c.label),
+    );
+    expect(calls).toEqual(['activate', 'cancel']);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('invite links and a new code', () => {
+  const deliver = (page: Page, url: string) =>
+    page.evaluate((u) => (window as unknown as StoreWindow).__ordavo.deepLinks.deliver(u), url);
+
+  it('leaves a refused link code without a word and keeps an accepted one in the field until pressed', async () => {
+    const { page, context, errors } = await openLogin();
+    await deliver(page, 'ordavo://registration/user/code-entry?code=ZZZ999');
+    await page.getByTestId('screen-Login').waitFor();
+    await until(page, `${STORE}.auth.silentCheckRegistrationCode.isLoading === false`);
+    await page.getByTestId('screen-Registration').waitFor({ state: 'detached' });
+    expect((await state(page)).notifications.toasts.toast).toBeUndefined();
+
+    await deliver(page, 'ordavo://registration/user/code-entry?code=ORV7K2');
+    await page.getByTestId('screen-Registration').waitFor();
+    await until(page, `${STORE}.auth.silentCheckRegistrationCode.isLoading === false`);
+    await expect(page.getByTestId('code-box-5').inputValue()).resolves.toBe('2');
+    await expect(page.getByTestId('registration-submit').getAttribute('aria-disabled')).resolves.not.toBe('true');
+    expect((await state(page)).onboarding.step).toBeUndefined();
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('asks for a new code and names the address it went to', async () => {
+    const { page, context, errors } = await openLogin();
+    await page.getByTestId('registration-card-button').click();
+    await page.getByTestId('registration-resend').click();
+    await page.getByTestId('screen-SendVerificationCode').waitFor();
+    await page.getByTestId('send-code-email').fill('chiara.moretti@ordavo.test');
+    await page.getByTestId('send-code-submit').click();
+    await page.getByTestId('registration-code-sent').waitFor();
+    await expect(page.getByTestId('registration-code-sent').textContent()).resolves.toContain('chiara.moretti@ordavo.test');
+    await screenshot(page, 'account-code-sent');
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('lets the back button close the app from the login', async () => {
+    const { page, context } = await openLogin();
+    const exits = await page.evaluate(() => {
+      const back = (window as unknown as StoreWindow).__ordavo.hardwareBack;
+      back.press();
+      return back.exits();
+    });
+    expect(exits).toBe(1);
+    await page.getByTestId('screen-Login').waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,30 @@
+import notifications from '../store/notifications/notificationsSlice';
+import type { RootState } from './rootReducer';
+
+export enum PreviousUserDataActionTypeKeys {
+  CLEAR_PREVIOUS_USER_DATA = 'orv.CLEAR_PREVIOUS_USER_DATA',
+}
+
+/** Returns every slice that still holds the previous user's or company's data to its start. */
+export const clearPreviousUserData = () => ({ type: PreviousUserDataActionTypeKeys.CLEAR_PREVIOUS_USER_DATA });
+
+// Slices that keep nothing about who was signed in: the tokens go with the logout itself, the
+// onboarding progress and the root path belong to the device, not to the previous user.
+const DEVICE_SLICES = ['auth', 'onboarding', 'rootPath'] as const;
+
+/**
+ * The state the slices see: unchanged, or, on the clear action, with every slice of user or
+ * company data left out so that its reducer starts it afresh. The toasts on screen and the
+ * permission popup outlive a logout; the rest of the notifications slice does not.
+ */
+export function withoutPreviousUserData(state: RootState | undefined, action: { type: string }): RootState | undefined {
+  if (!state || action.type !== PreviousUserDataActionTypeKeys.CLEAR_PREVIOUS_USER_DATA) return state;
+  const kept: Partial<RootState> = {};
+  for (const key of DEVICE_SLICES) (kept as Record<string, unknown>)[key] = state[key];
+  kept.notifications = {
+    ...notifications(undefined, action),
+    toasts: state.notifications.toasts,
+    permissionPopup: state.notifications.permissionPopup,
+  };
+  return kept as RootState;
+}

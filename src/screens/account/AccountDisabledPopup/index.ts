@@ -1,0 +1,1 @@
+export { AccountDisabledPopup } from './AccountDisabledPopup';

@@ -1,0 +1,3 @@
+export { ChangePassword, changePasswordOptions } from './ChangePassword';
+export type { IChangePasswordNavigationParams } from './ChangePassword';
+export { resetPasswordForm } from './resetPasswordForm';

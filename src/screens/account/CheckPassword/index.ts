@@ -1,0 +1,2 @@
+export { CheckPassword, checkPasswordOptions } from './CheckPassword';
+export { checkPasswordForm } from './checkPasswordForm';

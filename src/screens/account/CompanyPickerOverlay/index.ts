@@ -1,0 +1,1 @@
+export { CompanyPickerOverlay, filterCompanies } from './CompanyPickerOverlay';

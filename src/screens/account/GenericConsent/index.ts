@@ -1,0 +1,2 @@
+export { GenericConsent, genericConsentOptions } from './GenericConsent';
+export type { IGenericConsentNavigationParams } from './GenericConsent';

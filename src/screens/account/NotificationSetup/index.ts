@@ -1,0 +1,2 @@
+export { NotificationSetup, notificationSetupOptions } from './NotificationSetup';
+export type { INotificationSetupNavigationParams } from './NotificationSetup';

@@ -1,0 +1,128 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Body, Icon, PlatformTouchable, TalFlatButton, TitleTwo, TOPBAR_HEIGHT } from '../../../components';
+import { Strings } from '../../../i18n';
+import { logoImages } from '../../../img/logo';
+import { notificationsSetupImages } from '../../../img/notificationsSetup';
+import { notificationPermission } from '../../../platform/notificationPermission';
+import { Platform } from '../../../platform/os';
+import { statusBar } from '../../../platform/statusBar';
+import { Colors, FontWeight } from '../../../theme';
+
+export interface INotificationSetupGuideNavigationParams {
+  onActivateNotificationsPressed?: () => void;
+  onCancelPressed?: () => void;
+}
+
+type Part = { text: string; accent?: boolean };
+
+const STEPS: { parts: Part[]; picture?: keyof typeof notificationsSetupImages }[] = [
+  {
+    parts: [
+      { text: '1. ', accent: true },
+      { text: Strings.notification_setup_step_1_part_1 },
+      { text: Strings.notification_setup_step_1_part_2 },
+    ],
+  },
+  {
+    parts: [
+      { text: '2. ', accent: true },
+      { text: Strings.notification_setup_step_2_part_1 },
+      { text: Strings.notification_setup_step_2_part_2, accent: true },
+    ],
+    picture: 'notification_setup_step_2',
+  },
+  {
+    parts: [
+      { text: '3. ', accent: true },
+      { text: Strings.notification_setup_step_3_part_1 },
+      { text: Strings.notification_setup_step_3_part_2, accent: true },
+    ],
+    picture: 'notification_setup_step_3',
+  },
+];
+
+/** How to allow notifications in the system settings, once the app may no longer ask. */
+export function NotificationSetupGuide() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as INotificationSetupGuideNavigationParams;
+  const insets = useSafeAreaInsets();
+  const isIos = Platform.OS === 'ios';
+
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    params.onCancelPressed?.();
+  };
+
+  const openSettings = async () => {
+    try {
+      await notificationPermission.openSettings();
+    } catch {
+      // The settings could not open; the guide stays for another try.
+    }
+    params.onActivateNotificationsPressed?.();
+  };
+
+  return (
+    <View
+      style={[styles.screen, { paddingTop: isIos ? 24 : statusBar.currentHeight, paddingBottom: isIos ? insets.bottom : 0 }]}
+      testID="screen-NotificationSetupGuide"
+    >
+      <View style={styles.topBar}>
+        <Image source={logoImages.logo} style={styles.logo} resizeMode="contain" />
+        <PlatformTouchable onPress={close} style={styles.close} testID="notification-guide-close">
+          <Icon name="times" size={22} color={Colors.BLACK} />
+        </PlatformTouchable>
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <TitleTwo text={Strings.to_activate_notifications} color={Colors.BLACK_100} style={styles.title} />
+        {STEPS.map((step, i) => (
+          <View key={i} style={styles.step}>
+            <Body color={Colors.GREY_600}>
+              {step.parts.map((part, j) =>
+                part.accent ? (
+                  <Body key={j} color={Colors.BLUE_500} weight={FontWeight.SEMIBOLD}>
+                    {part.text}
+                  </Body>
+                ) : (
+                  part.text
+                ),
+              )}
+            </Body>
+            {step.picture ? (
+              <View style={styles.band}>
+                <Image source={notificationsSetupImages[step.picture]} style={styles.picture} resizeMode="contain" />
+              </View>
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+      <TalFlatButton
+        title={Strings.open_settings}
+        color={Colors.WHITE}
+        backgroundColor={Colors.BLUE_500}
+        onPress={() => void openSettings()}
+        containerStyle={styles.button}
+        testID="notification-guide-open-settings"
+      />
+    </View>
+  );
+}
+
+export const notificationSetupGuideOptions: StackNavigationOptions = { headerShown: false };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  topBar: { height: TOPBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 100, height: 28 },
+  close: { position: 'absolute', right: 16, padding: 8 },
+  scroll: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 16 },
+  title: { marginBottom: 16 },
+  step: { marginBottom: 16 },
+  band: { marginTop: 12, backgroundColor: Colors.GREY_50, paddingVertical: 12, alignItems: 'center' },
+  picture: { width: 280, height: 64 },
+  button: { marginHorizontal: 24, marginBottom: 16 },
+});

@@ -1,0 +1,2 @@
+export { NotificationSetupGuide, notificationSetupGuideOptions } from './NotificationSetupGuide';
+export type { INotificationSetupGuideNavigationParams } from './NotificationSetupGuide';

@@ -1,0 +1,114 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Body, KeyboardHandledScrollView, TalFlatButton, TitleOne } from '../../../components';
+import { formatString, Strings } from '../../../i18n';
+import { ComposableForm, type FormModel } from '../../../plexform';
+import { ScreenKeys } from '../../../navigation/routeKeys';
+import { OnboardingStep, setStep } from '../../../store/onboarding/onboardingActions';
+import { getActiveOnboardingStep, type OnboardingState } from '../../../store/onboarding/onboardingSlice';
+import type { AppDispatch } from '../../../store/types';
+import { getUser } from '../../../store/users/usersSlice';
+import { Colors } from '../../../theme';
+import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
+import { PasswordValidator } from '../PasswordValidator';
+import { accountFormStyle } from '../shared/accountFormStyle';
+import { onboardingSecrets } from '../shared/onboardingSecrets';
+import { useHeaderClearance } from '../shared/useHeaderClearance';
+import { useOnboardingDeepLinkGate } from '../shared/useOnboardingDeepLinkGate';
+import { useSensitiveScreen } from '../shared/useSensitiveScreen';
+import { passwordSetupForm } from './passwordSetupForm';
+
+/** The first onboarding step: the password of the new account, kept until the employee exists. */
+export function PasswordSetup() {
+  const dispatch = useDispatch() as unknown as AppDispatch;
+  const headerClearance = useHeaderClearance();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useStore<{ onboarding: OnboardingState }>();
+  const isFocused = useIsFocused();
+  const user = useSelector(getUser);
+  const email = typeof user?.email === 'string' ? user.email : '';
+  const firstName = typeof user?.first_name === 'string' ? user.first_name : '';
+  const [model, setModel] = useState<FormModel>({ email, password: '' });
+  const [isValid, setValid] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  useSensitiveScreen();
+  useOnboardingDeepLinkGate();
+
+  const focusedAtStart = useRef(isFocused);
+  useEffect(() => {
+    const before = getActiveOnboardingStep(store.getState());
+    if (focusedAtStart.current) dispatch(setStep(OnboardingStep.PASSWORD_SETUP));
+    // Rebuilt at start on a later step: going back here shows the password chosen before.
+    if (before && before !== OnboardingStep.PASSWORD_SETUP) {
+      void onboardingSecrets.readCredentials().then(({ password }) => {
+        if (password) setModel((m) => ({ ...m, password }));
+      });
+    }
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (email) setModel((m) => ({ ...m, email }));
+  }, [email]);
+
+  const onChange = useCallback((id: string, value: unknown) => setModel((m) => ({ ...m, [id]: value })), []);
+
+  const confirm = async () => {
+    sendAnalytics(FirebaseKeys.PASSWORD_INSERTED, undefined, true);
+    setSaving(true);
+    try {
+      await onboardingSecrets.saveCredentials(email, String(model.password ?? ''));
+    } catch {
+      // The secure store refused: the step stays where it is.
+      setSaving(false);
+      return;
+    }
+    setSaving(false);
+    navigation.navigate(ScreenKeys.profileImageSetup);
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-PasswordSetup">
+      <KeyboardHandledScrollView>
+        <View style={[styles.content, headerClearance]}>
+          <TitleOne text={formatString(Strings.hello, firstName)} color={Colors.BLACK_100} />
+          <Body text={Strings.welcome_on_orv_extended} color={Colors.GREY_600} style={styles.text} />
+          <ComposableForm
+            structure={passwordSetupForm}
+            model={model}
+            onChange={onChange}
+            onFormFilled={() => undefined}
+            customStyle={accountFormStyle}
+            testIDPrefix="password-setup-"
+          />
+          <PasswordValidator password={String(model.password ?? '')} onValidation={setValid} containerStyle={styles.meter} />
+          <TalFlatButton
+            title={Strings.confirm}
+            color={Colors.WHITE}
+            backgroundColor={Colors.BLUE_500}
+            disabled={!isValid}
+            isLoading={saving}
+            onPress={() => void confirm()}
+            containerStyle={styles.button}
+            testID="password-setup-confirm"
+          />
+        </View>
+      </KeyboardHandledScrollView>
+    </View>
+  );
+}
+
+export const passwordSetupOptions: StackNavigationOptions = { title: Strings.password };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  text: { marginTop: 8 },
+  meter: { marginTop: 16 },
+  button: { marginTop: 24 },
+});

@@ -1,0 +1,2 @@
+export { PasswordSetup, passwordSetupOptions } from './PasswordSetup';
+export { passwordSetupForm } from './passwordSetupForm';

@@ -1,0 +1,1 @@
+export { PrivacyPolicy, privacyPolicyOptions } from './PrivacyPolicy';

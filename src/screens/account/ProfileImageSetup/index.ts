@@ -1,0 +1,1 @@
+export { ProfileImageSetup, profileImageSetupOptions } from './ProfileImageSetup';

@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
+import { Body, TalFlatButton, TitleOne } from '../../../components';
+import { Strings } from '../../../i18n';
+import type { AuthState } from '../../../store/auth/authSlice';
+import { backToLogin } from '../shared/backToLogin';
+import { Colors, FontWeight } from '../../../theme';
+
+/** Confirms that the reset e-mail went out, naming the address as it was typed. */
+export function RecoverConfirm() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const email = useSelector((state: { auth: AuthState }) => state.auth.recoverPassword.email);
+  return (
+    <View style={styles.screen} testID="screen-RecoverConfirm">
+      <TitleOne text={Strings.instructions_sent} color={Colors.BLACK_100} style={styles.title} />
+      <Body color={Colors.GREEN_500} style={styles.paragraph}>
+        {Strings.password_recover_confirm_part1}
+        <Body weight={FontWeight.SEMIBOLD} color={Colors.GREEN_500} testID="recover-confirm-email">
+          {email ?? ''}
+        </Body>
+        {'.\n'}
+        {Strings.password_recover_confirm_part2}
+      </Body>
+      <TalFlatButton
+        title={Strings.back_to_login}
+        color={Colors.WHITE}
+        backgroundColor={Colors.BLUE_500}
+        hideShadow
+        onPress={() => backToLogin(navigation)}
+        testID="recover-confirm-back"
+      />
+    </View>
+  );
+}
+
+export const recoverConfirmOptions: StackNavigationOptions = { title: Strings.password };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.WHITE, paddingHorizontal: 24, paddingBottom: 40 },
+  title: { marginBottom: 16 },
+  paragraph: { marginBottom: 32 },
+});

@@ -1,0 +1,1 @@
+export { RecoverConfirm, recoverConfirmOptions } from './RecoverConfirm';

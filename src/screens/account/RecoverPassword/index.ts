@@ -1,0 +1,2 @@
+export { RecoverPassword, recoverPasswordOptions } from './RecoverPassword';
+export { forgotPasswordForm } from './forgotPasswordForm';

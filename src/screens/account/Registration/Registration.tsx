@@ -1,0 +1,220 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { Body, KeyboardHandledScrollView, TalFlatButton, TitleOne } from '../../../components';
+import { MIXPANEL_TOKEN, SMARTLOOK_API_KEY } from '../../../app/config';
+import { Strings } from '../../../i18n';
+import { ScreenKeys } from '../../../navigation/routeKeys';
+import { productAnalytics } from '../../../platform/productAnalytics';
+import { screenRecording } from '../../../platform/screenRecording';
+// The action creator's name starts like a hook's; it is a plain function.
+import { clearAuth, silentCheckRegistrationCode, useRegistrationCode as requestCodeUse } from '../../../store/auth/authActions';
+import { getRenewCodeEmail, getUseCodeError, isUsingCode, type AuthState } from '../../../store/auth/authSlice';
+import { startOnboarding } from '../../../store/onboarding/onboardingActions';
+import type { AppDispatch } from '../../../store/types';
+import { getCompanyInfo, getUser, isLoadingCompanyInfo, isLoadingUserInfo } from '../../../store/users/usersSlice';
+import { Colors, FontWeight, globalStyles } from '../../../theme';
+import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
+import { DeviceStorage } from '../../../utils/DeviceStorage';
+import { StorageKeys } from '../../../utils/StorageKeys';
+import { TermsOfService } from '../TermsOfService';
+import { useHeaderClearance } from '../shared/useHeaderClearance';
+import { backToLogin } from '../shared/backToLogin';
+import { VerificationCodeField } from '../VerificationCodeField';
+import { onboardingSecrets } from '../shared/onboardingSecrets';
+import { useOnboardingDeepLinkGate } from '../shared/useOnboardingDeepLinkGate';
+import { useSplashHiddenWhenFocused } from '../shared/useSplashHiddenWhenFocused';
+
+export interface IRegistrationNavigationParams {
+  code?: string;
+  isFromResendCode?: boolean;
+}
+
+const CODE_LENGTH = 6;
+
+function startProductAnalytics() {
+  try {
+    void productAnalytics.init(MIXPANEL_TOKEN).catch(() => undefined);
+    productAnalytics.optInTracking();
+  } catch {
+    // Analytics never stop a registration.
+  }
+}
+
+const silentCheckOf = (state: { auth: AuthState }) => state.auth.silentCheckRegistrationCode;
+const inviteTokensOf = (state: { auth: AuthState }) => state.auth.onboardingUseCode.companyToken;
+
+/** Registration with the invite code that the company sent to the work e-mail. */
+export function Registration() {
+  const dispatch = useDispatch() as unknown as AppDispatch;
+  const headerClearance = useHeaderClearance();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as IRegistrationNavigationParams;
+  const isFocused = useIsFocused();
+  const linkCode = typeof params.code === 'string' ? params.code : '';
+  const [code, setCode] = useState(linkCode);
+  const [initialCode, setInitialCode] = useState(linkCode);
+  const silentCheck = useSelector(silentCheckOf);
+  const useCodeError = useSelector(getUseCodeError);
+  const renewEmail = useSelector(getRenewCodeEmail);
+  const inviteCompanyToken = useSelector(inviteTokensOf);
+  const user = useSelector(getUser);
+  const companyInfo = useSelector(getCompanyInfo);
+  const usingCode = useSelector(isUsingCode);
+  const readingUser = useSelector(isLoadingUserInfo);
+  const readingCompany = useSelector(isLoadingCompanyInfo);
+  const busy = usingCode || readingUser || readingCompany;
+  const enabled = code.trim().length === CODE_LENGTH;
+
+  useOnboardingDeepLinkGate();
+  useSplashHiddenWhenFocused();
+
+  useEffect(() => {
+    screenRecording.setup(SMARTLOOK_API_KEY);
+    if (linkCode) dispatch(silentCheckRegistrationCode(linkCode));
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    startProductAnalytics();
+    sendAnalytics(FirebaseKeys.REGISTRATION_PAGE_OPENED, undefined, true);
+  }, [params.isFromResendCode]);
+
+  // Back on the screen with an empty field: the code accepted before fills it again.
+  useFocusEffect(
+    useCallback(() => {
+      if (code !== '') return;
+      let gone = false;
+      void DeviceStorage.getItem(StorageKeys.VERIFICATION_CODE).then((stored) => {
+        if (gone || typeof stored !== 'string' || stored === '') return;
+        setCode(stored);
+        setInitialCode(stored);
+      });
+      return () => {
+        gone = true;
+      };
+    }, [code]),
+  );
+
+  // A refused code from a link leaves the screen without a word.
+  const checkWasRunning = useRef(false);
+  useEffect(() => {
+    if (silentCheck.isLoading) {
+      checkWasRunning.current = true;
+      return;
+    }
+    if (!checkWasRunning.current || silentCheck.error === undefined) return;
+    checkWasRunning.current = false;
+    if (navigation.canGoBack()) navigation.goBack();
+    else backToLogin(navigation);
+  }, [silentCheck.isLoading, silentCheck.error, navigation]);
+
+  const onCodeChange = useCallback(
+    (next: string) => {
+      setCode(next);
+      if (useCodeError !== undefined) dispatch(clearAuth());
+    },
+    [dispatch, useCodeError],
+  );
+
+  // The accepted code's person and company are in: onboarding starts, once.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current || !user || !companyInfo || !inviteCompanyToken || !isFocused || !enabled) return;
+    started.current = true;
+    void (async () => {
+      await onboardingSecrets.reset();
+      startProductAnalytics();
+      sendAnalytics(FirebaseKeys.CORRECT_CODE_INSERTED, undefined, true);
+      await DeviceStorage.setItem(StorageKeys.VERIFICATION_CODE, code);
+      dispatch(startOnboarding());
+      navigation.navigate(ScreenKeys.passwordSetup);
+      started.current = false;
+    })();
+    // The person and the company information decide; the rest is read as it stands.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user, companyInfo, inviteCompanyToken]);
+
+  const register = () => {
+    Keyboard.dismiss();
+    screenRecording.startRecording();
+    dispatch(requestCodeUse(code));
+  };
+
+  const resendCode = () => {
+    navigation.navigate(ScreenKeys.sendVerificationCode);
+    sendAnalytics(FirebaseKeys.SEND_NEW_CODE_PAGE_OPENED, undefined, true);
+  };
+
+  const hasCodeError = useCodeError !== undefined;
+  return (
+    <View style={styles.screen} testID="screen-Registration">
+      <KeyboardHandledScrollView>
+        <View style={[styles.content, headerClearance]}>
+          <TitleOne text={Strings.register} color={Colors.BLACK_100} />
+          {params.isFromResendCode && renewEmail ? (
+            <Body color={Colors.GREEN_500} style={styles.text} testID="registration-code-sent">
+              {Strings.code_sent_to}
+              <Body weight={FontWeight.BOLD} color={Colors.GREEN_500}>
+                {renewEmail}
+              </Body>
+              {'. '}
+              {Strings.insert_to_continue_registration}
+            </Body>
+          ) : (
+            <Body text={Strings.insert_registration_code} color={Colors.GREY_600} style={styles.text} />
+          )}
+          <VerificationCodeField
+            initialCode={initialCode}
+            error={hasCodeError}
+            onChange={onCodeChange}
+            onFocus={() => {
+              if (hasCodeError) dispatch(clearAuth());
+            }}
+            containerStyle={styles.field}
+          />
+          {hasCodeError ? (
+            <Body text={Strings.wrong_code} color={Colors.RED_500} style={styles.error} testID="registration-wrong-code" />
+          ) : null}
+          <TalFlatButton
+            title={Strings.register}
+            color={Colors.WHITE}
+            backgroundColor={Colors.BLUE_500}
+            disabled={!enabled}
+            isLoading={busy}
+            onPress={register}
+            containerStyle={styles.button}
+            testID="registration-submit"
+          />
+          <TermsOfService containerStyle={styles.terms} />
+          <View style={[globalStyles.horizontalDivider, styles.divider]} />
+          <Body text={Strings.no_code_received} color={Colors.GREY_600} />
+          <Body
+            text={Strings.resend_code}
+            color={Colors.BLUE_500}
+            style={styles.link}
+            onPress={resendCode}
+            testID="registration-resend"
+          />
+        </View>
+      </KeyboardHandledScrollView>
+    </View>
+  );
+}
+
+export const registrationOptions: StackNavigationOptions = { title: Strings.register };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
+  text: { marginTop: 12 },
+  field: { marginTop: 32 },
+  error: { marginTop: 12 },
+  button: { marginTop: 32 },
+  terms: { marginTop: 16 },
+  divider: { marginVertical: 24 },
+  link: { marginTop: 4, textDecorationLine: 'underline' },
+});

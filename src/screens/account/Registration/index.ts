@@ -1,0 +1,2 @@
+export { Registration, registrationOptions } from './Registration';
+export type { IRegistrationNavigationParams } from './Registration';

@@ -1,0 +1,2 @@
+export { RegistrationCard } from './RegistrationCard';
+export type { RegistrationCardProps } from './RegistrationCard';

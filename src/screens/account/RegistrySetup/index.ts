@@ -1,0 +1,3 @@
+export { RegistrySetup, registrySetupOptions, prefilledRegistry, registryOf } from './RegistrySetup';
+export type { RegistryData } from './RegistrySetup';
+export { registryForm } from './registryForm';

@@ -1,0 +1,2 @@
+export { SendVerificationCode, sendVerificationCodeOptions } from './SendVerificationCode';
+export { sendCodeForm } from './sendCodeForm';

@@ -1,0 +1,2 @@
+export { TermsOfService } from './TermsOfService';
+export type { TermsOfServiceProps } from './TermsOfService';

@@ -1,0 +1,1 @@
+export { UserCompanyList, userCompanyListOptions } from './UserCompanyList';

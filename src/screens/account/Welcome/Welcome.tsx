@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { PatternBackground, TalFlatButton, TitleOne, TitleThree } from '../../../components';
+import { Strings } from '../../../i18n';
+import { ScreenKeys } from '../../../navigation/routeKeys';
+import { Colors } from '../../../theme';
+
+/** The first signed-out screen while onboarding has never been completed on this device. */
+export function Welcome() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <PatternBackground>
+      <View style={styles.column} testID="screen-Welcome">
+        <TitleOne text={Strings.welcome} style={styles.title} />
+        <TitleThree text={Strings.welcome_description} color={Colors.GRAY_600} style={styles.description} />
+        <TalFlatButton
+          title={Strings.proceed}
+          color={Colors.WHITE}
+          backgroundColor={Colors.BLUE_500}
+          onPress={() => navigation.navigate(ScreenKeys.login)}
+          testID="welcome-proceed"
+        />
+      </View>
+    </PatternBackground>
+  );
+}
+
+export const welcomeOptions: StackNavigationOptions = { title: Strings.welcome, headerShown: false };
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 40 },
+  title: { marginBottom: 12 },
+  description: { marginBottom: 32 },
+});

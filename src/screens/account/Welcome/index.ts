@@ -1,0 +1,1 @@
+export { Welcome, welcomeOptions } from './Welcome';

@@ -1,0 +1,130 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { Body, KeyboardHandledScrollView, TalFlatButton, TitleOne, TOPBAR_HEIGHT } from '../../../components';
+import { Strings } from '../../../i18n';
+import { logoImages } from '../../../img/logo';
+import { ComposableForm, type ComposableFormHandle, type FormModel } from '../../../plexform';
+import { ScreenKeys } from '../../../navigation/routeKeys';
+import { login } from '../../../store/auth/authActions';
+import { isLoadingAuth } from '../../../store/auth/authSlice';
+import { clearStep, setOnboardingCompleted } from '../../../store/onboarding/onboardingActions';
+import { getRootPath } from '../../../store/rootPath/rootPathSlice';
+import type { AppDispatch } from '../../../store/types';
+import { getCompanyInfo, shouldShowCompaniesPicker } from '../../../store/users/usersSlice';
+import { Colors } from '../../../theme';
+import { accountFormStyle } from '../shared/accountFormStyle';
+import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
+import { DeviceStorage } from '../../../utils/DeviceStorage';
+import { StorageKeys } from '../../../utils/StorageKeys';
+import { RegistrationCard } from '../RegistrationCard';
+import { TermsOfService } from '../TermsOfService';
+import { useLoginScreenPlatform } from './useLoginScreenPlatform';
+import { useChangeEffect } from '../shared/useChangeEffect';
+import { loginForm } from './loginForm';
+
+/** Three letters or digits, an optional hyphen, three more: what an invite code looks like. */
+export const INVITE_CODE_PATTERN = /^[a-zA-Z0-9]{3}-?[a-zA-Z0-9]{3}$/;
+
+/** Sign-in with e-mail and password. The typed password lives only in this screen's state. */
+export function Login() {
+  const dispatch = useDispatch() as unknown as AppDispatch;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const isLoading = useSelector(isLoadingAuth);
+  const pickerFlag = useSelector(shouldShowCompaniesPicker);
+  const rootPath = useSelector(getRootPath);
+  const companyInfo = useSelector(getCompanyInfo);
+  const form = useRef<ComposableFormHandle>(null);
+  const [model, setModel] = useState<FormModel>({ email: '', password: '' });
+  const [formFilled, setFormFilled] = useState(false);
+
+  useLoginScreenPlatform();
+
+  useFocusEffect(
+    useCallback(() => {
+      // An unfinished registration is abandoned when the login shows again.
+      dispatch(clearStep());
+      void DeviceStorage.removeItem(StorageKeys.VERIFICATION_CODE);
+    }, [dispatch]),
+  );
+
+  // A company selection of the session worker ends with the root path recorded and the company
+  // information stored (a new object each time), or with several companies offered. Any of the
+  // three changing while this form is filled completes the sign-in, also a repeated "home".
+  useChangeEffect(() => {
+    if (formFilled && isFocused) dispatch(setOnboardingCompleted());
+  }, [pickerFlag, rootPath, companyInfo]);
+
+  const onChange = useCallback((id: string, value: unknown) => setModel((m) => ({ ...m, [id]: value })), []);
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    const email = typeof model.email === 'string' ? model.email : '';
+    const password = typeof model.password === 'string' ? model.password : '';
+    if (password && INVITE_CODE_PATTERN.test(password)) sendAnalytics(FirebaseKeys.LOGIN_WITH_INVITATION_CODE);
+    if (!(await form.current?.isValid())) return;
+    await DeviceStorage.setItem(StorageKeys.USERNAME, email);
+    dispatch(login(email, password));
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-Login">
+      <KeyboardHandledScrollView>
+        <View style={styles.logoBar}>
+          <Image source={logoImages.logo} style={styles.logo} resizeMode="contain" />
+        </View>
+        <View style={styles.content}>
+          <TitleOne text={Strings.welcome_on_orv} color={Colors.BLACK_100} style={styles.title} />
+          <ComposableForm
+            ref={form}
+            structure={loginForm}
+            model={model}
+            onChange={onChange}
+            onFormFilled={setFormFilled}
+            customStyle={accountFormStyle}
+            testIDPrefix="login-"
+          />
+          <TalFlatButton
+            title={Strings.access}
+            color={Colors.WHITE}
+            backgroundColor={Colors.BLUE_500}
+            disabled={!formFilled}
+            isLoading={isLoading}
+            onPress={() => void submit()}
+            containerStyle={styles.button}
+            testID="login-submit"
+          />
+          <TermsOfService containerStyle={styles.terms} />
+          <Body
+            text={Strings.forgot_password}
+            color={Colors.BLUE_500}
+            style={styles.forgot}
+            onPress={() => navigation.navigate(ScreenKeys.recoverPassword)}
+            testID="login-forgot-password"
+          />
+          <RegistrationCard
+            onRegisterButtonPressed={() => navigation.navigate(ScreenKeys.registration)}
+            containerStyle={styles.card}
+          />
+        </View>
+      </KeyboardHandledScrollView>
+    </View>
+  );
+}
+
+export const loginOptions: StackNavigationOptions = { title: Strings.access, gestureEnabled: false, headerShown: false };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  logoBar: { height: TOPBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 100, height: 28 },
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  title: { marginTop: 24 },
+  button: { marginTop: 24 },
+  terms: { marginTop: 16 },
+  forgot: { marginTop: 24, textDecorationLine: 'underline' },
+  card: { marginTop: 32 },
+});

@@ -1,0 +1,2 @@
+export { Login, loginOptions, INVITE_CODE_PATTERN } from './Login';
+export { loginForm } from './loginForm';

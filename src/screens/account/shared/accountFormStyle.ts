@@ -1,0 +1,7 @@
+import { Colors, composableFormStyle } from '../../../theme';
+
+/** The app's form colours on a transparent form that the screen's own 24-point margin frames. */
+export const accountFormStyle = {
+  ...composableFormStyle,
+  formContainer: { backgroundColor: Colors.TRANSPARENT, externalPadding: 0 },
+};

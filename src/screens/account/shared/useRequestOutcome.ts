@@ -1,0 +1,31 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * Follows one request that this screen sent: `arm` before dispatching it, and exactly one of the
+ * callbacks runs when its loading flag has come down again. A request that had not started yet
+ * when the screen looked, or a stale result from before, never counts as the outcome.
+ */
+export function useRequestOutcome(
+  isLoading: boolean,
+  error: unknown,
+  handlers: { onSuccess?: () => void; onFailure?: (error: unknown) => void },
+) {
+  const state = useRef<'idle' | 'armed' | 'running'>('idle');
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  useEffect(() => {
+    if (isLoading) {
+      if (state.current === 'armed') state.current = 'running';
+      return;
+    }
+    // A request that got no reply goes straight from armed to an error, without a loading phase.
+    if (state.current === 'running' || (state.current === 'armed' && error !== undefined)) {
+      state.current = 'idle';
+      if (error === undefined) latest.current.onSuccess?.();
+      else latest.current.onFailure?.(error);
+    }
+  }, [isLoading, error]);
+  return useCallback(() => {
+    state.current = 'armed';
+  }, []);
+}
