@@ -58,6 +58,7 @@ describe('signing in', () => {
         'Credenziali non valide.',
     );
     await page.getByTestId('login-submit-spinner').waitFor({ state: 'detached' });
+    await page.getByText('Credenziali non valide.').waitFor();
     expect((await state(page)).notifications.toasts.toast).toMatchObject({ type: 'error' });
     await expect(page.getByTestId('login-email').inputValue()).resolves.toBe('luca.bianchi@ordavo.test');
     await expect(page.getByTestId('login-password').inputValue()).resolves.toBe('Sbagliata99!');
@@ -132,6 +133,9 @@ describe('the sign-in cases', () => {
     await typeLogin(page, 'davide.marino@ordavo.test', PASSWORD);
     await page.getByTestId('login-submit').click();
     await until(page, `${STORE}.notifications.toasts.toast?.title === "L'account non esiste!"`);
+    await page.getByText("L'account non esiste!").waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'account-no-company-toast');
     await page.getByTestId('screen-Login').waitFor();
     expect(appErrors(errors)).toEqual([]);
     await context.close();
@@ -363,6 +367,8 @@ describe('invite-code registration', () => {
     void inviteToken;
     const after = await state(page);
     expect(after.onboarding.completed).toBe(true);
+    // The employee is created under the company token of the invite.
+    expect(init[0].headers.authorization).toBe(after.auth.onboardingUseCode.companyToken);
     // Nothing of the onboarding is left behind in plain storage or in the secure store.
     const stored = await page.evaluate(() => Object.keys(localStorage));
     expect(stored.filter((k) => k.startsWith('ordavo.secure.onboarding'))).toEqual([]);

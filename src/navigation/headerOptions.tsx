@@ -7,7 +7,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { Colors } from '../theme';
+import { Colors, FontWeight, retrieveFontFamily } from '../theme';
 import { Platform } from '../platform/os';
 import { statusBar } from '../platform/statusBar';
 import { HeaderBackground, TOPBAR_HEIGHT } from '../components';
@@ -27,7 +27,11 @@ const androidMotion: StackNavigationOptions = isAndroid
   : {};
 
 // The page is neither platform: the title sits where each platform's own header puts it.
-const titleAlign: StackNavigationOptions = { headerTitleAlign: isAndroid ? 'left' : 'center' };
+// Titles use the app's typeface (Roboto on Android) like every other text.
+const titleAlign: StackNavigationOptions = {
+  headerTitleAlign: isAndroid ? 'left' : 'center',
+  headerTitleStyle: retrieveFontFamily(FontWeight.SEMIBOLD),
+};
 
 const androidHeaderStyle = { elevation: 0, height: TOPBAR_HEIGHT + statusBarHeight };
 
@@ -78,7 +82,7 @@ export const topTabBarOptions: MaterialTopTabNavigationOptions = {
   tabBarInactiveTintColor: Colors.WHITE,
   tabBarStyle: { backgroundColor: Colors.BLUE_500 },
   tabBarIndicatorStyle: { backgroundColor: Colors.WHITE },
-  tabBarLabelStyle: { fontSize: 16, textTransform: 'none' },
+  tabBarLabelStyle: { fontSize: 16, textTransform: 'none', ...retrieveFontFamily() },
 };
 
 export { HeaderBackground };

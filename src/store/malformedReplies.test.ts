@@ -21,6 +21,9 @@ const oddPayloads: [string, unknown][] = [
   ['a list of numbers as data', { data: [1] }],
   ['a list of nulls as data', { data: [null] }],
   ['an object of nulls as data', { data: { data: null, items: null, list: null, id: null } }],
+  ['a list of empty records as data', { data: [{}] }],
+  ['null extra information', { data: [], extra: null }],
+  ['text for the pagination', { data: [], extra: { pagination: 'x' } }],
 ];
 
 describe('the store given an odd reply', () => {
@@ -32,7 +35,7 @@ describe('the store given an odd reply', () => {
     const failures: string[] = [];
     let used: RootState = rootReducer(undefined, { type: '@@init' });
     for (const type of actionTypes) {
-      for (const meta of [undefined, {}]) {
+      for (const meta of [undefined, {}, { page: 'x' }]) {
         try {
           rootReducer(undefined, { type, payload, meta } as never);
         } catch (e) {

@@ -118,6 +118,14 @@ describe('the sign-in worker', () => {
     expect(store.getState().auth.token).toBeDefined();
   });
 
+  it('says so when the sign-in answer carries no token', async () => {
+    devApi.script({ method: 'POST', path: '/auth/login', reply: { status: 200, json: { data: null } } });
+    const { store } = await signIn('luca.bianchi@ordavo.test');
+    await vi.waitFor(() => expect(store.getState().notifications.toasts.toast?.type).toBe(ToastType.ERROR));
+    expect(store.getState().auth.token).toBeUndefined();
+    expect(devApi.requests('GET', '/user/login')).toHaveLength(0);
+  });
+
   it('reads the profile of a new employee with the company token held when the answer carries no token', async () => {
     const { store } = await freshStore();
     await store.dispatch(useRegistrationCode(DEMO_INVITE_CODE));

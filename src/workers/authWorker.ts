@@ -127,7 +127,11 @@ export function* offerCompanies(person: UserInfo, companies: UserCompany[]) {
 /** After a sign-in or the creation of an invited employee: the person and their companies. */
 export function* loadProfileAndCompanies(action: OrvAction) {
   const token: string | undefined = yield* profileToken(action);
-  if (!token) return;
+  if (!token) {
+    // A sign-in answer without a token would otherwise leave the user waiting with no word.
+    yield* showReadFailure(undefined);
+    return;
+  }
   const { profile, error }: ProfileRead = yield* readProfile(token);
   if (!profile) {
     yield* showReadFailure(error);

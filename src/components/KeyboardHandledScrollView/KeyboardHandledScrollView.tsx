@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, type KeyboardEvent } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { keyboard, type KeyboardEvent, type KeyboardEventName } from '../../platform/keyboard';
 import { Platform } from '../../platform/os';
 import { SINGLE_ACTION_FOOTER_HEIGHT } from '../SingleActionFooter';
 import { keyboardClearance, offsetToReveal } from './keyboardClearance';
@@ -50,10 +51,10 @@ export function KeyboardHandledScrollView({
 
   useEffect(() => {
     const onKeyboard = (event?: KeyboardEvent) => bringFocusedIntoView(event?.endCoordinates?.height ?? 0);
-    const events = isIos
-      ? (['keyboardWillShow', 'keyboardDidShow', 'keyboardWillChangeFrame'] as const)
-      : (['keyboardDidShow'] as const);
-    const subscriptions = events.map((name) => Keyboard.addListener(name, onKeyboard));
+    const events: KeyboardEventName[] = isIos
+      ? ['keyboardWillShow', 'keyboardDidShow', 'keyboardWillChangeFrame']
+      : ['keyboardDidShow'];
+    const subscriptions = events.map((name) => keyboard.addListener(name, onKeyboard));
     return () => subscriptions.forEach((s) => s?.remove?.());
   }, [bringFocusedIntoView, isIos]);
 

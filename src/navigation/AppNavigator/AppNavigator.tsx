@@ -14,7 +14,7 @@ import { ConfirmOperationOverlay } from '../../overlays/ConfirmOperationOverlay'
 import { DurationPicker } from '../../overlays/DurationPicker';
 import { LinkInAppView, linkInAppViewOptions } from '../../overlays/LinkInAppView';
 import { MessageOverlay } from '../../overlays/MessageOverlay';
-import { Colors } from '../../theme';
+import { Colors, retrieveFontFamily } from '../../theme';
 import { YearPicker } from '../../overlays/YearPicker';
 import { Platform } from '../../platform/os';
 // Each by its own module: the account area's index would bring every account screen (the
@@ -82,7 +82,12 @@ function TabsNavigator() {
   const adminOnly = useSelector(isUserAdminOnly);
   return (
     <Tabs.Navigator
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: Colors.BLUE_500, tabBarInactiveTintColor: Colors.GRAY_600 }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.BLUE_500,
+        tabBarInactiveTintColor: Colors.GRAY_600,
+        tabBarLabelStyle: retrieveFontFamily(),
+      }}
     >
       <Tabs.Screen
         name={TabKeys.dashboard}

@@ -1,4 +1,10 @@
-export type KeyboardEventName = 'keyboardWillShow' | 'keyboardWillHide' | 'keyboardDidShow' | 'keyboardDidHide';
+export type KeyboardEventName =
+  | 'keyboardWillShow'
+  | 'keyboardWillHide'
+  | 'keyboardDidShow'
+  | 'keyboardDidHide'
+  // iOS only: the keyboard changes height while up (the suggestion bar, another layout).
+  | 'keyboardWillChangeFrame';
 
 /** What a show event tells: the keyboard's frame once it is up. */
 export interface KeyboardEvent {

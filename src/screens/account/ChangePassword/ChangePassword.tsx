@@ -14,6 +14,7 @@ import type { AppDispatch } from '../../../store/types';
 import { backToLogin } from '../shared/backToLogin';
 import { Colors } from '../../../theme';
 import { accountFormStyle } from '../shared/accountFormStyle';
+import { useSensitiveScreen } from '../shared/useSensitiveScreen';
 import { useHeaderClearance } from '../shared/useHeaderClearance';
 import { PasswordValidator } from '../PasswordValidator';
 import { passwordsMatch } from '../shared/passwordsMatch';
@@ -56,6 +57,7 @@ export function ChangePassword() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useSplashHiddenWhenFocused();
+  useSensitiveScreen();
 
   const armReset = useRequestOutcome(reset.isLoading, reset.error, {
     onSuccess: () => {

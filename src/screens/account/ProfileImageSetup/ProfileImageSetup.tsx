@@ -11,7 +11,7 @@ import { imagePicker, type CropPickerOptions, type CroppedImage } from '../../..
 import { OnboardingStep, setStep } from '../../../store/onboarding/onboardingActions';
 import type { AppDispatch } from '../../../store/types';
 import { getCompanyInfo } from '../../../store/users/usersSlice';
-import { Colors, globalStyles } from '../../../theme';
+import { Colors, globalStyles, raisedShadow } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import { DeviceStorage } from '../../../utils/DeviceStorage';
 import { StorageKeys } from '../../../utils/StorageKeys';
@@ -111,7 +111,7 @@ export function ProfileImageSetup() {
         <View style={[styles.circle, styles.circleLarge]} />
         <View style={[styles.circle, styles.circleMedium]} />
         <View style={[styles.circle, styles.circleSmall]} />
-        <View style={styles.print}>
+        <View style={[styles.print, raisedShadow(0.25)]}>
           <Image
             source={picture ? { uri: picture } : onboardingImages.two_guys_photo}
             style={styles.photo}
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   circleLarge: { width: 220, height: 220, opacity: 0.5 },
   circleMedium: { width: 170, height: 170, opacity: 0.7 },
   circleSmall: { width: 120, height: 120, right: 40, top: 10, opacity: 0.6 },
-  print: { backgroundColor: Colors.WHITE, padding: 8, paddingBottom: 24, transform: [{ rotate: '-4deg' }], ...{ elevation: 4 } },
+  print: { backgroundColor: Colors.WHITE, padding: 8, paddingBottom: 24, transform: [{ rotate: '-4deg' }] },
   photo: { width: 150, height: 150 },
   spaced: { marginTop: 12 },
   divider: { marginVertical: 16 },

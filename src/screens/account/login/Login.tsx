@@ -16,6 +16,7 @@ import type { AppDispatch } from '../../../store/types';
 import { getCompanyInfo, shouldShowCompaniesPicker } from '../../../store/users/usersSlice';
 import { Colors } from '../../../theme';
 import { accountFormStyle } from '../shared/accountFormStyle';
+import { useSensitiveScreen } from '../shared/useSensitiveScreen';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import { DeviceStorage } from '../../../utils/DeviceStorage';
 import { StorageKeys } from '../../../utils/StorageKeys';
@@ -42,6 +43,7 @@ export function Login() {
   const [formFilled, setFormFilled] = useState(false);
 
   useLoginScreenPlatform();
+  useSensitiveScreen();
 
   useFocusEffect(
     useCallback(() => {

@@ -1,10 +1,13 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { screenRecording } from '../../../platform/screenRecording';
 
-/** Keeps the screen recording off this screen's input: passwords and personal data. */
+/** Keeps the screen recording off this screen's input (passwords, personal data) while it shows. */
 export function useSensitiveScreen(): void {
-  useEffect(() => {
-    screenRecording.setSensitive(true);
-    return () => screenRecording.setSensitive(false);
-  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      screenRecording.setSensitive(true);
+      return () => screenRecording.setSensitive(false);
+    }, []),
+  );
 }
