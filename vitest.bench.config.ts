@@ -1,5 +1,5 @@
 import { defineConfig, type UserConfig } from 'vite';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 // The store benchmarks run in the same jsdom set-up as the unit tests, but only on request.
 export default defineConfig((env) => {
