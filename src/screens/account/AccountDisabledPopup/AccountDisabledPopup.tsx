@@ -1,12 +1,13 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Body, Headline, TalFlatButton } from '../../../components';
+import { Body, Headline } from '../../../components';
 import { emptySetImages } from '../../../img/emptySets';
 import { Strings } from '../../../i18n';
 import { Colors, FontWeight, raisedShadow } from '../../../theme';
 import { DeviceStorage } from '../../../utils/DeviceStorage';
 import { StorageKeys } from '../../../utils/StorageKeys';
+import { PrimaryButton } from '../shared/PrimaryButton';
 
 /** Tells an employee that the administration has deactivated them, and what is still possible. */
 export function AccountDisabledPopup() {
@@ -30,13 +31,7 @@ export function AccountDisabledPopup() {
           style={styles.headline}
         />
         <Body text={Strings.disabled_account_desc} color={Colors.GREY_600} style={styles.text} />
-        <TalFlatButton
-          title={Strings.understood}
-          color={Colors.WHITE}
-          backgroundColor={Colors.BLUE_500}
-          onPress={close}
-          testID="account-disabled-understood"
-        />
+        <PrimaryButton title={Strings.understood} onPress={close} testID="account-disabled-understood" />
       </View>
     </View>
   );

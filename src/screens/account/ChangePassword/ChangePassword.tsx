@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { KeyboardHandledScrollView, TalFlatButton, TitleOne } from '../../../components';
+import { KeyboardHandledScrollView, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
 import { ComposableForm, type ComposableFormHandle, type FormModel } from '../../../plexform';
 import { checkResetToken, resetPassword } from '../../../store/auth/authActions';
@@ -21,6 +21,7 @@ import { passwordsMatch } from '../shared/passwordsMatch';
 import { useRequestOutcome } from '../shared/useRequestOutcome';
 import { useSplashHiddenWhenFocused } from '../shared/useSplashHiddenWhenFocused';
 import { resetPasswordForm } from './resetPasswordForm';
+import { PrimaryButton } from '../shared/PrimaryButton';
 
 export interface IChangePasswordNavigationParams {
   person_id?: string;
@@ -96,10 +97,8 @@ export function ChangePassword() {
             onValidation={setPasswordStrong}
             containerStyle={styles.meter}
           />
-          <TalFlatButton
+          <PrimaryButton
             title={Strings.update_password}
-            color={Colors.WHITE}
-            backgroundColor={Colors.BLUE_500}
             hideShadow
             disabled={!(isPasswordStrong && match)}
             isLoading={reset.isLoading}

@@ -19,6 +19,7 @@ import { useHeaderClearance } from '../shared/useHeaderClearance';
 import { useRequestOutcome } from '../shared/useRequestOutcome';
 import { useSensitiveScreen } from '../shared/useSensitiveScreen';
 import { checkPasswordForm } from './checkPasswordForm';
+import { PrimaryButton } from '../shared/PrimaryButton';
 
 /** The forced change starts by proving the current password. */
 export function CheckPassword() {
@@ -71,10 +72,8 @@ export function CheckPassword() {
             customStyle={accountFormStyle}
             testIDPrefix="check-"
           />
-          <TalFlatButton
+          <PrimaryButton
             title={Strings.go_on}
-            color={Colors.WHITE}
-            backgroundColor={Colors.BLUE_500}
             disabled={!formFilled}
             isLoading={isChecking}
             onPress={() => void submit()}

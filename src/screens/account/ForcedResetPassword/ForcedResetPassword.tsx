@@ -29,6 +29,7 @@ import { useChangeEffect } from '../shared/useChangeEffect';
 import { useHeaderClearance } from '../shared/useHeaderClearance';
 import { useSensitiveScreen } from '../shared/useSensitiveScreen';
 import { newPasswordForm } from './newPasswordForm';
+import { PrimaryButton } from '../shared/PrimaryButton';
 
 export interface IForcedResetPasswordNavigationParams {
   oldPassword?: string;
@@ -114,10 +115,8 @@ export function ForcedResetPassword() {
               />
             </>
           ) : (
-            <TalFlatButton
+            <PrimaryButton
               title={Strings.update_password}
-              color={Colors.WHITE}
-              backgroundColor={Colors.BLUE_500}
               disabled={!(isStrong && match)}
               isLoading={isChanging || readingUser}
               onPress={() => void submit()}

@@ -24,6 +24,7 @@ import { consentStyles as styles } from '../PrivacyPolicy/PrivacyPolicy';
 import { stepLabel } from '../shared/consentSteps';
 import { useBackClosesApp } from '../shared/useBackClosesApp';
 import { useHeaderClearance } from '../shared/useHeaderClearance';
+import { PrimaryButton } from '../shared/PrimaryButton';
 
 export interface IGenericConsentNavigationParams {
   actualId: number;
@@ -87,10 +88,8 @@ export function GenericConsent() {
         containerStyle={styles.button}
         testID="consent-refuse"
       />
-      <TalFlatButton
+      <PrimaryButton
         title={Strings.accept}
-        color={Colors.WHITE}
-        backgroundColor={Colors.BLUE_500}
         isLoading={isSending}
         onPress={() => answer(true)}
         containerStyle={styles.button}

@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { ONESIGNAL_APP_ID } from '../../../app/config';
-import { Body, Footnote, TalFlatButton, TextButton, TitleTwo, TOPBAR_HEIGHT } from '../../../components';
+import { Body, Footnote, TextButton, TitleTwo, TOPBAR_HEIGHT } from '../../../components';
 import { Strings } from '../../../i18n';
 import { logoImages } from '../../../img/logo';
 import { notificationsSetupImages } from '../../../img/notificationsSetup';
@@ -14,6 +14,7 @@ import { push } from '../../../platform/push';
 import { setOnboardingCompleted } from '../../../store/onboarding/onboardingActions';
 import type { AppDispatch } from '../../../store/types';
 import { Colors, IPHONE_BOTTOM_PADDING } from '../../../theme';
+import { PrimaryButton } from '../shared/PrimaryButton';
 
 export interface INotificationSetupNavigationParams {
   isFromLogin?: boolean;
@@ -81,10 +82,8 @@ export function NotificationSetup() {
         color={Colors.GREY_600}
         style={[styles.centered, styles.text]}
       />
-      <TalFlatButton
+      <PrimaryButton
         title={Strings.warn_me}
-        color={Colors.WHITE}
-        backgroundColor={Colors.BLUE_500}
         onPress={() => void activate()}
         containerStyle={styles.button}
         testID="notification-setup-activate"

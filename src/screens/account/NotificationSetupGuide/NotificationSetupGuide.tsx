@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Body, Icon, PlatformTouchable, TalFlatButton, TitleTwo, TOPBAR_HEIGHT } from '../../../components';
+import { Body, Icon, PlatformTouchable, TitleTwo, TOPBAR_HEIGHT } from '../../../components';
 import { Strings } from '../../../i18n';
 import { logoImages } from '../../../img/logo';
 import { notificationsSetupImages } from '../../../img/notificationsSetup';
@@ -11,6 +11,7 @@ import { notificationPermission } from '../../../platform/notificationPermission
 import { Platform } from '../../../platform/os';
 import { statusBar } from '../../../platform/statusBar';
 import { Colors, FontWeight } from '../../../theme';
+import { PrimaryButton } from '../shared/PrimaryButton';
 
 export interface INotificationSetupGuideNavigationParams {
   onActivateNotificationsPressed?: () => void;
@@ -100,10 +101,8 @@ export function NotificationSetupGuide() {
           </View>
         ))}
       </ScrollView>
-      <TalFlatButton
+      <PrimaryButton
         title={Strings.open_settings}
-        color={Colors.WHITE}
-        backgroundColor={Colors.BLUE_500}
         onPress={() => void openSettings()}
         containerStyle={styles.button}
         testID="notification-guide-open-settings"

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { Body, KeyboardHandledScrollView, TalFlatButton, TitleOne } from '../../../components';
+import { Body, KeyboardHandledScrollView, TitleOne } from '../../../components';
 import { formatString, Strings } from '../../../i18n';
 import { ComposableForm, type FormModel } from '../../../plexform';
 import { ScreenKeys } from '../../../navigation/routeKeys';
@@ -19,6 +19,7 @@ import { useHeaderClearance } from '../shared/useHeaderClearance';
 import { useOnboardingDeepLinkGate } from '../shared/useOnboardingDeepLinkGate';
 import { useSensitiveScreen } from '../shared/useSensitiveScreen';
 import { passwordSetupForm } from './passwordSetupForm';
+import { PrimaryButton } from '../shared/PrimaryButton';
 
 /** The first onboarding step: the password of the new account, kept until the employee exists. */
 export function PasswordSetup() {
@@ -86,10 +87,8 @@ export function PasswordSetup() {
             testIDPrefix="password-setup-"
           />
           <PasswordValidator password={String(model.password ?? '')} onValidation={setValid} containerStyle={styles.meter} />
-          <TalFlatButton
+          <PrimaryButton
             title={Strings.confirm}
-            color={Colors.WHITE}
-            backgroundColor={Colors.BLUE_500}
             disabled={!isValid}
             isLoading={saving}
             onPress={() => void confirm()}

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { PRIVACY_POLICY_LINK } from '../../../app/config';
-import { Body, Footnote, PurlColors, PurlLoader, TalFlatButton, TitleOne } from '../../../components';
+import { Body, Footnote, PurlColors, PurlLoader, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { getUserAccessToken } from '../../../store/auth/authSlice';
@@ -18,6 +18,7 @@ import { openExternalLink } from '../../../utils/externalLinks';
 import { consentsToAskOf, stepLabel } from '../shared/consentSteps';
 import { useBackClosesApp } from '../shared/useBackClosesApp';
 import { useHeaderClearance } from '../shared/useHeaderClearance';
+import { PrimaryButton } from '../shared/PrimaryButton';
 
 /** The privacy notice that opens the consents flow. */
 export function PrivacyPolicy() {
@@ -64,14 +65,7 @@ export function PrivacyPolicy() {
           {Strings.privacy_policy_text_part2}
         </Body>
       </ScrollView>
-      <TalFlatButton
-        title={Strings.policy_read}
-        color={Colors.WHITE}
-        backgroundColor={Colors.BLUE_500}
-        onPress={proceed}
-        containerStyle={styles.button}
-        testID="privacy-policy-read"
-      />
+      <PrimaryButton title={Strings.policy_read} onPress={proceed} containerStyle={styles.button} testID="privacy-policy-read" />
     </View>
   );
 }

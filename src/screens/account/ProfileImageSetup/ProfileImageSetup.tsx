@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Body, TalFlatButton, TalOutlineButton, TitleOne } from '../../../components';
+import { Body, TalOutlineButton, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
 import { onboardingImages } from '../../../img/onboarding';
 import { ScreenKeys } from '../../../navigation/routeKeys';
@@ -18,6 +18,7 @@ import { StorageKeys } from '../../../utils/StorageKeys';
 import { cachePathFor, dataUri, isAcceptedImageType, ProfileImagePickSource, readCachedPhoto } from '../shared/profilePicture';
 import { useHeaderClearance } from '../shared/useHeaderClearance';
 import { useOnboardingDeepLinkGate } from '../shared/useOnboardingDeepLinkGate';
+import { PrimaryButton } from '../shared/PrimaryButton';
 
 const PICKER_OPTIONS: CropPickerOptions = {
   width: 600,
@@ -127,10 +128,8 @@ export function ProfileImageSetup() {
           testID="profile-camera"
         />
       ) : (
-        <TalFlatButton
+        <PrimaryButton
           title={Strings.take_a_photo}
-          color={Colors.WHITE}
-          backgroundColor={Colors.BLUE_500}
           onPress={() => void pick(ProfileImagePickSource.CAMERA)}
           testID="profile-camera"
         />
@@ -143,13 +142,7 @@ export function ProfileImageSetup() {
       />
       <View style={[globalStyles.horizontalDivider, styles.divider]} />
       {hasPicture ? (
-        <TalFlatButton
-          title={Strings.confirm_photo}
-          color={Colors.WHITE}
-          backgroundColor={Colors.BLUE_500}
-          onPress={() => void proceed()}
-          testID="profile-continue"
-        />
+        <PrimaryButton title={Strings.confirm_photo} onPress={() => void proceed()} testID="profile-continue" />
       ) : (
         <TalOutlineButton title={Strings.continue_without_photo} onPress={() => void proceed()} testID="profile-continue" />
       )}

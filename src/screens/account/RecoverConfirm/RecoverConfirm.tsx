@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
-import { Body, TalFlatButton, TitleOne } from '../../../components';
+import { Body, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
 import type { AuthState } from '../../../store/auth/authSlice';
 import { backToLogin } from '../shared/backToLogin';
 import { Colors, FontWeight } from '../../../theme';
+import { PrimaryButton } from '../shared/PrimaryButton';
 
 /** Confirms that the reset e-mail went out, naming the address as it was typed. */
 export function RecoverConfirm() {
@@ -24,10 +25,8 @@ export function RecoverConfirm() {
         {'.\n'}
         {Strings.password_recover_confirm_part2}
       </Body>
-      <TalFlatButton
+      <PrimaryButton
         title={Strings.back_to_login}
-        color={Colors.WHITE}
-        backgroundColor={Colors.BLUE_500}
         hideShadow
         onPress={() => backToLogin(navigation)}
         testID="recover-confirm-back"

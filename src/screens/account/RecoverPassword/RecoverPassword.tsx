@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Body, KeyboardHandledScrollView, TalFlatButton, TitleOne } from '../../../components';
+import { Body, KeyboardHandledScrollView, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
 import { ComposableForm, type ComposableFormHandle, type DynamicValidations, type FormModel } from '../../../plexform';
 import { ScreenKeys } from '../../../navigation/routeKeys';
@@ -14,6 +14,7 @@ import { accountFormStyle } from '../shared/accountFormStyle';
 import { useHeaderClearance } from '../shared/useHeaderClearance';
 import { useChangeEffect } from '../shared/useChangeEffect';
 import { forgotPasswordForm } from './forgotPasswordForm';
+import { PrimaryButton } from '../shared/PrimaryButton';
 
 const recoveryOf = (state: { auth: AuthState }) => state.auth.recoverPassword;
 
@@ -67,10 +68,8 @@ export function RecoverPassword() {
             dynamicValidations={hasError ? NOT_FOUND_RULES : []}
             testIDPrefix="recover-"
           />
-          <TalFlatButton
+          <PrimaryButton
             title={Strings.send}
-            color={Colors.WHITE}
-            backgroundColor={Colors.BLUE_500}
             hideShadow
             disabled={!formFilled}
             isLoading={recovery.isLoading}

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { Body, KeyboardHandledScrollView, TalFlatButton, TitleOne } from '../../../components';
+import { Body, KeyboardHandledScrollView, TitleOne } from '../../../components';
 import { MIXPANEL_TOKEN, SMARTLOOK_API_KEY } from '../../../app/config';
 import { Strings } from '../../../i18n';
 import { ScreenKeys } from '../../../navigation/routeKeys';
@@ -26,6 +26,7 @@ import { VerificationCodeField } from '../VerificationCodeField';
 import { onboardingSecrets } from '../shared/onboardingSecrets';
 import { useOnboardingDeepLinkGate } from '../shared/useOnboardingDeepLinkGate';
 import { useSplashHiddenWhenFocused } from '../shared/useSplashHiddenWhenFocused';
+import { PrimaryButton } from '../shared/PrimaryButton';
 
 export interface IRegistrationNavigationParams {
   code?: string;
@@ -179,10 +180,8 @@ export function Registration() {
           {hasCodeError ? (
             <Body text={Strings.wrong_code} color={Colors.RED_500} style={styles.error} testID="registration-wrong-code" />
           ) : null}
-          <TalFlatButton
+          <PrimaryButton
             title={Strings.register}
-            color={Colors.WHITE}
-            backgroundColor={Colors.BLUE_500}
             disabled={!enabled}
             isLoading={busy}
             onPress={register}

@@ -3,7 +3,7 @@ import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { GOOGLE_MAPS_API_KEY } from '../../../app/config';
-import { Body, KeyboardHandledScrollView, TalFlatButton, TitleOne } from '../../../components';
+import { Body, KeyboardHandledScrollView, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
 import { onboardingImages } from '../../../img/onboarding';
 import { ComposableForm, type ComposableFormHandle, type FormModel } from '../../../plexform';
@@ -26,6 +26,7 @@ import { useHeaderClearance } from '../shared/useHeaderClearance';
 import { useOnboardingDeepLinkGate } from '../shared/useOnboardingDeepLinkGate';
 import { useSensitiveScreen } from '../shared/useSensitiveScreen';
 import { registryForm } from './registryForm';
+import { PrimaryButton } from '../shared/PrimaryButton';
 
 /** The personal data of the new employee, in the order the service takes them. */
 export interface RegistryData {
@@ -168,10 +169,8 @@ export function RegistrySetup() {
             googleApiKey={GOOGLE_MAPS_API_KEY}
             testIDPrefix="registry-"
           />
-          <TalFlatButton
+          <PrimaryButton
             title={Strings.continue}
-            color={Colors.WHITE}
-            backgroundColor={Colors.BLUE_500}
             disabled={!formFilled}
             isLoading={isLoading}
             onPress={() => void submit()}

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { Body, KeyboardHandledScrollView, TalFlatButton, TitleOne } from '../../../components';
+import { Body, KeyboardHandledScrollView, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
 import { ComposableForm, type ComposableFormHandle, type DynamicValidations, type FormModel } from '../../../plexform';
 import { ScreenKeys } from '../../../navigation/routeKeys';
@@ -17,6 +17,7 @@ import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import { useChangeEffect } from '../shared/useChangeEffect';
 import { useOnboardingDeepLinkGate } from '../shared/useOnboardingDeepLinkGate';
 import { sendCodeForm } from './sendCodeForm';
+import { PrimaryButton } from '../shared/PrimaryButton';
 
 const renewOf = (state: { auth: AuthState }) => state.auth.onboardingRenewCode;
 const NOT_FOUND_RULES: DynamicValidations = ['shape', { email: [['string'], ['max', 1, Strings.email_not_found]] }];
@@ -77,10 +78,8 @@ export function SendVerificationCode() {
           {hasError ? (
             <Body text={Strings.error_send_code} color={Colors.RED_500} style={styles.text} testID="send-code-error" />
           ) : null}
-          <TalFlatButton
+          <PrimaryButton
             title={Strings.send_code}
-            color={Colors.WHITE}
-            backgroundColor={Colors.BLUE_500}
             disabled={!formFilled}
             isLoading={renew.isLoading}
             onPress={() => void submit()}

@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { PatternBackground, TalFlatButton, TitleOne, TitleThree } from '../../../components';
+import { PatternBackground, TitleOne, TitleThree } from '../../../components';
 import { Strings } from '../../../i18n';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { Colors } from '../../../theme';
+import { PrimaryButton } from '../shared/PrimaryButton';
 
 /** The first signed-out screen while onboarding has never been completed on this device. */
 export function Welcome() {
@@ -15,13 +16,7 @@ export function Welcome() {
       <View style={styles.column} testID="screen-Welcome">
         <TitleOne text={Strings.welcome} style={styles.title} />
         <TitleThree text={Strings.welcome_description} color={Colors.GRAY_600} style={styles.description} />
-        <TalFlatButton
-          title={Strings.proceed}
-          color={Colors.WHITE}
-          backgroundColor={Colors.BLUE_500}
-          onPress={() => navigation.navigate(ScreenKeys.login)}
-          testID="welcome-proceed"
-        />
+        <PrimaryButton title={Strings.proceed} onPress={() => navigation.navigate(ScreenKeys.login)} testID="welcome-proceed" />
       </View>
     </PatternBackground>
   );

@@ -3,7 +3,7 @@ import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { Body, KeyboardHandledScrollView, TalFlatButton, TitleOne, TOPBAR_HEIGHT } from '../../../components';
+import { Body, KeyboardHandledScrollView, TitleOne, TOPBAR_HEIGHT } from '../../../components';
 import { Strings } from '../../../i18n';
 import { logoImages } from '../../../img/logo';
 import { ComposableForm, type ComposableFormHandle, type FormModel } from '../../../plexform';
@@ -25,6 +25,7 @@ import { TermsOfService } from '../TermsOfService';
 import { useLoginScreenPlatform } from './useLoginScreenPlatform';
 import { useChangeEffect } from '../shared/useChangeEffect';
 import { loginForm } from './loginForm';
+import { PrimaryButton } from '../shared/PrimaryButton';
 
 /** Three letters or digits, an optional hyphen, three more: what an invite code looks like. */
 export const INVITE_CODE_PATTERN = /^[a-zA-Z0-9]{3}-?[a-zA-Z0-9]{3}$/;
@@ -89,10 +90,8 @@ export function Login() {
             customStyle={accountFormStyle}
             testIDPrefix="login-"
           />
-          <TalFlatButton
+          <PrimaryButton
             title={Strings.access}
-            color={Colors.WHITE}
-            backgroundColor={Colors.BLUE_500}
             disabled={!formFilled}
             isLoading={isLoading}
             onPress={() => void submit()}
