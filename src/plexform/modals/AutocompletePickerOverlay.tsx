@@ -68,5 +68,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.GRAY_300,
   },
   icon: { width: 18, height: 18, marginRight: 6 },
-  input: { flex: 1, height: 40, fontSize: 17, color: Colors.BLACK },
+  // The search box draws its own frame; the browser's focus outline would double it.
+  input: { flex: 1, height: 40, fontSize: 17, color: Colors.BLACK, outlineStyle: 'none' } as object,
 });

@@ -184,6 +184,7 @@ export const MapPickerOverlay = withBottomOverlay(MapPickerContent);
 
 const styles = StyleSheet.create({
   searchBox: { backgroundColor: Colors.WHITE, padding: 8 },
+  // The grey box is the field's frame; the browser's focus outline would double it.
   input: {
     height: 40,
     borderRadius: 6,
@@ -191,7 +192,8 @@ const styles = StyleSheet.create({
     fontSize: 17,
     backgroundColor: Colors.GRAY_300,
     color: Colors.BLACK,
-  },
+    outlineStyle: 'none',
+  } as object,
   row: rowStyles.row,
   rowText: { flex: 1, fontSize: 15, color: Colors.BLACK },
   current: { color: Colors.PRIMARY_BLUE, fontWeight: '600' },

@@ -264,7 +264,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   column: { flex: 1, flexDirection: 'column' },
   strip: { flex: 1, minHeight: 20 },
-  input: { fontSize: 20, borderRadius: 4, paddingLeft: 10, color: 'black' },
+  // The field's frame shows focus in its own colour; the browser's focus outline would double it.
+  input: { fontSize: 20, borderRadius: 4, paddingLeft: 10, color: 'black', outlineStyle: 'none' } as object,
   labelBox: { position: 'absolute', top: 22, left: 10, right: 10 },
   label: { color: Colors.WHITE },
   mandatoryGap: { width: 4, height: 4 },
