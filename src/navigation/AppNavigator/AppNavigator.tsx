@@ -25,44 +25,26 @@ import { CompanyPickerOverlay } from '../../screens/account/CompanyPickerOverlay
 import { NotificationSetup } from '../../screens/account/NotificationSetup';
 import { NotificationSetupGuide, notificationSetupGuideOptions } from '../../screens/account/NotificationSetupGuide';
 import { AttendancesNavigator, AttendancesScreensOverTabBar } from '../../screens/attendance/AttendancesNavigator';
+import { attendanceOverlays } from '../../screens/attendance/attendanceOverlays';
 import {
-  CompanyPresenceDateOverlay,
   LocationSetupGuide,
-  StampingActivatedOverlay,
-  StampingCancelConfirmOverlay,
-  StampingLocationActivatedOverlay,
   StampingOnboarding,
-  StampingRecapOverlay,
-  StampingWithoutLocationOverlay,
   locationSetupGuideOptions,
   stampingOnboardingOptions,
 } from '../../screens/attendance/placeholders';
 import { DocumentsNavigator, DocumentsScreensOverTabBar } from '../../screens/documents/DocumentsNavigator';
-import {
-  CommunicationDetailOverlay,
-  DocumentCategoryFilterOverlay,
-  DocumentDetailOverlay,
-  DocumentEmployeePickerOverlay,
-  DocumentPrintPickerOverlay,
-} from '../../screens/documents/placeholders';
+import { documentOverlays } from '../../screens/documents/documentOverlays';
 import { ExpenseScreensOverTabBar, ExpensesNavigator } from '../../screens/expenses/ExpensesNavigator';
-import {
-  ExpenseFilterOverlay,
-  ExpenseOverlay,
-  ExpensePeriodPicker,
-  ExpenseTypePickerOverlay,
-  MovementOverlay,
-  UploadMethodOverlay,
-  YearMonthPicker,
-} from '../../screens/expenses/placeholders';
+import { expenseOverlays } from '../../screens/expenses/expenseOverlays';
 import { HomeNavigator, HomeScreensOverTabBar } from '../../screens/home/HomeNavigator';
-import { NotificationsSettingsOverlay, ReceivedExpenseRequestOverlay } from '../../screens/home/placeholders';
+import { homeOverlays } from '../../screens/home/homeOverlays';
 import { isUserAdminOnly } from '../../store/users/usersSlice';
 import { modalHeaderWithAnimationOptions } from '../headerOptions';
 import { BottomBarIcon } from '../../components';
 import { bottomTabsImages } from '../../img/bottomTabs';
 import { NavigatorKeys, OverlayKeys, PopupKeys, ScreenKeys, TabKeys } from '../routeKeys';
 import { overlayStackScreenOptions, popupScreenOptions } from './overlayOptions';
+import type { OverlayRoute } from './types';
 import { ToastBoxRoute, FullScreenLoaderRoute, ReviewAppPopup } from './externalRoutes';
 
 const OverlayStack = createStackNavigator();
@@ -156,38 +138,22 @@ function ModalsNavigator() {
   );
 }
 
-/** Overlay routes in their order; each is a transparent card over the modal stack. */
-const overlays: [string, unknown][] = [
-  [OverlayKeys.communicationDetailOverlay, CommunicationDetailOverlay],
+/** Overlay routes; each is a transparent card over the modal stack. Every area lists its own. */
+const overlays: OverlayRoute[] = [
   [OverlayKeys.confirmOperationOverlay, ConfirmOperationOverlay],
-  [OverlayKeys.companyPresenceDateOverlay, CompanyPresenceDateOverlay],
   [OverlayKeys.notificationOverlay, ToastBoxRoute],
-  [OverlayKeys.notificationsSettingsOverlay, NotificationsSettingsOverlay],
   [OverlayKeys.fullScreenLoaderOverlay, FullScreenLoaderRoute],
   [OverlayKeys.messageOverlay, MessageOverlay],
   [OverlayKeys.yearPickerOverlay, YearPicker],
-  [OverlayKeys.yearMonthPickerOverlay, YearMonthPicker],
-  [OverlayKeys.expenseTypePickerOverlay, ExpenseTypePickerOverlay],
-  [OverlayKeys.expenseFilterOverlay, ExpenseFilterOverlay],
-  [OverlayKeys.expensePeriodPickerOverlay, ExpensePeriodPicker],
-  [OverlayKeys.expenseOverlay, ExpenseOverlay],
-  [OverlayKeys.movementOverlay, MovementOverlay],
-  [OverlayKeys.uploadMethodOverlay, UploadMethodOverlay],
   [OverlayKeys.companyPickerOverlay, CompanyPickerOverlay],
-  [OverlayKeys.receivedExpenseRequestOverlay, ReceivedExpenseRequestOverlay],
-  [OverlayKeys.documentCategoryFilterOverlay, DocumentCategoryFilterOverlay],
-  [OverlayKeys.documentDetailOverlay, DocumentDetailOverlay],
-  [OverlayKeys.documentPrintPickerOverlay, DocumentPrintPickerOverlay],
   [OverlayKeys.durationPicker, DurationPicker],
-  [OverlayKeys.documentEmployeePickerOverlay, DocumentEmployeePickerOverlay],
-  [OverlayKeys.stampingActivated, StampingActivatedOverlay],
-  [OverlayKeys.stampingRecap, StampingRecapOverlay],
-  [OverlayKeys.stampingWithoutLocation, StampingWithoutLocationOverlay],
-  [OverlayKeys.stampingCancelConfirm, StampingCancelConfirmOverlay],
-  [OverlayKeys.stampingLocationActivated, StampingLocationActivatedOverlay],
+  ...homeOverlays,
+  ...attendanceOverlays,
+  ...expenseOverlays,
+  ...documentOverlays,
 ];
 
-const popups: [string, unknown][] = [
+const popups: OverlayRoute[] = [
   [PopupKeys.reviewApp, ReviewAppPopup],
   [PopupKeys.confirmBack, ConfirmBackPopup],
   [PopupKeys.accountDisabled, AccountDisabledPopup],
@@ -199,10 +165,10 @@ export function AppNavigator() {
     <OverlayStack.Navigator screenOptions={overlayStackScreenOptions}>
       <OverlayStack.Screen name={NavigatorKeys.modals} component={ModalsNavigator} />
       {overlays.map(([name, component]) => (
-        <OverlayStack.Screen key={name} name={name} component={component as React.ComponentType} />
+        <OverlayStack.Screen key={name} name={name} component={component} />
       ))}
       {popups.map(([name, component]) => (
-        <OverlayStack.Screen key={name} name={name} component={component as React.ComponentType} options={popupScreenOptions} />
+        <OverlayStack.Screen key={name} name={name} component={component} options={popupScreenOptions} />
       ))}
       {ComposableFormModals.map((m) => (
         <OverlayStack.Screen key={m.name} {...m} />

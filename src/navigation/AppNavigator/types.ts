@@ -1,4 +1,10 @@
+import type React from 'react';
 import type { createStackNavigator } from '@react-navigation/stack';
 
 /** The modal stack handed to each feature's group of screens over the tab bar. */
 export type ModalStack = ReturnType<typeof createStackNavigator>;
+
+/** One transparent overlay route of the app root: its key and the component it shows. */
+// The component is kept loose: each overlay reads its own params, the stack hands them all alike.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type OverlayRoute = readonly [name: string, component: React.ComponentType<any>];

@@ -1,0 +1,22 @@
+import type { OverlayRoute } from '../../navigation/AppNavigator/types';
+import { OverlayKeys } from '../../navigation/routeKeys';
+import {
+  ExpenseFilterOverlay,
+  ExpenseOverlay,
+  ExpensePeriodPicker,
+  ExpenseTypePickerOverlay,
+  MovementOverlay,
+  UploadMethodOverlay,
+  YearMonthPicker,
+} from './placeholders';
+
+/** The expenses area's sheets, registered by the app navigator's overlay stack. */
+export const expenseOverlays: OverlayRoute[] = [
+  [OverlayKeys.yearMonthPickerOverlay, YearMonthPicker],
+  [OverlayKeys.expenseTypePickerOverlay, ExpenseTypePickerOverlay],
+  [OverlayKeys.expenseFilterOverlay, ExpenseFilterOverlay],
+  [OverlayKeys.expensePeriodPickerOverlay, ExpensePeriodPicker],
+  [OverlayKeys.expenseOverlay, ExpenseOverlay],
+  [OverlayKeys.movementOverlay, MovementOverlay],
+  [OverlayKeys.uploadMethodOverlay, UploadMethodOverlay],
+];
