@@ -5,6 +5,7 @@ import type { OrvAction, RequestState } from '../types';
 import {
   DocumentActionTypeKeys as K,
   type DocumentCategoriesFilterPayload,
+  type DocumentsSearchMeta,
   type RemoveDocumentCategoryFilterPayload,
 } from './documentsActions';
 import type { DocumentCategory, DocumentRecord } from './documentsTypes';
@@ -14,8 +15,8 @@ export interface DocumentsState {
   documentCategoriesRead: RequestState & { documentCategories?: DocumentCategory[] };
   /** By date, newest first; undated documents ahead. */
   documentsRead: RequestState & { documents?: DocumentRecord[] };
-  /** In the server's order. */
-  documentsSearchRead: RequestState & { documents?: DocumentRecord[] };
+  /** In the server's order; `query` names the latest request, the only one whose answer counts. */
+  documentsSearchRead: RequestState & { documents?: DocumentRecord[]; query?: string };
   documentRead: RequestState & { document?: DocumentRecord };
   documentsWithoutCategory: RequestState & { found?: boolean };
   /** One filter for the plain list, the search and the filter sheet alike. */
@@ -75,9 +76,14 @@ export default function documentsReducer(state: DocumentsState = initialState, a
     case K.DOCUMENTS_READ_FAILURE:
       return { ...state, documentsRead: onFailure(state.documentsRead, action, { documents: undefined }) };
 
-    case K.DOCUMENTS_SEARCH_READ_REQUEST:
-      return { ...state, documentsSearchRead: onRequest(state.documentsSearchRead, action) };
+    case K.DOCUMENTS_SEARCH_READ_REQUEST: {
+      const sub = onRequest(state.documentsSearchRead, action);
+      const query = (action.meta as DocumentsSearchMeta | undefined)?.query;
+      return { ...state, documentsSearchRead: action.error ? sub : { ...sub, query } };
+    }
     case K.DOCUMENTS_SEARCH_READ_SUCCESS:
+      // An answer to a search that is no longer the latest asked changes nothing.
+      if ((action.meta as DocumentsSearchMeta | undefined)?.query !== state.documentsSearchRead.query) return state;
       return {
         ...state,
         documentsSearchRead: onSuccess(state.documentsSearchRead, { documents: replyList<DocumentRecord>(action.payload) }),

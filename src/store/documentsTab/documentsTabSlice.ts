@@ -1,5 +1,7 @@
 import type { PagedResponse } from '../../api/responses';
-import { getCurrentEmployeeId, isUserAdmin, isUserEmployee, type UsersState } from '../users/usersSlice';
+import { hasPermission, type PermissionType } from '../../utils/permissions';
+import { getCompanyAccessToken, type AuthState } from '../auth/authSlice';
+import { getCompanyInfo, getCurrentEmployeeId, isUserAdmin, isUserEmployee, type UsersState } from '../users/usersSlice';
 import { onRequest } from '../requestTransitions';
 import type { OrvAction, RequestState } from '../types';
 import { DocumentsTabActionTypeKeys as K, type EmployeesReadMeta } from './documentsTabActions';
@@ -101,4 +103,18 @@ export function getDocumentsTargetEmployeeId(state: WithDocumentsTab & { users: 
   if (isUserAdmin(state) && picked && typeof picked.id === 'number') return picked.id;
   if (isUserEmployee(state)) return getCurrentEmployeeId(state);
   return undefined;
+}
+
+/**
+ * What a read of the target's documents or payrolls needs, at the moment it is sent: the company
+ * token and the target, under the read's own permission; nothing when any of them is missing.
+ */
+export function getDocumentsReadContext(
+  state: WithDocumentsTab & { users: UsersState; auth: AuthState },
+  permission: PermissionType,
+): { token: string; employeeId: number } | undefined {
+  const token = getCompanyAccessToken(state);
+  const employeeId = getDocumentsTargetEmployeeId(state);
+  if (!token || employeeId === undefined || !hasPermission(permission, getCompanyInfo(state))) return undefined;
+  return { token, employeeId };
 }
