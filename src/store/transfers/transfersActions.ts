@@ -26,7 +26,6 @@ export enum TransferActionTypeKeys {
 
 const K = TransferActionTypeKeys;
 
-
 // Unlike the other calls of the expenses area, the trip calls take the token after their own arguments.
 
 /** The user's trips, for the trip pickers. */
