@@ -1,66 +1,59 @@
 import { Strings } from '../i18n';
 import { retrieveMonthLocalizationByMonthId } from './dateFormatters';
 
-/** One section of a list grouped by month. */
+/** One month of a list grouped by month; items without a date form one section "Senza data". */
 export interface MonthSection<T> {
-  /** The Italian month name without the year, or "Senza data". */
+  /** The Italian month name, without the year; "Senza data" for the items without a date. */
   title: string;
-  /** Absent on the "Senza data" section. */
-  year?: number;
-  /** 0 to 11; absent on the "Senza data" section. */
-  month?: number;
-  /** The section holding the newest item of its year, for every year but the newest: the list draws the year above it. */
+  /** NaN for the section without a date. */
+  year: number;
+  /** 0 to 11; NaN for the section without a date. */
+  month: number;
+  /** The section holds the newest item of a year other than the newest year: the list draws the year above it. */
   isFirstMonthOfTheYear: boolean;
   data: T[];
 }
 
-const DAY = /^(\d{4})-(\d{2})-\d{2}/;
-
-/** Year and month (0 to 11) of a "YYYY-MM-DD…" text; none for a missing or unreadable date. */
-function yearMonthOf(date: unknown): { year: number; month: number } | undefined {
-  if (typeof date !== 'string') return undefined;
-  const m = DAY.exec(date);
-  if (!m) return undefined;
-  const month = Number(m[2]) - 1;
-  return month >= 0 && month <= 11 ? { year: Number(m[1]), month } : undefined;
-}
+const DAY = /^(\d{4})-(\d{2})/;
 
 /**
- * Groups a list by calendar month in the order each month first occurs; the items keep their
- * order. Items without a readable date share one "Senza data" section, never flagged. A caller
- * that wants newest first sorts before grouping.
+ * Groups a list by the month of each item's date, in the order each month first occurs; it does
+ * not sort. A date is "YYYY-MM-DD", possibly followed by a time; anything else counts as no date.
  */
-export function buildMonthSections<T>(items: readonly T[], dateOf: (item: T) => unknown): MonthSection<T>[] {
-  const sections: MonthSection<T>[] = [];
-  const byKey = new Map<string, MonthSection<T>>();
-  // Per year: the newest date and the section that holds it (the first on equal dates).
-  const newestOfYear = new Map<number, { date: string; section: MonthSection<T> }>();
+export function monthSections<T>(items: readonly T[] | null | undefined, dateOf: (item: T) => unknown): MonthSection<T>[] {
+  if (!Array.isArray(items)) return [];
+  const groups = new Map<string, { year: number; month: number; data: T[] }>();
+  // The item with the greatest date of each year, the first of equal dates.
+  const leaders = new Map<number, { date: string; item: T }>();
   for (const item of items) {
     const date = dateOf(item);
-    const at = yearMonthOf(date);
-    const key = at ? `${at.year}-${at.month}` : '';
-    let section = byKey.get(key);
-    if (!section) {
-      section = at
-        ? {
-            title: retrieveMonthLocalizationByMonthId(at.month),
-            year: at.year,
-            month: at.month,
-            isFirstMonthOfTheYear: false,
-            data: [],
-          }
-        : { title: Strings.without_date, isFirstMonthOfTheYear: false, data: [] };
-      byKey.set(key, section);
-      sections.push(section);
+    const m = typeof date === 'string' ? DAY.exec(date) : null;
+    const month = m ? Number(m[2]) - 1 : NaN;
+    const dated = m !== null && month >= 0 && month <= 11;
+    const year = dated ? Number(m[1]) : NaN;
+    const key = dated ? `${year}-${month}` : Strings.without_date;
+    let group = groups.get(key);
+    if (!group) {
+      group = { year, month: dated ? month : NaN, data: [] };
+      groups.set(key, group);
     }
-    section.data.push(item);
-    if (at) {
-      const newest = newestOfYear.get(at.year);
-      if (!newest || (date as string) > newest.date) newestOfYear.set(at.year, { date: date as string, section });
+    group.data.push(item);
+    if (dated) {
+      const leader = leaders.get(year);
+      if (!leader || (date as string) > leader.date) leaders.set(year, { date: date as string, item });
     }
   }
-  // The newest year's own top month needs no year above it.
-  const newestYear = Math.max(...newestOfYear.keys());
-  for (const [year, { section }] of newestOfYear) if (year !== newestYear) section.isFirstMonthOfTheYear = true;
-  return sections;
+  // The newest year of all has no leader: its year is not drawn above its first section.
+  let newest: number | undefined;
+  for (const [year, leader] of leaders) if (newest === undefined || leader.date > leaders.get(newest)!.date) newest = year;
+  if (newest !== undefined) leaders.delete(newest);
+  const leading = new Set([...leaders.values()].map((l) => l.item));
+
+  return [...groups.values()].map((g) => ({
+    title: Number.isNaN(g.month) ? Strings.without_date : retrieveMonthLocalizationByMonthId(g.month),
+    year: g.year,
+    month: g.month,
+    isFirstMonthOfTheYear: g.data.some((item) => leading.has(item)),
+    data: g.data,
+  }));
 }

@@ -236,7 +236,7 @@ describe('the expense store', () => {
       expect(sections.map((s) => [s.title, s.year, s.month, s.isFirstMonthOfTheYear, ids(s.data)])).toEqual([
         ['Marzo', 2024, 2, false, [1]],
         ['Gennaio', 2024, 0, false, [2]],
-        ['Senza data', undefined, undefined, false, [3, 6]],
+        ['Senza data', Number.NaN, Number.NaN, false, [3, 6]],
         ['Dicembre', 2023, 11, true, [4, 5]],
         ['Giugno', 2023, 5, false, [7]],
         ['Maggio', 2022, 4, true, [8]],

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { buildMonthSections } from '../../utils/monthSections';
+import { monthSections } from '../../utils/monthSections';
 import { MovementActionTypeKeys } from '../movements/movementsActions';
 import { applyPage, failed, idle, metaField, payloadField, replyList, replyRecord, requested, succeeded } from '../requestState';
 import type { OrvAction } from '../types';
@@ -261,5 +261,5 @@ export const isLoadingOneExpense = (state: WithExpenses) => state.expenses.oneEx
 
 /** The search results by month in their own (newest-first) order; regrouped only when the results change. */
 export const getSearchedExpenseSections = createSelector([getSearchedExpenses], (expenses) =>
-  buildMonthSections(expenses ?? [], (r) => r.date),
+  monthSections(expenses, (r) => r.date),
 );
