@@ -5,6 +5,32 @@ export function idle<T extends object = object>(data?: T): RequestState & T {
   return { ...(data as T), isLoading: false, error: undefined };
 }
 
+/** A JSON object, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The `data` of a success action's reply, whatever the reply's shape. */
+export function dataOf(action: OrvAction): unknown {
+  const payload = action.payload;
+  return isRecord(payload) ? payload.data : undefined;
+}
+
+/** A record, or nothing when the reply holds something else there. */
+export function recordOf<T>(value: unknown): T | undefined {
+  return isRecord(value) ? (value as T) : undefined;
+}
+
+/** The records of a list, or nothing when the reply holds no list there. Entries that are not records are dropped. */
+export function recordsOf<T>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
+}
+
+/** `meta` of an action as a record (empty when absent). */
+export function metaOf<M extends object>(action: OrvAction): Partial<M> {
+  return isRecord(action.meta) ? (action.meta as Partial<M>) : {};
+}
+
 /**
  * The request action of a call: loading, with `cleared` dropped first. Flagged (no reply came),
  * it only ends the loading and keeps the error; the data stay as they were.
@@ -24,30 +50,15 @@ export function failed<S extends RequestState>(sub: S, action: OrvAction, data: 
   return { ...sub, ...data, isLoading: false, error: action.payload };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The `data` of a reply. */
-export function replyData(action: OrvAction): unknown {
-  return isRecord(action.payload) ? action.payload.data : undefined;
-}
-
 /** The `data` of a reply when it is one record; a reply of another shape gives none. */
-export function replyRecord<T>(action: OrvAction): T | undefined {
-  const data = replyData(action);
-  return isRecord(data) ? (data as T) : undefined;
-}
+export const replyRecord = <T>(action: OrvAction): T | undefined => recordOf<T>(dataOf(action));
 
 /** The records of a list reply; holes and entries that are no records are left out. */
-export function replyList<T>(action: OrvAction): T[] | undefined {
-  const data = replyData(action);
-  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : undefined;
-}
+export const replyList = <T>(action: OrvAction): T[] | undefined => recordsOf<T>(dataOf(action));
 
 /** One field of the action's meta. */
 export function metaField<T>(action: OrvAction, key: string): T | undefined {
-  return isRecord(action.meta) ? (action.meta[key] as T | undefined) : undefined;
+  return metaOf<Record<string, T>>(action)[key];
 }
 
 /** One field of the action's payload. */

@@ -1,4 +1,4 @@
-import { failed, idle, metaField, replyData, replyRecord, requested, succeeded } from '../requestState';
+import { dataOf, failed, idle, metaField, replyRecord, requested, succeeded } from '../requestState';
 import type { OrvAction } from '../types';
 import { MovementActionTypeKeys as K } from './movementsActions';
 import type { MovementRecord, MovementsState } from './movementsTypes';
@@ -44,7 +44,7 @@ export default function movementsReducer(state: MovementsState = initialState, a
       };
     case K.MOVEMENT_DISTANCE_SUCCESS: {
       if (isStaleDistance(state, action)) return state;
-      const km = replyData(action);
+      const km = dataOf(action);
       return {
         ...state,
         movementDistance: succeeded(state.movementDistance, {
