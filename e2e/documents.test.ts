@@ -111,6 +111,10 @@ describe('the documents of an employee', () => {
     expect(printed).toHaveLength(1);
     expect(printed[0].html).toContain('/attachments/');
     expect(printed[0].html).toContain('ricetta.png');
+    // The page of one image is drawn in the print frame, its layout kept under the page's policy.
+    const frameImage = page.frameLocator('[data-testid="print-frame"]').locator('img');
+    await frameImage.waitFor({ state: 'attached', ...visible });
+    expect(await frameImage.evaluate((img) => (img as HTMLImageElement).style.maxHeight)).toBe('100vh');
     await sheet(page).getByTestId('document-print-picker-cancel').click();
     await page.getByTestId('document-print-picker').waitFor({ state: 'detached' });
     await sheet(page).getByTestId('document-detail-share').click();
@@ -121,6 +125,18 @@ describe('the documents of an employee', () => {
     const [shared] = await pageControl<{ message: string; files: string[]; via: string }[]>(page, 'share', 'shared');
     expect(shared.message).toBe('Documento Certificato medico ottobre');
     expect(shared.files).toEqual(['3002_certificato_medico.pdf', '3003_ricetta.png', '3004_allegato_visita.pdf']);
+
+    // One PDF: "Stampa" closes the sheet and prints the file by its address.
+    await page.getByTestId('document-detail-overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('document-row-more-4001').click();
+    await sheet(page).getByTestId('document-detail-print').click();
+    await page.getByTestId('document-detail-overlay').waitFor({ state: 'detached', ...visible });
+    await page.waitForFunction(() => {
+      const c = (window as unknown as { __ordavo: Record<string, Record<string, () => unknown[]>> }).__ordavo;
+      return c.print.printed().length === 2;
+    });
+    const [, pdf] = await pageControl<{ filePath?: string }[]>(page, 'print', 'printed');
+    expect(pdf.filePath).toMatch(/\/attachments\/3001\/contratto%20assunzione\.pdf$/);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -2,7 +2,7 @@ import type { PagedResponse } from '../../api/responses';
 import { hasPermission, type PermissionType } from '../../utils/permissions';
 import { getCompanyAccessToken, type AuthState } from '../auth/authSlice';
 import { getCompanyInfo, getCurrentEmployeeId, isUserAdmin, isUserEmployee, type UsersState } from '../users/usersSlice';
-import { onRequest } from '../requestTransitions';
+import { requested } from '../requestState';
 import type { OrvAction, RequestState } from '../types';
 import { DocumentsTabActionTypeKeys as K, type EmployeesReadMeta } from './documentsTabActions';
 import type { EmployeeRecord, EmployeesPagination } from './documentsTabTypes';
@@ -37,7 +37,7 @@ const isEmployee = (e: unknown): e is EmployeeRecord => typeof e === 'object' &&
 export default function documentsTabReducer(state: DocumentsTabState = initialState, action: OrvAction): DocumentsTabState {
   switch (action.type) {
     case K.DOC_EMPLOYEES_READ_REQUEST: {
-      const sub = onRequest(state.employeesRead, action);
+      const sub = requested(state.employeesRead, action);
       // A request that got no reply leaves no text to wait for.
       return { ...state, employeesRead: { ...sub, options: { search: action.error ? undefined : searchOf(action) } } };
     }

@@ -33,8 +33,6 @@ import { useDocumentsReadContext } from '../useDocumentsReadContext';
 export interface IDocumentsSearchNavigationParams {
   /** Fixes the category searched in. */
   documentCategory?: DocumentCategory;
-  /** Set by the screen: what the header's search field calls with the text. */
-  onSearch?: (text?: string) => void;
 }
 
 interface Props {
@@ -57,7 +55,6 @@ export function DocumentsSearch({ navigation, route }: Props) {
   const hasResult = seenLoading.current && documents !== undefined && !isLoading;
 
   useEffect(() => {
-    navigation.setParams({ onSearch: (text?: string) => dispatch(setDocumentsTextFilter(text ?? '')) });
     dispatch(setDocumentCategoriesFilter(category ? [category] : undefined, true));
     splashScreen.hide();
     // Leaving the search reads it once more without text, so it opens afresh the next time.
@@ -111,14 +108,19 @@ export function DocumentsSearch({ navigation, route }: Props) {
   );
 }
 
+/** The header's search field: every search it makes sets the search text, which the worker reads. */
+function DocumentsSearchField() {
+  const dispatch = useDispatch() as unknown as AppDispatch;
+  return <TopBarSearch onSearch={(text) => dispatch(setDocumentsTextFilter(text ?? ''))} />;
+}
+
 /** The header: the search field as the title, and the way out of the search. */
 export function documentsSearchOptions({ route, navigation }: Props): StackNavigationOptions {
-  const onSearch = route.params?.onSearch;
   const close = () => navigation.getParent()?.goBack();
   const isIos = Platform.OS === 'ios';
   return {
     title: route.params?.documentCategory?.name ?? Strings.documents,
-    headerTitle: () => <TopBarSearch onSearch={(text) => onSearch?.(text)} />,
+    headerTitle: () => <DocumentsSearchField />,
     headerTitleAlign: isIos ? 'left' : 'center',
     headerTitleContainerStyle: isIos ? { left: 16, right: 86 } : { left: 24, right: 0 },
     headerLeft: isIos

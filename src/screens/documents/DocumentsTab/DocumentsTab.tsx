@@ -18,8 +18,9 @@ import { DocumentCategoryList } from '../DocumentCategoryList';
 import { TopBarDocuments } from '../TopBarDocuments';
 import { useDocumentsReadContext } from '../useDocumentsReadContext';
 
+// The header's search button opens the search itself: a callback in the route params would not
+// survive the saved navigation state.
 export interface IDocumentsTabNavigationParams {
-  onSearchButtonPressed?: () => void;
   isEmployee?: boolean;
   shouldShowEmployeePicker?: boolean;
 }
@@ -52,12 +53,7 @@ export function DocumentsTab({ navigation }: Props) {
       hasPermission(PermissionType.employeesDocumentsRead, info, PermissionVisibility.ALL));
 
   useEffect(() => {
-    // The search starts without a category.
-    navigation.setParams({
-      onSearchButtonPressed: () => navigation.navigate(NavigatorKeys.documentsSearch),
-      isEmployee: employee,
-      shouldShowEmployeePicker,
-    });
+    navigation.setParams({ isEmployee: employee, shouldShowEmployeePicker });
   }, [navigation, employee, shouldShowEmployeePicker]);
 
   useEffect(() => {
@@ -111,10 +107,15 @@ export function DocumentsTab({ navigation }: Props) {
 }
 
 /** The header: with the employee picker for an administrator who may see everybody's documents. */
-export function documentsTabOptions({ route }: Props): StackNavigationOptions {
+export function documentsTabOptions({ route, navigation }: Props): StackNavigationOptions {
   const params = route.params ?? {};
+  // The search starts without a category.
   const headerRight = () => (
-    <HeaderButton icon="search" onPress={() => params.onSearchButtonPressed?.()} testID="documents-tab-search" />
+    <HeaderButton
+      icon="search"
+      onPress={() => navigation.navigate(NavigatorKeys.documentsSearch)}
+      testID="documents-tab-search"
+    />
   );
   if (params.shouldShowEmployeePicker) return { title: Strings.documents, headerTitle: () => <TopBarDocuments />, headerRight };
   if (params.isEmployee) return { title: Strings.documents, headerRight };
