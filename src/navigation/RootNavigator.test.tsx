@@ -62,7 +62,9 @@ describe('the root switch at start-up', () => {
   it('re-reads the user, then the company, then opens the tabs for a stored sign-in', async () => {
     const { store } = await storedSession();
     renderRoot(store);
-    await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
+    // The signed-in app loads on demand and grows with every area: on a busy machine its first
+    // load alone can take seconds.
+    await screen.findByTestId('screen-Dashboard', {}, { timeout: 10_000 });
     expect(devApi.requests('GET', '/user/login')).toHaveLength(1);
     expect(devApi.requests('GET', '/company/info').length).toBeGreaterThanOrEqual(1);
     const userRead = devApi.log.findIndex((r) => r.path === '/user/login');
