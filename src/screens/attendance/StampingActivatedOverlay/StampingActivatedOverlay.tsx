@@ -3,14 +3,15 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Body, TalFlatButton, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
 import { stampingImages } from '../../../img/stamping';
-import { openScreenFromOverlay } from '../../../navigation/overlayNavigation';
+import { useOpenScreenFromOverlay } from '../../../navigation/overlayNavigation';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { withBottomSheet, type BottomSheetContentProps } from '../../../overlays/BottomSheet';
 import { Colors } from '../../../theme';
 import { sheetStyles } from '../stampingSheetStyles';
 
 /** Announces that the company has switched stamping on, and leads into the stamping tutorial. */
-function StampingActivatedContent({ navigation, dismissOverlay }: BottomSheetContentProps) {
+function StampingActivatedContent({ dismissOverlay }: BottomSheetContentProps) {
+  const openScreen = useOpenScreenFromOverlay();
   return (
     <View style={sheetStyles.sheet} testID="stamping-activated-overlay">
       <Image source={stampingImages.stamping_arrived} style={styles.picture} resizeMode="contain" />
@@ -21,7 +22,7 @@ function StampingActivatedContent({ navigation, dismissOverlay }: BottomSheetCon
         color={Colors.WHITE}
         backgroundColor={Colors.BLUE_500}
         hideShadow
-        onPress={() => dismissOverlay(() => openScreenFromOverlay(navigation, ScreenKeys.stampingOnboarding))}
+        onPress={() => dismissOverlay(() => openScreen(ScreenKeys.stampingOnboarding))}
         testID="stamping-activated-discover"
       />
     </View>

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Headline, TalFlatButton } from '../../../components';
 import { Strings } from '../../../i18n';
-import { openScreenFromOverlay } from '../../../navigation/overlayNavigation';
+import { useOpenScreenFromOverlay } from '../../../navigation/overlayNavigation';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { withBottomSheet, type BottomSheetContentProps } from '../../../overlays/BottomSheet';
 import { Colors } from '../../../theme';
@@ -12,7 +12,8 @@ import { QuestionMarkCard } from '../QuestionMarkCard';
 import { sheetStyles } from '../stampingSheetStyles';
 
 /** Tells the employee that stampings now record the position, and asks for the permission. */
-function StampingLocationActivatedContent({ navigation, dismissOverlay }: BottomSheetContentProps) {
+function StampingLocationActivatedContent({ dismissOverlay }: BottomSheetContentProps) {
+  const openScreen = useOpenScreenFromOverlay();
   const busy = useRef(false);
   const mounted = useRef(true);
   useEffect(
@@ -34,7 +35,7 @@ function StampingLocationActivatedContent({ navigation, dismissOverlay }: Bottom
           if (mounted.current) dismissOverlay();
         },
       };
-      openScreenFromOverlay(navigation, ScreenKeys.locationSetupGuide, params);
+      openScreen(ScreenKeys.locationSetupGuide, params);
       return;
     }
     const [requestError, answer] = await requestLocationPermission();
