@@ -23,8 +23,8 @@ export interface ApiRequest {
   method: HttpMethod;
   headers: Record<string, string>;
   body?: string;
-  /** Request, success and failure, in that order. Failure entries are plain types. */
-  types: [RequestType, RequestType, string];
+  /** Request, success and failure, in that order. A failure entry carries at most a `meta`. */
+  types: [RequestType, RequestType, RequestType];
 }
 
 /** One REST call described as an action; the API-call stage performs it. */
@@ -56,7 +56,7 @@ export interface ApiCallOptions {
   method?: HttpMethod;
   token?: string | null;
   body?: unknown;
-  types: [RequestType, RequestType, string];
+  types: [RequestType, RequestType, RequestType];
   name?: string;
   /** The success reads nothing of the reply: a 204 or a body that is not JSON is as good as any. */
   emptyReplyAllowed?: boolean;

@@ -11,7 +11,10 @@ import type { DevReply } from '../../devserver/types';
 
 // The app's stages in the app's order, with a recorder standing where the slices and workers
 // stand, so the exact actions that reach them can be read.
-function chain(readJson = false, emptyReplyAllowed = false) {
+function chain(
+  readJson = false,
+  { emptyReplyAllowed = false, failureMeta }: { emptyReplyAllowed?: boolean; failureMeta?: { month: number } } = {},
+) {
   const seen: { type: string; error?: boolean; payload?: unknown; meta?: unknown }[] = [];
   const policy = vi.fn<(dispatch: unknown, state: unknown, response: ApiErrorResponse) => void>();
   const unreadablePolicy = vi.fn<(dispatch: unknown, state: unknown, response: ApiErrorResponse) => void>();
@@ -26,7 +29,7 @@ function chain(readJson = false, emptyReplyAllowed = false) {
   const types = [
     { type: 'orv.T_REQUEST', meta: { month: 3 } },
     readJson ? jsonSuccess('orv.T_SUCCESS') : 'orv.T_SUCCESS',
-    'orv.T_FAILURE',
+    failureMeta ? { type: 'orv.T_FAILURE', meta: failureMeta } : 'orv.T_FAILURE',
   ] as [{ type: string; meta: { month: number } }, string, string];
   const call = (path = '/company/info') =>
     store.dispatch(apiCall({ path, token: 'x', types, emptyReplyAllowed }) as never) as unknown as Promise<unknown>;
@@ -135,7 +138,7 @@ describe('the API-call stage', () => {
     ['an HTML page', { status: 200, text: '<html>' }],
   ])('takes %s as the success of a call that reads nothing of its reply', async (_name, reply) => {
     devApi.script({ path: '/company/info', reply });
-    const { seen, policy, unreadablePolicy, call } = chain(false, true);
+    const { seen, policy, unreadablePolicy, call } = chain(false, { emptyReplyAllowed: true });
     await call();
     expect(seen.map((a) => [a.type, a.error === true, a.payload])).toEqual([
       ['orv.T_REQUEST', false, undefined],
@@ -143,5 +146,15 @@ describe('the API-call stage', () => {
     ]);
     expect(policy).not.toHaveBeenCalled();
     expect(unreadablePolicy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', { status: 422, json: { error: { message: 'No' } } }],
+    ['a 2xx body that is not JSON', { status: 200, text: '<html>' }],
+  ])('keeps the meta of a failure entry on the failure action after %s', async (_name, reply) => {
+    devApi.script({ path: '/company/info', reply });
+    const { seen, call } = chain(true, { failureMeta: { month: 9 } });
+    await call();
+    expect(seen.find((a) => a.type === 'orv.T_FAILURE')?.meta).toEqual({ month: 9 });
   });
 });

@@ -10,7 +10,7 @@ interface ProducedAction {
 }
 
 type PayloadReader = NonNullable<RequestTypeDescriptor['payload']>;
-type FailureDescriptor = { type: string; payload?: PayloadReader };
+type FailureDescriptor = { type: string; meta?: unknown; payload?: PayloadReader };
 
 const NO_BODY_STATUSES = [204, 205];
 
@@ -82,7 +82,9 @@ export function createApiCallStage(options: { fetch?: typeof fetch } = {}): Midd
             ? failure.payload(action, api.getState(), unreadable)
             : unreadable
           : a.payload;
-        return next({ type: failure.type, error: true, payload });
+        const failed: ProducedAction = { type: failure.type, error: true, payload };
+        if (failure.meta !== undefined) failed.meta = failure.meta;
+        return next(failed);
       }
       return next(produced);
     };
