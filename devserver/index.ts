@@ -3,6 +3,8 @@ import { DevEngine } from './engine';
 import { registerAccount } from './endpoints/account';
 import { registerCompanyData } from './endpoints/companyData';
 import { registerAttachments } from './endpoints/attachments';
+import { registerDocuments } from './endpoints/documents';
+import { registerEmployees } from './endpoints/employees';
 import { registerNotifications } from './endpoints/notifications';
 import { registerPlaces } from './endpoints/places';
 import { registerRegistration } from './endpoints/registration';
@@ -20,6 +22,9 @@ export function createDevEngine(env: Record<string, string | undefined> = proces
   registerRegistration(engine);
   registerAccount(engine);
   registerAttachments(engine);
+  // After the attachments: the documents add their files to the served ones.
+  registerDocuments(engine, settings.apiServerUrl);
+  registerEmployees(engine);
   registerPlaces(engine);
   // Last, so that a fuller family registered above answers its paths first.
   registerCompanyData(engine);

@@ -75,15 +75,19 @@ const EMPLOYEE_RIGHTS = [
   'timestamp/write',
   'settings/reasons/read',
   'employees/contracts/read',
+  'employees/documents/read',
+  'employees/payrolls/read',
 ];
+
+// What the administrator without an employee record keeps of the employee rights: the reads that
+// an administrator makes for the employees picked.
+const ADMIN_ONLY_KEEPS = ['expenses/read', 'employees/documents/read', 'employees/payrolls/read'];
 
 const ADMIN_RIGHTS = [
   ...EMPLOYEE_RIGHTS,
   'employees/list/read',
   'employees/write',
-  'employees/documents/read',
   'employees/documents/read/all',
-  'employees/payrolls/read',
   'employees/payrolls/read/all',
   'timesheet/reasons/read',
   'timesheet/reasons/read/all',
@@ -207,6 +211,19 @@ export function createSeed(): Seed {
       job_title: 'Autista',
     },
   ];
+  // Employees without an account of their own: the company's list runs to a second page.
+  const withoutAccount: [number, string, string, string][] = [
+    [511, 'Alessandro', 'Romano', 'Operaio specializzato'],
+    [512, 'Beatrice', 'Colombo', 'Impiegata amministrativa'],
+    [513, 'Carlo', 'Ricci', 'Manutentore'],
+    [514, 'Daniela', 'Marchetti', 'Responsabile acquisti'],
+    [515, 'Emanuele', 'Fontana', 'Saldatore'],
+    [516, 'Federica', 'Santoro', 'Addetta alla logistica'],
+  ];
+  for (const [id, first_name, last_name, job_title] of withoutAccount) {
+    const email = `${first_name}.${last_name}@officinerinaldi.test`.toLowerCase();
+    employees.push({ id, companyId: 1, first_name, last_name, email, job_title });
+  }
   const employeeMembership = (personId: number, companyId: number, employeeId: number): SeedMembership => ({
     personId,
     companyId,
@@ -228,7 +245,7 @@ export function createSeed(): Seed {
       isEmployeeActive: false,
       timestampEnabled: false,
       timestampGpsEnabled: false,
-      permissions: ADMIN_RIGHTS.filter((p) => !EMPLOYEE_RIGHTS.includes(p) || p.startsWith('expenses/read')),
+      permissions: ADMIN_RIGHTS.filter((p) => !EMPLOYEE_RIGHTS.includes(p) || ADMIN_ONLY_KEEPS.includes(p)),
     },
     employeeMembership(103, 1, 502),
     { ...employeeMembership(104, 1, 503), timestampGpsEnabled: true },

@@ -13,3 +13,4 @@ if (__DEV__) devPages.gallery = () => import('./Gallery');
 if (__DEV__) devPages.attachments = () => import('./AttachmentsPage');
 if (__DEV__) devPages.notifications = () => import('./NotificationsPage');
 if (__DEV__) devPages.forms = () => import('./FormsCatalogue');
+if (__DEV__) devPages.attendance = () => import('./AttendanceRowsPage');

@@ -20,5 +20,8 @@ export function isFlagged(action: OrvAction): boolean {
   return action.error === true;
 }
 
-/** What the store's dispatch takes: plain actions and API request actions. */
-export type AppDispatch = (action: OrvAction | ApiRequestAction) => unknown;
+/** An action run at once by the store's first stage, with the store's dispatch and state. */
+export type FunctionAction = (dispatch: AppDispatch, getState: () => unknown) => unknown;
+
+/** What the store's dispatch takes: plain actions, API request actions and function actions. */
+export type AppDispatch = (action: OrvAction | ApiRequestAction | FunctionAction) => unknown;

@@ -1,5 +1,106 @@
+import { apiCall } from '../../api/ApiRequestAction';
+import { encodeQueryValue } from '../../api/encodeQueryValue';
+import { FilterType, LogicalOperation, filterComposer, type QueryFilter } from '../../api/filters';
+import { OTHER_DOCUMENTS_CATEGORY_ID, type DocumentCategory } from './documentsTypes';
+
 export enum DocumentActionTypeKeys {
+  DOCUMENT_CATEGORIES_READ_REQUEST = 'orv.DOCUMENT_CATEGORIES_READ_REQUEST',
+  DOCUMENT_CATEGORIES_READ_SUCCESS = 'orv.DOCUMENT_CATEGORIES_READ_SUCCESS',
+  DOCUMENT_CATEGORIES_READ_FAILURE = 'orv.DOCUMENT_CATEGORIES_READ_FAILURE',
+  DOCUMENTS_READ_REQUEST = 'orv.DOCUMENTS_READ_REQUEST',
+  DOCUMENTS_READ_SUCCESS = 'orv.DOCUMENTS_READ_SUCCESS',
+  DOCUMENTS_READ_FAILURE = 'orv.DOCUMENTS_READ_FAILURE',
+  DOCUMENTS_SEARCH_READ_REQUEST = 'orv.DOCUMENTS_SEARCH_READ_REQUEST',
+  DOCUMENTS_SEARCH_READ_SUCCESS = 'orv.DOCUMENTS_SEARCH_READ_SUCCESS',
+  DOCUMENTS_SEARCH_READ_FAILURE = 'orv.DOCUMENTS_SEARCH_READ_FAILURE',
+  DOCUMENT_READ_REQUEST = 'orv.DOCUMENT_READ_REQUEST',
+  DOCUMENT_READ_SUCCESS = 'orv.DOCUMENT_READ_SUCCESS',
+  DOCUMENT_READ_FAILURE = 'orv.DOCUMENT_READ_FAILURE',
+  DOCUMENTS_WITHOUT_CATEGORY_REQUEST = 'orv.DOCUMENTS_WITHOUT_CATEGORY_REQUEST',
+  DOCUMENTS_WITHOUT_CATEGORY_SUCCESS = 'orv.DOCUMENTS_WITHOUT_CATEGORY_SUCCESS',
+  DOCUMENTS_WITHOUT_CATEGORY_FAILURE = 'orv.DOCUMENTS_WITHOUT_CATEGORY_FAILURE',
+  SET_DOCUMENT_CATEGORIES_FILTER = 'orv.SET_DOCUMENT_CATEGORIES_FILTER',
+  REMOVE_DOCUMENT_CATEGORY_FILTER = 'orv.REMOVE_DOCUMENT_CATEGORY_FILTER',
+  SET_DOCUMENTS_TEXT_FILTER = 'orv.SET_DOCUMENTS_TEXT_FILTER',
   CLEAR_DOCUMENTS_STATE = 'orv.CLEAR_DOCUMENTS_STATE',
 }
 
-export const clearDocumentsState = () => ({ type: DocumentActionTypeKeys.CLEAR_DOCUMENTS_STATE });
+const K = DocumentActionTypeKeys;
+
+/** The query text of a category choice: -1 stands for the documents whose category is null. */
+function categoryFilter(categoryIds: readonly number[] | null | undefined): string {
+  if (!categoryIds || categoryIds.length === 0) return '';
+  const filters: QueryFilter[] = categoryIds.map((id) =>
+    id === OTHER_DOCUMENTS_CATEGORY_ID
+      ? { field: 'category', operation: LogicalOperation.EQUAL, value: null }
+      : { field: 'category.id', operation: LogicalOperation.EQUAL, value: id },
+  );
+  return `&${filterComposer.encode(FilterType.OR, filters)}`;
+}
+
+export const readDocumentCategories = (token: string, employeeId: number) =>
+  apiCall({
+    path: `/info/documents_categories?employee_id=${employeeId}`,
+    token,
+    types: [K.DOCUMENT_CATEGORIES_READ_REQUEST, K.DOCUMENT_CATEGORIES_READ_SUCCESS, K.DOCUMENT_CATEGORIES_READ_FAILURE],
+  });
+
+export const readDocuments = (token: string, employeeId: number, categoryIds?: readonly number[] | null) =>
+  apiCall({
+    path: `/documents?employee_id=${employeeId}${categoryFilter(categoryIds)}`,
+    token,
+    types: [K.DOCUMENTS_READ_REQUEST, K.DOCUMENTS_READ_SUCCESS, K.DOCUMENTS_READ_FAILURE],
+  });
+
+export const readSearchDocuments = (
+  token: string,
+  employeeId: number,
+  categoryIds?: readonly number[] | null,
+  search?: string | null,
+) =>
+  apiCall({
+    path: `/documents?employee_id=${employeeId}${search ? `&search=${encodeQueryValue(search)}` : ''}${categoryFilter(categoryIds)}`,
+    token,
+    types: [K.DOCUMENTS_SEARCH_READ_REQUEST, K.DOCUMENTS_SEARCH_READ_SUCCESS, K.DOCUMENTS_SEARCH_READ_FAILURE],
+  });
+
+export const readDocument = (token: string, documentId: number) =>
+  apiCall({
+    path: `/documents/${documentId}`,
+    token,
+    types: [K.DOCUMENT_READ_REQUEST, K.DOCUMENT_READ_SUCCESS, K.DOCUMENT_READ_FAILURE],
+  });
+
+export const checkDocumentsWithoutCategory = (token: string, employeeId: number) =>
+  apiCall({
+    path: `/documents?employee_id=${employeeId}${categoryFilter([OTHER_DOCUMENTS_CATEGORY_ID])}`,
+    token,
+    types: [K.DOCUMENTS_WITHOUT_CATEGORY_REQUEST, K.DOCUMENTS_WITHOUT_CATEGORY_SUCCESS, K.DOCUMENTS_WITHOUT_CATEGORY_FAILURE],
+  });
+
+export interface DocumentCategoriesFilterPayload {
+  categories?: DocumentCategory[] | null;
+  fromSearch: boolean;
+}
+
+export interface RemoveDocumentCategoryFilterPayload {
+  category: DocumentCategory;
+  fromSearch: boolean;
+}
+
+export const setDocumentCategoriesFilter = (categories: DocumentCategory[] | null | undefined, fromSearch = false) => ({
+  type: K.SET_DOCUMENT_CATEGORIES_FILTER,
+  payload: { categories, fromSearch } as DocumentCategoriesFilterPayload,
+});
+
+export const removeDocumentCategoryFilter = (category: DocumentCategory, fromSearch = false) => ({
+  type: K.REMOVE_DOCUMENT_CATEGORY_FILTER,
+  payload: { category, fromSearch } as RemoveDocumentCategoryFilterPayload,
+});
+
+export const setDocumentsTextFilter = (text: string | undefined) => ({
+  type: K.SET_DOCUMENTS_TEXT_FILTER,
+  payload: { filteredText: text },
+});
+
+export const clearDocumentsState = () => ({ type: K.CLEAR_DOCUMENTS_STATE });

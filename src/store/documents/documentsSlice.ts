@@ -1,28 +1,148 @@
-import { idle } from '../requestState';
-import type { OrvAction } from '../types';
-import { DocumentActionTypeKeys as K } from './documentsActions';
+import { createSelector } from 'reselect';
+import { monthSections } from '../../utils/monthSections';
+import { onFailure, onRequest, onSuccess, replyList, replyRecord } from '../requestTransitions';
+import type { OrvAction, RequestState } from '../types';
+import {
+  DocumentActionTypeKeys as K,
+  type DocumentCategoriesFilterPayload,
+  type RemoveDocumentCategoryFilterPayload,
+} from './documentsActions';
+import type { DocumentCategory, DocumentRecord } from './documentsTypes';
 
-export const initialState = {
-  metaData: { filteredText: undefined as string | undefined },
-  documentCategoriesRead: idle({ documentCategories: undefined as unknown[] | undefined }),
-  documentsRead: idle({ documents: undefined as unknown[] | undefined }),
-  documentsSearchRead: idle({
-    documents: undefined as unknown[] | undefined,
-    options: { search: undefined as string | undefined },
-  }),
-  documentRead: idle({ document: undefined as unknown }),
-  documentsWithoutCategory: idle({ found: undefined as boolean | undefined }),
-  documentCreate: idle(),
-  categoriesFilter: { categories: [] as unknown[] },
+export interface DocumentsState {
+  metaData: { filteredText?: string };
+  documentCategoriesRead: RequestState & { documentCategories?: DocumentCategory[] };
+  /** By date, newest first; undated documents ahead. */
+  documentsRead: RequestState & { documents?: DocumentRecord[] };
+  /** In the server's order. */
+  documentsSearchRead: RequestState & { documents?: DocumentRecord[] };
+  documentRead: RequestState & { document?: DocumentRecord };
+  documentsWithoutCategory: RequestState & { found?: boolean };
+  /** One filter for the plain list, the search and the filter sheet alike. */
+  categoriesFilter: { categories?: DocumentCategory[] };
+}
+
+export const initialState: DocumentsState = {
+  metaData: { filteredText: undefined },
+  documentCategoriesRead: { documentCategories: undefined, isLoading: false, error: undefined },
+  documentsRead: { documents: undefined, isLoading: false, error: undefined },
+  documentsSearchRead: { documents: undefined, isLoading: false, error: undefined },
+  documentRead: { document: undefined, isLoading: false, error: undefined },
+  documentsWithoutCategory: { found: undefined, isLoading: false, error: undefined },
+  categoriesFilter: { categories: undefined },
 };
 
-export type DocumentsState = typeof initialState;
+const dateText = (d: DocumentRecord) => (typeof d.date === 'string' && d.date !== '' ? d.date : undefined);
+
+/** Newest first, undated ahead of every dated one, equal dates in the server's order. */
+export function sortDocumentsByDate(documents: DocumentRecord[]): DocumentRecord[] {
+  return [...documents].sort((a, b) => {
+    const da = dateText(a);
+    const db = dateText(b);
+    if (da === db) return 0;
+    if (da === undefined) return -1;
+    if (db === undefined) return 1;
+    return da < db ? 1 : -1;
+  });
+}
 
 export default function documentsReducer(state: DocumentsState = initialState, action: OrvAction): DocumentsState {
   switch (action.type) {
+    case K.DOCUMENT_CATEGORIES_READ_REQUEST:
+      return { ...state, documentCategoriesRead: onRequest(state.documentCategoriesRead, action) };
+    case K.DOCUMENT_CATEGORIES_READ_SUCCESS:
+      return {
+        ...state,
+        documentCategoriesRead: onSuccess(state.documentCategoriesRead, {
+          documentCategories: replyList<DocumentCategory>(action.payload),
+        }),
+      };
+    case K.DOCUMENT_CATEGORIES_READ_FAILURE:
+      return {
+        ...state,
+        documentCategoriesRead: onFailure(state.documentCategoriesRead, action, { documentCategories: undefined }),
+      };
+
+    case K.DOCUMENTS_READ_REQUEST:
+      return { ...state, documentsRead: onRequest(state.documentsRead, action) };
+    case K.DOCUMENTS_READ_SUCCESS:
+      return {
+        ...state,
+        documentsRead: onSuccess(state.documentsRead, {
+          documents: sortDocumentsByDate(replyList<DocumentRecord>(action.payload)),
+        }),
+      };
+    case K.DOCUMENTS_READ_FAILURE:
+      return { ...state, documentsRead: onFailure(state.documentsRead, action, { documents: undefined }) };
+
+    case K.DOCUMENTS_SEARCH_READ_REQUEST:
+      return { ...state, documentsSearchRead: onRequest(state.documentsSearchRead, action) };
+    case K.DOCUMENTS_SEARCH_READ_SUCCESS:
+      return {
+        ...state,
+        documentsSearchRead: onSuccess(state.documentsSearchRead, { documents: replyList<DocumentRecord>(action.payload) }),
+      };
+    case K.DOCUMENTS_SEARCH_READ_FAILURE:
+      return { ...state, documentsSearchRead: onFailure(state.documentsSearchRead, action, { documents: undefined }) };
+
+    case K.DOCUMENT_READ_REQUEST:
+      return { ...state, documentRead: onRequest(state.documentRead, action) };
+    case K.DOCUMENT_READ_SUCCESS:
+      return { ...state, documentRead: onSuccess(state.documentRead, { document: replyRecord<DocumentRecord>(action.payload) }) };
+    case K.DOCUMENT_READ_FAILURE:
+      return { ...state, documentRead: onFailure(state.documentRead, action, { document: undefined }) };
+
+    case K.DOCUMENTS_WITHOUT_CATEGORY_REQUEST:
+      return { ...state, documentsWithoutCategory: onRequest(state.documentsWithoutCategory, action) };
+    case K.DOCUMENTS_WITHOUT_CATEGORY_SUCCESS:
+      return {
+        ...state,
+        documentsWithoutCategory: onSuccess(state.documentsWithoutCategory, {
+          found: replyList(action.payload).length > 0,
+        }),
+      };
+    case K.DOCUMENTS_WITHOUT_CATEGORY_FAILURE:
+      // The last answer stays: a failed check does not hide "Altri documenti".
+      return { ...state, documentsWithoutCategory: onFailure(state.documentsWithoutCategory, action, {}) };
+
+    case K.SET_DOCUMENT_CATEGORIES_FILTER: {
+      const categories = (action.payload as DocumentCategoriesFilterPayload | undefined)?.categories;
+      return { ...state, categoriesFilter: { categories: Array.isArray(categories) ? categories : undefined } };
+    }
+    case K.REMOVE_DOCUMENT_CATEGORY_FILTER: {
+      const removed = (action.payload as RemoveDocumentCategoryFilterPayload | undefined)?.category;
+      const left = (state.categoriesFilter.categories ?? []).filter((c) => c.id !== removed?.id);
+      return { ...state, categoriesFilter: { categories: left.length > 0 ? left : undefined } };
+    }
+    case K.SET_DOCUMENTS_TEXT_FILTER: {
+      const text = (action.payload as { filteredText?: unknown } | undefined)?.filteredText;
+      return { ...state, metaData: { filteredText: typeof text === 'string' ? text : undefined } };
+    }
     case K.CLEAR_DOCUMENTS_STATE:
       return initialState;
     default:
       return state;
   }
 }
+
+/** The month sections of a document list, in the list's own order. */
+export function documentMonthSections(documents: readonly DocumentRecord[] | null | undefined) {
+  return monthSections(documents, (d) => d.date);
+}
+
+type WithDocuments = { documents: DocumentsState };
+
+export const getDocuments = (state: WithDocuments) => state.documents.documentsRead.documents;
+export const isLoadingDocuments = (state: WithDocuments) => state.documents.documentsRead.isLoading;
+export const getDocumentSections = createSelector([getDocuments], documentMonthSections);
+export const getSearchedDocuments = (state: WithDocuments) => state.documents.documentsSearchRead.documents;
+export const isLoadingSearchedDocuments = (state: WithDocuments) => state.documents.documentsSearchRead.isLoading;
+export const getSearchedDocumentsSections = createSelector([getSearchedDocuments], documentMonthSections);
+export const getDocumentsCategories = (state: WithDocuments) => state.documents.documentCategoriesRead.documentCategories;
+export const isLoadingDocumentCategories = (state: WithDocuments) => state.documents.documentCategoriesRead.isLoading;
+export const getDocumentFilteredCategories = (state: WithDocuments) => state.documents.categoriesFilter.categories;
+export const getDocumentsSearchedText = (state: WithDocuments) => state.documents.metaData.filteredText;
+export const shouldShowEmptyCategory = (state: WithDocuments) => state.documents.documentsWithoutCategory.found;
+export const getDocumentFromId = (state: WithDocuments) => state.documents.documentRead.document;
+export const isLoadingDocumentFromId = (state: WithDocuments) => state.documents.documentRead.isLoading;
+export const getDocumentError = (state: WithDocuments) => state.documents.documentRead.error;

@@ -1,5 +1,37 @@
+import { apiCall, jsonSuccess } from '../../api/ApiRequestAction';
+import { encodeQueryValue } from '../../api/encodeQueryValue';
+import type { EmployeeRecord } from './documentsTabTypes';
+
 export enum DocumentsTabActionTypeKeys {
+  DOC_EMPLOYEES_READ_REQUEST = 'orv.DOC_EMPLOYEES_READ_REQUEST',
+  DOC_EMPLOYEES_READ_SUCCESS = 'orv.DOC_EMPLOYEES_READ_SUCCESS',
+  DOC_EMPLOYEES_READ_FAILURE = 'orv.DOC_EMPLOYEES_READ_FAILURE',
+  SET_SELECTED_EMPLOYEE = 'orv.SET_SELECTED_EMPLOYEE',
   CLEAR_SELECTED_EMPLOYEE = 'orv.CLEAR_SELECTED_EMPLOYEE',
 }
 
-export const clearSelectedEmployee = () => ({ type: DocumentsTabActionTypeKeys.CLEAR_SELECTED_EMPLOYEE });
+const K = DocumentsTabActionTypeKeys;
+
+export interface EmployeesReadMeta {
+  options: { search?: string | null };
+}
+
+/** One page of the company's employees for the administrator's picker, searched by name. */
+export const readEmployeesForDocuments = (token: string, search?: string | null, page = 1) => {
+  const meta = { options: { search } } satisfies EmployeesReadMeta;
+  return apiCall({
+    path: search
+      ? `/employees?search=${encodeQueryValue(search)}&search_fields=first_name,last_name&page=${page}`
+      : `/employees?page=${page}`,
+    token,
+    types: [
+      { type: K.DOC_EMPLOYEES_READ_REQUEST, meta },
+      jsonSuccess(K.DOC_EMPLOYEES_READ_SUCCESS, meta),
+      K.DOC_EMPLOYEES_READ_FAILURE,
+    ],
+  });
+};
+
+export const setSelectedEmployee = (employee: EmployeeRecord) => ({ type: K.SET_SELECTED_EMPLOYEE, payload: { employee } });
+
+export const clearSelectedEmployee = () => ({ type: K.CLEAR_SELECTED_EMPLOYEE });

@@ -1,23 +1,97 @@
-import { apiCall } from '../../api/ApiRequestAction';
+import { apiCall, jsonSuccess } from '../../api/ApiRequestAction';
+import type { ReasonRequest, ReasonRequestDelete } from './reasonsTypes';
 
 export enum ReasonActionTypeKeys {
   REASONS_READ_REQUEST = 'orv.REASONS_READ_REQUEST',
   REASONS_READ_SUCCESS = 'orv.REASONS_READ_SUCCESS',
   REASONS_READ_FAILURE = 'orv.REASONS_READ_FAILURE',
+  REASON_REQUEST_CREATE_REQUEST = 'orv.REASON_REQUEST_CREATE_REQUEST',
+  REASON_REQUEST_CREATE_SUCCESS = 'orv.REASON_REQUEST_CREATE_SUCCESS',
+  REASON_REQUEST_CREATE_FAILURE = 'orv.REASON_REQUEST_CREATE_FAILURE',
+  REASON_REQUEST_DELETE_REQUEST = 'orv.REASON_REQUEST_DELETE_REQUEST',
+  REASON_REQUEST_DELETE_SUCCESS = 'orv.REASON_REQUEST_DELETE_SUCCESS',
+  REASON_REQUEST_DELETE_FAILURE = 'orv.REASON_REQUEST_DELETE_FAILURE',
   CLEAR_REASON_REQUEST_STATE = 'orv.CLEAR_REASON_REQUEST_STATE',
   CLEAR_REASONS_STATE = 'orv.CLEAR_REASONS_STATE',
 }
 
-export const clearReasonRequestState = () => ({ type: ReasonActionTypeKeys.CLEAR_REASON_REQUEST_STATE });
-export const clearReasonsState = () => ({ type: ReasonActionTypeKeys.CLEAR_REASONS_STATE });
+const K = ReasonActionTypeKeys;
 
+/** The range of days a write touched; the timesheet worker reads those months again. */
+export interface ReasonWriteMeta extends Record<string, unknown> {
+  dateFrom: string;
+  dateTo: string;
+}
+
+const yearOf = (day: string) => Number(day.slice(0, 4));
+
+/** The form model's fields without the absent ones: a cleared field is not sent at all. */
+function present<T extends object>(fields: T): Partial<T> {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined && value !== null)) as Partial<T>;
+}
+const monthOf = (day: string) => Number(day.slice(5, 7));
+
+/** The company's reason catalogue. */
 export const readReasons = (companyToken: string) =>
   apiCall({
     path: '/reasons',
     token: companyToken,
+    types: [K.REASONS_READ_REQUEST, K.REASONS_READ_SUCCESS, K.REASONS_READ_FAILURE],
+  });
+
+/** Creates a reason request, or changes one; the server answers with the whole year of `date_from`. */
+export const saveReasonRequest = (companyToken: string, request: ReasonRequest) =>
+  apiCall({
+    path: '/timesheet',
+    method: 'POST',
+    token: companyToken,
+    body: {
+      data: {
+        ...present(request),
+        view: { employees: request.employees, month_from: 1, month_to: 12, year: yearOf(request.date_from) },
+      },
+    },
     types: [
-      ReasonActionTypeKeys.REASONS_READ_REQUEST,
-      ReasonActionTypeKeys.REASONS_READ_SUCCESS,
-      ReasonActionTypeKeys.REASONS_READ_FAILURE,
+      K.REASON_REQUEST_CREATE_REQUEST,
+      jsonSuccess(K.REASON_REQUEST_CREATE_SUCCESS, {
+        dateFrom: request.date_from,
+        dateTo: request.date_to,
+      } satisfies ReasonWriteMeta),
+      K.REASON_REQUEST_CREATE_FAILURE,
     ],
   });
+
+/**
+ * Withdraws a reason of a day; the server answers with the months of the range. A range that
+ * crosses a year asks for the rest of the first year, as the server answers one year at a time.
+ */
+export const deleteReasonRequest = (companyToken: string, request: Omit<ReasonRequestDelete, 'view'>) => {
+  const sameYear = yearOf(request.date_to) === yearOf(request.date_from);
+  return apiCall({
+    path: '/timesheet/delete',
+    method: 'POST',
+    token: companyToken,
+    body: {
+      data: {
+        ...request,
+        view: {
+          employees: request.employees,
+          month_from: monthOf(request.date_from),
+          month_to: sameYear ? monthOf(request.date_to) : 12,
+          year: yearOf(request.date_from),
+        },
+      },
+    },
+    types: [
+      K.REASON_REQUEST_DELETE_REQUEST,
+      jsonSuccess(K.REASON_REQUEST_DELETE_SUCCESS, {
+        dateFrom: request.date_from,
+        dateTo: request.date_to,
+      } satisfies ReasonWriteMeta),
+      K.REASON_REQUEST_DELETE_FAILURE,
+    ],
+  });
+};
+
+export const clearReasonRequestState = () => ({ type: K.CLEAR_REASON_REQUEST_STATE });
+export const clearReasonsState = () => ({ type: K.CLEAR_REASONS_STATE });

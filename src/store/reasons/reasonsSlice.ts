@@ -1,30 +1,87 @@
-import { idle } from '../requestState';
+import { asTimesheetMonth } from '../timesheets/mergeTimesheetMonths';
+import type { TimesheetMonth } from '../timesheets/timesheetsTypes';
+import { dataOf, idle, isRecord, recordsOf } from '../requestState';
 import type { OrvAction } from '../types';
 import { ReasonActionTypeKeys as K } from './reasonsActions';
+import type { Reason, ReasonRequestRefusal } from './reasonsTypes';
 
 export const initialState = {
-  reasonsRead: idle({ reasons: undefined as unknown[] | undefined }),
+  reasonsRead: idle({ reasons: undefined as Reason[] | undefined }),
   reasonRequestCreate: idle({ reasonRequest: undefined as unknown }),
-  reasonRequestDelete: idle({ updatedTimesheet: undefined as unknown }),
+  reasonRequestDelete: idle({ updatedTimesheet: undefined as TimesheetMonth | undefined }),
 };
 
 export type ReasonsState = typeof initialState;
 
+/**
+ * A save the server accepted with a success status and still refused: its alert of type
+ * "error" carries the text for the user. An alert of any other type is a success.
+ */
+function refusalOf(payload: unknown): ReasonRequestRefusal | undefined {
+  const alert = isRecord(payload) && isRecord(payload.extra) ? payload.extra.alert : undefined;
+  if (!isRecord(alert) || alert.type !== 'error') return undefined;
+  const message = typeof alert.message === 'string' ? alert.message : '';
+  return { name: message, message };
+}
+
 export default function reasonsReducer(state: ReasonsState = initialState, action: OrvAction): ReasonsState {
+  const flagged = action.error === true;
   switch (action.type) {
     case K.REASONS_READ_REQUEST: {
       const sub = state.reasonsRead;
       return {
         ...state,
-        reasonsRead: action.error ? { ...sub, isLoading: false, error: action.payload } : { ...sub, isLoading: true },
+        reasonsRead: flagged ? { ...sub, isLoading: false, error: action.payload } : { ...sub, isLoading: true },
       };
     }
     case K.REASONS_READ_SUCCESS: {
-      const list = (action.payload as { data?: { list?: unknown } } | undefined)?.data?.list;
-      return { ...state, reasonsRead: { reasons: Array.isArray(list) ? list : undefined, isLoading: false, error: undefined } };
+      const data = dataOf(action);
+      const reasons = recordsOf<Reason>(isRecord(data) ? data.list : undefined);
+      return { ...state, reasonsRead: { reasons, isLoading: false, error: undefined } };
     }
     case K.REASONS_READ_FAILURE:
       return { ...state, reasonsRead: { reasons: undefined, isLoading: false, error: action.payload } };
+
+    case K.REASON_REQUEST_CREATE_REQUEST: {
+      const sub = state.reasonRequestCreate;
+      return {
+        ...state,
+        reasonRequestCreate: flagged
+          ? { ...sub, isLoading: false, error: action.payload }
+          : { ...sub, reasonRequest: undefined, isLoading: true },
+      };
+    }
+    case K.REASON_REQUEST_CREATE_SUCCESS: {
+      const refusal = refusalOf(action.payload);
+      if (refusal) return { ...state, reasonRequestCreate: { reasonRequest: undefined, isLoading: false, error: refusal } };
+      // A success without data still counts as saved: the screens wait for a stored result.
+      const saved = dataOf(action) ?? {};
+      return { ...state, reasonRequestCreate: { reasonRequest: saved, isLoading: false, error: undefined } };
+    }
+    case K.REASON_REQUEST_CREATE_FAILURE:
+      return { ...state, reasonRequestCreate: { reasonRequest: undefined, isLoading: false, error: action.payload } };
+
+    case K.REASON_REQUEST_DELETE_REQUEST: {
+      const sub = state.reasonRequestDelete;
+      return {
+        ...state,
+        reasonRequestDelete: flagged
+          ? { ...sub, isLoading: false, error: action.payload }
+          : { ...sub, updatedTimesheet: undefined, isLoading: true },
+      };
+    }
+    case K.REASON_REQUEST_DELETE_SUCCESS:
+      return {
+        ...state,
+        reasonRequestDelete: {
+          updatedTimesheet: asTimesheetMonth(dataOf(action)) ?? { timesheet: {} },
+          isLoading: false,
+          error: undefined,
+        },
+      };
+    case K.REASON_REQUEST_DELETE_FAILURE:
+      return { ...state, reasonRequestDelete: { updatedTimesheet: undefined, isLoading: false, error: action.payload } };
+
     case K.CLEAR_REASON_REQUEST_STATE:
       return {
         ...state,
@@ -37,3 +94,15 @@ export default function reasonsReducer(state: ReasonsState = initialState, actio
       return state;
   }
 }
+
+type WithReasons = { reasons: ReasonsState };
+const slice = (state: WithReasons) => state.reasons;
+
+export const getReasons = (state: WithReasons) => slice(state).reasonsRead.reasons;
+export const isLoadingReasons = (state: WithReasons) => slice(state).reasonsRead.isLoading;
+export const isLoadingCreateReason = (state: WithReasons) => slice(state).reasonRequestCreate.isLoading;
+export const getCreateReasonRequest = (state: WithReasons) => slice(state).reasonRequestCreate.reasonRequest;
+export const getCreateReasonRequestError = (state: WithReasons) => slice(state).reasonRequestCreate.error;
+export const isLoadingDeleteReason = (state: WithReasons) => slice(state).reasonRequestDelete.isLoading;
+export const getUpdatedTimesheetAfterDelete = (state: WithReasons) => slice(state).reasonRequestDelete.updatedTimesheet;
+export const getDeleteReasonRequestError = (state: WithReasons) => slice(state).reasonRequestDelete.error;

@@ -1,53 +1,144 @@
-import type { ApiResponse } from '../../api/responses';
-import { idle } from '../requestState';
+import { dataOf, idle, isRecord, metaOf, recordsOf } from '../requestState';
 import type { OrvAction } from '../types';
-import { TimesheetActionTypeKeys as K } from './timesheetsActions';
+import { TimesheetActionTypeKeys as K, type CheckPresenceMeta, type TimesheetReadMeta } from './timesheetsActions';
+import { asTimesheetMonth, mergeTimesheetMonths } from './mergeTimesheetMonths';
+import type { DayNote, TimesheetBalanceCounter, TimesheetDayDetail, TimesheetMonth } from './timesheetsTypes';
+
+export { mergeTimesheetMonths } from './mergeTimesheetMonths';
+
+const monthsRead = () =>
+  idle({
+    timesheet: undefined as TimesheetMonth | undefined,
+    employeeId: undefined as number | undefined,
+    monthFrom: undefined as number | undefined,
+    monthTo: undefined as number | undefined,
+    year: undefined as number | undefined,
+  });
 
 export const initialState = {
   metaData: { currentYear: new Date().getFullYear(), desiredDay: undefined as string | undefined },
-  timesheetRead: idle({
-    timesheet: undefined as unknown,
-    employeeId: undefined as number | undefined,
-    monthFrom: undefined as number | undefined,
-    monthTo: undefined as number | undefined,
+  timesheetRead: monthsRead(),
+  timesheetPendingRead: monthsRead(),
+  timesheetDayRead: idle({ day: undefined as TimesheetDayDetail | undefined, date: undefined as string | undefined }),
+  timesheetBalanceRead: idle({
+    balances: undefined as TimesheetBalanceCounter[] | undefined,
     year: undefined as number | undefined,
   }),
-  timesheetPendingRead: idle({
-    timesheet: undefined as unknown,
-    employeeId: undefined as number | undefined,
-    monthFrom: undefined as number | undefined,
-    monthTo: undefined as number | undefined,
-    year: undefined as number | undefined,
+  checkPresence: idle({
+    nonWorkingDays: undefined as string[] | undefined,
+    // The range of the latest check: an answer of an earlier check changes nothing.
+    dateFrom: undefined as string | undefined,
+    dateTo: undefined as string | undefined,
   }),
-  timesheetDayRead: idle({ day: undefined as unknown, date: undefined as string | undefined }),
-  timesheetBalanceRead: idle({ balances: undefined as unknown, year: undefined as number | undefined }),
-  checkPresence: idle({ nonWorkingDays: undefined as unknown }),
   addComment: idle(),
 };
 
 export type TimesheetsState = typeof initialState;
+type MonthsRead = TimesheetsState['timesheetRead'];
+
+const day = (value: string) => value.slice(0, 10);
+const yearOf = (value: string) => Number(value.slice(0, 4));
+
+function monthsReducer(sub: MonthsRead, action: OrvAction, stage: 'request' | 'success' | 'failure'): MonthsRead {
+  if (stage === 'request') {
+    if (action.error === true) return { ...sub, isLoading: false, error: action.payload };
+    const meta = metaOf<TimesheetReadMeta>(action);
+    return {
+      ...sub,
+      employeeId: meta.employeeId,
+      monthFrom: meta.monthFrom,
+      monthTo: meta.monthTo,
+      year: meta.year,
+      isLoading: true,
+    };
+  }
+  if (stage === 'success') {
+    const incoming = asTimesheetMonth(dataOf(action));
+    const timesheet = incoming ? mergeTimesheetMonths(incoming, sub.timesheet) : sub.timesheet;
+    return { ...sub, timesheet, isLoading: false, error: undefined };
+  }
+  // A failed month leaves the months read before in place: only the month asked is missing.
+  return { ...sub, isLoading: false, error: action.payload };
+}
+
+/** The days of the range whose presence lasts exactly 0 minutes, in the order of the answer. */
+function nonWorkingDaysOf(month: TimesheetMonth | undefined, meta: Partial<CheckPresenceMeta>): string[] {
+  const days = month?.timesheet?.[String(meta.employeeId)];
+  if (!days || typeof meta.dateFrom !== 'string' || typeof meta.dateTo !== 'string') return [];
+  const from = day(meta.dateFrom);
+  const to = day(meta.dateTo);
+  return Object.keys(days).filter((date) => {
+    const presence = days[date].presence;
+    return day(date) >= from && day(date) <= to && isRecord(presence) && presence.duration === 0;
+  });
+}
+
+type CheckPresence = TimesheetsState['checkPresence'];
+
+function checkPresenceSuccess(sub: CheckPresence, action: OrvAction): CheckPresence {
+  const meta = metaOf<CheckPresenceMeta>(action);
+  if (sub.dateFrom !== undefined && (meta.dateFrom !== sub.dateFrom || meta.dateTo !== sub.dateTo)) return sub;
+  const found = nonWorkingDaysOf(asTimesheetMonth(dataOf(action)), meta);
+  const year = typeof meta.year === 'number' ? meta.year : meta.yearFrom;
+  const firstYear = typeof meta.dateFrom === 'string' ? yearOf(meta.dateFrom) : year;
+  const lastYear = typeof meta.dateTo === 'string' ? yearOf(meta.dateTo) : year;
+  // A range over two years is answered one year after the other: the days of its later years
+  // join those of the first, and the check ends with its last year.
+  const nonWorkingDays = year === firstYear ? found : [...(sub.nonWorkingDays ?? []), ...found];
+  return { ...sub, nonWorkingDays, isLoading: year !== undefined && lastYear !== undefined && year < lastYear, error: undefined };
+}
+
+function notesOf(value: unknown): TimesheetDayDetail | undefined {
+  if (!isRecord(value)) return undefined;
+  return { ...value, notes: recordsOf<DayNote>(value.notes) ?? [] } as TimesheetDayDetail;
+}
 
 export default function timesheetsReducer(state: TimesheetsState = initialState, action: OrvAction): TimesheetsState {
+  const flagged = action.error === true;
   switch (action.type) {
-    case K.CLEAR_DESIRED_DAY:
-      return { ...state, metaData: { ...state.metaData, desiredDay: undefined } };
-    case K.CLEAR_TIMESHEET_DAY:
-      return { ...state, timesheetDayRead: { ...state.timesheetDayRead, day: undefined, date: undefined, error: undefined } };
-    case K.CLEAR_TIMESHEETS_STATE:
-      return initialState;
+    case K.TIMESHEET_READ_REQUEST:
+      return { ...state, timesheetRead: monthsReducer(state.timesheetRead, action, 'request') };
+    case K.TIMESHEET_READ_SUCCESS:
+      return { ...state, timesheetRead: monthsReducer(state.timesheetRead, action, 'success') };
+    case K.TIMESHEET_READ_FAILURE:
+      return { ...state, timesheetRead: monthsReducer(state.timesheetRead, action, 'failure') };
+    case K.TIMESHEET_READ_PENDING_REQUEST:
+      return { ...state, timesheetPendingRead: monthsReducer(state.timesheetPendingRead, action, 'request') };
+    case K.TIMESHEET_READ_PENDING_SUCCESS:
+      return { ...state, timesheetPendingRead: monthsReducer(state.timesheetPendingRead, action, 'success') };
+    case K.TIMESHEET_READ_PENDING_FAILURE:
+      return { ...state, timesheetPendingRead: monthsReducer(state.timesheetPendingRead, action, 'failure') };
+
+    case K.TIMESHEET_DAY_READ_REQUEST: {
+      const sub = state.timesheetDayRead;
+      return {
+        ...state,
+        timesheetDayRead: flagged ? { ...sub, isLoading: false, error: action.payload } : { ...sub, isLoading: true },
+      };
+    }
+    case K.TIMESHEET_DAY_READ_SUCCESS: {
+      const date = metaOf<{ date: string }>(action).date;
+      return { ...state, timesheetDayRead: { day: notesOf(dataOf(action)), date, isLoading: false, error: undefined } };
+    }
+    case K.TIMESHEET_DAY_READ_FAILURE:
+      return {
+        ...state,
+        timesheetDayRead: { ...state.timesheetDayRead, day: undefined, isLoading: false, error: action.payload },
+      };
+
     case K.TIMESHEET_BALANCE_READ_REQUEST: {
       const sub = state.timesheetBalanceRead;
       return {
         ...state,
-        timesheetBalanceRead: action.error ? { ...sub, isLoading: false, error: action.payload } : { ...sub, isLoading: true },
+        timesheetBalanceRead: flagged ? { ...sub, isLoading: false, error: action.payload } : { ...sub, isLoading: true },
       };
     }
     case K.TIMESHEET_BALANCE_READ_SUCCESS:
       return {
         ...state,
         timesheetBalanceRead: {
-          balances: (action.payload as ApiResponse<unknown> | undefined)?.data,
-          year: (action.meta as { year?: number } | undefined)?.year,
+          balances: recordsOf<TimesheetBalanceCounter>(dataOf(action)),
+          year: metaOf<{ year: number }>(action).year,
           isLoading: false,
           error: undefined,
         },
@@ -57,13 +148,73 @@ export default function timesheetsReducer(state: TimesheetsState = initialState,
         ...state,
         timesheetBalanceRead: { ...state.timesheetBalanceRead, balances: undefined, isLoading: false, error: action.payload },
       };
+
+    case K.CHECK_PRESENCE_REQUEST: {
+      const sub = state.checkPresence;
+      if (flagged) return { ...state, checkPresence: { ...sub, isLoading: false, error: action.payload } };
+      const meta = metaOf<CheckPresenceMeta>(action);
+      return { ...state, checkPresence: { ...sub, dateFrom: meta.dateFrom, dateTo: meta.dateTo, isLoading: true } };
+    }
+    case K.CHECK_PRESENCE_SUCCESS:
+      return { ...state, checkPresence: checkPresenceSuccess(state.checkPresence, action) };
+    case K.CHECK_PRESENCE_FAILURE:
+      return {
+        ...state,
+        checkPresence: { ...state.checkPresence, nonWorkingDays: undefined, isLoading: false, error: action.payload },
+      };
+
+    case K.ADD_COMMENT_REQUEST:
+      return {
+        ...state,
+        addComment: flagged ? { isLoading: false, error: action.payload } : { ...state.addComment, isLoading: true },
+      };
+    case K.ADD_COMMENT_SUCCESS:
+      return { ...state, addComment: { isLoading: false, error: undefined } };
+    case K.ADD_COMMENT_FAILURE:
+      return { ...state, addComment: { isLoading: false, error: action.payload } };
+
+    case K.CLEAR_TIMESHEET_DAY:
+      return { ...state, timesheetDayRead: { ...state.timesheetDayRead, day: undefined, date: undefined, error: undefined } };
+    case K.CLEAR_TIMESHEETS_STATE:
+      return initialState;
+    case K.CLEAR_CHECK_PRESENCE:
+      return { ...state, checkPresence: initialState.checkPresence };
+    case K.CLEAR_DESIRED_DAY:
+      return { ...state, metaData: { ...state.metaData, desiredDay: undefined } };
+    case K.SET_DESIRED_DAY: {
+      const desired = (action.payload as { day?: unknown } | undefined)?.day;
+      return typeof desired === 'string' ? { ...state, metaData: { ...state.metaData, desiredDay: desired } } : state;
+    }
     case K.SET_TIMESHEET_YEAR: {
       const year = (action.payload as { year?: unknown } | undefined)?.year;
       return typeof year === 'number' ? { ...state, metaData: { ...state.metaData, currentYear: year } } : state;
     }
-    case K.CLEAR_CHECK_PRESENCE:
-      return { ...state, checkPresence: initialState.checkPresence };
     default:
       return state;
   }
 }
+
+type WithTimesheets = { timesheets: TimesheetsState };
+const slice = (state: WithTimesheets) => state.timesheets;
+
+export const getAllTimesheet = (state: WithTimesheets) => slice(state).timesheetRead.timesheet;
+export const isLoadingAllTimesheet = (state: WithTimesheets) => slice(state).timesheetRead.isLoading;
+export const getAllTimesheetError = (state: WithTimesheets) => slice(state).timesheetRead.error;
+export const getAllTimesheetEmployeeId = (state: WithTimesheets) => slice(state).timesheetRead.employeeId;
+export const getAllTimesheetMonthFrom = (state: WithTimesheets) => slice(state).timesheetRead.monthFrom;
+export const getAllTimesheetMonthTo = (state: WithTimesheets) => slice(state).timesheetRead.monthTo;
+export const getAllTimesheetYear = (state: WithTimesheets) => slice(state).timesheetRead.year;
+export const getAllPendingTimesheet = (state: WithTimesheets) => slice(state).timesheetPendingRead.timesheet;
+export const isLoadingAllPendingTimesheet = (state: WithTimesheets) => slice(state).timesheetPendingRead.isLoading;
+export const getTimesheetDay = (state: WithTimesheets) => slice(state).timesheetDayRead.day;
+export const getTimesheetDayDate = (state: WithTimesheets) => slice(state).timesheetDayRead.date;
+export const isLoadingTimesheetDay = (state: WithTimesheets) => slice(state).timesheetDayRead.isLoading;
+export const getTimesheetBalance = (state: WithTimesheets) => slice(state).timesheetBalanceRead.balances;
+export const getTimesheetBalanceYear = (state: WithTimesheets) => slice(state).timesheetBalanceRead.year;
+export const isLoadingTimesheetBalance = (state: WithTimesheets) => slice(state).timesheetBalanceRead.isLoading;
+export const getCheckedPresenceWorkingDays = (state: WithTimesheets) => slice(state).checkPresence.nonWorkingDays;
+export const isCheckingPresence = (state: WithTimesheets) => slice(state).checkPresence.isLoading;
+export const getDesiredDay = (state: WithTimesheets) => slice(state).metaData.desiredDay;
+export const getTimesheetCurrentYear = (state: WithTimesheets) => slice(state).metaData.currentYear;
+export const getAddCommentError = (state: WithTimesheets) => slice(state).addComment.error;
+export const isAddingComment = (state: WithTimesheets) => slice(state).addComment.isLoading;

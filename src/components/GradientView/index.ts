@@ -1,0 +1,2 @@
+export { GradientView } from './GradientView';
+export type { GradientViewProps } from './GradientView';

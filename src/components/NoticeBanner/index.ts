@@ -1,0 +1,2 @@
+export { NoticeBanner } from './NoticeBanner';
+export type { NoticeBannerProps } from './NoticeBanner';

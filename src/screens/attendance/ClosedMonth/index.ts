@@ -1,0 +1,1 @@
+export { ClosedMonth, CLOSED_MONTH_HEIGHT } from './ClosedMonth';

@@ -1,0 +1,2 @@
+export { DayNotesList } from './DayNotesList';
+export type { DayNoteLike, DayNotesListProps } from './DayNotesList';

@@ -1,0 +1,2 @@
+export { PresenceListItem } from './PresenceListItem';
+export type { PresenceListItemProps } from './PresenceListItem';

@@ -1,0 +1,2 @@
+export { ReasonListItem } from './ReasonListItem';
+export type { ReasonListEntry, ReasonListItemProps } from './ReasonListItem';

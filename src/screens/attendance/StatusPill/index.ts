@@ -1,0 +1,2 @@
+export { StatusPill, statusPillLook } from './StatusPill';
+export type { StatusPillKind } from './StatusPill';

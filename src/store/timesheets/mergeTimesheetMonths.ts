@@ -1,0 +1,62 @@
+import { isRecord } from '../requestState';
+import type { TimesheetDayLock, TimesheetMonth } from './timesheetsTypes';
+
+const locksOf = (month: Partial<TimesheetMonth>): TimesheetDayLock[] => (Array.isArray(month.days) ? month.days : []);
+
+/**
+ * Folds a month answer into the months read before. The employees are those of the answer (one
+ * only in the stored months is dropped); an employee's days accumulate, the answer's day winning
+ * over a stored one; the answer's locks come first and win for a repeated day; the balance
+ * totals are the answer's, never merged.
+ */
+export function mergeTimesheetMonths(incoming: TimesheetMonth, stored: TimesheetMonth | undefined): TimesheetMonth {
+  if (!stored || !stored.timesheet || !incoming.timesheet) return incoming;
+  const seen = new Set<string>();
+  const days: TimesheetDayLock[] = [];
+  for (const lock of [...locksOf(incoming), ...locksOf(stored)]) {
+    const date = lock?.date;
+    if (seen.has(date)) continue;
+    seen.add(date);
+    days.push(lock);
+  }
+  const timesheet: TimesheetMonth['timesheet'] = {};
+  for (const [employeeId, incomingDays] of Object.entries(incoming.timesheet)) {
+    const storedDays = stored.timesheet[employeeId];
+    timesheet[employeeId] = storedDays ? { ...storedDays, ...incomingDays } : incomingDays;
+  }
+  return { ...stored, balance: incoming.balance, days, timesheet };
+}
+
+function recordsByKey<T>(value: unknown, each: (entry: unknown) => T | undefined): Record<string, T> {
+  const out: Record<string, T> = {};
+  if (!isRecord(value)) return out;
+  for (const [key, entry] of Object.entries(value)) {
+    const kept = each(entry);
+    if (kept !== undefined) out[key] = kept;
+  }
+  return out;
+}
+
+/**
+ * A month answer as the store keeps it, or nothing when the reply is no month at all: employees
+ * and days that are not records and locks without a day are left out, so the screens can read
+ * every field they reach for.
+ */
+export function asTimesheetMonth(value: unknown): TimesheetMonth | undefined {
+  if (!isRecord(value)) return undefined;
+  const month = { ...value } as unknown as TimesheetMonth;
+  if (isRecord(value.timesheet)) {
+    month.timesheet = recordsByKey(value.timesheet, (days) =>
+      isRecord(days) ? recordsByKey(days, (day) => (isRecord(day) ? day : undefined)) : undefined,
+    );
+  } else {
+    delete (month as Partial<TimesheetMonth>).timesheet;
+  }
+  if (Array.isArray(value.days)) {
+    month.days = value.days.filter((lock): lock is TimesheetDayLock => isRecord(lock) && typeof lock.date === 'string');
+  } else {
+    delete month.days;
+  }
+  if (!isRecord(value.balance)) delete month.balance;
+  return month;
+}
