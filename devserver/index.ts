@@ -5,6 +5,7 @@ import { registerCompanyData } from './endpoints/companyData';
 import { registerAttachments } from './endpoints/attachments';
 import { registerDocuments } from './endpoints/documents';
 import { registerEmployees } from './endpoints/employees';
+import { registerExpenses } from './endpoints/expenses';
 import { registerNotifications } from './endpoints/notifications';
 import { registerPlaces } from './endpoints/places';
 import { registerRegistration } from './endpoints/registration';
@@ -25,6 +26,8 @@ export function createDevEngine(env: Record<string, string | undefined> = proces
   // After the attachments: the documents add their files to the served ones.
   registerDocuments(engine, settings.apiServerUrl);
   registerEmployees(engine);
+  // After the attachments too: receipts are served files.
+  registerExpenses(engine, settings.apiServerUrl);
   registerPlaces(engine);
   // Last, so that a fuller family registered above answers its paths first.
   registerCompanyData(engine);

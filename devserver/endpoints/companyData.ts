@@ -1,8 +1,7 @@
 import type { DevEngine } from '../engine';
 import { fail, ok } from '../types';
 
-// The first answers of the reads a company switch makes (balance, reasons, yearly expense summary,
-// vehicles). They are registered after every fuller family, so a family that serves one of these
+// The first answers of the reads a company switch makes (balance, reasons). They are registered after every fuller family, so a family that serves one of these
 // paths in depth answers first.
 
 const REASONS = [
@@ -34,16 +33,5 @@ export function registerCompanyData(api: DevEngine): void {
   api.route('GET', '/reasons', (req, e) => {
     e.requireRight(e.requireCompany(req), 'settings/reasons/read');
     return ok({ list: REASONS });
-  });
-
-  api.route('GET', '/expenses/yearly_summary', (req, e) => {
-    e.requireRight(e.requireCompany(req), 'expenses/read');
-    if (employeeOf(req.query) === undefined) return fail(422, 'Dipendente non valido.');
-    return ok(Array.from({ length: 12 }, (_, i) => ({ month: i + 1, cost: 0 })));
-  });
-
-  api.route('GET', '/vehicles', (req, e) => {
-    e.requireCompany(req);
-    return ok([]);
   });
 }
