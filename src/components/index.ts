@@ -30,6 +30,7 @@ export * from './Segment';
 export * from './session';
 export * from './SingleActionFooter';
 export * from './SmallHeader';
+export * from './SnapCarousel';
 export * from './TalCircleButton';
 export * from './TalFlatButton';
 export * from './TalOutlineButton';
