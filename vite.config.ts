@@ -2,7 +2,8 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { resolveBuildSettings } from './scripts/buildSettings.ts';
+import { resolveBuildSettings, type BuildSettings } from './scripts/buildSettings.ts';
+import { contentSecurityPolicy, REFERRER_POLICY } from './scripts/pagePolicy.ts';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -40,12 +41,31 @@ function hoistRequires(code: string, id: string): string {
   return imports.join('\n') + '\n' + body;
 }
 
+// The built page carries its security policy itself, so it holds whatever server hands it out.
+// The development server is left without: its live reloading runs inline script.
+function pagePolicy(settings: BuildSettings): Plugin {
+  return {
+    name: 'ordavo:page-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const policy = contentSecurityPolicy(settings, 'meta');
+      const tags =
+        `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('"', '&quot;')}" />\n` +
+        `    <meta name="referrer" content="${REFERRER_POLICY}" />`;
+      // Right after the character set, before any script or style the policy must cover.
+      const charset = /<meta charset="utf-8" \/>/;
+      if (!charset.test(html)) throw new Error('index.html: the character-set line the page policy follows is missing');
+      return html.replace(charset, (line) => `${line}\n    ${tags}`);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const settings = resolveBuildSettings(process.env, mode);
   return {
     root: 'web',
     publicDir: 'public',
-    plugins: [jsxInJs(), react()],
+    plugins: [jsxInJs(), react(), pagePolicy(settings)],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       global: 'globalThis',

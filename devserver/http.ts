@@ -5,6 +5,8 @@ import type { DevEngine, ScriptedReply } from './engine';
 import { makeRequest } from './engine';
 import type { DevReply } from './types';
 import { PLACES_PREFIX } from './endpoints/places';
+import { resolveBuildSettings, type BuildSettings } from '../scripts/buildSettings';
+import { pageSecurityHeaders } from '../scripts/pagePolicy';
 
 export const API_PREFIX = '/backend_apiV2';
 export const CONTROL_PREFIX = '/__devserver';
@@ -66,11 +68,17 @@ function decodedPath(urlPath: string): string {
   }
 }
 
-async function serveStatic(root: string, urlPath: string, res: ServerResponse, head: boolean): Promise<void> {
+async function serveStatic(
+  root: string,
+  urlPath: string,
+  res: ServerResponse,
+  head: boolean,
+  policy: Record<string, string>,
+): Promise<void> {
   const rootDir = resolve(root);
   let file = normalize(join(rootDir, decodedPath(urlPath)));
   if (file !== rootDir && !file.startsWith(rootDir + sep)) {
-    res.writeHead(403).end();
+    res.writeHead(403, policy).end();
     return;
   }
   const isFile = await stat(file).then(
@@ -82,10 +90,14 @@ async function serveStatic(root: string, urlPath: string, res: ServerResponse, h
   try {
     const data = await readFile(file);
     const type = MIME[extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'max-age=3600' });
+    res.writeHead(200, {
+      ...policy,
+      'Content-Type': type,
+      'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'max-age=3600',
+    });
     res.end(head ? undefined : data);
   } catch {
-    res.writeHead(404, { 'Content-Type': 'text/plain' }).end(head ? undefined : 'Pagina non trovata');
+    res.writeHead(404, { ...policy, 'Content-Type': 'text/plain' }).end(head ? undefined : 'Pagina non trovata');
   }
 }
 
@@ -117,10 +129,13 @@ export interface DevServerOptions {
   port: number;
   /** The built app to serve beside the API; absent serves the API alone. */
   staticDir?: string;
+  /** The settings the served app was built with (their API origin enters the page's policy). */
+  settings?: Pick<BuildSettings, 'apiServerUrl'>;
 }
 
 /** The stand-in service over HTTP, on loopback only. */
-export function startDevServer({ engine, port, staticDir }: DevServerOptions): Promise<Server> {
+export function startDevServer({ engine, port, staticDir, settings }: DevServerOptions): Promise<Server> {
+  const policy = pageSecurityHeaders(settings ?? resolveBuildSettings({ ...process.env, PORT: String(port) }));
   const server = createServer(async (req, res) => {
     const url = req.url ?? '/';
     try {
@@ -140,7 +155,7 @@ export function startDevServer({ engine, port, staticDir }: DevServerOptions): P
       } else if (url.startsWith(CONTROL_PREFIX + '/') && req.method === 'POST') {
         await control(engine, url.slice(CONTROL_PREFIX.length + 1), await readBody(req), res);
       } else if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
-        await serveStatic(staticDir, url.split('?')[0], res, req.method === 'HEAD');
+        await serveStatic(staticDir, url.split('?')[0], res, req.method === 'HEAD', policy);
       } else {
         res.writeHead(req.method === 'HEAD' ? 200 : 404).end();
       }

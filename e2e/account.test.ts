@@ -20,11 +20,9 @@ type StoreWindow = {
 const controls = (page: Page) => page.evaluate(() => Object.keys((window as unknown as StoreWindow).__ordavo));
 void controls;
 
-const until = (page: Page, check: string) => page.waitForFunction(check, undefined, { timeout: 10000 });
-const STORE = '(window.__ordavo.store.getState())';
-
-// A refused request is logged by the browser itself; that is the server's answer, not an app fault.
-const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
+// Predicates go to the page as functions: a predicate given as text would be evaluated as a
+// string, which the page's policy refuses.
+const until = (page: Page, check: () => unknown) => page.waitForFunction(check, undefined, { timeout: 10000 });
 
 const state = (page: Page) => page.evaluate(() => (window as unknown as StoreWindow).__ordavo.store.getState());
 
@@ -63,7 +61,7 @@ describe('signing in', () => {
     await expect(page.getByTestId('login-email').inputValue()).resolves.toBe('luca.bianchi@ordavo.test');
     await expect(page.getByTestId('login-password').inputValue()).resolves.toBe('Sbagliata99!');
     await screenshot(page, 'account-login-refused');
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -96,7 +94,7 @@ describe('signing in', () => {
     expect(everything).not.toContain(PASSWORD);
     for (const tab of ['dashboard', 'attendances', 'expenses', 'documents']) await page.getByTestId(`tab-${tab}`).waitFor();
     await screenshot(page, 'account-login-tabs');
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
@@ -111,7 +109,7 @@ describe('the sign-in cases', () => {
     expect(events).toContain('login_with_invitation_code');
     expect((await devserver.log()).filter((r) => r.path === '/auth/login')).toHaveLength(0);
     await screenshot(page, 'account-login-invite-shaped');
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -124,7 +122,7 @@ describe('the sign-in cases', () => {
     await page.getByTestId('company-2').click();
     await page.getByTestId('screen-Dashboard').waitFor();
     expect((await state(page)).users.companyInfo.company.id).toBe(2);
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -132,12 +130,17 @@ describe('the sign-in cases', () => {
     const { page, context, errors } = await openLogin();
     await typeLogin(page, 'davide.marino@ordavo.test', PASSWORD);
     await page.getByTestId('login-submit').click();
-    await until(page, `${STORE}.notifications.toasts.toast?.title === "L'account non esiste!"`);
+    await until(
+      page,
+      () =>
+        (window as unknown as StoreWindow).__ordavo.store.getState().notifications.toasts.toast?.title ===
+        "L'account non esiste!",
+    );
     await page.getByText("L'account non esiste!").waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'account-no-company-toast');
     await page.getByTestId('screen-Login').waitFor();
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -152,7 +155,7 @@ describe('the sign-in cases', () => {
     await page.getByTestId('screen-Dashboard').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('orv.NOTIFICATION_SETUP_HIDDEN_LOGIN'))).toBe('true');
     expect((await state(page)).onboarding.completed).toBe(true);
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -161,14 +164,19 @@ describe('the sign-in cases', () => {
     await typeLogin(page, 'luca.bianchi@ordavo.test', PASSWORD);
     await page.getByTestId('login-submit').click();
     await page.getByTestId('screen-Dashboard').waitFor();
-    await until(page, `(localStorage.getItem('orv.root') ?? '').includes('Officine')`);
+    await until(page, () => (localStorage.getItem('orv.root') ?? '').includes('Officine'));
     await page.reload();
     await page.getByTestId('screen-Dashboard').waitFor();
     expect((await devserver.log()).filter((r) => r.path === '/auth/login')).toHaveLength(1);
 
     await page.evaluate(() => (window as unknown as StoreWindow).__ordavo.store.dispatch({ type: 'orv.AUTH_LOGOUT' }));
     await page.getByTestId('screen-Login').waitFor();
-    await until(page, `${STORE}.users.usersInfoRead.user === undefined && ${STORE}.users.companyInfo === undefined`);
+    await until(
+      page,
+      () =>
+        (window as unknown as StoreWindow).__ordavo.store.getState().users.usersInfoRead.user === undefined &&
+        (window as unknown as StoreWindow).__ordavo.store.getState().users.companyInfo === undefined,
+    );
     const after = await state(page);
     expect(after.users.company).toBeUndefined();
     expect(after.auth.token).toBeUndefined();
@@ -176,7 +184,7 @@ describe('the sign-in cases', () => {
     expect(after.vehicles.vehiclesRead.vehicles).toBeUndefined();
     expect(JSON.stringify(after)).not.toContain('luca.bianchi');
     await screenshot(page, 'account-after-logout');
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
@@ -193,7 +201,7 @@ describe('password recovery and reset', () => {
     await screenshot(page, 'account-recover-confirm');
     await page.getByTestId('recover-confirm-back').click();
     await page.getByTestId('screen-Login').waitFor();
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -212,7 +220,7 @@ describe('password recovery and reset', () => {
     await page.getByTestId('recover-email').press('End');
     await page.getByTestId('recover-email').pressSequentially('x');
     await page.getByText('Non siamo riusciti a trovare questa mail').waitFor({ state: 'detached' });
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -240,13 +248,18 @@ describe('password recovery and reset', () => {
     await screenshot(page, 'account-reset-password');
     await page.getByTestId('reset-submit').click();
     await page.getByTestId('screen-Login').waitFor();
-    await until(page, `${STORE}.notifications.toasts.toast?.message === 'Password aggiornata!'`);
+    await until(
+      page,
+      () =>
+        (window as unknown as StoreWindow).__ordavo.store.getState().notifications.toasts.toast?.message ===
+        'Password aggiornata!',
+    );
     const sent = (await devserver.log()).filter((r) => r.path === '/auth/reset_password') as unknown as { rawBody: string }[];
     expect(Object.keys(JSON.parse(sent[0].rawBody)).sort()).toEqual(['client_id', 'password', 'person_id', 'token']);
     await typeLogin(page, 'luca.bianchi@ordavo.test', 'Nuova-Pass7!');
     await page.getByTestId('login-submit').click();
     await page.getByTestId('screen-Dashboard').waitFor();
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -256,8 +269,11 @@ describe('password recovery and reset', () => {
       (window as unknown as StoreWindow).__ordavo.deepLinks.deliver('ordavo://login/reset?person_id=103&reset_token=scaduto'),
     );
     await page.getByTestId('screen-Login').waitFor();
-    await until(page, `${STORE}.auth.checkResetToken.error !== undefined`);
-    expect(appErrors(errors)).toEqual([]);
+    await until(
+      page,
+      () => (window as unknown as StoreWindow).__ordavo.store.getState().auth.checkResetToken.error !== undefined,
+    );
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
@@ -293,7 +309,7 @@ describe('invite-code registration', () => {
     await page.getByTestId('registration-submit').click();
     await page.getByText('Il codice è errato, sei sicuro di averlo digitato bene?').waitFor();
     await screenshot(page, 'account-registration-wrong-code');
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -374,7 +390,7 @@ describe('invite-code registration', () => {
     expect(stored.filter((k) => k.startsWith('ordavo.secure.onboarding'))).toEqual([]);
     expect(stored).not.toContain('orv.VERIFICATION_CODE');
     expect(stored).not.toContain('orv.PROFILE_IMAGE_PATH');
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -389,7 +405,7 @@ describe('invite-code registration', () => {
     await page.getByTestId('screen-ProfileImageSetup').waitFor({ timeout: 10000 });
     await screenshot(page, 'account-registration-resumed');
     expect((await state(page)).onboarding.step).toBe('orv.onboarding.step.PHOTO_SETUP');
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
@@ -425,7 +441,7 @@ describe('consents and the forced password change', () => {
       [2, true, false],
       [3, false, false],
     ]);
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -451,7 +467,7 @@ describe('consents and the forced password change', () => {
     const saved = await page.evaluate(() => localStorage.getItem('ORV_NAVIGATION_STATE') ?? '');
     expect(saved).not.toContain(PASSWORD);
     expect(saved).not.toContain('Nuova-Pass7!');
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
@@ -479,10 +495,13 @@ describe('company switch, disabled account and the push guide', () => {
     await screenshot(page, 'account-company-picker-empty');
     await page.getByTestId('company-picker-search').fill('');
     await page.getByTestId('company-picker-2').click();
-    await until(page, `${STORE}.users.companyInfo?.company.id === 2`);
-    await until(page, `${STORE}.vehicles.vehiclesRead.vehicles !== undefined`);
+    await until(page, () => (window as unknown as StoreWindow).__ordavo.store.getState().users.companyInfo?.company.id === 2);
+    await until(
+      page,
+      () => (window as unknown as StoreWindow).__ordavo.store.getState().vehicles.vehiclesRead.vehicles !== undefined,
+    );
     expect((await state(page)).users.company.id).toBe(2);
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -499,7 +518,7 @@ describe('company switch, disabled account and the push guide', () => {
     expect(await page.evaluate(() => localStorage.getItem('orv.ALREADY_SHOWN_DISABLED_ACCOUNT_POPUP'))).toBe('true');
     await page.getByTestId('account-disabled-understood').click();
     await page.getByTestId('screen-AccountDisabledPopup').waitFor({ state: 'detached' });
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -527,7 +546,7 @@ describe('company switch, disabled account and the push guide', () => {
         .map((c) => c.label),
     );
     expect(calls).toEqual(['activate', 'cancel']);
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
@@ -540,17 +559,23 @@ describe('invite links and a new code', () => {
     const { page, context, errors } = await openLogin();
     await deliver(page, 'ordavo://registration/user/code-entry?code=ZZZ999');
     await page.getByTestId('screen-Login').waitFor();
-    await until(page, `${STORE}.auth.silentCheckRegistrationCode.isLoading === false`);
+    await until(
+      page,
+      () => (window as unknown as StoreWindow).__ordavo.store.getState().auth.silentCheckRegistrationCode.isLoading === false,
+    );
     await page.getByTestId('screen-Registration').waitFor({ state: 'detached' });
     expect((await state(page)).notifications.toasts.toast).toBeUndefined();
 
     await deliver(page, 'ordavo://registration/user/code-entry?code=ORV7K2');
     await page.getByTestId('screen-Registration').waitFor();
-    await until(page, `${STORE}.auth.silentCheckRegistrationCode.isLoading === false`);
+    await until(
+      page,
+      () => (window as unknown as StoreWindow).__ordavo.store.getState().auth.silentCheckRegistrationCode.isLoading === false,
+    );
     await expect(page.getByTestId('code-box-5').inputValue()).resolves.toBe('2');
     await expect(page.getByTestId('registration-submit').getAttribute('aria-disabled')).resolves.not.toBe('true');
     expect((await state(page)).onboarding.step).toBeUndefined();
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -564,7 +589,7 @@ describe('invite links and a new code', () => {
     await page.getByTestId('registration-code-sent').waitFor();
     await expect(page.getByTestId('registration-code-sent').textContent()).resolves.toContain('chiara.moretti@ordavo.test');
     await screenshot(page, 'account-code-sent');
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import type { DevReply } from '../devserver/types';
+import { OverlayKeys, PopupKeys, ScreenKeys } from '../src/navigation/routeKeys';
+import * as PLEXFORM_ROUTE_KEYS from '../src/plexform/modals/routeKeys';
 
 export const baseUrl = () => inject('baseUrl');
 
@@ -36,14 +38,127 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+/** One message the page wrote to its console, or an uncaught error (`pageerror`). */
+export interface ConsoleEntry {
+  type: 'error' | 'warning' | 'pageerror';
+  text: string;
+  /** The script or, for a failed load, the resource the browser names with the message. */
+  url: string;
+}
+
+interface AllowedEntry {
+  type: ConsoleEntry['type'];
+  matches: (entry: ConsoleEntry) => boolean;
+  /** Why the message cannot be fixed in the app: an entry without one does not belong here. */
+  reason: string;
+}
+
+const API_PATH = '/backend_apiV2/';
+
+// Routes that take callbacks as route parameters by design: overlays, popups and the form
+// engine's pickers hand their result back through a function in their parameters, and the two
+// notification-setup screens are given the steps to run when the user answers.
+const CALLBACK_ROUTES: string[] = [
+  ...Object.values(OverlayKeys),
+  ...Object.values(PopupKeys),
+  ...Object.values(PLEXFORM_ROUTE_KEYS),
+  ScreenKeys.notificationSetup,
+  ScreenKeys.notificationSetupGuide,
+];
+
+const NON_SERIALIZABLE =
+  /^Non-serializable values were found in the navigation state\. Check:\n\n(.*) > params\S* \(Function\)\n/;
+
+/**
+ * Console messages a test page may write without failing its test. Keep it short: every other
+ * error or warning fails the test it appeared in, and a new entry needs the reason it cannot be
+ * fixed instead.
+ */
+export const CONSOLE_ALLOW_LIST: AllowedEntry[] = [
+  {
+    type: 'error',
+    matches: (e) =>
+      /^Failed to load resource: (the server responded with a status of [45]\d\d|net::ERR_EMPTY_RESPONSE)/.test(e.text) &&
+      new URL(e.url, 'http://x').pathname.startsWith(API_PATH),
+    reason:
+      'Chromium itself logs every API reply with a refusing status (and every dropped one); tests script them ' +
+      'on purpose, the app has no way to keep the browser quiet, and what the user sees is checked by the tests.',
+  },
+  {
+    type: 'warning',
+    matches: (e) => {
+      const path = NON_SERIALIZABLE.exec(e.text)?.[1];
+      const route = path?.split(' > ').pop();
+      return route !== undefined && CALLBACK_ROUTES.includes(route);
+    },
+    reason:
+      'React Navigation warns (in development builds only) about any function in route parameters; the ' +
+      'overlays, popups, pickers and notification-setup screens take their callbacks that way by design. ' +
+      'Callbacks in the parameters of any other route still fail.',
+  },
+];
+
 export interface AppPage {
   page: Page;
   context: BrowserContext;
-  /** Console errors and uncaught page errors seen so far. */
+  /** Unexpected console errors and uncaught page errors seen so far. */
   errors: string[];
+  /** Unexpected console warnings seen so far. */
+  warnings: string[];
+  /** Messages the allow-list or `expectConsole` let pass. */
+  allowed: string[];
+  /** Lets this page write messages matching `pattern` that the test itself provokes. */
+  expectConsole(pattern: RegExp): void;
 }
 
-/** A fresh profile on a phone-sized viewport, with console errors collected. */
+let watched: { app: AppPage; faults: ConsoleEntry[] }[] = [];
+
+function isAllowed(entry: ConsoleEntry, own: RegExp[]): boolean {
+  if (own.some((p) => p.test(entry.text))) return true;
+  return CONSOLE_ALLOW_LIST.some((a) => a.type === entry.type && a.matches(entry));
+}
+
+/** Collects the page's console errors, warnings and uncaught errors, less the allowed ones. */
+export function watchConsole(page: Page, context: BrowserContext): AppPage {
+  const own: RegExp[] = [];
+  const faults: ConsoleEntry[] = [];
+  const app: AppPage = { page, context, errors: [], warnings: [], allowed: [], expectConsole: (p) => own.push(p) };
+  const record = (entry: ConsoleEntry) => {
+    if (isAllowed(entry, own)) {
+      app.allowed.push(entry.text);
+      return;
+    }
+    faults.push(entry);
+    (entry.type === 'warning' ? app.warnings : app.errors).push(entry.text);
+  };
+  page.on('console', (msg) => {
+    const type = msg.type();
+    if (type === 'error' || type === 'warning') record({ type, text: msg.text(), url: msg.location().url });
+  });
+  page.on('pageerror', (err) => record({ type: 'pageerror', text: String(err), url: '' }));
+  watched.push({ app, faults });
+  return app;
+}
+
+/** The unexpected messages of every page watched since the last check, and a fresh start. */
+export function takeConsoleFaults(): ConsoleEntry[] {
+  const all = watched.flatMap((w) => w.faults);
+  watched = [];
+  return all;
+}
+
+/** Fails when a page of the test just run wrote an unexpected error or warning. */
+export function assertQuietConsole(): void {
+  const faults = takeConsoleFaults();
+  if (faults.length === 0) return;
+  const list = faults.map((f) => `- ${f.type}: ${f.text.split('\n').slice(0, 4).join(' ')}`).join('\n');
+  throw new Error(
+    `The page wrote ${faults.length} unexpected console message(s):\n${list}\n` +
+      'Fix the cause; only a message the app cannot avoid belongs on CONSOLE_ALLOW_LIST in e2e/harness.ts, with its reason.',
+  );
+}
+
+/** A fresh profile on a phone-sized viewport, with its console watched. */
 export async function openApp(path = '/', options: { viewport?: { width: number; height: number } } = {}): Promise<AppPage> {
   const b = await launch();
   const context = await b.newContext({
@@ -52,13 +167,9 @@ export async function openApp(path = '/', options: { viewport?: { width: number;
     timezoneId: 'Europe/Rome',
   });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
+  const app = watchConsole(page, context);
   await page.goto(baseUrl() + path);
-  return { page, context, errors };
+  return app;
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

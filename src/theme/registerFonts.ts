@@ -6,25 +6,25 @@ import bold from '@fontsource/roboto/files/roboto-latin-700-normal.woff2?url';
 // the same names from the font package, once, when the theme first loads. "Roboto-Regular" also
 // carries the heavier cuts, so a text that asks for it with a medium or bold weight (the button
 // labels do) gets the real cut rather than a synthesised one.
-const faces: [family: string, url: string, weight: number][] = [
-  ['Roboto-Regular', regular, 400],
-  ['Roboto-Regular', medium, 500],
-  ['Roboto-Regular', bold, 700],
-  ['Roboto-Medium', medium, 500],
-  ['Roboto-Bold', bold, 700],
+const faces: [family: string, url: string, weight: string][] = [
+  ['Roboto-Regular', regular, '400'],
+  ['Roboto-Regular', medium, '500'],
+  ['Roboto-Regular', bold, '700'],
+  ['Roboto-Medium', medium, '500'],
+  ['Roboto-Bold', bold, '700'],
 ];
 
+let registered = false;
+
+// Through the font-loading interface rather than a style element of @font-face rules: the page's
+// policy admits no style text of the app's own. A face added this way loads when a text first
+// needs it, as an @font-face rule would.
 function register() {
-  if (typeof document === 'undefined' || document.getElementById('ordavo-fonts')) return;
-  const style = document.createElement('style');
-  style.id = 'ordavo-fonts';
-  style.textContent = faces
-    .map(
-      ([family, url, weight]) =>
-        `@font-face{font-family:'${family}';src:url('${url}') format('woff2');font-weight:${weight};font-style:normal;font-display:swap;}`,
-    )
-    .join('\n');
-  document.head.appendChild(style);
+  if (registered || typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') return;
+  registered = true;
+  for (const [family, url, weight] of faces) {
+    document.fonts.add(new FontFace(family, `url('${url}') format('woff2')`, { weight, style: 'normal', display: 'swap' }));
+  }
 }
 
 register();

@@ -7,25 +7,35 @@ export type { PdfViewComponent, PdfViewProps } from './types';
 
 let seen: (string | null)[] = [];
 
+// The bytes of a data URL, decoded here: the page's policy lets the app fetch nothing but its
+// own origin and the API, so a data URL is never fetched.
+function dataUrlBytes(uri: string): Uint8Array<ArrayBuffer> | null {
+  const comma = uri.indexOf(',');
+  if (comma < 0) return null;
+  const payload = uri.slice(comma + 1);
+  try {
+    if (!/;base64$/i.test(uri.slice(0, comma))) return new TextEncoder().encode(decodeURIComponent(payload));
+    const binary = atob(payload.replace(/\s/g, ''));
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+    return bytes;
+  } catch {
+    return null;
+  }
+}
+
 // Chromium refuses to show a PDF from a data URL inside a frame, so those become object URLs.
 function useFrameAddress(uri: string | null): string | null {
   const isData = uri?.startsWith('data:') ?? false;
   const [objectUrl, setObjectUrl] = useState<string | null>(null);
   useEffect(() => {
     if (!uri || !isData || typeof URL.createObjectURL !== 'function') return undefined;
-    let url: string | undefined;
-    let live = true;
-    fetch(uri)
-      .then((r) => r.blob())
-      .then((blob) => {
-        if (!live) return;
-        url = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
-        setObjectUrl(url);
-      })
-      .catch(() => undefined);
+    const bytes = dataUrlBytes(uri);
+    if (!bytes) return undefined;
+    const url = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
+    setObjectUrl(url);
     return () => {
-      live = false;
-      if (url) URL.revokeObjectURL(url);
+      URL.revokeObjectURL(url);
       setObjectUrl(null);
     };
   }, [uri, isData]);

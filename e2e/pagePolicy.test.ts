@@ -1,0 +1,73 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { baseUrl, closeBrowser, openApp } from './harness';
+
+afterAll(closeBrowser);
+
+const directives = (policy: string) => policy.split(';').map((d) => d.trim());
+
+describe('the page policy', () => {
+  it('comes with the page and every file beside it, in its headers and in the page itself', async () => {
+    const page = await fetch(baseUrl() + '/');
+    const html = await page.text();
+    const header = page.headers.get('content-security-policy') ?? '';
+    expect(directives(header)).toEqual(
+      expect.arrayContaining([
+        "default-src 'self'",
+        "script-src 'self'",
+        `connect-src 'self' ${baseUrl()}`,
+        "object-src 'none'",
+        "frame-ancestors 'self'",
+        "base-uri 'self'",
+      ]),
+    );
+    expect(page.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(page.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(page.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+
+    // The page holds the same policy, less the framing rule that only a header can give.
+    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
+    expect(directives(meta)).toEqual(directives(header).filter((d) => !d.startsWith('frame-ancestors')));
+    expect(html).toContain('<meta name="referrer" content="no-referrer" />');
+    expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+    expect(html).not.toMatch(/<style/);
+
+    const script = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1];
+    const asset = await fetch(baseUrl() + script);
+    expect(asset.headers.get('content-type')).toMatch(/^text\/javascript/);
+    expect(asset.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(asset.headers.get('content-security-policy')).toBe(header);
+  });
+
+  it('keeps a script slipped into the page from running, while the app runs', async () => {
+    const app = await openApp('/');
+    const { page, context } = app;
+    await page.getByTestId('screen-Welcome').waitFor();
+    // The browser reports each refusal on the console; here they are the point of the test.
+    app.expectConsole(/violates the following Content Security Policy directive/);
+    await page.evaluate(() => {
+      const w = window as unknown as { __violations: string[] };
+      w.__violations = [];
+      document.addEventListener('securitypolicyviolation', (e) => w.__violations.push(e.effectiveDirective));
+      const script = document.createElement('script');
+      script.textContent = 'window.__injected = "inline";';
+      document.head.append(script);
+      const holder = document.createElement('div');
+      holder.innerHTML = '<img src="/nessuna-immagine.png" onerror="window.__injected = \'handler\'">';
+      document.body.append(holder);
+      const remote = document.createElement('script');
+      remote.src = 'https://scripts.example.invalid/x.js';
+      document.head.append(remote);
+    });
+    await page.waitForFunction(() => (window as unknown as { __violations: string[] }).__violations.length >= 3);
+    const seen = await page.evaluate(() => {
+      const w = window as unknown as { __violations: string[]; __injected?: string };
+      return { violations: [...new Set(w.__violations)].sort(), injected: w.__injected };
+    });
+    expect(seen.injected).toBeUndefined();
+    expect(seen.violations).toEqual(['script-src-attr', 'script-src-elem']);
+    // The app is untouched: the welcome screen still answers.
+    await page.getByTestId('welcome-proceed').click();
+    await page.getByTestId('screen-Login').waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, pageSecurityHeaders } from './pagePolicy';
+
+const api = { apiServerUrl: 'https://api.ordavo.example/backend_apiV2' };
+
+describe('the page policy', () => {
+  it('lets the page talk to its own origin and the API origin of the build, and nowhere else', () => {
+    const policy = contentSecurityPolicy(api, 'header');
+    expect(policy).toContain("connect-src 'self' https://api.ordavo.example;");
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).not.toMatch(/unsafe-(inline|eval)/);
+  });
+
+  it.each([
+    ['header', true],
+    ['meta', false],
+  ] as const)('gives the framing rule only in a %s', (delivery, framing) => {
+    expect(contentSecurityPolicy(api, delivery).includes("frame-ancestors 'self'")).toBe(framing);
+  });
+
+  it('goes out with nosniff and a referrer policy that sends nothing', () => {
+    expect(pageSecurityHeaders(api)).toMatchObject({ 'X-Content-Type-Options': 'nosniff', 'Referrer-Policy': 'no-referrer' });
+  });
+});

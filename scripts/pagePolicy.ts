@@ -1,0 +1,53 @@
+// The page's security policy, one source for the built index.html and for whatever serves it
+// (the stand-in server here; any web server in production should send the same headers).
+import type { BuildSettings } from './buildSettings';
+
+// The SHA-256 of the empty text: the only inline style text the page may hold.
+const EMPTY_STYLE_ELEMENT = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
+
+function origin(url: string): string {
+  return new URL(url).origin;
+}
+
+/**
+ * The Content Security Policy of the app's page. Scripts come only from the page's own origin
+ * and never inline; the app talks only to its own origin and the API; nothing is embedded as an
+ * object. Frames show the PDF viewer and the file viewer (object URLs of the page) and the
+ * in-app web view, which follows every link of the page it shows and so may show any secure web
+ * page. Images may come from the page, the API, object and data URLs (attachments and photos
+ * held in memory) and secure web addresses (pictures inside server-sent HTML). Styles come from the
+ * page's own files; react-native-web's one style element is admitted by the hash of its (empty)
+ * text, and it then receives its rules through the style-sheet interface, which the policy
+ * leaves alone.
+ */
+export function contentSecurityPolicy(settings: Pick<BuildSettings, 'apiServerUrl'>, delivery: 'meta' | 'header'): string {
+  const api = origin(settings.apiServerUrl);
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    ['style-src', "'self'", EMPTY_STYLE_ELEMENT],
+    ['img-src', "'self'", api, 'data:', 'blob:', 'https:'],
+    ['font-src', "'self'"],
+    ['connect-src', "'self'", api],
+    ['frame-src', "'self'", 'blob:', 'https:'],
+    ['media-src', "'self'", 'blob:', 'data:'],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'self'"],
+  ];
+  // Browsers ignore (and complain about) framing rules given in a meta element.
+  if (delivery === 'header') directives.push(['frame-ancestors', "'self'"]);
+  return directives.map((d) => [...new Set(d)].join(' ')).join('; ');
+}
+
+export const REFERRER_POLICY = 'no-referrer';
+
+/** The headers that go with the page and every static file beside it. */
+export function pageSecurityHeaders(settings: Pick<BuildSettings, 'apiServerUrl'>): Record<string, string> {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(settings, 'header'),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': REFERRER_POLICY,
+    'X-Frame-Options': 'SAMEORIGIN',
+  };
+}
