@@ -22,7 +22,8 @@ export function timesheetMonth(
   const count = new Date(year, month + 1, 0).getDate();
   for (let d = 1; d <= count; d += 1) {
     const weekday = new Date(year, month, d).getDay();
-    days[dayOf(year, month, d)] = options.days?.[d] ?? (weekday === 0 || weekday === 6 ? { closed: true, reasons: [] } : WORKED_DAY);
+    days[dayOf(year, month, d)] =
+      options.days?.[d] ?? (weekday === 0 || weekday === 6 ? { closed: true, reasons: [] } : WORKED_DAY);
   }
   return {
     timesheet: { [employeeId]: days },

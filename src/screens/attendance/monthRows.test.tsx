@@ -1,6 +1,7 @@
 import React from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
+import { cssRgb } from '../../test/colors';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeys } from '../../navigation/routeKeys';
 import { Colors } from '../../theme';
@@ -10,10 +11,6 @@ import { entryCell, singleReasonShare, TimesheetEntryListItem, type TimesheetEnt
 
 afterEach(cleanup);
 
-const rgb = (hex: string) => {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-};
 freezeDateAt('2026-03-11T10:00:00');
 
 const reason = (minutes: number, over: object = {}) => ({
@@ -152,7 +149,7 @@ describe('TimesheetEntryListItem', () => {
 
   it("paints today's row light blue", () => {
     renderRow(day({ date: '2026-03-11' }));
-    expect(getComputedStyle(screen.getByTestId('timesheet-entry-today')).backgroundColor).toBe(rgb(Colors.BLUE_50));
+    expect(getComputedStyle(screen.getByTestId('timesheet-entry-today')).backgroundColor).toBe(cssRgb(Colors.BLUE_50));
     cleanup();
     renderRow(day());
     expect(screen.queryByTestId('timesheet-entry-today')).toBeNull();
@@ -199,6 +196,6 @@ describe('BalanceTotalAmountList', () => {
       'Banca ore0,00h rimanentiMaturate +0,00h',
     ]);
     const colours = screen.getAllByTestId('reason-card-maturation').map((text) => getComputedStyle(text).color);
-    expect(colours).toEqual([rgb(Colors.GREEN_500), rgb(Colors.RED_500), rgb(Colors.GRAY_600)]);
+    expect(colours).toEqual([cssRgb(Colors.GREEN_500), cssRgb(Colors.RED_500), cssRgb(Colors.GRAY_600)]);
   });
 });

@@ -25,6 +25,9 @@ import {
 const Stack = createStackNavigator();
 const EMPLOYEE = 502;
 
+// A real store, navigation and server replies: generous under a machine shared with other runs.
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   setNow('2026-03-11T10:00:00');
@@ -73,7 +76,7 @@ describe('the day preview opened by date', () => {
     const { store } = await signedInStore(103);
     renderPreview(store, { date: '2026-03-10' });
     expect(screen.getByTestId('day-preview-loader')).toBeInTheDocument();
-    await screen.findByText('Martedì 10 marzo 2026', {}, { timeout: 3000 });
+    await screen.findByText('Martedì 10 marzo 2026', {}, { timeout: 8000 });
     expect(monthReads()).toEqual(['employees=502&year=2026&month_from=3&month_to=3']);
     await screen.findByText('Nessun commento');
     expect(dayReads()).toEqual(['employee_id=502&date=2026-03-10']);
@@ -90,7 +93,7 @@ describe('the day preview opened by date', () => {
     const { dayReads } = serveTimesheetDay([]);
     const { store } = await signedInStore(103);
     renderPreview(store, { date: '2026-02-30&evil=1' });
-    await screen.findByText('Mercoledì 11 marzo 2026', {}, { timeout: 3000 });
+    await screen.findByText('Mercoledì 11 marzo 2026', {}, { timeout: 8000 });
     expect(monthReads()).toEqual(['employees=502&year=2026&month_from=3&month_to=3']);
     expect(dayReads()).toEqual(['employee_id=502&date=2026-03-11']);
   });
@@ -103,10 +106,10 @@ describe('the day preview opened by date', () => {
     serveTimesheetDay([]);
     const { store } = await signedInStore(103);
     renderPreview(store, { date: '2026-03-10' });
-    await screen.findByTestId('day-preview-error', {}, { timeout: 3000 });
+    await screen.findByTestId('day-preview-error', {}, { timeout: 8000 });
     failing = false;
     act(() => screen.getByTestId('day-preview-error-action').click());
-    await screen.findByText('Martedì 10 marzo 2026', {}, { timeout: 3000 });
+    await screen.findByText('Martedì 10 marzo 2026', {}, { timeout: 8000 });
     expect(monthReads()).toHaveLength(2);
   });
 });

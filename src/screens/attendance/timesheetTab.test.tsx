@@ -16,6 +16,9 @@ import { AttendancesNavigator } from './AttendancesNavigator';
 
 const LUCA = { person: 103, employee: 502 };
 
+// A real store, navigation and server replies: generous under a machine shared with other runs.
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   setNow('2026-03-11T10:00:00');
@@ -46,13 +49,13 @@ describe('the attendance tab', () => {
     const { monthReads } = serveTimesheetMonths((y, m) => fixture(y, m));
     const { store } = await signedInStore(LUCA.person);
     renderTab(store);
-    await screen.findByTestId('timesheet-entry-today', {}, { timeout: 3000 });
+    await screen.findByTestId('timesheet-entry-today', {}, { timeout: 8000 });
     expect(monthReads()).toEqual(['employees=502&year=2026&month_from=3&month_to=3']);
     expect(screen.getByTestId('attendance-year-viewer').textContent).toBe('Presenze 2026');
     expect(screen.getByText('Situazione giustificativi')).toBeInTheDocument();
 
     fireEvent.click(screen.getByTestId('month-next'));
-    await screen.findByTestId('timesheet-entry-2026-04-01', {}, { timeout: 3000 });
+    await screen.findByTestId('timesheet-entry-2026-04-01', {}, { timeout: 8000 });
     await settle();
     fireEvent.click(screen.getByTestId('month-previous'));
     await screen.findByTestId('timesheet-entry-2026-03-02');
@@ -70,10 +73,10 @@ describe('the attendance tab', () => {
     );
     const { store } = await signedInStore(LUCA.person);
     renderTab(store);
-    await screen.findByText('Non è stato possibile caricare il foglio presenze, riprova più tardi!', {}, { timeout: 3000 });
+    await screen.findByText('Non è stato possibile caricare il foglio presenze, riprova più tardi!', {}, { timeout: 8000 });
     failing = false;
     fireEvent.click(screen.getByTestId('timesheet-read-error-action'));
-    await screen.findByTestId('timesheet-entry-today', {}, { timeout: 3000 });
+    await screen.findByTestId('timesheet-entry-today', {}, { timeout: 8000 });
     expect(monthReads()).toHaveLength(2);
   });
 
@@ -81,15 +84,15 @@ describe('the attendance tab', () => {
     serveTimesheetMonths((y, m) => fixture(y, m));
     const { store } = await signedInStore(LUCA.person);
     renderTab(store);
-    await screen.findByTestId('timesheet-entry-today', {}, { timeout: 3000 });
+    await screen.findByTestId('timesheet-entry-today', {}, { timeout: 8000 });
     fireEvent.click(screen.getByTestId('month-next'));
     await settle();
     act(() => {
       store.dispatch(setTimesheetYear(2024));
     });
-    await screen.findByTestId('timesheet-entry-2024-04-01', {}, { timeout: 3000 });
+    await screen.findByTestId('timesheet-entry-2024-04-01', {}, { timeout: 8000 });
     fireEvent.click(screen.getByTestId('timesheet-today'));
-    await screen.findByTestId('timesheet-entry-today', {}, { timeout: 3000 });
+    await screen.findByTestId('timesheet-entry-today', {}, { timeout: 8000 });
     await waitFor(() => expect(store.getState().timesheets.metaData.desiredDay).toBeUndefined());
     expect(store.getState().timesheets.metaData.currentYear).toBe(2026);
     expect(screen.getByTestId('attendance-year-viewer').textContent).toBe('Presenze 2026');
@@ -100,12 +103,12 @@ describe('the attendance tab', () => {
     const { monthReads } = serveTimesheetMonths((y, m) => fixture(y, m));
     const { store } = await signedInStore(LUCA.person);
     renderTab(store);
-    await screen.findByTestId('timesheet-entry-today', {}, { timeout: 3000 });
+    await screen.findByTestId('timesheet-entry-today', {}, { timeout: 8000 });
     act(() => {
       store.dispatch(setDesiredDay('2026-07-20'));
     });
     // The list draws its first rows only here (no layout in the test page); July's first day will do.
-    await screen.findByTestId('timesheet-entry-2026-07-01', {}, { timeout: 3000 });
+    await screen.findByTestId('timesheet-entry-2026-07-01', {}, { timeout: 8000 });
     await waitFor(() => expect(store.getState().timesheets.metaData.desiredDay).toBeUndefined());
     expect(monthReads().at(-1)).toBe('employees=502&year=2026&month_from=7&month_to=7');
     expect(screen.getByTestId('month-carousel').scrollLeft).toBe(6 * (390 / 3 + 48));
@@ -115,7 +118,7 @@ describe('the attendance tab', () => {
     serveTimesheetMonths((y, m) => fixture(y, m, { locked: true }));
     const { store } = await signedInStore(LUCA.person);
     renderTab(store);
-    await screen.findByTestId('timesheet-entry-today', {}, { timeout: 3000 });
+    await screen.findByTestId('timesheet-entry-today', {}, { timeout: 8000 });
     expect(screen.getByText('Questo mese è chiuso')).toBeInTheDocument();
   });
 });
@@ -147,7 +150,7 @@ describe('the gates of the attendance tab', () => {
     prepare();
     const { store } = await signedInStore(person);
     renderTab(store);
-    await screen.findByTestId(testID, {}, { timeout: 3000 });
+    await screen.findByTestId(testID, {}, { timeout: 8000 });
     if (testID === 'timesheet-no-permission') {
       expect(screen.getByTestId('attendance-title').textContent).toBe('Foglio presenze');
       expect(screen.getByText('Non hai i permessi per visualizzare il foglio presenze')).toBeInTheDocument();

@@ -2,10 +2,12 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
+import { cssRgb } from '../../../test/colors';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialState as usersInitial } from '../../../store/users/usersSlice';
 import type { CompanyInfo } from '../../../store/users/usersTypes';
 import { Colors } from '../../../theme';
+import { retrieveMonthLocalizationByMonthId } from '../../../utils/dateFormatters';
 import '../../../test/navigation';
 import { MONTH_ITEMS, TimesheetMonthlyTopBar } from './TimesheetMonthlyTopBar';
 
@@ -54,21 +56,9 @@ const press = (testID: string) => {
 };
 
 describe('TimesheetMonthlyTopBar', () => {
-  it('names the months "Gennaio" to "Dicembre"', () => {
-    expect(MONTH_ITEMS.map((m) => m.title)).toEqual([
-      'Gennaio',
-      'Febbraio',
-      'Marzo',
-      'Aprile',
-      'Maggio',
-      'Giugno',
-      'Luglio',
-      'Agosto',
-      'Settembre',
-      'Ottobre',
-      'Novembre',
-      'Dicembre',
-    ]);
+  it('names the months as the string table does, "Gennaio" to "Dicembre"', () => {
+    expect(MONTH_ITEMS.map((m) => m.title)).toEqual(Array.from({ length: 12 }, (_, m) => retrieveMonthLocalizationByMonthId(m)));
+    expect([MONTH_ITEMS[0].title, MONTH_ITEMS[11].title]).toEqual(['Gennaio', 'Dicembre']);
   });
 
   it('reports its first month once it shows, January included, and the current month when none is given', () => {
@@ -123,7 +113,6 @@ describe('TimesheetMonthlyTopBar', () => {
 
   it('turns grey for a deactivated employee', () => {
     renderBar(1, false);
-    const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
-    expect(getComputedStyle(screen.getByTestId('timesheet-monthly-top-bar')).backgroundColor).toBe(rgb(Colors.GREY_500));
+    expect(getComputedStyle(screen.getByTestId('timesheet-monthly-top-bar')).backgroundColor).toBe(cssRgb(Colors.GREY_500));
   });
 });

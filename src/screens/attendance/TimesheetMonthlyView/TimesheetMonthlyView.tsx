@@ -94,11 +94,12 @@ export function TimesheetMonthlyView({ month, onMonthChanged }: TimesheetMonthly
 
   const [isFirstLoad, setFirstLoad] = useState(() => !data);
   const [isRefreshing, setRefreshing] = useState(false);
-  const [totals, setTotals] = useState<BalanceTotalShown[]>([]);
   const yearSwitchPending = useRef(false);
   const list = useRef<FlatList<Row>>(null);
 
   const days = useMemo(() => monthDaysOf(data, employeeId, year, month), [data, employeeId, year, month]);
+  // The balances follow the data alone, so a change of month keeps the block as it is.
+  const totals = useMemo<BalanceTotalShown[]>(() => balanceTotalsOf(data, employeeId), [data, employeeId]);
   const isMonthClosed = useMemo(() => isMonthClosedIn(data, year, month), [data, year, month]);
 
   // The store's latest values, for the reads and scrolls that the effects below start.
@@ -133,7 +134,6 @@ export function TimesheetMonthlyView({ month, onMonthChanged }: TimesheetMonthly
     if (data && s.lastMonthFrom === month && s.lastMonthTo === month && s.lastYear === year) setFirstLoad(false);
     else setFirstLoad(!data || days.length < daysInMonth(year, month));
     setRefreshing(false);
-    setTotals(balanceTotalsOf(data, employeeId));
   }, [data, month, year, employeeId, days.length]);
 
   // A read that ends without new data (a failure) ends the pull's indicator too.
@@ -281,7 +281,7 @@ export function TimesheetMonthlyView({ month, onMonthChanged }: TimesheetMonthly
           showsVerticalScrollIndicator={false}
           windowSize={12}
           updateCellsBatchingPeriod={100}
-          initialNumToRender={16}
+          initialNumToRender={14}
           {...listProps}
           testID="timesheet-month-list"
         />

@@ -91,9 +91,12 @@ export function TimesheetTab({ navigation, route }: TimesheetTabProps) {
 
   const hasContracts = Array.isArray(contracts) && contracts.length > 0;
   const shouldShowAddButton = canWrite && hasContracts;
+  // The month's title is only the header of a user who is not an employee, who has no months to
+  // move through: a change of month alone does not republish it, which would redraw the screen.
   useEffect(() => {
     navigation.setParams({ onAddButtonPressed, isEmployee, shouldShowAddButton, title });
-  }, [navigation, onAddButtonPressed, isEmployee, shouldShowAddButton, title, totals]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, onAddButtonPressed, isEmployee, shouldShowAddButton, totals]);
 
   // A month or year asked by a link is taken once, then cleared; one equal to what shows waits.
   useEffect(() => {
