@@ -23,8 +23,8 @@ export interface ApiRequest {
   method: HttpMethod;
   headers: Record<string, string>;
   body?: string;
-  /** Request, success and failure, in that order. Failure entries are plain types. */
-  types: [RequestType, RequestType, string];
+  /** Request, success and failure, in that order. A failure entry carries at most a `meta`. */
+  types: [RequestType, RequestType, RequestType];
 }
 
 /** One REST call described as an action; the API-call stage performs it. */
@@ -51,7 +51,7 @@ export interface ApiCallOptions {
   method?: HttpMethod;
   token?: string | null;
   body?: unknown;
-  types: [RequestType, RequestType, string];
+  types: [RequestType, RequestType, RequestType];
   name?: string;
 }
 

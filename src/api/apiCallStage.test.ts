@@ -10,7 +10,7 @@ import type { ApiErrorResponse } from './responses';
 
 // The app's stages in the app's order, with a recorder standing where the slices and workers
 // stand, so the exact actions that reach them can be read.
-function chain(readJson = false) {
+function chain(readJson = false, failureMeta?: { month: number }) {
   const seen: { type: string; error?: boolean; payload?: unknown; meta?: unknown }[] = [];
   const policy = vi.fn<(dispatch: unknown, state: unknown, response: ApiErrorResponse) => void>();
   const recorder: Middleware = () => (next) => (action) => {
@@ -24,7 +24,7 @@ function chain(readJson = false) {
   const types = [
     { type: 'orv.T_REQUEST', meta: { month: 3 } },
     readJson ? jsonSuccess('orv.T_SUCCESS') : 'orv.T_SUCCESS',
-    'orv.T_FAILURE',
+    failureMeta ? { type: 'orv.T_FAILURE', meta: failureMeta } : 'orv.T_FAILURE',
   ] as [{ type: string; meta: { month: number } }, string, string];
   const call = (path = '/company/info') =>
     store.dispatch(apiCall({ path, token: 'x', types }) as never) as unknown as Promise<unknown>;
@@ -110,5 +110,15 @@ describe('the API-call stage', () => {
       ['orv.T_FAILURE', true],
     ]);
     expect(policy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', { status: 422, json: { error: { message: 'No' } } }],
+    ['a 2xx body that is not JSON', { status: 200, text: '<html>' }],
+  ])('keeps the meta of a failure entry on the failure action after %s', async (_name, reply) => {
+    devApi.script({ path: '/company/info', reply });
+    const { seen, call } = chain(true, { month: 9 });
+    await call();
+    expect(seen.find((a) => a.type === 'orv.T_FAILURE')?.meta).toEqual({ month: 9 });
   });
 });

@@ -23,7 +23,8 @@ export function createApiCallStage(options: { fetch?: typeof fetch } = {}): Midd
     const [requestEntry, successEntry, failureEntry] = action[RSAA].types;
     const request: RequestTypeDescriptor =
       typeof requestEntry === 'string' ? { type: requestEntry } : (requestEntry as RequestTypeDescriptor);
-    const failureType = typeof failureEntry === 'string' ? failureEntry : (failureEntry as { type: string }).type;
+    const failureType = typeof failureEntry === 'string' ? failureEntry : failureEntry.type;
+    const failureMeta = typeof failureEntry === 'string' ? undefined : failureEntry.meta;
     const successType = typeof successEntry === 'string' ? successEntry : (successEntry as { type: string }).type;
     const produce = (produced: unknown) => {
       const a = produced as ProducedAction;
@@ -35,7 +36,9 @@ export function createApiCallStage(options: { fetch?: typeof fetch } = {}): Midd
       // A 2xx reply whose body could not be read as promised is no success: the slices keep
       // what they hold and record the failure instead of storing an empty result.
       if (a && a.type === successType && a.error === true) {
-        return next({ type: failureType, error: true, payload: a.payload });
+        const failure: ProducedAction = { type: failureType, error: true, payload: a.payload };
+        if (failureMeta !== undefined) failure.meta = failureMeta;
+        return next(failure);
       }
       return next(produced);
     };

@@ -15,10 +15,13 @@ export function createFailedRequestInterceptor(policy: FailurePolicy): Middlewar
     if (!isApiRequestAction(action)) return next(action);
     const request = action[RSAA];
     const [requestType, successType, failureEntry] = request.types;
-    const failureType = typeof failureEntry === 'string' ? failureEntry : (failureEntry as { type: string }).type;
+    const failureType = typeof failureEntry === 'string' ? failureEntry : failureEntry.type;
+    // A failure entry's meta (which request it answers) rides on through the interception.
+    const failureMeta = typeof failureEntry === 'string' ? undefined : failureEntry.meta;
     let bodyRead: Promise<ApiErrorResponse> | undefined;
     const failure = {
       type: failureType,
+      ...(failureMeta === undefined ? {} : { meta: failureMeta }),
       payload: (_action: unknown, _state: unknown, res: Response) => {
         const copy = res.clone();
         bodyRead = res.text().then(

@@ -14,3 +14,4 @@ if (__DEV__) devPages.attachments = () => import('./AttachmentsPage');
 if (__DEV__) devPages.notifications = () => import('./NotificationsPage');
 if (__DEV__) devPages.forms = () => import('./FormsCatalogue');
 if (__DEV__) devPages.attendance = () => import('./AttendanceRowsPage');
+if (__DEV__) devPages.expenses = () => import('./ExpensesPage');

@@ -15,6 +15,14 @@ export interface RequestState {
   error?: unknown;
 }
 
+/** Paging kept beside a list loaded page by page. */
+export interface ListPagination {
+  /** The last page loaded, from 1. */
+  currentPage: number;
+  /** Records in the whole list. */
+  total: number;
+}
+
 /** A request action produced again with the error flag: no reply came. */
 export function isFlagged(action: OrvAction): boolean {
   return action.error === true;

@@ -11,6 +11,7 @@ import { clearCompanyPresenceState } from '../store/companyPresence/companyPrese
 import { clearDocumentsState } from '../store/documents/documentsActions';
 import { clearSelectedEmployee } from '../store/documentsTab/documentsTabActions';
 import { clearExpensesState, readExpenseYearlySummary } from '../store/expenses/expensesActions';
+import { clearMovementsState } from '../store/movements/movementsActions';
 import { notificationsRead, showToast } from '../store/notifications/notificationsActions';
 import { ToastType } from '../store/notifications/notificationsTypes';
 import { clearPayrollsState } from '../store/payrolls/payrollsActions';
@@ -18,6 +19,7 @@ import { clearReasonsState, readReasons } from '../store/reasons/reasonsActions'
 import { changePath, Paths } from '../store/rootPath/rootPathActions';
 import { clearTimestampState } from '../store/stampings/stampingsActions';
 import { clearTimesheetsState, readTimesheetBalance } from '../store/timesheets/timesheetsActions';
+import { clearTransfersState } from '../store/transfers/transfersActions';
 import type { OrvAction } from '../store/types';
 import type { ApiRequestAction } from '../api/ApiRequestAction';
 import {
@@ -194,6 +196,9 @@ export function* applySelectedCompany(action: SelectionAction) {
   yield put(clearDocumentsState());
   yield put(clearPayrollsState());
   yield put(clearSelectedEmployee());
+  // The mileage and trip data are the previous company's as much as its expenses.
+  yield put(clearMovementsState());
+  yield put(clearTransfersState());
 
   const employeeId = info.access?.employee_id;
   if (employeeId === undefined || employeeId === null) return;
@@ -245,6 +250,10 @@ export function* clearUserDataAfterLogout() {
   yield put(clearCompanyPresenceState());
   yield put(clearDocumentsState());
   yield put(clearExpensesState());
+  // The next person must not find the previous one's vehicles, mileage or trips either.
+  yield put(clearVehiclesState());
+  yield put(clearMovementsState());
+  yield put(clearTransfersState());
   yield put(clearTimesheetsState());
   yield put(clearPayrollsState());
   yield put(clearReasonsState());

@@ -28,14 +28,16 @@ describe('CurrencyItem', () => {
     [12.999, { whole: '13', cents: '00' }],
     [0.05, { whole: '0', cents: '05' }],
     [1.005, { whole: '1', cents: '01' }],
-    [1234567, { whole: '1234567' }],
+    [1234567, { whole: '1.234.567' }],
+    [-1234.5, { whole: '-1.234', cents: '50' }],
+    [999, { whole: '999' }],
   ])('splits %s into %o', (amount, parts) => {
     expect(splitAmount(amount)).toEqual(parts);
   });
 
   it('draws the euro sign, the whole part with a comma and the raised cents', () => {
     render(<CurrencyItem amount={1280.4} />);
-    expect(screen.getByTestId('currency-item').textContent).toBe('€1280,40');
+    expect(screen.getByTestId('currency-item').textContent).toBe('€1.280,40');
     cleanup();
     render(<CurrencyItem amount={7} />);
     expect(screen.getByTestId('currency-item').textContent).toBe('€7');

@@ -1,3 +1,6 @@
+import { chooseBrowserFile, freshFileName } from '../browserFileInput';
+import { fileSystem, holdBrowserFile, holdBytes } from '../fileSystem';
+import { mimeTypes } from '../mimeTypes';
 import { registerTestControls } from '../testControls';
 import type {
   CropPickerOptions,
@@ -6,11 +9,12 @@ import type {
   ImagePickerControls,
   ImagePickerOptions,
   ImagePickerResponse,
+  PickedFile,
 } from './types';
 
 export type { CropPickerOptions, CroppedImage, ImagePicker, ImagePickerOptions, ImagePickerResponse, PickedAsset } from './types';
 
-let scripted: ImagePickerResponse[] = [];
+let scripted: (ImagePickerResponse | { pickFile: PickedFile })[] = [];
 let launches: (ImagePickerOptions | undefined)[] = [];
 let croppedAnswers: (CroppedImage | null)[] = [];
 let cropPicks: { source: 'camera' | 'gallery'; options: CropPickerOptions }[] = [];
@@ -27,43 +31,51 @@ function cropPick(source: 'camera' | 'gallery', options: CropPickerOptions): Pro
   return Promise.resolve(next ?? { path: `/tmp/picker/photo-${cropCounter}.png`, mime: 'image/png', data: SAMPLE_PNG });
 }
 
-function readAsDataUrl(file: File): Promise<string> {
-  return new Promise((done, fail) => {
-    const reader = new FileReader();
-    reader.onload = () => done(String(reader.result));
-    reader.onerror = () => fail(reader.error);
-    reader.readAsDataURL(file);
-  });
+function pickedFilePath(type: string | null): string {
+  return `${fileSystem.TemporaryDirectoryPath}/picker/${freshFileName('image', type ? mimeTypes.extension(type) : null)}`;
 }
 
-// The browser's file chooser stands in for the library; it reports no cancel event everywhere,
-// so a chooser closed without a pick may simply never answer, as a dismissed sheet would not.
-function chooseInBrowser(options?: ImagePickerOptions): Promise<ImagePickerResponse> {
-  if (typeof document === 'undefined' || navigator.userAgent.includes('jsdom')) return Promise.resolve({ didCancel: true });
-  return new Promise((done) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.addEventListener('cancel', () => done({ didCancel: true }));
-    input.addEventListener('change', async () => {
-      const file = input.files?.[0];
-      if (!file) return done({ didCancel: true });
-      try {
-        const dataUrl = await readAsDataUrl(file);
-        const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
-        done({ assets: [{ uri: dataUrl, type: file.type, fileName: file.name, ...(options?.includeBase64 ? { base64 } : {}) }] });
-      } catch (e) {
-        done({ errorCode: 'others', errorMessage: e instanceof Error ? e.message : String(e) });
-      }
-    });
-    input.click();
-  });
+// A test's picked file, left where the browser's would be.
+function scriptedPick(file: PickedFile): ImagePickerResponse {
+  const path = pickedFilePath(file.type);
+  holdBytes(path, file.base64, file.type);
+  return {
+    assets: [
+      { uri: `file://${path}`, type: file.type, fileName: file.fileName, fileSize: Math.floor((file.base64.length * 3) / 4) },
+    ],
+  };
+}
+
+// The browser's file chooser stands in for the library. The picked file is left at a temporary
+// path, as the phone's picker leaves its copy, and its address is what the answer carries.
+async function chooseInBrowser(options?: ImagePickerOptions): Promise<ImagePickerResponse> {
+  const file = await chooseBrowserFile({ accept: 'image/*' });
+  if (!file) return { didCancel: true };
+  const path = pickedFilePath(file.type || mimeTypes.lookup(file.name));
+  holdBrowserFile(path, file);
+  try {
+    const base64 = options?.includeBase64 ? await fileSystem.readFile(path, 'base64') : undefined;
+    return {
+      assets: [
+        {
+          uri: `file://${path}`,
+          type: file.type || undefined,
+          fileName: file.name,
+          fileSize: file.size,
+          ...(base64 ? { base64 } : {}),
+        },
+      ],
+    };
+  } catch (e) {
+    return { errorCode: 'others', errorMessage: e instanceof Error ? e.message : String(e) };
+  }
 }
 
 export const imagePicker: ImagePicker = {
   async launchImageLibrary(options) {
     launches.push(options);
     const next = scripted.shift();
+    if (next && 'pickFile' in next) return scriptedPick(next.pickFile);
     return next ?? chooseInBrowser(options);
   },
   openCamera: (options) => cropPick('camera', options),
@@ -73,6 +85,9 @@ export const imagePicker: ImagePicker = {
 export const imagePickerControls: ImagePickerControls = {
   answerNext(response) {
     scripted.push(response);
+  },
+  pickNext(file) {
+    scripted.push({ pickFile: file });
   },
   launches: () => [...launches],
   answerNextCrop(result) {

@@ -9,6 +9,8 @@ export interface PickedAsset {
   uri: string;
   type?: string;
   fileName?: string;
+  /** Bytes. */
+  fileSize?: number;
   base64?: string;
 }
 
@@ -49,9 +51,18 @@ export interface ImagePicker {
   openPicker(options: CropPickerOptions): Promise<CroppedImage>;
 }
 
+/** A file a test picks in place of the user. */
+export interface PickedFile {
+  fileName: string;
+  type: string;
+  base64: string;
+}
+
 export interface ImagePickerControls {
   /** The answer of the next pick instead of the browser's file chooser. */
   answerNext(response: ImagePickerResponse): void;
+  /** The next pick chooses this file: it is left on the device and the answer gives its address. */
+  pickNext(file: PickedFile): void;
   /** Options of the picks so far, oldest first (undefined when none were given). */
   launches(): (ImagePickerOptions | undefined)[];
   /** The answer of the next cropping pick (camera or gallery); null cancels it. */

@@ -52,4 +52,9 @@ export const mimeTypes: MimeTypes = {
     const bare = type.split(';')[0].trim().toLowerCase();
     return Object.hasOwn(EXTENSIONS, bare) ? EXTENSIONS[bare][0] : null;
   },
+  contentType(extension) {
+    const type = TYPE_OF_EXTENSION.get(extension.replace(/^\./, '').toLowerCase());
+    if (!type) return null;
+    return type.startsWith('text/') || type === 'application/json' ? `${type}; charset=utf-8` : type;
+  },
 };

@@ -4,4 +4,6 @@ export interface MimeTypes {
   lookup(pathOrUrl: string): string | null;
   /** The usual extension of a type, without the dot; null for an unknown type. */
   extension(type: string): string | null;
+  /** The full content type of an extension word, a text type with its charset; null when unknown. */
+  contentType(extension: string): string | null;
 }

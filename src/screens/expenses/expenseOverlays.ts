@@ -1,14 +1,8 @@
 import type { OverlayRoute } from '../../navigation/AppNavigator/types';
 import { OverlayKeys } from '../../navigation/routeKeys';
-import {
-  ExpenseFilterOverlay,
-  ExpenseOverlay,
-  ExpensePeriodPicker,
-  ExpenseTypePickerOverlay,
-  MovementOverlay,
-  UploadMethodOverlay,
-  YearMonthPicker,
-} from './placeholders';
+import { ExpenseFilterOverlay, ExpenseOverlay, ExpensePeriodPicker, MovementOverlay, YearMonthPicker } from './placeholders';
+import { ExpenseTypePickerOverlay } from './ExpenseTypePickerOverlay';
+import { UploadMethodOverlay } from './UploadMethodOverlay';
 
 /** The expenses area's sheets, registered by the app navigator's overlay stack. */
 export const expenseOverlays: OverlayRoute[] = [

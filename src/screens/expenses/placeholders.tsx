@@ -11,9 +11,7 @@ export const MovementDetail = placeholderScreen('MovementDetail');
 export const TransferDetail = placeholderScreen('TransferDetail');
 
 export const YearMonthPicker = placeholderOverlay('YearMonthPicker');
-export const ExpenseTypePickerOverlay = placeholderOverlay('ExpenseTypePickerOverlay');
 export const ExpenseFilterOverlay = placeholderOverlay('ExpenseFilterOverlay');
 export const ExpensePeriodPicker = placeholderOverlay('ExpensePeriodPicker');
 export const ExpenseOverlay = placeholderOverlay('ExpenseOverlay');
 export const MovementOverlay = placeholderOverlay('MovementOverlay');
-export const UploadMethodOverlay = placeholderOverlay('UploadMethodOverlay');

@@ -1,27 +1,195 @@
-import { apiCall, jsonSuccess } from '../../api/ApiRequestAction';
+import { apiCall, jsonSuccess, type RequestTypeDescriptor } from '../../api/ApiRequestAction';
+import { encodeQueryValue } from '../../api/encodeQueryValue';
+import { encodeQueryParams, FilterType, LogicalOperation } from '../../api/filters';
+import type { MovementRecord } from '../movements/movementsTypes';
+import type { ExpenseRecord, ExpenseSearchFilters, ExpenseStatus } from './expensesTypes';
 
 export enum ExpenseActionTypeKeys {
+  EXPENSES_READ_REQUEST = 'orv.EXPENSES_READ_REQUEST',
+  EXPENSES_READ_SUCCESS = 'orv.EXPENSES_READ_SUCCESS',
+  EXPENSES_READ_FAILURE = 'orv.EXPENSES_READ_FAILURE',
+  EXPENSES_SEARCH_READ_REQUEST = 'orv.EXPENSES_SEARCH_READ_REQUEST',
+  EXPENSES_SEARCH_READ_SUCCESS = 'orv.EXPENSES_SEARCH_READ_SUCCESS',
+  EXPENSES_SEARCH_READ_FAILURE = 'orv.EXPENSES_SEARCH_READ_FAILURE',
+  CLEAR_SEARCH_EXPENSE_FILTERS = 'orv.CLEAR_SEARCH_EXPENSE_FILTERS',
+  EXPENSE_READ_REQUEST = 'orv.EXPENSE_READ_REQUEST',
+  EXPENSE_READ_SUCCESS = 'orv.EXPENSE_READ_SUCCESS',
+  EXPENSE_READ_FAILURE = 'orv.EXPENSE_READ_FAILURE',
   EXPENSES_YEARLY_SUMMARY_READ_REQUEST = 'orv.EXPENSES_YEARLY_SUMMARY_READ_REQUEST',
   EXPENSES_YEARLY_SUMMARY_READ_SUCCESS = 'orv.EXPENSES_YEARLY_SUMMARY_READ_SUCCESS',
   EXPENSES_YEARLY_SUMMARY_READ_FAILURE = 'orv.EXPENSES_YEARLY_SUMMARY_READ_FAILURE',
+  ONE_EXPENSE_READ_REQUEST = 'orv.ONE_EXPENSE_READ_REQUEST',
+  ONE_EXPENSE_READ_SUCCESS = 'orv.ONE_EXPENSE_READ_SUCCESS',
+  ONE_EXPENSE_READ_FAILURE = 'orv.ONE_EXPENSE_READ_FAILURE',
+  EXPENSE_CREATE_REQUEST = 'orv.EXPENSE_CREATE_REQUEST',
+  EXPENSE_CREATE_SUCCESS = 'orv.EXPENSE_CREATE_SUCCESS',
+  EXPENSE_CREATE_FAILURE = 'orv.EXPENSE_CREATE_FAILURE',
+  EXPENSE_UPDATE_REQUEST = 'orv.EXPENSE_UPDATE_REQUEST',
+  EXPENSE_UPDATE_SUCCESS = 'orv.EXPENSE_UPDATE_SUCCESS',
+  EXPENSE_UPDATE_FAILURE = 'orv.EXPENSE_UPDATE_FAILURE',
+  EXPENSE_DELETE_REQUEST = 'orv.EXPENSE_DELETE_REQUEST',
+  EXPENSE_DELETE_SUCCESS = 'orv.EXPENSE_DELETE_SUCCESS',
+  EXPENSE_DELETE_FAILURE = 'orv.EXPENSE_DELETE_FAILURE',
+  EXPENSE_CATEGORIES_READ_REQUEST = 'orv.EXPENSE_CATEGORIES_READ_REQUEST',
+  EXPENSE_CATEGORIES_READ_SUCCESS = 'orv.EXPENSE_CATEGORIES_READ_SUCCESS',
+  EXPENSE_CATEGORIES_READ_FAILURE = 'orv.EXPENSE_CATEGORIES_READ_FAILURE',
+  SET_EXPENSES_YEAR_MONTH = 'orv.SET_EXPENSES_YEAR_MONTH',
+  SET_EXPENSE_STATUS = 'orv.SET_EXPENSE_STATUS',
   CLEAR_EXPENSES_STATE = 'orv.CLEAR_EXPENSES_STATE',
   CLEAR_EXPENSE_DELETE_STATE = 'orv.CLEAR_EXPENSE_DELETE_STATE',
   CLEAR_EXPENSE_CREATE_STATE = 'orv.CLEAR_EXPENSE_CREATE_STATE',
   CLEAR_EXPENSE_UPDATE_STATE = 'orv.CLEAR_EXPENSE_UPDATE_STATE',
+  ADD_EXPENSE_WITH_ANIMATION = 'orv.ADD_EXPENSE_WITH_ANIMATION',
+  REMOVE_EXPENSE_AFTER_ANIMATION = 'orv.REMOVE_EXPENSE_AFTER_ANIMATION',
 }
 
-export const clearExpensesState = () => ({ type: ExpenseActionTypeKeys.CLEAR_EXPENSES_STATE });
-export const clearExpenseDeleteState = () => ({ type: ExpenseActionTypeKeys.CLEAR_EXPENSE_DELETE_STATE });
-export const clearExpenseCreateState = () => ({ type: ExpenseActionTypeKeys.CLEAR_EXPENSE_CREATE_STATE });
-export const clearExpenseUpdateState = () => ({ type: ExpenseActionTypeKeys.CLEAR_EXPENSE_UPDATE_STATE });
+const K = ExpenseActionTypeKeys;
 
-export const readExpenseYearlySummary = (companyToken: string, employeeId: number, year: number) =>
-  apiCall({
-    path: `/expenses/yearly_summary?employee_id=${employeeId}&year=${year}&skip_pending=1`,
-    token: companyToken,
+/** The page size of the month list and of the search. */
+export const EXPENSES_PAGE_SIZE = 15;
+export const EXPENSES_SEARCH_PAGE_SIZE = 20;
+
+const SEARCH_FIELDS = 'preview_title,description,date_name,transfer.title,employee.full_name,refundable_cost';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The first and last day of a month (0 to 11) as "YYYY-MM-DD". */
+export function monthRange(year: number, month: number): { from: string; to: string } {
+  const lastDay = new Date(year, month + 1, 0).getDate();
+  return { from: `${year}-${pad(month + 1)}-01`, to: `${year}-${pad(month + 1)}-${pad(lastDay)}` };
+}
+
+/** One page of a month's records, newest first, optionally of one status only. */
+export const readExpenses = (
+  token: string,
+  year: number,
+  month: number,
+  employeeId: number,
+  status?: ExpenseStatus,
+  page = 1,
+) => {
+  const { from, to } = monthRange(year, month);
+  const statusFilter = status
+    ? encodeQueryParams([{ field: 'status', operation: LogicalOperation.EQUAL, value: status }], FilterType.AND)
+    : '';
+  return apiCall({
+    path:
+      `/expenses?employee_id=${employeeId}&date_from=${from}&date_to=${to}${statusFilter}` +
+      `&sort=-date&per_page=${EXPENSES_PAGE_SIZE}&page=${page}`,
+    token,
+    types: [K.EXPENSES_READ_REQUEST, jsonSuccess(K.EXPENSES_READ_SUCCESS, { status, month, year }), K.EXPENSES_READ_FAILURE],
+  });
+};
+
+/**
+ * One page of a search over all the user's records. The request, its answer and its failure
+ * carry the search's query without the page: only answers of the search asked last count.
+ */
+export const readSearchExpenses = (
+  token: string,
+  employeeId: number,
+  search?: string,
+  filters?: ExpenseSearchFilters,
+  page = 1,
+) => {
+  const hasText = typeof search === 'string' && search !== '';
+  const before =
+    `/expenses?employee_id=${employeeId}${hasText ? `&search=${encodeQueryValue(search)}` : ''}` +
+    `&sort=-date&per_page=${EXPENSES_SEARCH_PAGE_SIZE}`;
+  const after = `${hasText ? `&search_fields=${SEARCH_FIELDS}` : ''}${encodeQueryParams(filters, FilterType.AND)}`;
+  const requestKey = before + after;
+  const failure: RequestTypeDescriptor = { type: K.EXPENSES_SEARCH_READ_FAILURE, meta: { requestKey } };
+  return apiCall({
+    path: `${before}&page=${page}${after}`,
+    token,
     types: [
-      ExpenseActionTypeKeys.EXPENSES_YEARLY_SUMMARY_READ_REQUEST,
-      jsonSuccess(ExpenseActionTypeKeys.EXPENSES_YEARLY_SUMMARY_READ_SUCCESS, { year }),
-      ExpenseActionTypeKeys.EXPENSES_YEARLY_SUMMARY_READ_FAILURE,
+      { type: K.EXPENSES_SEARCH_READ_REQUEST, meta: { requestKey } },
+      jsonSuccess(K.EXPENSES_SEARCH_READ_SUCCESS, { options: { search, filter: filters }, requestKey }),
+      failure,
     ],
   });
+};
+
+export const readExpense = (token: string, id: number, shouldRefreshList = false) =>
+  apiCall({
+    path: `/expenses/${id}`,
+    token,
+    types: [K.EXPENSE_READ_REQUEST, jsonSuccess(K.EXPENSE_READ_SUCCESS, { shouldRefreshList }), K.EXPENSE_READ_FAILURE],
+  });
+
+export const saveExpense = (token: string, record: ExpenseRecord) =>
+  apiCall({
+    path: '/expenses',
+    method: 'POST',
+    token,
+    body: { data: record },
+    types: [K.EXPENSE_CREATE_REQUEST, K.EXPENSE_CREATE_SUCCESS, K.EXPENSE_CREATE_FAILURE],
+  });
+
+/** `isFromSearchScreen`: the record was opened from the search, which is then run again. */
+export const updateExpense = (token: string, id: number, record: ExpenseRecord, isFromSearchScreen = false) =>
+  apiCall({
+    path: `/expenses/${id}`,
+    method: 'PUT',
+    token,
+    body: { data: record },
+    types: [K.EXPENSE_UPDATE_REQUEST, jsonSuccess(K.EXPENSE_UPDATE_SUCCESS, { isFromSearchScreen }), K.EXPENSE_UPDATE_FAILURE],
+  });
+
+export const deleteExpense = (token: string, id: number, isFromSearchScreen = false) =>
+  apiCall({
+    path: `/expenses/${id}`,
+    method: 'DELETE',
+    token,
+    // A deletion's answer may have no body: nothing of it is read.
+    types: [
+      K.EXPENSE_DELETE_REQUEST,
+      { type: K.EXPENSE_DELETE_SUCCESS, meta: { expenseId: id, isFromSearchScreen } },
+      K.EXPENSE_DELETE_FAILURE,
+    ],
+  });
+
+export const readExpenseCategories = (token: string) =>
+  apiCall({
+    path: '/info/expenses_categories',
+    token,
+    types: [K.EXPENSE_CATEGORIES_READ_REQUEST, K.EXPENSE_CATEGORIES_READ_SUCCESS, K.EXPENSE_CATEGORIES_READ_FAILURE],
+  });
+
+/** The refunded totals of each month of a year; pending expenses are left out. */
+export const readExpenseYearlySummary = (token: string, employeeId: number, year: number) =>
+  apiCall({
+    path: `/expenses/yearly_summary?employee_id=${employeeId}&year=${year}&skip_pending=1`,
+    token,
+    types: [
+      K.EXPENSES_YEARLY_SUMMARY_READ_REQUEST,
+      jsonSuccess(K.EXPENSES_YEARLY_SUMMARY_READ_SUCCESS, { year }),
+      K.EXPENSES_YEARLY_SUMMARY_READ_FAILURE,
+    ],
+  });
+
+/** The newest record of the user, whatever its month: whether the user has any expense. */
+export const readOneExpense = (token: string) =>
+  apiCall({
+    path: '/expenses?per_page=1',
+    token,
+    types: [K.ONE_EXPENSE_READ_REQUEST, K.ONE_EXPENSE_READ_SUCCESS, K.ONE_EXPENSE_READ_FAILURE],
+  });
+
+export const clearSearchExpenseFilters = () => ({ type: K.CLEAR_SEARCH_EXPENSE_FILTERS });
+/** Puts a record just created into the month list at its date. */
+export const addExpenseWithAnimation = (record: ExpenseRecord | MovementRecord) => ({
+  type: K.ADD_EXPENSE_WITH_ANIMATION,
+  payload: record,
+});
+export const removeExpenseAfterAnimation = (id: number) => ({ type: K.REMOVE_EXPENSE_AFTER_ANIMATION, payload: id });
+/** The month (0 to 11) and year the expenses tab shows. */
+export const setExpenseYearMonth = (month: number, year: number) => ({
+  type: K.SET_EXPENSES_YEAR_MONTH,
+  payload: { month, year },
+});
+export const setExpenseStatus = (status?: ExpenseStatus) => ({ type: K.SET_EXPENSE_STATUS, payload: { status } });
+export const clearExpensesState = () => ({ type: K.CLEAR_EXPENSES_STATE });
+export const clearExpenseDeleteState = () => ({ type: K.CLEAR_EXPENSE_DELETE_STATE });
+export const clearExpenseCreateState = () => ({ type: K.CLEAR_EXPENSE_CREATE_STATE });
+export const clearExpenseUpdateState = () => ({ type: K.CLEAR_EXPENSE_UPDATE_STATE });

@@ -94,10 +94,4 @@ export interface NotificationSetting {
   providers: NotificationSettingProvider[];
 }
 
-/** Paging kept beside a list loaded page by page. */
-export interface ListPagination {
-  /** The last page loaded, from 1. */
-  currentPage: number;
-  /** Records in the whole list. */
-  total: number;
-}
+export type { ListPagination } from '../types';

@@ -1,5 +1,80 @@
+import dayjs from 'dayjs';
+import { apiCall, jsonSuccess } from '../../api/ApiRequestAction';
+import { filterComposer, FilterType, LogicalOperation } from '../../api/filters';
+import type { NewTransfer } from './transfersTypes';
+
 export enum TransferActionTypeKeys {
+  TRANSFERS_READ_REQUEST = 'orv.TRANSFERS_READ_REQUEST',
+  TRANSFERS_READ_SUCCESS = 'orv.TRANSFERS_READ_SUCCESS',
+  TRANSFERS_READ_FAILURE = 'orv.TRANSFERS_READ_FAILURE',
+  TRANSFER_READ_REQUEST = 'orv.TRANSFER_READ_REQUEST',
+  TRANSFER_READ_SUCCESS = 'orv.TRANSFER_READ_SUCCESS',
+  TRANSFER_READ_FAILURE = 'orv.TRANSFER_READ_FAILURE',
+  TRANSFER_CREATE_REQUEST = 'orv.TRANSFER_CREATE_REQUEST',
+  TRANSFER_CREATE_SUCCESS = 'orv.TRANSFER_CREATE_SUCCESS',
+  TRANSFER_CREATE_FAILURE = 'orv.TRANSFER_CREATE_FAILURE',
+  TRANSFER_EXPENSES_READ_REQUEST = 'orv.TRANSFER_EXPENSES_READ_REQUEST',
+  TRANSFER_EXPENSES_READ_SUCCESS = 'orv.TRANSFER_EXPENSES_READ_SUCCESS',
+  TRANSFER_EXPENSES_READ_FAILURE = 'orv.TRANSFER_EXPENSES_READ_FAILURE',
+  ONGOING_TRANSFERS_READ_REQUEST = 'orv.ONGOING_TRANSFERS_READ_REQUEST',
+  ONGOING_TRANSFERS_READ_SUCCESS = 'orv.ONGOING_TRANSFERS_READ_SUCCESS',
+  ONGOING_TRANSFERS_READ_FAILURE = 'orv.ONGOING_TRANSFERS_READ_FAILURE',
   CLEAR_TRANSFER_CREATE_STATE = 'orv.CLEAR_TRANSFER_CREATE_STATE',
+  /** Everything of the previous user or company goes at a logout and a company change. */
+  CLEAR_TRANSFERS_STATE = 'orv.CLEAR_TRANSFERS_STATE',
 }
 
-export const clearTransferCreateState = () => ({ type: TransferActionTypeKeys.CLEAR_TRANSFER_CREATE_STATE });
+const K = TransferActionTypeKeys;
+
+// Unlike the other calls of the expenses area, the trip calls take the token after their own arguments.
+
+/** The user's trips, for the trip pickers. */
+export const readTransfers = (token: string) =>
+  apiCall({ path: '/transfers', token, types: [K.TRANSFERS_READ_REQUEST, K.TRANSFERS_READ_SUCCESS, K.TRANSFERS_READ_FAILURE] });
+
+/** One trip of the employee by id; without an id the employee's first trip. */
+export const readTransfer = (id: number | undefined, employeeId: number, token: string) => {
+  const byId =
+    id === undefined || id === null
+      ? ''
+      : `&${filterComposer.encode(FilterType.AND, [{ field: 'id', operation: LogicalOperation.EQUAL, value: id }])}`;
+  return apiCall({
+    path: `/transfers?employee_id=${employeeId}${byId}`,
+    token,
+    types: [K.TRANSFER_READ_REQUEST, K.TRANSFER_READ_SUCCESS, K.TRANSFER_READ_FAILURE],
+  });
+};
+
+export const createTransfer = (trip: NewTransfer, token: string) =>
+  apiCall({
+    path: '/transfers',
+    method: 'POST',
+    token,
+    body: { data: trip },
+    types: [K.TRANSFER_CREATE_REQUEST, K.TRANSFER_CREATE_SUCCESS, K.TRANSFER_CREATE_FAILURE],
+  });
+
+/** One page of the records of a trip. */
+export const readTransferExpenses = (transferId: number, token: string, page = 1) =>
+  apiCall({
+    path: `/expenses?transfer_id=${transferId}&page=${page}`,
+    token,
+    types: [
+      K.TRANSFER_EXPENSES_READ_REQUEST,
+      jsonSuccess(K.TRANSFER_EXPENSES_READ_SUCCESS, { transferId }),
+      K.TRANSFER_EXPENSES_READ_FAILURE,
+    ],
+  });
+
+/** The employee's trips on the device's date of the call; the slice keeps those under way. */
+export const readOngoingTransfers = (employeeId: number, token: string) => {
+  const day = dayjs().format('YYYY-MM-DD');
+  return apiCall({
+    path: `/transfers?date_from=${day}&date_to=${day}&employee_id=${employeeId}`,
+    token,
+    types: [K.ONGOING_TRANSFERS_READ_REQUEST, K.ONGOING_TRANSFERS_READ_SUCCESS, K.ONGOING_TRANSFERS_READ_FAILURE],
+  });
+};
+
+export const clearTransferCreateState = () => ({ type: K.CLEAR_TRANSFER_CREATE_STATE });
+export const clearTransfersState = () => ({ type: K.CLEAR_TRANSFERS_STATE });

@@ -1,25 +1,61 @@
 import { apiCall } from '../../api/ApiRequestAction';
+import type { VehicleRecord } from './vehiclesTypes';
 
 export enum VehicleActionTypeKeys {
   VEHICLES_READ_REQUEST = 'orv.VEHICLES_READ_REQUEST',
   VEHICLES_READ_SUCCESS = 'orv.VEHICLES_READ_SUCCESS',
   VEHICLES_READ_FAILURE = 'orv.VEHICLES_READ_FAILURE',
-  CLEAR_VEHICLES_STATE = 'orv.CLEAR_VEHICLES_STATE',
+  VEHICLE_CREATE_REQUEST = 'orv.VEHICLE_CREATE_REQUEST',
+  VEHICLE_CREATE_SUCCESS = 'orv.VEHICLE_CREATE_SUCCESS',
+  VEHICLE_CREATE_FAILURE = 'orv.VEHICLE_CREATE_FAILURE',
+  VEHICLE_UPDATE_REQUEST = 'orv.VEHICLE_UPDATE_REQUEST',
+  VEHICLE_UPDATE_SUCCESS = 'orv.VEHICLE_UPDATE_SUCCESS',
+  VEHICLE_UPDATE_FAILURE = 'orv.VEHICLE_UPDATE_FAILURE',
+  VEHICLE_DELETE_REQUEST = 'orv.VEHICLE_DELETE_REQUEST',
+  VEHICLE_DELETE_SUCCESS = 'orv.VEHICLE_DELETE_SUCCESS',
+  VEHICLE_DELETE_FAILURE = 'orv.VEHICLE_DELETE_FAILURE',
   CLEAR_VEHICLE_CREATE_STATE = 'orv.CLEAR_VEHICLE_CREATE_STATE',
   CLEAR_VEHICLE_UPDATE_STATE = 'orv.CLEAR_VEHICLE_UPDATE_STATE',
+  CLEAR_VEHICLES_STATE = 'orv.CLEAR_VEHICLES_STATE',
 }
 
-export const clearVehiclesState = () => ({ type: VehicleActionTypeKeys.CLEAR_VEHICLES_STATE });
-export const clearVehicleCreateState = () => ({ type: VehicleActionTypeKeys.CLEAR_VEHICLE_CREATE_STATE });
-export const clearVehicleUpdateState = () => ({ type: VehicleActionTypeKeys.CLEAR_VEHICLE_UPDATE_STATE });
+const K = VehicleActionTypeKeys;
 
-export const readVehicles = (companyToken: string, employeeId?: number) =>
+/** The employee's vehicles; "/vehicles" without a query for a user who is no employee. */
+export const readVehicles = (token: string, employeeId?: number) =>
   apiCall({
-    path: employeeId === undefined ? '/vehicles' : `/vehicles?employee_id=${employeeId}`,
-    token: companyToken,
-    types: [
-      VehicleActionTypeKeys.VEHICLES_READ_REQUEST,
-      VehicleActionTypeKeys.VEHICLES_READ_SUCCESS,
-      VehicleActionTypeKeys.VEHICLES_READ_FAILURE,
-    ],
+    path: employeeId === undefined || employeeId === null ? '/vehicles' : `/vehicles?employee_id=${employeeId}`,
+    token,
+    types: [K.VEHICLES_READ_REQUEST, K.VEHICLES_READ_SUCCESS, K.VEHICLES_READ_FAILURE],
   });
+
+export const saveVehicle = (token: string, vehicle: VehicleRecord) =>
+  apiCall({
+    path: '/vehicles',
+    method: 'POST',
+    token,
+    body: { data: { ...vehicle } },
+    types: [K.VEHICLE_CREATE_REQUEST, K.VEHICLE_CREATE_SUCCESS, K.VEHICLE_CREATE_FAILURE],
+  });
+
+/** The whole record as it was read, with the edited fields changed. */
+export const updateVehicle = (token: string, id: number, vehicle: VehicleRecord) =>
+  apiCall({
+    path: `/vehicles/${id}`,
+    method: 'PUT',
+    token,
+    body: { data: { ...vehicle } },
+    types: [K.VEHICLE_UPDATE_REQUEST, K.VEHICLE_UPDATE_SUCCESS, K.VEHICLE_UPDATE_FAILURE],
+  });
+
+export const deleteVehicle = (token: string, id: number) =>
+  apiCall({
+    path: `/vehicles/${id}`,
+    method: 'DELETE',
+    token,
+    types: [K.VEHICLE_DELETE_REQUEST, K.VEHICLE_DELETE_SUCCESS, K.VEHICLE_DELETE_FAILURE],
+  });
+
+export const clearVehicleCreateState = () => ({ type: K.CLEAR_VEHICLE_CREATE_STATE });
+export const clearVehicleUpdateState = () => ({ type: K.CLEAR_VEHICLE_UPDATE_STATE });
+export const clearVehiclesState = () => ({ type: K.CLEAR_VEHICLES_STATE });

@@ -1,0 +1,78 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+import { DEMO_PASSWORD } from '../devserver/seed';
+
+afterAll(closeBrowser);
+beforeEach(() => devserver.reset());
+
+async function signIn(page: Page) {
+  await page.getByTestId('screen-Welcome').waitFor();
+  await page.getByTestId('splash').waitFor({ state: 'hidden' });
+  await pageControl(page, 'session', 'signIn', 'luca.bianchi@ordavo.test', DEMO_PASSWORD);
+  await page.getByTestId('screen-Dashboard').waitFor();
+}
+
+/** The visible copy of a sheet's content; the frame measures a hidden one off screen. */
+const inSheet = (page: Page, testID: string) => page.getByTestId(testID).last();
+const events = async (page: Page) => (await pageControl<{ name: string }[]>(page, 'analytics', 'events')).map((e) => e.name);
+
+describe('expense rows and banners', () => {
+  it('draw every state and take a tap', async () => {
+    const { page, errors, context } = await openApp('/__dev/expenses', { viewport: { width: 390, height: 1000 } });
+    await page.getByTestId('expenses-page').waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'expense-rows');
+    await page.getByText('Bologna - Modena').first().click();
+    await expect.poll(() => page.getByTestId('expenses-page-pressed').textContent()).toBe('Toccate: 2');
+    expect(await page.getByText('Fiat Panda AB123CD, 46,2 km - AR').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the sheets that start a new record', () => {
+  it('the type picker opens the new expense form and counts the choice', async () => {
+    const { page, errors, context } = await openApp('/');
+    await signIn(page);
+    await pageControl(page, 'navigation', 'navigate', 'com.orv.ordavo.ExpenseTypePickerOverlay');
+    await inSheet(page, 'expense-type-picker-overlay').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'expense-type-picker');
+    expect(await inSheet(page, 'expense-type-picker-overlay').innerText()).toMatch(
+      /Crea una nota spesa[\s\S]*Nuovo rimborso chilometrico[\s\S]*Nuova spesa[\s\S]*Annulla/,
+    );
+    await inSheet(page, 'expense-type-expense').click();
+    await page.getByTestId('screen-ExpenseDetail').waitFor();
+    expect(await pageControl(page, 'navigation', 'currentRoute')).toBe('com.orv.ordavo.ExpenseDetail');
+    expect(await events(page)).toContain('create_new_expense_pressed');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the receipt sheet runs the chosen source after closing, and names the iOS files row', async () => {
+    const { page, errors, context } = await openApp('/');
+    await signIn(page);
+    await pageControl(page, 'os', 'setFlavour', 'ios');
+    const sources = ['onLastPhotoTakenPressed', 'onTakePhotoPressed', 'onOpenGalleryPressed', 'onOpenFileManagerPressed'];
+    await pageControl(
+      page,
+      'navigation',
+      'navigate',
+      'com.orv.ordavo.UploadMethod',
+      Object.fromEntries(sources.map((s) => [s, { __record: s }])),
+    );
+    await inSheet(page, 'upload-method-overlay').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'expense-upload-method-ios');
+    expect(await inSheet(page, 'upload-method-files').innerText()).toContain('Documenti iCloud');
+    await inSheet(page, 'upload-method-gallery').click();
+    await inSheet(page, 'upload-method-overlay').waitFor({ state: 'detached' });
+    const calls = await pageControl<{ label: string; routesAtCall: string[] }[]>(page, 'navigation', 'calls');
+    expect(calls.map((c) => c.label)).toEqual(['onOpenGalleryPressed']);
+    expect(calls[0].routesAtCall).not.toContain('com.orv.ordavo.UploadMethod');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,2 @@
+export { ExpenseTypePickerOverlay } from './ExpenseTypePickerOverlay';
+export type { ExpenseTypePickerOverlayParams } from './ExpenseTypePickerOverlay';

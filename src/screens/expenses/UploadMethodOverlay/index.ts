@@ -1,0 +1,2 @@
+export { UploadMethodOverlay } from './UploadMethodOverlay';
+export type { UploadMethodOverlayParams } from './UploadMethodOverlay';

@@ -1,0 +1,2 @@
+export { ActionSheetCancelRow, ActionSheetRecordHeader, ActionSheetRow, ActionSheetTitle } from './ActionSheet';
+export type { ActionSheetRowProps } from './ActionSheet';

@@ -1,0 +1,2 @@
+export { ExpenseStatusBox } from './ExpenseStatusBox';
+export type { ExpenseStatusBoxProps, ExpenseStatusBoxRecord } from './ExpenseStatusBox';

@@ -1,0 +1,2 @@
+export { HighlightedSentence } from './HighlightedSentence';
+export type { HighlightedSentenceProps } from './HighlightedSentence';
