@@ -1,9 +1,10 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { demoDays } from '../devserver/demo/attendance';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import type { TimesheetDay, TimesheetMonth } from '../src/store/timesheets/timesheetsTypes';
 import { dayOf, timesheetMonth } from '../src/test/timesheetFixtures';
-import { retrieveMonthLocalizationByMonthId } from '../src/utils/dateFormatters';
+import { ITALIAN_MONTHS } from './italianMonths';
 import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
 
 afterAll(closeBrowser);
@@ -74,7 +75,7 @@ const monthReads = async () =>
     .filter((r) => r.method === 'GET' && r.path === '/timesheet' && /month_from=(\d+)&month_to=\1$/.test(r.rawQuery))
     .map((r) => r.rawQuery);
 
-const MONTHS = Array.from({ length: 12 }, (_, m) => retrieveMonthLocalizationByMonthId(m));
+const MONTHS = ITALIAN_MONTHS;
 const yearTitle = (page: Page) => page.getByTestId('attendance-year-viewer').innerText();
 /** The month the carousel has centred: the one cell without a touchable of its own. */
 const centredMonth = (page: Page) =>
@@ -187,6 +188,62 @@ describe('the attendance tab', () => {
   });
 });
 
+describe('the attendance tab on the demo company', () => {
+  it("reads month by month, keeps what it read, and withdraws Luca's pending permit", async () => {
+    const { pendingPermit, vacation } = demoDays();
+    const { page, context } = await signedInOnTab();
+    await page.getByTestId('timesheet-entry-today').waitFor({ timeout: 15000 });
+    expect(await monthReads()).toHaveLength(1);
+
+    // Away to the next month (read) and back (not read again).
+    await press(page, 'month-next');
+    const next = MONTH === 11 ? { year: YEAR + 1, month: 0 } : { year: YEAR, month: MONTH + 1 };
+    await page.getByTestId(`timesheet-entry-${dayOf(next.year, next.month, 1)}`).waitFor({ timeout: 15000 });
+    await press(page, 'month-previous');
+    await page.getByTestId('timesheet-entry-today').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    expect(await monthReads()).toHaveLength(2);
+
+    /** Moves to the month of the day (at most one away from today's) and waits for its row. */
+    const shown = async (day: string) => {
+      const [y, m] = day.split('-').map(Number);
+      if (y * 12 + m - 1 > YEAR * 12 + MONTH) await press(page, 'month-next');
+      if (y * 12 + m - 1 < YEAR * 12 + MONTH) await press(page, 'month-previous');
+      await page.getByTestId(`timesheet-entry-${day}`).waitFor({ timeout: 15000 });
+    };
+    // The vacation day carries a comment: its row has the dot, its preview the note.
+    await shown(vacation[0]);
+    await page.getByTestId(`timesheet-entry-${vacation[0]}`).getByTestId('entry-note').waitFor();
+    await page.getByTestId(`timesheet-entry-${vacation[0]}`).click();
+    await page.getByText('Buone vacanze! Ci vediamo al rientro.').waitFor();
+    expect(await page.getByTestId('status-pill').allInnerTexts()).toEqual(['APPROVATI']);
+    await screenshot(page, 'demo-day-preview-vacation');
+    await page.goBack();
+    await page.getByTestId('timesheet-today').click();
+    await page.getByTestId('timesheet-entry-today').waitFor({ timeout: 15000 });
+
+    await shown(pendingPermit);
+    await page.getByTestId(`timesheet-entry-${pendingPermit}`).click();
+    await page.getByTestId('screen-TimesheetDayPreview').waitFor();
+    await page.getByTestId('day-preview-edit').click();
+    await page.getByTestId('reason-trash').click();
+    expect(await page.getByTestId('confirm-operation-overlay').innerText()).toContain(
+      'Sicuro di voler annullare le 2 ore di Permesso',
+    );
+    await page.getByTestId('confirm-operation-confirm').click();
+    await page.getByTestId('day-preview-add').waitFor({ timeout: 15000 });
+    await page.goBack();
+    // The worker has read the month again: the permit is gone from its row.
+    await page.getByTestId(`timesheet-entry-${pendingPermit}`).waitFor();
+    await page.waitForFunction(
+      (day) => !document.querySelector(`[data-testid="timesheet-entry-${day}"] [data-testid="reason-box"]`),
+      pendingPermit,
+    );
+    await screenshot(page, 'demo-after-withdrawal');
+    await context.close();
+  });
+});
+
 describe('the gates of the attendance tab', () => {
   it.each([
     [
@@ -243,12 +300,24 @@ describe('the gates of the attendance tab', () => {
 
 describe('the day preview', () => {
   it('opens a day with a pending reason, edits it and withdraws the reason under the full-screen loader', async () => {
-    await serveMonths();
-    const afterDelete = answer(false);
+    // The first month read holds the pending reason; the worker's reads after the withdrawal no more.
+    await devserver.script({ method: 'GET', path: '/timesheet', reply: { status: 200, json: { data: answer() } } });
+    await devserver.script({
+      method: 'GET',
+      path: '/timesheet',
+      reply: { status: 200, json: { data: answer(false) } },
+      times: 60,
+    });
+    await devserver.script({
+      method: 'GET',
+      path: '/timesheet/day',
+      reply: { status: 200, json: { data: { notes: [] } } },
+      times: 20,
+    });
     await devserver.script({
       method: 'POST',
       path: '/timesheet/delete',
-      reply: { status: 200, json: { data: afterDelete }, delayMs: 900 },
+      reply: { status: 200, json: { data: answer(false) }, delayMs: 900 },
     });
     const { page, context } = await signedInOnTab();
     const date = dayOf(YEAR, MONTH, PENDING_DAY);
