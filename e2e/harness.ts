@@ -64,6 +64,7 @@ const CALLBACK_ROUTES: string[] = [
   ...Object.values(PLEXFORM_ROUTE_KEYS),
   ScreenKeys.notificationSetup,
   ScreenKeys.notificationSetupGuide,
+  ScreenKeys.locationSetupGuide,
   // The attendance tab and the day preview publish their header buttons' actions as parameters
   // of their own route, where their header options read them.
   ScreenKeys.timesheet,

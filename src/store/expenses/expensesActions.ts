@@ -147,6 +147,7 @@ export const deleteExpense = (token: string, id: number, isFromSearchScreen = fa
       { type: K.EXPENSE_DELETE_SUCCESS, meta: { expenseId: id, isFromSearchScreen } },
       K.EXPENSE_DELETE_FAILURE,
     ],
+    emptyReplyAllowed: true,
   });
 
 export const readExpenseCategories = (token: string) =>

@@ -86,6 +86,7 @@ export const deleteMovement = (token: string, id: number, isFromSearchScreen = f
       { type: K.MOVEMENT_DELETE_SUCCESS, meta: { movementId: id, isFromSearchScreen } },
       K.MOVEMENT_DELETE_FAILURE,
     ],
+    emptyReplyAllowed: true,
   });
 
 /** Puts a mileage reimbursement just created into the expense month list at its date. */

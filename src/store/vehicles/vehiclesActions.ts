@@ -54,6 +54,8 @@ export const deleteVehicle = (token: string, id: number) =>
     method: 'DELETE',
     token,
     types: [K.VEHICLE_DELETE_REQUEST, K.VEHICLE_DELETE_SUCCESS, K.VEHICLE_DELETE_FAILURE],
+    // Nothing of the answer is read: a deletion may answer without a body.
+    emptyReplyAllowed: true,
   });
 
 export const clearVehicleCreateState = () => ({ type: K.CLEAR_VEHICLE_CREATE_STATE });
