@@ -212,6 +212,7 @@ describe('a company selection', () => {
       'orv.CLEAR_SELECTED_EMPLOYEE',
       'orv.CLEAR_MOVEMENTS_STATE',
       'orv.CLEAR_TRANSFERS_STATE',
+      'orv.CLEAR_RECEIVED_REQUESTS_STATE',
     ];
     expect(employeeRun).toEqual([
       'orv.STORE_COMPANY_INFO',

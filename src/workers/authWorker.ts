@@ -17,6 +17,7 @@ import { ToastType } from '../store/notifications/notificationsTypes';
 import { clearNoticeBoardState } from '../store/noticeBoard/noticeBoardActions';
 import { clearPayrollsState } from '../store/payrolls/payrollsActions';
 import { clearReasonsState, readReasons } from '../store/reasons/reasonsActions';
+import { clearReceivedRequestsState } from '../store/receivedRequests/receivedRequestsActions';
 import { changePath, Paths } from '../store/rootPath/rootPathActions';
 import { clearTimestampState } from '../store/stampings/stampingsActions';
 import { clearTimesheetsState, readTimesheetBalance } from '../store/timesheets/timesheetsActions';
@@ -201,6 +202,8 @@ export function* applySelectedCompany(action: SelectionAction) {
   // The mileage and trip data are the previous company's as much as its expenses.
   yield put(clearMovementsState());
   yield put(clearTransfersState());
+  // The previous company's requests must not wait in the new company's lists.
+  yield put(clearReceivedRequestsState());
 
   const employeeId = info.access?.employee_id;
   if (employeeId === undefined || employeeId === null) return;
