@@ -14,7 +14,7 @@ export function companyInfoOf(engine: DevEngine, m: SeedMembership) {
       is_only_employee: m.employeeId !== undefined && !m.isAdmin && m.role !== 'subaccount',
       is_employee_active: m.isEmployeeActive,
       request_mode: 'approval',
-      employee: { timestamp_enabled: m.timestampEnabled, timestamp_gps_enabled: m.timestampGpsEnabled },
+      employee: { person_id: m.personId, timestamp_enabled: m.timestampEnabled, timestamp_gps_enabled: m.timestampGpsEnabled },
     },
     permissions: m.permissions,
   };

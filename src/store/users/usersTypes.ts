@@ -29,7 +29,8 @@ export interface CompanyAccess {
   is_only_employee?: boolean;
   is_employee_active?: boolean;
   request_mode?: string;
-  employee?: { timestamp_enabled?: boolean; timestamp_gps_enabled?: boolean };
+  /** The employee's settings; `person_id` is the signed-in person's id. */
+  employee?: { person_id?: number; timestamp_enabled?: boolean; timestamp_gps_enabled?: boolean };
 }
 
 export interface CompanyInfo {
