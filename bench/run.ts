@@ -9,6 +9,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { createDevEngine } from '../devserver';
 import { startDevServer } from '../devserver/http';
 import { DEMO_PASSWORD } from '../devserver/seed';
+import { measureMonthList } from './timesheetMonth';
 import { describe, tracedLoad } from './trace';
 
 const root = resolve(import.meta.dirname, '..');
@@ -179,6 +180,10 @@ async function main() {
     say(`  (b) stored session, first tab:     ${ms(sb.min)} / ${ms(sb.median)} / ${ms(sb.max)}`);
     say(`  (c) floor page takes input:        ${ms(sc.min)} / ${ms(sc.median)} / ${ms(sc.max)}`);
     say(`  a/c = ${(sa.median / sc.median).toFixed(2)}   b/c = ${(sb.median / sc.median).toFixed(2)}   (median to median)`);
+
+    const monthList = await measureMonthList(browser, engine, session, `http://127.0.0.1:${PORT}/`);
+    const tasks = (xs: number[]) => (xs.length ? `${xs.length}, longest ${ms(Math.max(...xs))}` : 'none');
+    say(`Month list of 31 rows, long tasks (over 50 ms): drawn ${tasks(monthList.render)}; scrolled ${tasks(monthList.scroll)}`);
 
     if (TRACED_LOADS > 0) {
       // Tracing slows the page down, so these loads are apart from the timed ones above.

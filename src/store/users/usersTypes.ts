@@ -29,8 +29,14 @@ export interface CompanyAccess {
   is_only_employee?: boolean;
   is_employee_active?: boolean;
   request_mode?: string;
-  /** The employee's settings; `person_id` is the signed-in person's id. */
-  employee?: { person_id?: number; timestamp_enabled?: boolean; timestamp_gps_enabled?: boolean };
+  employee?: {
+    /** The signed-in person's id. */
+    person_id?: number;
+    timestamp_enabled?: boolean;
+    timestamp_gps_enabled?: boolean;
+    /** The employee's own flags, named by `EmployeePermissionKeys`. */
+    permissions?: Record<string, boolean>;
+  };
 }
 
 export interface CompanyInfo {
