@@ -18,6 +18,9 @@ import { LocationSetupGuide } from '../LocationSetupGuide';
 import { renderAppStacks } from '../test/stampingNavigation';
 import { StampingBadge, type BadgeSession, type StampingBadgeProps } from '.';
 
+// Each test walks many frames of fake time; a busy machine may need longer than the default.
+vi.setConfig({ testTimeout: 20_000 });
+
 const LUCA = { person: 103, employee: 502 };
 const SARA = { person: 104, employee: 503 };
 
@@ -63,10 +66,10 @@ async function renderBadge(person: number, props: StampingBadgeProps = {}) {
  * Lets replies, effects and the timers due within `ms` run, a frame at a time: what a timer sets
  * off in React (a render, an effect that starts an animation) happens in the frame it fired in.
  */
-async function flush(ms = 0) {
+async function flush(ms = 0, frame = 16) {
   let left = ms;
   do {
-    const step = Math.min(16, left);
+    const step = Math.min(frame, left);
     await act(() => vi.advanceTimersByTimeAsync(step));
     left -= step;
   } while (left > 0);
@@ -311,7 +314,8 @@ describe('the stamping bar with the position required', () => {
     geolocationControls.setAnswerDelay(null);
     const { routeNames, ref } = await renderBadge(SARA.person);
     await hold(2000);
-    await flush(24999);
+    // Long stretches in larger steps: only the moment the reading gives up matters here.
+    await flush(24999, 500);
     expect(topRoute(routeNames)).not.toBe(OverlayKeys.stampingWithoutLocation);
     await flush(1);
     expect(topRoute(routeNames)).toBe(OverlayKeys.stampingWithoutLocation);
@@ -326,7 +330,7 @@ describe('the stamping bar with the position required', () => {
       name: 'stamping_location_retrieve_error',
       params: { stamping_location_error_mode: 'check_in' },
     });
-  });
+  }, 20_000);
 });
 
 describe('the practice bar of the tutorial', () => {
