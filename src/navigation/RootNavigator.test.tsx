@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AppStore } from '../app/createAppStore';
 import { deepLinksControls } from '../platform/deepLinks';
 import { hardwareBackControls } from '../platform/hardwareBack';
@@ -18,6 +18,7 @@ import { freshStore, signedInStore } from '../test/appStore';
 import '../test/navigation';
 import { DeviceStorage } from '../utils/DeviceStorage';
 import { StorageKeys } from '../utils/StorageKeys';
+import { preloadAppNavigator } from './AppNavigator/LazyAppNavigator';
 import { RootNavigator, type RootNavigatorRef } from './RootNavigator';
 import { NAVIGATION_STATE_KEY } from './savedNavigationState';
 import { NavigatorKeys, OverlayKeys, PopupKeys, ScreenKeys, TabKeys } from './routeKeys';
@@ -39,10 +40,11 @@ async function storedSession(personId = 103) {
   return made;
 }
 
-// The signed-in app loads its whole navigator on first use: generous under a machine shared with other runs.
-vi.setConfig({ testTimeout: 20_000 });
-
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+// The signed-in app loads on demand; its first load (the whole app's code, compiled for the test
+// run) is made before the tests, so their waits time the app and not the compiler.
+beforeAll(() => preloadAppNavigator(), 60_000);
 
 beforeEach(() => {
   splashControls.reset();
@@ -65,7 +67,7 @@ describe('the root switch at start-up', () => {
   it('re-reads the user, then the company, then opens the tabs for a stored sign-in', async () => {
     const { store } = await storedSession();
     renderRoot(store);
-    await screen.findByTestId('screen-Dashboard', {}, { timeout: 10_000 });
+    await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
     expect(devApi.requests('GET', '/user/login')).toHaveLength(1);
     expect(devApi.requests('GET', '/company/info').length).toBeGreaterThanOrEqual(1);
     const userRead = devApi.log.findIndex((r) => r.path === '/user/login');
@@ -102,7 +104,7 @@ describe('the root switch at start-up', () => {
   it('keeps the session when a later re-read of the user fails', async () => {
     const { store, userToken } = await storedSession();
     renderRoot(store);
-    await screen.findByTestId('screen-Dashboard', {}, { timeout: 10_000 });
+    await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
     devApi.script({ method: 'GET', path: '/user/login', reply: { status: 500, json: { error: { message: 'Errore' } } } });
     await act(async () => void store.dispatch(readUserInfo(userToken)));
     await wait(100);
@@ -115,9 +117,9 @@ describe('the root switch at start-up', () => {
     notificationPermissionControls.setNotificationStatus('denied');
     const { store } = await storedSession();
     renderRoot(store);
-    await screen.findByTestId('screen-NotificationSetup', {}, { timeout: 10_000 });
+    await screen.findByTestId('screen-NotificationSetup', {}, { timeout: 4000 });
     act(() => screen.getByText('Salta').click());
-    await screen.findByTestId('screen-Dashboard', {}, { timeout: 10_000 });
+    await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
     expect(await DeviceStorage.getItem(StorageKeys.NOTIFICATION_SETUP_HIDDEN_IN_LOGIN)).toBe(true);
   });
 });
@@ -126,7 +128,7 @@ describe('the app navigator', () => {
   it('registers every overlay and popup, the form pickers, and the groups over the tab bar under their keys', async () => {
     const { store } = await storedSession();
     const { ref } = renderRoot(store);
-    await screen.findByTestId('screen-Dashboard', {}, { timeout: 10_000 });
+    await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
     const app = (ref.current?.getRootState()?.routes[0]?.state ?? { routeNames: [], routes: [] }) as {
       routeNames: string[];
       routes: { state?: unknown }[];
@@ -154,7 +156,7 @@ describe('the app navigator', () => {
   it('closes the in-app web page back to the tab frame from its header', async () => {
     const { store } = await storedSession();
     const { ref } = renderRoot(store);
-    await screen.findByTestId('screen-Dashboard', {}, { timeout: 10_000 });
+    await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
     act(() => ref.current!.navigate(ScreenKeys.linkInAppView, { url: 'https://help.example.org/articolo/398' }));
     await screen.findByTestId('link-in-app-view');
     expect(screen.getByText('Aiuto')).toBeInTheDocument();
@@ -167,7 +169,7 @@ describe('the saved navigation state', () => {
   it('is written on every change without functions or secrets, and forgotten at logout', async () => {
     const { store } = await storedSession();
     const { ref } = renderRoot(store);
-    await screen.findByTestId('screen-Dashboard', {}, { timeout: 10_000 });
+    await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
     act(() =>
       ref.current!.navigate(OverlayKeys.confirmOperationOverlay, {
         onConfirm: () => {},
