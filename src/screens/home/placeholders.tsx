@@ -5,6 +5,7 @@ import { Strings } from '../../i18n';
 import { getCompanyAccessToken } from '../../store/auth/authSlice';
 import { checkAppVersion } from '../../store/dashboard/dashboardActions';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
+import { DashboardExpenseCard } from './DashboardExpenseCard';
 
 // The dashboard already asks once for the lowest supported app version, which gates the app.
 function VersionCheck() {
@@ -19,7 +20,16 @@ function VersionCheck() {
   return null;
 }
 
-export const Dashboard = placeholderScreen('Dashboard', Strings.dashboard, VersionCheck);
+function DashboardStandIn() {
+  return (
+    <>
+      <VersionCheck />
+      <DashboardExpenseCard />
+    </>
+  );
+}
+
+export const Dashboard = placeholderScreen('Dashboard', Strings.dashboard, DashboardStandIn);
 export const NoticeBoard = placeholderScreen('NoticeBoard');
 export const CommunicationPreview = placeholderScreen('CommunicationPreview');
 export const ReceivedReasonRequests = placeholderScreen('ReceivedReasonRequests', Strings.requests);
