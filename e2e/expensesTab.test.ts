@@ -2,7 +2,6 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
 import { DEMO_PASSWORD } from '../devserver/seed';
-import { retrieveMonthLocalizationByMonthId } from '../src/utils/dateFormatters';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -134,6 +133,37 @@ describe('the expenses tab', () => {
     mark = await logLength();
     await pickMonth(page, older.getFullYear(), older.getMonth());
     await expect.poll(async () => (await expenseReads(mark)).filter((r) => r.includes('date_from')).length).toBe(1);
+
+    // A record saved while the tab is covered shows at its date's place when the tab shows again.
+    await page.getByTestId('expenses-search-button').click();
+    await page.getByTestId('expenses-search-header').waitFor();
+    const day = `${older.getFullYear()}-${pad(older.getMonth() + 1)}-20`;
+    const token = (await pageControl<{ auth: { companyToken: string } }>(page, 'store', 'getState')).auth.companyToken;
+    const record = {
+      type: 'expense',
+      employee: { id: 502 },
+      date: day,
+      category: { id: 1 },
+      cost: 7,
+      refundable_cost: 7,
+      description: 'Caffè',
+    };
+    await pageControl(page, 'store', 'dispatch', {
+      '@@redux-api-middleware/RSAA': {
+        endpoint: `${baseUrl()}/backend_apiV2/expenses`,
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: token },
+        body: JSON.stringify({ data: record }),
+        types: ['orv.EXPENSE_CREATE_REQUEST', 'orv.EXPENSE_CREATE_SUCCESS', 'orv.EXPENSE_CREATE_FAILURE'],
+      },
+    });
+    await page.getByTestId('expenses-search-close').click();
+    await page.getByText('Caffè').waitFor();
+    type Held = { expenses: { expensesRead: { expenses: { date: string; description?: string }[] } } };
+    const held = (await pageControl<Held>(page, 'store', 'getState')).expenses.expensesRead.expenses;
+    expect(held.find((e) => e.description === 'Caffè')?.date).toBe(day);
+    expect(held.map((e) => e.date)).toEqual([...held.map((e) => e.date)].sort().reverse());
+    await screenshot(page, 'expenses-tab-inserted');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -252,7 +282,8 @@ describe('the expense card of the dashboard and the links to a record', () => {
     await pageControl(page, 'store', 'dispatch', { type: 'orv.SET_EXPENSES_YEAR_MONTH', payload: { month: 0, year: 2020 } });
     await page.getByTestId('expense-monthly-card-check').click();
     const now = new Date();
-    const month = retrieveMonthLocalizationByMonthId(now.getMonth());
+    const name = now.toLocaleString('it-IT', { month: 'long' });
+    const month = name.charAt(0).toUpperCase() + name.slice(1);
     await page.getByTestId('top-bar-year-month-viewer').getByText(`${month} ${now.getFullYear()}`).waitFor();
 
     // A link to a record opens its preview over the expenses tab; a link with a bad id opens nothing.
