@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AppStore } from '../app/createAppStore';
 import { deepLinksControls } from '../platform/deepLinks';
 import { hardwareBackControls } from '../platform/hardwareBack';
@@ -18,6 +18,7 @@ import { freshStore, signedInStore } from '../test/appStore';
 import '../test/navigation';
 import { DeviceStorage } from '../utils/DeviceStorage';
 import { StorageKeys } from '../utils/StorageKeys';
+import { preloadAppNavigator } from './AppNavigator/LazyAppNavigator';
 import { RootNavigator, type RootNavigatorRef } from './RootNavigator';
 import { NAVIGATION_STATE_KEY } from './savedNavigationState';
 import { NavigatorKeys, OverlayKeys, PopupKeys, ScreenKeys, TabKeys } from './routeKeys';
@@ -40,6 +41,10 @@ async function storedSession(personId = 103) {
 }
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+// The signed-in app loads on demand; its first load (the whole app's code, compiled for the test
+// run) is made before the tests, so their waits time the app and not the compiler.
+beforeAll(() => preloadAppNavigator(), 60_000);
 
 beforeEach(() => {
   splashControls.reset();
