@@ -5,6 +5,7 @@ import type { AppDispatch } from '../../store/types';
 import { Strings } from '../../i18n';
 import { getCompanyAccessToken } from '../../store/auth/authSlice';
 import { checkAppVersion } from '../../store/dashboard/dashboardActions';
+import { DashboardNoticeBoardRow } from '../documents/NoticeBoard';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
 import { StampingBadge } from '../attendance/StampingBadge';
 import { DashboardExpenseCard } from './DashboardExpenseCard';
@@ -28,6 +29,7 @@ function DashboardStandIn() {
     <>
       <VersionCheck />
       <DashboardExpenseCard />
+      <DashboardNoticeBoardRow />
     </>
   );
 }
@@ -44,8 +46,8 @@ export function Dashboard() {
     </View>
   );
 }
-export const NoticeBoard = placeholderScreen('NoticeBoard');
-export const CommunicationPreview = placeholderScreen('CommunicationPreview');
+export { NoticeBoard, NoticeBoardSearch } from '../documents/NoticeBoard';
+export { CommunicationPreview } from '../documents/CommunicationPreview';
 export const ReceivedReasonRequests = placeholderScreen('ReceivedReasonRequests', Strings.requests);
 export const ReceivedExpenseRequests = placeholderScreen('ReceivedExpenseRequests');
 export const ReceivedReasonRequestPreview = placeholderScreen('ReceivedReasonRequestPreview');
@@ -58,7 +60,6 @@ export const VehiclePreview = placeholderScreen('VehiclePreview');
 export const NotificationsSettings = placeholderScreen('NotificationsSettings');
 export const VehicleDetail = placeholderScreen('VehicleDetail');
 export const NotificationList = placeholderScreen('NotificationList');
-export const NoticeBoardSearch = placeholderScreen('NoticeBoardSearch');
 export const RejectReason = placeholderScreen('RejectReason');
 export const ReasonCardPreferences = placeholderScreen('ReasonCardPreferences');
 
