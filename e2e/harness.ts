@@ -56,14 +56,19 @@ interface AllowedEntry {
 const API_PATH = '/backend_apiV2/';
 
 // Routes that take callbacks as route parameters by design: overlays, popups and the form
-// engine's pickers hand their result back through a function in their parameters, and the two
-// notification-setup screens are given the steps to run when the user answers.
+// engine's pickers hand their result back through a function in their parameters, the two
+// notification-setup screens are given the steps to run when the user answers, and a few screens
+// hand their header the actions it runs.
 const CALLBACK_ROUTES: string[] = [
   ...Object.values(OverlayKeys),
   ...Object.values(PopupKeys),
   ...Object.values(PLEXFORM_ROUTE_KEYS),
   ScreenKeys.notificationSetup,
   ScreenKeys.notificationSetupGuide,
+  // Screens whose header buttons act on the screen's own state publish those actions on their route.
+  ScreenKeys.reasonRequestDetail,
+  ScreenKeys.workingHoursDetail,
+  ScreenKeys.companyPresence,
 ];
 
 const NON_SERIALIZABLE =

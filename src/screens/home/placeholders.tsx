@@ -26,7 +26,6 @@ export const ReceivedReasonRequests = placeholderScreen('ReceivedReasonRequests'
 export const ReceivedExpenseRequests = placeholderScreen('ReceivedExpenseRequests');
 export const ReceivedReasonRequestPreview = placeholderScreen('ReceivedReasonRequestPreview');
 export const ReceivedExpenseRequestPreview = placeholderScreen('ReceivedExpenseRequestPreview');
-export const CompanyPresence = placeholderScreen('CompanyPresence');
 export const SettingList = placeholderScreen('SettingList');
 export const SendReport = placeholderScreen('SendReport');
 export const VehicleList = placeholderScreen('VehicleList');
@@ -40,3 +39,5 @@ export const ReasonCardPreferences = placeholderScreen('ReasonCardPreferences');
 
 export const NotificationsSettingsOverlay = placeholderOverlay('NotificationsSettingsOverlay');
 export const ReceivedExpenseRequestOverlay = placeholderOverlay('ReceivedExpenseRequestOverlay');
+
+export { CompanyPresence, companyPresenceOptions } from '../attendance/CompanyPresence';
