@@ -65,6 +65,7 @@ const CALLBACK_ROUTES: string[] = [
   ...Object.values(PLEXFORM_ROUTE_KEYS),
   ScreenKeys.notificationSetup,
   ScreenKeys.notificationSetupGuide,
+  ScreenKeys.locationSetupGuide,
   // Screens whose header buttons act on the screen's own state publish those actions on their route.
   ScreenKeys.reasonRequestDetail,
   ScreenKeys.workingHoursDetail,

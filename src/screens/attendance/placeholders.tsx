@@ -4,16 +4,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 export const TimesheetTab = placeholderScreen('TimesheetTab', Strings.attendance);
 export const TimesheetDayPreview = placeholderScreen('TimesheetDayPreview');
-export const LocationSetupGuide = placeholderScreen('LocationSetupGuide');
-export const locationSetupGuideOptions: StackNavigationOptions = { headerShown: false };
 export const StampingOnboarding = placeholderScreen('StampingOnboarding');
 export const stampingOnboardingOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
-export const StampingActivatedOverlay = placeholderOverlay('StampingActivatedOverlay');
 export const StampingRecapOverlay = placeholderOverlay('StampingRecapOverlay');
 export const StampingWithoutLocationOverlay = placeholderOverlay('StampingWithoutLocationOverlay');
 export const StampingCancelConfirmOverlay = placeholderOverlay('StampingCancelConfirmOverlay');
-export const StampingLocationActivatedOverlay = placeholderOverlay('StampingLocationActivatedOverlay');
 
 export { CompanyPresenceDateOverlay } from './CompanyPresenceDateOverlay';
 export { ReasonRequestDetail } from './ReasonRequestDetail';
