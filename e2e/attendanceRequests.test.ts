@@ -52,6 +52,7 @@ async function pickReason(page: Page, name: string) {
 }
 
 const footer = (page: Page) => page.getByTestId('reason-footer-button');
+const events = (page: Page) => pageControl<{ name: string; params?: Record<string, unknown> }[]>(page, 'analytics', 'events');
 
 describe('the reason request screen', () => {
   it('asks one day of vacation with a comment: sorted types, the save, the comment and the toast', async () => {
@@ -100,6 +101,11 @@ describe('the reason request screen', () => {
     });
     const notes = await written('POST', '/timesheet/notes');
     expect(notes.map((n) => n.body)).toEqual([{ data: { employee_id: 502, date: day, text: 'Visita in famiglia' } }]);
+    const created = (await events(page)).filter((e) => e.name.startsWith('giustificativo_created'));
+    expect(created).toMatchObject([
+      { name: 'giustificativo_created_by_button' },
+      { name: 'giustificativo_created', params: { giustificativo_created_from: 'button' } },
+    ]);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -180,6 +186,8 @@ describe('the reason request screen', () => {
     });
     await footer(page).click();
     await page.getByText('Hai superato il saldo ferie disponibile.').waitFor();
+    // A refused request was not created: nothing is counted.
+    expect((await events(page)).filter((e) => e.name.startsWith('giustificativo_created'))).toEqual([]);
     await page.waitForTimeout(300);
     await screenshot(page, 'reason-request-refused');
     expect(await page.getByTestId('screen-ReasonRequestDetail').count()).toBe(1);

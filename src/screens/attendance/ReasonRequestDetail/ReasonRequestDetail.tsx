@@ -13,7 +13,12 @@ import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import { showToast } from '../../../store/notifications/notificationsActions';
 import { ToastType } from '../../../store/notifications/notificationsTypes';
 import { readReasons, saveReasonRequest } from '../../../store/reasons/reasonsActions';
-import { getCreateReasonRequest, getReasons, isLoadingCreateReason } from '../../../store/reasons/reasonsSlice';
+import {
+  getCreateReasonRequest,
+  getCreateReasonRequestError,
+  getReasons,
+  isLoadingCreateReason,
+} from '../../../store/reasons/reasonsSlice';
 import { addComment, checkPresence, clearCheckPresence } from '../../../store/timesheets/timesheetsActions';
 import { getCheckedPresenceWorkingDays } from '../../../store/timesheets/timesheetsSlice';
 import type { AppDispatch } from '../../../store/types';
@@ -94,6 +99,7 @@ export function ReasonRequestDetail() {
   const [focused, setFocused] = useState<unknown>();
   const [warning, setWarning] = useState<string>();
   const startDuration = useRef(model.duration);
+  const savedFrom = useRef<'appbar' | 'button' | undefined>(undefined);
   const modelRef = useRef(model);
   modelRef.current = model;
   const commentRef = useRef(commentText);
@@ -175,12 +181,9 @@ export function ReasonRequestDetail() {
       }
       if (!(await form.current?.isValid())) return;
       if (!token) return;
+      // Counted once the outcome is known: only a request that was taken counts as created.
+      savedFrom.current = editing ? undefined : source;
       dispatch(saveReasonRequest(token, requestOf(m)));
-      if (editing || !source) return;
-      sendAnalytics(
-        source === 'appbar' ? FirebaseKeys.GIUSTIFICATIVO_CREATED_BY_APPBAR : FirebaseKeys.GIUSTIFICATIVO_CREATED_BY_BUTTON,
-      );
-      sendAnalytics(FirebaseKeys.GIUSTIFICATIVO_CREATED, { [FirebaseParameterKeys.GIUSTIFICATIVO_CREATED_FROM]: source });
     },
     [dispatch, editing, params.alreadyRequestedReasonsForDayIds, token],
   );
@@ -242,6 +245,14 @@ export function ReasonRequestDetail() {
       dispatch(addComment(token, { employee_id: ownId, date, text }));
     }
     if (navigation.canGoBack()) navigation.goBack();
+    const source = savedFrom.current;
+    savedFrom.current = undefined;
+    if (source) {
+      sendAnalytics(
+        source === 'appbar' ? FirebaseKeys.GIUSTIFICATIVO_CREATED_BY_APPBAR : FirebaseKeys.GIUSTIFICATIVO_CREATED_BY_BUTTON,
+      );
+      sendAnalytics(FirebaseKeys.GIUSTIFICATIVO_CREATED, { [FirebaseParameterKeys.GIUSTIFICATIVO_CREATED_FROM]: source });
+    }
     void suggestPushNotifications(dispatch, () => navigatorContext.navigator);
     const name = catalogue?.find((r) => r.id === Number(m.reason_id))?.name ?? '';
     const { message, multipleDays } = successMessage(name, from, to, m, requestMode);
@@ -250,6 +261,10 @@ export function ReasonRequestDetail() {
 
   // A refusal carries the server's text: the user learns why the request was not taken.
   useSaveErrorToast();
+  // A refused or failed save created nothing.
+  useStoreChange(getCreateReasonRequestError, (error) => {
+    if (error !== undefined) savedFrom.current = undefined;
+  });
 
   const dynamicValidations: DynamicValidations = useMemo(
     () =>
