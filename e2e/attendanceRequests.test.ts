@@ -241,7 +241,60 @@ async function spin(page: Page, wheel: string, value: number) {
     scroller.dispatchEvent(new Event('scroll'));
   });
   await expect.poll(() => page.getByTestId(`${wheel}-selected`).textContent()).toBe(String(value));
+  // The wheel settles on its value a moment after it stops.
+  await page.waitForTimeout(300);
 }
+
+describe('changing a reason', () => {
+  it('keeps the save off until the duration changes, always asks before leaving, and sends the new duration', async () => {
+    const { page, context, errors } = await openApp('/');
+    await signIn(page);
+    const { at } = nextMonth();
+    const day = at(2);
+    const reasonEntry = {
+      id: 77,
+      reason: { id: 2, name: 'Malattia', color: 'FF5630', category: 'absence', code: 'MAL' },
+      duration: 480,
+      duration_pending: 0,
+      pending: 0,
+      status: 'approved',
+      description: 'PUC-2231987',
+    };
+    await pageControl(page, 'navigation', 'navigate', REASON, { isEditMode: true, reasonEntry, day, isDayDisabled: false });
+    await page.getByTestId('screen-ReasonRequestDetail').waitFor();
+    expect(await footer(page).textContent()).toMatch(/Aggiorna giustificativo/i);
+    expect(await page.getByTestId('reason-description').inputValue()).toBe('PUC-2231987');
+    expect(await page.getByTestId('reason-duration').inputValue()).toBe('8:00');
+    expect(await footer(page).isDisabled()).toBe(true);
+
+    // Even untouched, an edit asks before leaving.
+    expect(await pageControl(page, 'hardwareBack', 'press')).toBe(true);
+    await page.getByText('Annullare la modifica del giustificativo?').waitFor();
+    await page.getByText('No, continua a modificare').click();
+    await page.getByText('Annullare la modifica del giustificativo?').waitFor({ state: 'detached' });
+
+    await page.getByTestId('reason-duration-field').click();
+    await page.getByTestId('plexform-duration-overlay').waitFor();
+    // The wheels open on the reason's duration.
+    await expect.poll(() => page.getByTestId('plexform-duration-hours-selected').textContent()).toBe('8');
+    await spin(page, 'plexform-duration-hours', 4);
+    await page.getByTestId('plexform-duration-confirm').click();
+    await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'reason-edit');
+    expect(await footer(page).isDisabled()).toBe(false);
+    await footer(page).click();
+    await page.getByTestId('screen-ReasonRequestDetail').waitFor({ state: 'detached' });
+    const [saved] = await written('POST', '/timesheet');
+    expect(saved.body).toMatchObject({
+      data: { reason_id: 2, duration: 240, date_from: day, date_to: day, description: 'PUC-2231987' },
+    });
+    // An edit is not a new request: nothing is counted.
+    expect((await events(page)).filter((e) => e.name.startsWith('giustificativo_created'))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
 
 describe('worked hours and comments', () => {
   it('sends 7 h 30 of an on-call day as worked hours, after showing a refusal', async () => {

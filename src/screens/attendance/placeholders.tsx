@@ -1,3 +1,4 @@
+import { lazyComponent } from '../../plexform/utils/lazyComponent';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
@@ -9,6 +10,8 @@ export const StampingWithoutLocationOverlay = placeholderOverlay('StampingWithou
 export const StampingCancelConfirmOverlay = placeholderOverlay('StampingCancelConfirmOverlay');
 
 export { CompanyPresenceDateOverlay } from './CompanyPresenceDateOverlay';
-export { ReasonRequestDetail } from './ReasonRequestDetail';
-export { WorkingHoursDetail } from './WorkingHoursDetail';
-export { CommentDetail } from './CommentDetail';
+
+// The request screens load when each first shows, not with the signed-in app.
+export const ReasonRequestDetail = lazyComponent(() => import('./ReasonRequestDetail').then((m) => m.ReasonRequestDetail));
+export const WorkingHoursDetail = lazyComponent(() => import('./WorkingHoursDetail').then((m) => m.WorkingHoursDetail));
+export const CommentDetail = lazyComponent(() => import('./CommentDetail').then((m) => m.CommentDetail));

@@ -4,6 +4,7 @@ import type { AppDispatch } from '../../store/types';
 import { Strings } from '../../i18n';
 import { getCompanyAccessToken } from '../../store/auth/authSlice';
 import { checkAppVersion } from '../../store/dashboard/dashboardActions';
+import { lazyComponent } from '../../plexform/utils/lazyComponent';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
 
 // The dashboard already asks once for the lowest supported app version, which gates the app.
@@ -40,4 +41,5 @@ export const ReasonCardPreferences = placeholderScreen('ReasonCardPreferences');
 export const NotificationsSettingsOverlay = placeholderOverlay('NotificationsSettingsOverlay');
 export const ReceivedExpenseRequestOverlay = placeholderOverlay('ReceivedExpenseRequestOverlay');
 
-export { CompanyPresence, companyPresenceOptions } from '../attendance/CompanyPresence';
+// Loads when it first shows, not with the dashboard.
+export const CompanyPresence = lazyComponent(() => import('../attendance/CompanyPresence').then((m) => m.CompanyPresence));
