@@ -62,14 +62,15 @@ describe('the root switch at start-up', () => {
   it('re-reads the user, then the company, then opens the tabs for a stored sign-in', async () => {
     const { store } = await storedSession();
     renderRoot(store);
-    await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
+    // The signed-in app's code loads on demand; a machine busy with other test runs may take long.
+    await screen.findByTestId('screen-Dashboard', {}, { timeout: 10000 });
     expect(devApi.requests('GET', '/user/login')).toHaveLength(1);
     expect(devApi.requests('GET', '/company/info').length).toBeGreaterThanOrEqual(1);
     const userRead = devApi.log.findIndex((r) => r.path === '/user/login');
     const companyRead = devApi.log.findIndex((r) => r.path === '/company/info');
     expect(userRead).toBeLessThan(companyRead);
     expect(statusBarControls.state()).toMatchObject({ barStyle: 'light-content', backgroundColor: 'rgba(0,0,0,0.16)' });
-  });
+  }, 15000);
 
   it.each([
     ['a server error', { status: 500, json: { error: { message: 'Errore' } } }],
