@@ -1,13 +1,9 @@
 import { lazyComponent } from '../../plexform/utils/lazyComponent';
-import { placeholderOverlay, placeholderScreen } from '../placeholders';
+import { placeholderScreen } from '../placeholders';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 export const StampingOnboarding = placeholderScreen('StampingOnboarding');
 export const stampingOnboardingOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
-
-export const StampingRecapOverlay = placeholderOverlay('StampingRecapOverlay');
-export const StampingWithoutLocationOverlay = placeholderOverlay('StampingWithoutLocationOverlay');
-export const StampingCancelConfirmOverlay = placeholderOverlay('StampingCancelConfirmOverlay');
 
 export { CompanyPresenceDateOverlay } from './CompanyPresenceDateOverlay';
 
