@@ -8,6 +8,7 @@ import { checkAppVersion } from '../../store/dashboard/dashboardActions';
 import { lazyComponent } from '../../plexform/utils/lazyComponent';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
 import { StampingBadge } from '../attendance/StampingBadge';
+import { DashboardExpenseCard } from './DashboardExpenseCard';
 import { useShowsStampingBadge } from './useShowsStampingBadge';
 
 // The dashboard already asks once for the lowest supported app version, which gates the app.
@@ -23,7 +24,16 @@ function VersionCheck() {
   return null;
 }
 
-const DashboardPlaceholder = placeholderScreen('Dashboard', Strings.dashboard, VersionCheck);
+function DashboardStandIn() {
+  return (
+    <>
+      <VersionCheck />
+      <DashboardExpenseCard />
+    </>
+  );
+}
+
+const DashboardPlaceholder = placeholderScreen('Dashboard', Strings.dashboard, DashboardStandIn);
 
 // The stamping bar sits at the dashboard's foot, below its content, for those who may stamp.
 export function Dashboard() {
