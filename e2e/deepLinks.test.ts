@@ -135,9 +135,12 @@ describe('pushes', () => {
     await page.getByTestId('screen-DocumentsTab').waitFor();
     await control(page, 'push', 'receive', { body: 'Spesa approvata', launchURL: link('expenses/expense/42') });
     await page.getByText('Vai').click();
-    await page.waitForTimeout(120);
-    const early = await control<string[]>(page, 'navigation', 'routeNames');
-    expect(early).toContain('com.orv.ordavo.Expenses');
+    // The tab shows within a few tens of milliseconds and the preview only 350 ms later: looking
+    // at once, not after a fixed pause, keeps a loaded machine from looking past that window.
+    let early: string[] = [];
+    await expect
+      .poll(async () => (early = await control<string[]>(page, 'navigation', 'routeNames')), { interval: 10 })
+      .toContain('com.orv.ordavo.Expenses');
     expect(early).not.toContain('com.orv.ordavo.Navigators.ExpensePreview');
     await page.getByTestId('screen-ExpensePreview').waitFor();
     await screenshot(page, 'push-vai-expense-preview');
