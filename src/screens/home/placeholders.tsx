@@ -1,10 +1,19 @@
 import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../store/types';
 import { Strings } from '../../i18n';
 import { getCompanyAccessToken } from '../../store/auth/authSlice';
 import { checkAppVersion } from '../../store/dashboard/dashboardActions';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
+import { ReceivedRequestsCounter } from './ReceivedRequestsCounter';
+
+export { ReceivedReasonRequests } from './ReceivedReasonRequests';
+export { ReceivedExpenseRequests } from './ReceivedExpenseRequests';
+export { ReceivedReasonRequestPreview } from './ReceivedReasonRequestPreview';
+export { ReceivedExpenseRequestPreview } from './ReceivedExpenseRequestPreview';
+export { RejectReason } from './RejectReason';
+export { ReceivedExpenseRequestOverlay } from './ReceivedExpenseRequestOverlay';
 
 // The dashboard already asks once for the lowest supported app version, which gates the app.
 function VersionCheck() {
@@ -19,13 +28,21 @@ function VersionCheck() {
   return null;
 }
 
-export const Dashboard = placeholderScreen('Dashboard', Strings.dashboard, VersionCheck);
+// The dashboard stand-in hosts the received-requests row until the dashboard itself is built.
+function DashboardContent() {
+  return (
+    <>
+      <VersionCheck />
+      <View style={styles.rows}>
+        <ReceivedRequestsCounter />
+      </View>
+    </>
+  );
+}
+
+export const Dashboard = placeholderScreen('Dashboard', Strings.dashboard, DashboardContent);
 export const NoticeBoard = placeholderScreen('NoticeBoard');
 export const CommunicationPreview = placeholderScreen('CommunicationPreview');
-export const ReceivedReasonRequests = placeholderScreen('ReceivedReasonRequests', Strings.requests);
-export const ReceivedExpenseRequests = placeholderScreen('ReceivedExpenseRequests');
-export const ReceivedReasonRequestPreview = placeholderScreen('ReceivedReasonRequestPreview');
-export const ReceivedExpenseRequestPreview = placeholderScreen('ReceivedExpenseRequestPreview');
 export const CompanyPresence = placeholderScreen('CompanyPresence');
 export const SettingList = placeholderScreen('SettingList');
 export const SendReport = placeholderScreen('SendReport');
@@ -35,8 +52,10 @@ export const NotificationsSettings = placeholderScreen('NotificationsSettings');
 export const VehicleDetail = placeholderScreen('VehicleDetail');
 export const NotificationList = placeholderScreen('NotificationList');
 export const NoticeBoardSearch = placeholderScreen('NoticeBoardSearch');
-export const RejectReason = placeholderScreen('RejectReason');
 export const ReasonCardPreferences = placeholderScreen('ReasonCardPreferences');
 
 export const NotificationsSettingsOverlay = placeholderOverlay('NotificationsSettingsOverlay');
-export const ReceivedExpenseRequestOverlay = placeholderOverlay('ReceivedExpenseRequestOverlay');
+
+const styles = StyleSheet.create({
+  rows: { alignSelf: 'stretch', marginTop: 24 },
+});
