@@ -53,10 +53,12 @@ describe('an administrator who is also an employee', () => {
     );
     // The requests of last year sit under a year line; this year's months have none.
     const lastYear = String(new Date().getFullYear() - 1);
-    expect(await page.getByTestId('request-section-year').allInnerTexts()).toEqual([lastYear]);
+    expect(await list.getByTestId('request-section-year').allInnerTexts()).toEqual([lastYear]);
     expect(await page.getByTestId('received-reason-request-created').first().innerText()).toMatch(
-      /^[A-Z]\w+, \d{2}\/\d{2}\/\d{4}$/,
+      /^[A-Z]\S+, \d{2}\/\d{2}\/\d{4}$/,
     );
+    // Lets the tab pager, the rows' fade and the sheet settle before the picture.
+    await page.waitForTimeout(600);
     await screenshot(page, 'approvals-reason-list');
 
     await page.getByText(/Carlo Ricci ha richiesto la modifica/).click();
@@ -68,6 +70,8 @@ describe('an administrator who is also an employee', () => {
     expect(await page.getByTestId('screen-ReceivedReasonRequestPreview').innerText()).toMatch(
       /Dettagli dipendente[\s\S]*Dipendente[\s\S]*Carlo Ricci[\s\S]*Dettagli giornata[\s\S]*Giustificativi[\s\S]*1 ora di Permesso[\s\S]*APPROVATO[\s\S]*1:30 ore di Formazione[\s\S]*DA APPROVARE[\s\S]*Note e commenti/,
     );
+    // Lets the tab pager, the rows' fade and the sheet settle before the picture.
+    await page.waitForTimeout(600);
     await screenshot(page, 'approvals-reason-preview');
 
     // Approving: the entry's id alone, then the list, the month and the count again.
@@ -95,8 +99,7 @@ describe('an administrator who is also an employee', () => {
     const comment = page.getByTestId('reject-reason-comment');
     // Blanks alone send nothing.
     await page.getByTestId('reject-reason-text').fill('   ');
-    await comment.getByText('Aggiungi commento').click();
-    expect(await calls('POST', '/timesheet/reject')).toHaveLength(0);
+    expect(await comment.getByText('Aggiungi commento').isEnabled()).toBe(false);
     await page.getByTestId('reject-reason-text').fill('Non serve');
     await screenshot(page, 'approvals-reject-reason');
     await comment.getByText('Aggiungi commento').click();
@@ -116,7 +119,7 @@ describe('an administrator who is also an employee', () => {
     await signIn(page, 'giulia.rinaldi@ordavo.test', 'screen-Dashboard');
     await pageControl(page, 'navigation', 'navigate', 'com.orv.ordavo.Navigators.ReceivedRequests');
     await page.getByTestId('received-reason-requests').waitFor(WAIT);
-    await page.getByText('Spese', { exact: true }).click();
+    await page.getByTestId('received-requests-tab-expenses').click();
     const list = page.getByTestId('received-expense-requests');
     await list.waitFor(WAIT);
     const query = (await calls('GET', '/expenses')).at(-1)!.rawQuery;
@@ -125,6 +128,8 @@ describe('an administrator who is also an employee', () => {
     );
     const names = await list.getByTestId('expense-list-item-second-line').allInnerTexts();
     expect(new Set(names)).toEqual(new Set(['Luca Bianchi', 'Sara Conti']));
+    // Lets the tab pager, the rows' fade and the sheet settle before the picture.
+    await page.waitForTimeout(600);
     await screenshot(page, 'approvals-expense-list');
 
     const before = await list.getByTestId('expense-list-item-second-line').count();
@@ -137,6 +142,8 @@ describe('an administrator who is also an employee', () => {
     const sheet = inSheet(page, 'received-expense-request-overlay');
     await sheet.waitFor(WAIT);
     expect(await sheet.innerText()).toContain('Vuoi approvare la richiesta?');
+    // Lets the tab pager, the rows' fade and the sheet settle before the picture.
+    await page.waitForTimeout(600);
     await screenshot(page, 'approvals-expense-sheet');
     await inSheet(page, 'received-expense-request-approve').click();
     await sheet.waitFor({ state: 'detached', ...WAIT });
@@ -163,8 +170,8 @@ describe('an administrator who is not an employee', () => {
   it('lands on the requests with both tabs and rejects without a comment', async () => {
     const { page, context } = await openApp('/');
     await signIn(page, 'marco.ferri@ordavo.test', 'received-reason-requests');
-    expect(await page.getByText('Giustificativi', { exact: true }).count()).toBeGreaterThan(0);
-    expect(await page.getByText('Spese', { exact: true }).count()).toBeGreaterThan(0);
+    expect(await page.getByTestId('received-requests-tab-reasons').getByText('Giustificativi').count()).toBeGreaterThan(0);
+    expect(await page.getByTestId('received-requests-tab-expenses').getByText('Spese').count()).toBeGreaterThan(0);
     await page.getByText(/Daniela Marchetti ha richiesto/).click();
     const card = page.locator('[data-testid^="pending-reason-card-"]').first();
     await card.waitFor(WAIT);
@@ -190,11 +197,13 @@ describe('an administrator who is not an employee', () => {
     expect(await page.getByTestId('received-reason-requests-empty').innerText()).toContain(
       'Quando i tuoi dipendenti richiederanno dei giustificativi, potrai gestirli comodamente in mobilità.',
     );
-    await page.getByText('Spese', { exact: true }).click();
+    await page.getByTestId('received-requests-tab-expenses').click();
     await page.getByTestId('received-expense-requests-empty').waitFor(WAIT);
     expect(await page.getByTestId('received-expense-requests-empty').innerText()).toContain(
       'Quando i tuoi dipendenti richiederanno delle spese, potrai gestirli comodamente in mobilità.',
     );
+    // Lets the tab pager, the rows' fade and the sheet settle before the picture.
+    await page.waitForTimeout(600);
     await screenshot(page, 'approvals-empty-expenses');
     await context.close();
 
@@ -206,13 +215,15 @@ describe('an administrator who is not an employee', () => {
     expect(await second.page.getByTestId('received-reason-requests-no-permission').innerText()).toContain(
       'Non hai i permessi per visualizzare le richieste',
     );
-    await second.page.getByText('Spese', { exact: true }).click();
+    await second.page.getByTestId('received-requests-tab-expenses').click();
     await second.page.getByTestId('received-expense-requests-no-permission').waitFor(WAIT);
     expect(await second.page.getByTestId('received-expense-requests-no-permission').innerText()).toContain(
       'Non hai i permessi per gestire le spese',
     );
     const reads = (await sent()).slice(seen).filter((r) => r.path === '/notifications/timesheet' || r.path === '/expenses');
     expect(reads).toEqual([]);
+    // Lets the tab pager, the rows' fade and the sheet settle before the picture.
+    await second.page.waitForTimeout(600);
     await screenshot(second.page, 'approvals-no-permission');
     await second.context.close();
   });

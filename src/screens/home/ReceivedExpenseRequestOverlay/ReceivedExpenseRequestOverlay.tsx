@@ -58,7 +58,9 @@ function ReceivedExpenseRequestContent({ route, dismissOverlay }: BottomSheetCon
   return (
     <View style={styles.sheet} testID="received-expense-request-overlay">
       <View style={styles.band}>
-        <Knob color={Colors.BLUE_300} containerStyle={styles.knob} />
+        <View style={styles.knob} pointerEvents="none">
+          <Knob color={Colors.BLUE_300} />
+        </View>
         <TextButton
           title={Strings.cancel}
           color={Colors.WHITE}

@@ -19,7 +19,7 @@ import { ExpenseListItem } from '../../expenses/components/ExpenseListItem';
 import { RequestSectionList } from '../shared/RequestSectionList';
 import { useFirstLoad } from '../shared/useFirstLoad';
 
-export const receivedExpenseRequestsOptions = { title: Strings.expenses };
+export const receivedExpenseRequestsOptions = { title: Strings.expenses, tabBarButtonTestID: 'received-requests-tab-expenses' };
 
 /** The other employees' expenses and mileage reimbursements that wait for a decision, by month. */
 export function ReceivedExpenseRequests({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {

@@ -21,7 +21,7 @@ import { ReceivedReasonRequestListItem } from '../ReceivedReasonRequestListItem'
 import { RequestSectionList } from '../shared/RequestSectionList';
 import { useFirstLoad } from '../shared/useFirstLoad';
 
-export const receivedReasonRequestsOptions = { title: Strings.reasons };
+export const receivedReasonRequestsOptions = { title: Strings.reasons, tabBarButtonTestID: 'received-requests-tab-reasons' };
 
 /** The pending requests of the company's employees about their days, by the month they were sent. */
 export function ReceivedReasonRequests({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {

@@ -61,7 +61,13 @@ export function PendingEntryCard({
         {showPill ? <StatusPill status={entry.status} kind={pillKind} /> : null}
       </View>
       <View style={styles.buttons}>
-        <PlatformTouchable onPress={onDeclinePressed} disabled={disabled} style={styles.button} testID={`${testID}-decline`}>
+        <PlatformTouchable
+          onPress={onDeclinePressed}
+          disabled={disabled}
+          containerStyle={styles.slot}
+          style={styles.button}
+          testID={`${testID}-decline`}
+        >
           {isRejecting ? (
             <ActivityIndicator color={spinnerColor} />
           ) : (
@@ -69,7 +75,13 @@ export function PendingEntryCard({
           )}
         </PlatformTouchable>
         <View style={styles.verticalDivider} />
-        <PlatformTouchable onPress={onApprovePressed} disabled={disabled} style={styles.button} testID={`${testID}-approve`}>
+        <PlatformTouchable
+          onPress={onApprovePressed}
+          disabled={disabled}
+          containerStyle={styles.slot}
+          style={styles.button}
+          testID={`${testID}-approve`}
+        >
           {isApproving ? (
             <ActivityIndicator color={spinnerColor} />
           ) : (
@@ -105,6 +117,7 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, flexShrink: 1 },
   buttons: { flexDirection: 'row', height: 48 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  slot: { flex: 1 },
+  button: { height: 48, alignItems: 'center', justifyContent: 'center' },
   verticalDivider: { width: 1, backgroundColor: Colors.GRAY_200 },
 });
