@@ -4,6 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useDispatch, useSelector } from 'react-redux';
+import { ScreenFrame } from '../shared/ScreenFrame';
 import {
   Body,
   EmptySet,
@@ -81,7 +82,7 @@ export function receivedExpenseRequestPreviewOptions({
 }
 
 /** One pending expense or mileage reimbursement of an employee, read only, with its decision. */
-export function ReceivedExpenseRequestPreview({ navigation, route }: ReceivedExpenseRequestPreviewProps) {
+function ReceivedExpenseRequestPreviewContent({ navigation, route }: ReceivedExpenseRequestPreviewProps) {
   const dispatch = useDispatch() as unknown as AppDispatch;
   const params = route.params ?? {};
   const token = useSelector(getSafeCompanyAccessToken);
@@ -180,7 +181,7 @@ export function ReceivedExpenseRequestPreview({ navigation, route }: ReceivedExp
   const employee = shown.employee;
   return (
     <PatternBackground>
-      <ScrollView style={styles.screen} testID="screen-ReceivedExpenseRequestPreview">
+      <ScrollView style={styles.screen} testID="ReceivedExpenseRequestPreview-content">
         {attachments.length > 0 ? <AttachmentThumbnailList attachments={attachments} kind={AttachmentKind.EXPENSE} /> : null}
         <ExpenseStatusBox expense={shown} />
         <SmallHeader label={isExpense ? Strings.expense_information : Strings.movement_information} />
@@ -242,3 +243,11 @@ const styles = StyleSheet.create({
   line: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Colors.WHITE },
   footer: { backgroundColor: 'transparent' },
 });
+
+export function ReceivedExpenseRequestPreview(props: ReceivedExpenseRequestPreviewProps) {
+  return (
+    <ScreenFrame name="ReceivedExpenseRequestPreview">
+      <ReceivedExpenseRequestPreviewContent {...props} />
+    </ScreenFrame>
+  );
+}

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
+import { ScreenFrame } from '../shared/ScreenFrame';
 import { EmptySet, EmptySetImageId } from '../../../components';
 import { Strings } from '../../../i18n';
 import { ScreenKeys } from '../../../navigation/routeKeys';
@@ -22,7 +23,7 @@ import { useFirstLoad } from '../shared/useFirstLoad';
 export const receivedExpenseRequestsOptions = { title: Strings.expenses, tabBarButtonTestID: 'received-requests-tab-expenses' };
 
 /** The other employees' expenses and mileage reimbursements that wait for a decision, by month. */
-export function ReceivedExpenseRequests({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+function ReceivedExpenseRequestsContent({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   const dispatch = useDispatch() as unknown as AppDispatch;
   const token = useSelector(getSafeCompanyAccessToken);
   const employeeId = useSelector(getCurrentEmployeeId);
@@ -73,5 +74,13 @@ export function ReceivedExpenseRequests({ navigation }: { navigation: StackNavig
       emptyTitle={Strings.empty_set_received_expense_requests}
       testID="received-expense-requests"
     />
+  );
+}
+
+export function ReceivedExpenseRequests(props: { navigation: StackNavigationProp<ParamListBase> }) {
+  return (
+    <ScreenFrame name="ReceivedExpenseRequests">
+      <ReceivedExpenseRequestsContent {...props} />
+    </ScreenFrame>
   );
 }

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
+import { ScreenFrame } from '../shared/ScreenFrame';
 import { Body, EmptySet, EmptySetImageId, Header, HeaderButton, OneLiner, PurlLoader, SmallHeader } from '../../../components';
 import { Strings } from '../../../i18n';
 import { isCalendarDay } from '../../../navigation/deepLinkParams';
@@ -92,7 +93,7 @@ export function receivedReasonRequestPreviewOptions({
 }
 
 /** One employee's day with what waits for a decision on it, approved or rejected entry by entry. */
-export function ReceivedReasonRequestPreview({ navigation, route }: ReceivedReasonRequestPreviewProps) {
+function ReceivedReasonRequestPreviewContent({ navigation, route }: ReceivedReasonRequestPreviewProps) {
   const dispatch = useDispatch() as unknown as AppDispatch;
   const params = route.params ?? {};
   const token = useSelector(getSafeCompanyAccessToken);
@@ -213,7 +214,7 @@ export function ReceivedReasonRequestPreview({ navigation, route }: ReceivedReas
   const decided = (reasons ?? []).filter((r) => r.pending === 0);
   const waiting = (reasons ?? []).filter(isPending);
   return (
-    <ScrollView style={styles.screen} testID="screen-ReceivedReasonRequestPreview">
+    <ScrollView style={styles.screen} testID="ReceivedReasonRequestPreview-content">
       <Header label={capitalize(localizedFormattedDate(subject.date))} />
       <SmallHeader label={Strings.employee_details} />
       {employee ? (
@@ -276,3 +277,11 @@ const styles = StyleSheet.create({
   picture: { width: 24, height: 24, borderRadius: 12, marginRight: 8 },
   divider: { height: 1, marginLeft: 16, backgroundColor: Colors.GRAY_200 },
 });
+
+export function ReceivedReasonRequestPreview(props: ReceivedReasonRequestPreviewProps) {
+  return (
+    <ScreenFrame name="ReceivedReasonRequestPreview">
+      <ReceivedReasonRequestPreviewContent {...props} />
+    </ScreenFrame>
+  );
+}

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
+import { ScreenFrame } from '../shared/ScreenFrame';
 import { EmptySet, EmptySetImageId } from '../../../components';
 import { Strings } from '../../../i18n';
 import { ScreenKeys } from '../../../navigation/routeKeys';
@@ -24,7 +25,7 @@ import { useFirstLoad } from '../shared/useFirstLoad';
 export const receivedReasonRequestsOptions = { title: Strings.reasons, tabBarButtonTestID: 'received-requests-tab-reasons' };
 
 /** The pending requests of the company's employees about their days, by the month they were sent. */
-export function ReceivedReasonRequests({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+function ReceivedReasonRequestsContent({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   const dispatch = useDispatch() as unknown as AppDispatch;
   const token = useSelector(getSafeCompanyAccessToken);
   const canProcess = hasPermission(PermissionType.timesheetProcess, useSelector(getSafeCompanyInfo));
@@ -77,5 +78,13 @@ export function ReceivedReasonRequests({ navigation }: { navigation: StackNaviga
       emptyTitle={Strings.empty_set_received_reason_requests}
       testID="received-reason-requests"
     />
+  );
+}
+
+export function ReceivedReasonRequests(props: { navigation: StackNavigationProp<ParamListBase> }) {
+  return (
+    <ScreenFrame name="ReceivedReasonRequests">
+      <ReceivedReasonRequestsContent {...props} />
+    </ScreenFrame>
   );
 }
