@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../store/types';
@@ -6,7 +6,9 @@ import { Strings } from '../../i18n';
 import { getCompanyAccessToken } from '../../store/auth/authSlice';
 import { checkAppVersion } from '../../store/dashboard/dashboardActions';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
+import { StampingBadge } from '../attendance/StampingBadge';
 import { ReceivedRequestsCounter } from './ReceivedRequestsCounter';
+import { useShowsStampingBadge } from './useShowsStampingBadge';
 
 export { ReceivedReasonRequests } from './ReceivedReasonRequests';
 export { ReceivedExpenseRequests } from './ReceivedExpenseRequests';
@@ -40,7 +42,18 @@ function DashboardContent() {
   );
 }
 
-export const Dashboard = placeholderScreen('Dashboard', Strings.dashboard, DashboardContent);
+const DashboardPlaceholder = placeholderScreen('Dashboard', Strings.dashboard, DashboardContent);
+
+// The stamping bar sits at the dashboard's foot, below its content, for those who may stamp.
+export function Dashboard() {
+  const showsBadge = useShowsStampingBadge();
+  return (
+    <View style={{ flex: 1 }}>
+      <DashboardPlaceholder />
+      {showsBadge ? <StampingBadge /> : null}
+    </View>
+  );
+}
 export const NoticeBoard = placeholderScreen('NoticeBoard');
 export const CommunicationPreview = placeholderScreen('CommunicationPreview');
 export const CompanyPresence = placeholderScreen('CompanyPresence');
