@@ -7,6 +7,7 @@ import { getCompanyAccessToken } from '../../store/auth/authSlice';
 import { checkAppVersion } from '../../store/dashboard/dashboardActions';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
 import { StampingBadge } from '../attendance/StampingBadge';
+import { DashboardExpenseCard } from './DashboardExpenseCard';
 import { ReceivedRequestsCounter } from './ReceivedRequestsCounter';
 import { useShowsStampingBadge } from './useShowsStampingBadge';
 
@@ -30,11 +31,13 @@ function VersionCheck() {
   return null;
 }
 
-// The dashboard stand-in hosts the received-requests row until the dashboard itself is built.
-function DashboardContent() {
+// The dashboard stand-in hosts the expense card and the received-requests row until the
+// dashboard itself is built.
+function DashboardStandIn() {
   return (
     <>
       <VersionCheck />
+      <DashboardExpenseCard />
       <View style={styles.rows}>
         <ReceivedRequestsCounter />
       </View>
@@ -42,7 +45,7 @@ function DashboardContent() {
   );
 }
 
-const DashboardPlaceholder = placeholderScreen('Dashboard', Strings.dashboard, DashboardContent);
+const DashboardPlaceholder = placeholderScreen('Dashboard', Strings.dashboard, DashboardStandIn);
 
 // The stamping bar sits at the dashboard's foot, below its content, for those who may stamp.
 export function Dashboard() {
