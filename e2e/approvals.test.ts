@@ -78,13 +78,11 @@ describe('an administrator who is also an employee', () => {
     const seen = (await sent()).length;
     await presenceCard.getByTestId('pending-presence-card-approve').click();
     await page.getByText('Ore lavorate').waitFor(WAIT);
-    const afterApproval = (await sent()).slice(seen).map((r) => `${r.method} ${r.path}`);
-    expect(afterApproval).toEqual([
-      'POST /timesheet/approve',
-      'GET /notifications/timesheet',
-      'GET /timesheet',
-      'GET /notifications/count/details',
-    ]);
+    // The count follows the list's answer, whenever that lands.
+    const afterApproval = async () => (await sent()).slice(seen).map((r) => `${r.method} ${r.path}`);
+    await expect
+      .poll(afterApproval, WAIT)
+      .toEqual(['POST /timesheet/approve', 'GET /notifications/timesheet', 'GET /timesheet', 'GET /notifications/count/details']);
     const approval = (await calls('POST', '/timesheet/approve'))[0];
     expect(approval.body).toEqual({ data: { items: [expect.any(Number)] } });
     expect(await page.getByTestId('pending-presence-card').count()).toBe(0);
