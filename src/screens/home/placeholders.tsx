@@ -5,6 +5,7 @@ import type { AppDispatch } from '../../store/types';
 import { Strings } from '../../i18n';
 import { getCompanyAccessToken } from '../../store/auth/authSlice';
 import { checkAppVersion } from '../../store/dashboard/dashboardActions';
+import { lazyComponent } from '../../plexform/utils/lazyComponent';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
 import { StampingBadge } from '../attendance/StampingBadge';
 import { DashboardExpenseCard } from './DashboardExpenseCard';
@@ -59,7 +60,6 @@ export function Dashboard() {
 }
 export const NoticeBoard = placeholderScreen('NoticeBoard');
 export const CommunicationPreview = placeholderScreen('CommunicationPreview');
-export const CompanyPresence = placeholderScreen('CompanyPresence');
 export const SettingList = placeholderScreen('SettingList');
 export const SendReport = placeholderScreen('SendReport');
 export const VehicleList = placeholderScreen('VehicleList');
@@ -71,6 +71,9 @@ export const NoticeBoardSearch = placeholderScreen('NoticeBoardSearch');
 export const ReasonCardPreferences = placeholderScreen('ReasonCardPreferences');
 
 export const NotificationsSettingsOverlay = placeholderOverlay('NotificationsSettingsOverlay');
+
+// Loads when it first shows, not with the dashboard.
+export const CompanyPresence = lazyComponent(() => import('../attendance/CompanyPresence').then((m) => m.CompanyPresence));
 
 const styles = StyleSheet.create({
   rows: { alignSelf: 'stretch', marginTop: 24 },
