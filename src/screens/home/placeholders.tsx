@@ -1,12 +1,16 @@
 import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../store/types';
 import { Strings } from '../../i18n';
 import { getCompanyAccessToken } from '../../store/auth/authSlice';
 import { checkAppVersion } from '../../store/dashboard/dashboardActions';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
+import { ReasonBalanceCard } from '../attendance/ReasonBalanceCard';
+import { ReasonRecapList } from '../attendance/ReasonRecapList';
 import { StampingBadge } from '../attendance/StampingBadge';
+import { isUserEmployee } from '../../store/users/usersSlice';
+import { Colors } from '../../theme';
 import { useShowsStampingBadge } from './useShowsStampingBadge';
 
 // The dashboard already asks once for the lowest supported app version, which gates the app.
@@ -22,18 +26,36 @@ function VersionCheck() {
   return null;
 }
 
-const DashboardPlaceholder = placeholderScreen('Dashboard', Strings.dashboard, VersionCheck);
-
-// The stamping bar sits at the dashboard's foot, below its content, for those who may stamp.
+// The dashboard in the least form its cards need until it is built: for an employee the balance
+// card and the recap of reasons, and the stamping bar at its foot for those who may stamp.
 export function Dashboard() {
+  const employee = useSelector(isUserEmployee);
   const showsBadge = useShowsStampingBadge();
   return (
-    <View style={{ flex: 1 }}>
-      <DashboardPlaceholder />
+    <View style={styles.dashboard} testID="screen-Dashboard">
+      <VersionCheck />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {employee ? (
+          <>
+            <View style={styles.card}>
+              <ReasonBalanceCard />
+            </View>
+            <ReasonRecapList />
+          </>
+        ) : null}
+      </ScrollView>
       {showsBadge ? <StampingBadge /> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  dashboard: { flex: 1, backgroundColor: Colors.GREY_50 },
+  scroll: { flex: 1 },
+  content: { paddingVertical: 16 },
+  card: { marginHorizontal: 16, marginBottom: 16 },
+});
+
 export const NoticeBoard = placeholderScreen('NoticeBoard');
 export const CommunicationPreview = placeholderScreen('CommunicationPreview');
 export const ReceivedReasonRequests = placeholderScreen('ReceivedReasonRequests', Strings.requests);
@@ -50,7 +72,6 @@ export const VehicleDetail = placeholderScreen('VehicleDetail');
 export const NotificationList = placeholderScreen('NotificationList');
 export const NoticeBoardSearch = placeholderScreen('NoticeBoardSearch');
 export const RejectReason = placeholderScreen('RejectReason');
-export const ReasonCardPreferences = placeholderScreen('ReasonCardPreferences');
 
 export const NotificationsSettingsOverlay = placeholderOverlay('NotificationsSettingsOverlay');
 export const ReceivedExpenseRequestOverlay = placeholderOverlay('ReceivedExpenseRequestOverlay');
