@@ -11,6 +11,7 @@ import { ReasonRecapList } from '../attendance/ReasonRecapList';
 import { StampingBadge } from '../attendance/StampingBadge';
 import { isUserEmployee } from '../../store/users/usersSlice';
 import { Colors } from '../../theme';
+import { DashboardExpenseCard } from './DashboardExpenseCard';
 import { useShowsStampingBadge } from './useShowsStampingBadge';
 
 // The dashboard already asks once for the lowest supported app version, which gates the app.
@@ -27,7 +28,8 @@ function VersionCheck() {
 }
 
 // The dashboard in the least form its cards need until it is built: for an employee the balance
-// card and the recap of reasons, and the stamping bar at its foot for those who may stamp.
+// card and the recap of reasons, the expense card, and the stamping bar at its foot for those who
+// may stamp.
 export function Dashboard() {
   const employee = useSelector(isUserEmployee);
   const showsBadge = useShowsStampingBadge();
@@ -36,13 +38,14 @@ export function Dashboard() {
       <VersionCheck />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {employee ? (
-          <>
-            <View style={styles.card}>
-              <ReasonBalanceCard />
-            </View>
-            <ReasonRecapList />
-          </>
+          <View style={styles.card}>
+            <ReasonBalanceCard />
+          </View>
         ) : null}
+        <View style={styles.card}>
+          <DashboardExpenseCard />
+        </View>
+        {employee ? <ReasonRecapList /> : null}
       </ScrollView>
       {showsBadge ? <StampingBadge /> : null}
     </View>
