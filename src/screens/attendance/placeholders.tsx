@@ -1,7 +1,8 @@
-import { placeholderOverlay, placeholderScreen } from '../placeholders';
+import { lazyComponent } from '../../plexform/utils/lazyComponent';
 
-export const ReasonRequestDetail = placeholderScreen('ReasonRequestDetail');
-export const WorkingHoursDetail = placeholderScreen('WorkingHoursDetail');
-export const CommentDetail = placeholderScreen('CommentDetail');
+export { CompanyPresenceDateOverlay } from './CompanyPresenceDateOverlay';
 
-export const CompanyPresenceDateOverlay = placeholderOverlay('CompanyPresenceDateOverlay');
+// The request screens load when each first shows, not with the signed-in app.
+export const ReasonRequestDetail = lazyComponent(() => import('./ReasonRequestDetail').then((m) => m.ReasonRequestDetail));
+export const WorkingHoursDetail = lazyComponent(() => import('./WorkingHoursDetail').then((m) => m.WorkingHoursDetail));
+export const CommentDetail = lazyComponent(() => import('./CommentDetail').then((m) => m.CommentDetail));
