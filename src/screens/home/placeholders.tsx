@@ -13,7 +13,15 @@ import { StampingBadge } from '../attendance/StampingBadge';
 import { isUserEmployee } from '../../store/users/usersSlice';
 import { Colors } from '../../theme';
 import { DashboardExpenseCard } from './DashboardExpenseCard';
+import { ReceivedRequestsCounter } from './ReceivedRequestsCounter';
 import { useShowsStampingBadge } from './useShowsStampingBadge';
+
+export { ReceivedReasonRequests } from './ReceivedReasonRequests';
+export { ReceivedExpenseRequests } from './ReceivedExpenseRequests';
+export { ReceivedReasonRequestPreview } from './ReceivedReasonRequestPreview';
+export { ReceivedExpenseRequestPreview } from './ReceivedExpenseRequestPreview';
+export { RejectReason } from './RejectReason';
+export { ReceivedExpenseRequestOverlay } from './ReceivedExpenseRequestOverlay';
 
 // The dashboard already asks once for the lowest supported app version, which gates the app.
 function VersionCheck() {
@@ -29,8 +37,8 @@ function VersionCheck() {
 }
 
 // The dashboard in the least form its cards need until it is built: for an employee the balance
-// card and the recap of reasons, the expense card, and the stamping bar at its foot for those who
-// may stamp.
+// card and the recap of reasons, the expense card, the received-requests row, and the stamping bar
+// at its foot for those who may stamp.
 export function Dashboard() {
   const employee = useSelector(isUserEmployee);
   const showsBadge = useShowsStampingBadge();
@@ -46,6 +54,9 @@ export function Dashboard() {
         <View style={styles.card}>
           <DashboardExpenseCard />
         </View>
+        <View style={styles.rows}>
+          <ReceivedRequestsCounter />
+        </View>
         {employee ? <ReasonRecapList /> : null}
       </ScrollView>
       {showsBadge ? <StampingBadge /> : null}
@@ -58,14 +69,11 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingVertical: 16 },
   card: { marginHorizontal: 16, marginBottom: 16 },
+  rows: { alignSelf: 'stretch', marginBottom: 16 },
 });
 
 export const NoticeBoard = placeholderScreen('NoticeBoard');
 export const CommunicationPreview = placeholderScreen('CommunicationPreview');
-export const ReceivedReasonRequests = placeholderScreen('ReceivedReasonRequests', Strings.requests);
-export const ReceivedExpenseRequests = placeholderScreen('ReceivedExpenseRequests');
-export const ReceivedReasonRequestPreview = placeholderScreen('ReceivedReasonRequestPreview');
-export const ReceivedExpenseRequestPreview = placeholderScreen('ReceivedExpenseRequestPreview');
 export const SettingList = placeholderScreen('SettingList');
 export const SendReport = placeholderScreen('SendReport');
 export const VehicleList = placeholderScreen('VehicleList');
@@ -74,10 +82,8 @@ export const NotificationsSettings = placeholderScreen('NotificationsSettings');
 export const VehicleDetail = placeholderScreen('VehicleDetail');
 export const NotificationList = placeholderScreen('NotificationList');
 export const NoticeBoardSearch = placeholderScreen('NoticeBoardSearch');
-export const RejectReason = placeholderScreen('RejectReason');
 
 export const NotificationsSettingsOverlay = placeholderOverlay('NotificationsSettingsOverlay');
-export const ReceivedExpenseRequestOverlay = placeholderOverlay('ReceivedExpenseRequestOverlay');
 
 // Loads when it first shows, not with the dashboard.
 export const CompanyPresence = lazyComponent(() => import('../attendance/CompanyPresence').then((m) => m.CompanyPresence));
