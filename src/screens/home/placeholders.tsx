@@ -2,7 +2,6 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../store/types';
-import { Strings } from '../../i18n';
 import { getCompanyAccessToken } from '../../store/auth/authSlice';
 import { checkAppVersion } from '../../store/dashboard/dashboardActions';
 import { lazyComponent } from '../../plexform/utils/lazyComponent';
