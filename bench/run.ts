@@ -5,12 +5,13 @@ import { readFileSync, readdirSync, statSync, writeFileSync, mkdirSync } from 'n
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Server } from 'node:http';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createDevEngine } from '../devserver';
 import { startDevServer } from '../devserver/http';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import { measureExpenseMonth } from './expenseMonth';
 import { measureMonthList } from './timesheetMonth';
+import { launchChromium } from '../scripts/chromium';
 import { describe, tracedLoad } from './trace';
 
 const root = resolve(import.meta.dirname, '..');
@@ -211,17 +212,7 @@ async function main() {
       staticDir: floorDir,
     }),
   ];
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const lines: string[] = [];
   const say = (line: string) => {
     lines.push(line);

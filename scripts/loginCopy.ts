@@ -7,12 +7,13 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { build } from 'rolldown';
 import { createDevEngine } from '../devserver';
 import { startDevServer } from '../devserver/http';
 import { LOGIN_COPY_CLASS, SAVED_STATE_KEY } from '../web/loginCopy/choose';
 import { resolveBuildSettings } from './buildSettings';
+import { launchChromium } from './chromium';
 
 /** The element of the page that holds the copy; the app removes it when it takes over. */
 export const LOGIN_COPY_ID = 'login-copy';
@@ -146,10 +147,7 @@ function changedStyles(testID: string): Changed {
 async function capture(outDir: string): Promise<Captured> {
   const engine = createDevEngine(process.env);
   const server = await startDevServer({ engine, port: 0, staticDir: outDir, settings: resolveBuildSettings(process.env) });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
     await context.addInitScript(
