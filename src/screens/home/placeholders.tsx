@@ -1,39 +1,7 @@
-import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../store/types';
 import { Strings } from '../../i18n';
-import { getCompanyAccessToken } from '../../store/auth/authSlice';
-import { checkAppVersion } from '../../store/dashboard/dashboardActions';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
-import { StampingBadge } from '../attendance/StampingBadge';
-import { useShowsStampingBadge } from './useShowsStampingBadge';
 
-// The dashboard already asks once for the lowest supported app version, which gates the app.
-function VersionCheck() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const token = useSelector(getCompanyAccessToken);
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current || !token) return;
-    asked.current = true;
-    dispatch(checkAppVersion(token));
-  }, [dispatch, token]);
-  return null;
-}
-
-const DashboardPlaceholder = placeholderScreen('Dashboard', Strings.dashboard, VersionCheck);
-
-// The stamping bar sits at the dashboard's foot, below its content, for those who may stamp.
-export function Dashboard() {
-  const showsBadge = useShowsStampingBadge();
-  return (
-    <View style={{ flex: 1 }}>
-      <DashboardPlaceholder />
-      {showsBadge ? <StampingBadge /> : null}
-    </View>
-  );
-}
+// The dashboard's hosted pieces take their slots in `Dashboard/hostedPieces.tsx`.
 export const NoticeBoard = placeholderScreen('NoticeBoard');
 export const CommunicationPreview = placeholderScreen('CommunicationPreview');
 export const ReceivedReasonRequests = placeholderScreen('ReceivedReasonRequests', Strings.requests);
@@ -41,16 +9,11 @@ export const ReceivedExpenseRequests = placeholderScreen('ReceivedExpenseRequest
 export const ReceivedReasonRequestPreview = placeholderScreen('ReceivedReasonRequestPreview');
 export const ReceivedExpenseRequestPreview = placeholderScreen('ReceivedExpenseRequestPreview');
 export const CompanyPresence = placeholderScreen('CompanyPresence');
-export const SettingList = placeholderScreen('SettingList');
-export const SendReport = placeholderScreen('SendReport');
 export const VehicleList = placeholderScreen('VehicleList');
 export const VehiclePreview = placeholderScreen('VehiclePreview');
-export const NotificationsSettings = placeholderScreen('NotificationsSettings');
 export const VehicleDetail = placeholderScreen('VehicleDetail');
-export const NotificationList = placeholderScreen('NotificationList');
 export const NoticeBoardSearch = placeholderScreen('NoticeBoardSearch');
 export const RejectReason = placeholderScreen('RejectReason');
 export const ReasonCardPreferences = placeholderScreen('ReasonCardPreferences');
 
-export const NotificationsSettingsOverlay = placeholderOverlay('NotificationsSettingsOverlay');
 export const ReceivedExpenseRequestOverlay = placeholderOverlay('ReceivedExpenseRequestOverlay');
