@@ -42,16 +42,18 @@ describe('the dashboard of an employee', () => {
     await page.mouse.down();
     for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + i * 15);
     await page.mouse.up();
-    await expect.poll(async () => (await gets('/notifications/count/details')).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await gets('/communications')).length, { timeout: 10_000 }).toBeGreaterThan(0);
     const order = (await log()).filter((r) => r.method === 'GET').map((r) => r.path);
-    expect(order.slice(0, 7)).toEqual([
+    expect(order.slice(0, 9)).toEqual([
       '/timesheet/balance',
       '/timesheet',
       '/contracts',
       '/expenses/yearly_summary',
       '/timestamps/sessions',
       '/vehicles',
+      '/employees',
       '/notifications/count/details',
+      '/communications',
     ]);
     await context.close();
   });

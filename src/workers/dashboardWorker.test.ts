@@ -31,18 +31,28 @@ const EMPLOYEE_502 = [
 ];
 
 describe('the dashboard refresh', () => {
-  it("reads an employee's balances, year, contracts, expense summary, today's stampings, vehicles and the bell's count, in order", async () => {
+  it("reads an employee's balances, year, contracts, expense summary, today's stampings, vehicles, colleagues, the bell's count and the notice board, in order", async () => {
     const { sent } = await refreshAs(LUCA);
     const paths = sent.map((p) => p.split('?')[0]);
     expect(sent.slice(0, 4)).toEqual(EMPLOYEE_502);
-    expect(paths.slice(4)).toEqual(['/timestamps/sessions', '/vehicles', '/notifications/count/details']);
+    expect(paths.slice(4, 9)).toEqual([
+      '/timestamps/sessions',
+      '/vehicles',
+      '/employees',
+      '/notifications/count/details',
+      '/communications',
+    ]);
     expect(sent[4]).toContain('employee_id=502');
   });
 
-  it('reads only the received requests and the count for an administrator without an employee record', async () => {
+  it('reads only the received requests, the colleagues and the count for an administrator without an employee record', async () => {
     const { sent } = await refreshAs(MARCO);
     // The received-requests worker follows its list with the pending count: a second count read.
-    expect([...new Set(sent)]).toEqual(['/notifications/timesheet', '/notifications/count/details']);
+    expect([...new Set(sent.map((p) => p.split('?')[0]))]).toEqual([
+      '/notifications/timesheet',
+      '/employees',
+      '/notifications/count/details',
+    ]);
   });
 
   it("reads an administrator-employee's requests first, then the employee's reads", async () => {
@@ -57,9 +67,9 @@ describe('the dashboard refresh', () => {
     ['balances without the timesheet', ['timesheet/read'], ['/timesheet/balance'], ['/timesheet']],
     [
       'no rights but the vehicles',
-      ['balance/read', 'timesheet/read', 'employees/contracts/read', 'expenses/read', 'timestamp/write'],
-      ['/vehicles', '/notifications/count/details'],
-      ['/timesheet', '/timesheet/balance', '/contracts', '/expenses/yearly_summary', '/timestamps/sessions'],
+      ['balance/read', 'timesheet/read', 'employees/contracts/read', 'expenses/read', 'timestamp/write', 'communications/read'],
+      ['/vehicles', '/employees', '/notifications/count/details'],
+      ['/timesheet', '/timesheet/balance', '/contracts', '/expenses/yearly_summary', '/timestamps/sessions', '/communications'],
     ],
   ])('asks each read under its right: %s', async (_name, withdrawn, asked, notAsked) => {
     const { sent } = await refreshAs(LUCA, (held) => held.filter((p) => !withdrawn.includes(p)));

@@ -1,7 +1,9 @@
 import { all, put, select, takeLatest } from 'redux-saga/effects';
 import { getCompanyAccessToken } from '../store/auth/authSlice';
+import { readEmployees, ReadEmployeesPermission } from '../store/companyPresence/companyPresenceActions';
 import { DashboardActionTypeKeys as K } from '../store/dashboard/dashboardActions';
 import { readExpenseYearlySummary } from '../store/expenses/expensesActions';
+import { readCommunications } from '../store/noticeBoard/noticeBoardActions';
 import { readNotificationsCount } from '../store/notifications/notificationsActions';
 import { readReceivedReasonRequests } from '../store/receivedRequests/receivedRequestsActions';
 import { readTodayTimestamps } from '../store/stampings/stampingsActions';
@@ -26,12 +28,13 @@ export function* refreshDashboardData() {
   const employee: boolean = yield select(isUserEmployee);
   const employeeId = companyInfo?.access?.employee_id;
   const year = new Date().getFullYear();
-  const [timesheetRead, balanceRead, contractsRead, expensesRead, timestampWrite] = hasPermissions(
+  const [timesheetRead, balanceRead, contractsRead, expensesRead, communicationsRead, timestampWrite] = hasPermissions(
     [
       PermissionType.timesheetRead,
       PermissionType.balanceRead,
       PermissionType.employeesContractsRead,
       PermissionType.expensesRead,
+      PermissionType.communicationsRead,
       PermissionType.timestampWrite,
     ],
     companyInfo,
@@ -46,7 +49,9 @@ export function* refreshDashboardData() {
     if (timestampWrite) yield put(readTodayTimestamps(token, employeeId) as never);
     yield put(readVehicles(token, employeeId) as never);
   }
+  yield put(readEmployees(token, ReadEmployeesPermission.TIMESHEET) as never);
   yield put(readNotificationsCount(token) as never);
+  if (communicationsRead) yield put(readCommunications(token) as never);
 }
 
 export function* dashboardWorker() {

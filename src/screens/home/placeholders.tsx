@@ -1,4 +1,5 @@
 import { Strings } from '../../i18n';
+import { lazyComponent } from '../../plexform/utils/lazyComponent';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
 
 // The dashboard's hosted pieces take their slots in `Dashboard/hostedPieces.tsx`.
@@ -8,7 +9,6 @@ export const ReceivedReasonRequests = placeholderScreen('ReceivedReasonRequests'
 export const ReceivedExpenseRequests = placeholderScreen('ReceivedExpenseRequests');
 export const ReceivedReasonRequestPreview = placeholderScreen('ReceivedReasonRequestPreview');
 export const ReceivedExpenseRequestPreview = placeholderScreen('ReceivedExpenseRequestPreview');
-export const CompanyPresence = placeholderScreen('CompanyPresence');
 export const VehicleList = placeholderScreen('VehicleList');
 export const VehiclePreview = placeholderScreen('VehiclePreview');
 export const VehicleDetail = placeholderScreen('VehicleDetail');
@@ -17,3 +17,6 @@ export const RejectReason = placeholderScreen('RejectReason');
 export const ReasonCardPreferences = placeholderScreen('ReasonCardPreferences');
 
 export const ReceivedExpenseRequestOverlay = placeholderOverlay('ReceivedExpenseRequestOverlay');
+
+// Loads when it first shows, not with the dashboard.
+export const CompanyPresence = lazyComponent(() => import('../attendance/CompanyPresence').then((m) => m.CompanyPresence));

@@ -7,7 +7,7 @@ import { AccountDisabledBox, LinkEmployeeGuide, SnapCarousel, type SnapCarouselH
 import { formatString, Strings } from '../../../i18n';
 import { ScreenKeys, TabKeys } from '../../../navigation/routeKeys';
 import { usePullToRefresh } from '../../../platform/pullToRefresh';
-import type { CompanyPresenceState } from '../../../store/companyPresence/companyPresenceSlice';
+import { getEmployees } from '../../../store/companyPresence/companyPresenceSlice';
 import { refreshDashboard } from '../../../store/dashboard/dashboardActions';
 import { clearExpenseCreateState, setExpenseYearMonth } from '../../../store/expenses/expensesActions';
 import { getCreatedExpense, getCurrentMonth, getCurrentYear, getOneExpense } from '../../../store/expenses/expensesSlice';
@@ -269,12 +269,9 @@ export function Dashboard({ navigation }: { navigation: NavigationProp<ParamList
   );
 }
 
-const selectPresenceEmployees = (state: { companyPresence: CompanyPresenceState }) =>
-  state.companyPresence.employeesRead.employees;
-
 /** "Chi c'è oggi?" once the company's list holds somebody besides the user. */
 function CompanyPresenceRow() {
-  const employees = useSelector(selectPresenceEmployees);
+  const employees = useSelector(getEmployees);
   return Array.isArray(employees) && employees.length > 1 ? <CompanyPresenceItem /> : null;
 }
 

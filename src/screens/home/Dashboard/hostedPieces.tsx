@@ -1,3 +1,6 @@
+import React from 'react';
+import { ExpenseMonthlyCard } from '../../expenses/ExpenseMonthlyCard';
+
 // The pieces other areas give the dashboard, each in its slot exactly as the dashboard hosts it.
 // A slot whose piece has not been built yet draws nothing.
 
@@ -20,8 +23,8 @@ export function ReasonBalanceCardSlot() {
 }
 
 /** This month's expenses, with their handlers. */
-export function ExpenseCardSlot(_props: ExpenseCardSlotProps) {
-  return null;
+export function ExpenseCardSlot(props: ExpenseCardSlotProps) {
+  return <ExpenseMonthlyCard {...props} />;
 }
 
 /** The invitation to add a vehicle, with its handlers. */

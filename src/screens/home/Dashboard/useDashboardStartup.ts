@@ -8,6 +8,8 @@ import { productAnalytics } from '../../../platform/productAnalytics';
 import { splashScreen } from '../../../platform/splash';
 import { clearOnboardingData } from '../../../screens/account/shared/clearOnboardingData';
 import { getCompanyAccessToken } from '../../../store/auth/authSlice';
+import { readEmployees, ReadEmployeesPermission } from '../../../store/companyPresence/companyPresenceActions';
+import { getEmployees } from '../../../store/companyPresence/companyPresenceSlice';
 import { checkAppVersion } from '../../../store/dashboard/dashboardActions';
 import { setOnboardingCompleted } from '../../../store/onboarding/onboardingActions';
 import { isOnboardingCompleted } from '../../../store/onboarding/onboardingSlice';
@@ -59,6 +61,7 @@ export function useDashboardStartup(navigation: NavigationProp<ParamListBase>) {
   const settings = useSelector(getTimestampSettings);
   const tutorials = useSelector(getUserTutorials);
   const stampingOn = useShowsStampingBadge();
+  const presenceEmployees = useSelector(getEmployees);
   const mounted = useRef(true);
 
   const open = (name: string, params?: object) => {
@@ -85,6 +88,8 @@ export function useDashboardStartup(navigation: NavigationProp<ParamListBase>) {
         if (show === undefined || show === null || show === true) dispatch(readVehicles(token, employeeId));
       });
     }
+    if (token && active === true && presenceEmployees === undefined)
+      dispatch(readEmployees(token, ReadEmployeesPermission.TIMESHEET));
     // Runs to its end even when the dashboard goes away.
     setTimeout(() => {
       try {
