@@ -72,6 +72,21 @@ describe('the dashboard of an employee', () => {
   });
 });
 
+describe('the dashboard of a deactivated employee', () => {
+  it('shows the banner always and the popup only until it has been shown once', async () => {
+    const { page, context } = await signedIn('franco.esposito@ordavo.test');
+    await page.getByTestId('account-disabled-understood').waitFor(visible);
+    await page.getByTestId('account-disabled-understood').click();
+    await page.getByTestId('account-disabled-box').waitFor(visible);
+    await page.reload();
+    await page.getByTestId('account-disabled-box').waitFor(visible);
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('screen-AccountDisabledPopup').count()).toBe(0);
+    await screenshot(page, 'dashboard-deactivated');
+    await context.close();
+  });
+});
+
 describe('the notification list', () => {
   it('groups this week and the months, pages to its end and no further, opens a row and marks everything read', async () => {
     const { page, context } = await signedIn('luca.bianchi@ordavo.test');
