@@ -21,15 +21,15 @@ import {
   NoticeBoard,
   NoticeBoardSearch,
   ReasonCardPreferences,
-  ReceivedExpenseRequestPreview,
-  ReceivedExpenseRequests,
-  ReceivedReasonRequestPreview,
-  ReceivedReasonRequests,
-  RejectReason,
   VehicleDetail,
   VehicleList,
   VehiclePreview,
 } from './placeholders';
+import { ReceivedExpenseRequestPreview, receivedExpenseRequestPreviewOptions } from './ReceivedExpenseRequestPreview';
+import { ReceivedExpenseRequests, receivedExpenseRequestsOptions } from './ReceivedExpenseRequests';
+import { ReceivedReasonRequestPreview, receivedReasonRequestPreviewOptions } from './ReceivedReasonRequestPreview';
+import { ReceivedReasonRequests, receivedReasonRequestsOptions } from './ReceivedReasonRequests';
+import { RejectReason, rejectReasonOptions } from './RejectReason';
 
 const Stack = createStackNavigator();
 const TopTabs = createMaterialTopTabNavigator();
@@ -56,12 +56,12 @@ function ReceivedRequestsNavigator() {
       <TopTabs.Screen
         name={ScreenKeys.receivedReasonRequests}
         component={ReceivedReasonRequests}
-        options={{ title: Strings.reasons }}
+        options={receivedReasonRequestsOptions}
       />
       <TopTabs.Screen
         name={ScreenKeys.receivedExpenseRequests}
         component={ReceivedExpenseRequests}
-        options={{ title: Strings.expenses }}
+        options={receivedExpenseRequestsOptions}
       />
     </TopTabs.Navigator>
   );
@@ -83,8 +83,16 @@ export function HomeNavigator() {
         component={ReceivedRequestsNavigator}
         options={receivedRequestsOptions(adminOnly)}
       />
-      <Stack.Screen name={ScreenKeys.receivedReasonRequestPreview} component={ReceivedReasonRequestPreview} />
-      <Stack.Screen name={ScreenKeys.receivedExpenseRequestPreview} component={ReceivedExpenseRequestPreview} />
+      <Stack.Screen
+        name={ScreenKeys.receivedReasonRequestPreview}
+        component={ReceivedReasonRequestPreview}
+        options={receivedReasonRequestPreviewOptions}
+      />
+      <Stack.Screen
+        name={ScreenKeys.receivedExpenseRequestPreview}
+        component={ReceivedExpenseRequestPreview}
+        options={receivedExpenseRequestPreviewOptions}
+      />
       <Stack.Screen name={ScreenKeys.companyPresence} component={CompanyPresence} />
     </Stack.Navigator>
   );
@@ -133,7 +141,12 @@ export function HomeScreensOverTabBar(Modal: ModalStack) {
       component={NoticeBoardSearchNavigator}
       options={hidden}
     />,
-    <Modal.Screen key={ScreenKeys.rejectReason} name={ScreenKeys.rejectReason} component={RejectReason} />,
+    <Modal.Screen
+      key={ScreenKeys.rejectReason}
+      name={ScreenKeys.rejectReason}
+      component={RejectReason}
+      options={rejectReasonOptions}
+    />,
     <Modal.Screen
       key={ScreenKeys.communicationPreview}
       name={ScreenKeys.communicationPreview}
@@ -143,11 +156,13 @@ export function HomeScreensOverTabBar(Modal: ModalStack) {
       key={ScreenKeys.receivedReasonRequestPreview}
       name={ScreenKeys.receivedReasonRequestPreview}
       component={ReceivedReasonRequestPreview}
+      options={receivedReasonRequestPreviewOptions}
     />,
     <Modal.Screen
       key={ScreenKeys.receivedExpenseRequestPreview}
       name={ScreenKeys.receivedExpenseRequestPreview}
       component={ReceivedExpenseRequestPreview}
+      options={receivedExpenseRequestPreviewOptions}
     />,
     <Modal.Screen
       key={ScreenKeys.reasonCardPreferences}

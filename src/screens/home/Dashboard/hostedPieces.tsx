@@ -1,5 +1,6 @@
 import React from 'react';
 import { ExpenseMonthlyCard } from '../../expenses/ExpenseMonthlyCard';
+import { ReceivedRequestsCounter } from '../ReceivedRequestsCounter';
 
 // The pieces other areas give the dashboard, each in its slot exactly as the dashboard hosts it.
 // A slot whose piece has not been built yet draws nothing.
@@ -39,7 +40,7 @@ export function NoticeBoardCounterSlot() {
 
 /** The "Richieste" row, shown to those who decide requests. */
 export function ReceivedRequestsCounterSlot() {
-  return null;
+  return <ReceivedRequestsCounter />;
 }
 
 /** The recent absences, below the band. */
