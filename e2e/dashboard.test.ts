@@ -221,16 +221,29 @@ describe('the settings', () => {
 describe('the home stacks', () => {
   const OVER_TAB_BAR = [
     ['com.orv.ordavo.Navigators.Settings', 'screen-SettingList', { screen: 'com.orv.ordavo.SettingList' }],
+    ['com.orv.ordavo.VehicleDetail', 'screen-VehicleDetail', { isEditMode: false }],
     ['com.orv.ordavo.NotificationList', 'screen-NotificationList'],
     ['com.orv.ordavo.Navigators.NoticeBoardSearch', 'screen-NoticeBoardSearch', { screen: 'com.orv.ordavo.NoticeBoardSearch' }],
     ['com.orv.ordavo.RejectReason', 'screen-RejectReason'],
     ['com.orv.ordavo.CommunicationPreview', 'screen-CommunicationPreview', { id: 6001 }],
+    [
+      'com.orv.ordavo.ReceivedReasonRequestPreview',
+      'screen-ReceivedReasonRequestPreview',
+      { employeeId: 502, date: '2027-01-04' },
+    ],
+    ['com.orv.ordavo.ReceivedExpenseRequestPreview', 'screen-ReceivedExpenseRequestPreview', { id: 4001 }],
     ['com.orv.ordavo.ReasonCardPreferences', 'screen-ReasonCardPreferences'],
+    [
+      'com.orv.ordavo.Navigators.NoticeBoardSearch',
+      'screen-CommunicationPreview',
+      { screen: 'com.orv.ordavo.CommunicationPreview', params: { id: 6001 } },
+    ],
   ] as const;
   const SETTINGS = [
     ['com.orv.ordavo.SendReport', 'screen-SendReport'],
     ['com.orv.ordavo.NotificationsSettings', 'screen-NotificationsSettings'],
     ['com.orv.ordavo.VehicleList', 'screen-VehicleList'],
+    ['com.orv.ordavo.VehiclePreview', 'screen-VehiclePreview'],
   ] as const;
 
   it.each(['luca.bianchi@ordavo.test', 'marco.ferri@ordavo.test'])('reach every route for %s', async (email) => {
