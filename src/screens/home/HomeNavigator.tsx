@@ -7,6 +7,7 @@ import { NavigatorKeys, ScreenKeys } from '../../navigation/routeKeys';
 import type { ModalStack } from '../../navigation/AppNavigator/types';
 import { Strings } from '../../i18n';
 import { isUserAdminOnly } from '../../store/users/usersSlice';
+import { ReasonCardPreferences, reasonCardPreferencesOptions } from '../attendance/ReasonCardPreferences';
 import { FirebaseKeys, sendAnalytics } from '../../utils/analytics';
 import { Dashboard, dashboardOptions } from './Dashboard';
 import { openNotifications, SettingsHeaderButton, type Navigation } from './homeHeaderButtons';
@@ -20,7 +21,6 @@ import {
   CompanyPresence,
   NoticeBoard,
   NoticeBoardSearch,
-  ReasonCardPreferences,
   VehicleDetail,
   VehicleList,
   VehiclePreview,
@@ -168,6 +168,7 @@ export function HomeScreensOverTabBar(Modal: ModalStack) {
       key={ScreenKeys.reasonCardPreferences}
       name={ScreenKeys.reasonCardPreferences}
       component={ReasonCardPreferences}
+      options={reasonCardPreferencesOptions}
     />,
   ];
 }

@@ -8,7 +8,6 @@ export const VehicleList = placeholderScreen('VehicleList');
 export const VehiclePreview = placeholderScreen('VehiclePreview');
 export const VehicleDetail = placeholderScreen('VehicleDetail');
 export const NoticeBoardSearch = placeholderScreen('NoticeBoardSearch');
-export const ReasonCardPreferences = placeholderScreen('ReasonCardPreferences');
 
 // Loads when it first shows, not with the dashboard.
 export const CompanyPresence = lazyComponent(() => import('../attendance/CompanyPresence').then((m) => m.CompanyPresence));

@@ -1,4 +1,6 @@
 import React from 'react';
+import { ReasonBalanceCard } from '../../attendance/ReasonBalanceCard';
+import { ReasonRecapList } from '../../attendance/ReasonRecapList';
 import { ExpenseMonthlyCard } from '../../expenses/ExpenseMonthlyCard';
 import { ReceivedRequestsCounter } from '../ReceivedRequestsCounter';
 
@@ -20,7 +22,7 @@ export interface VehicleCardSlotProps {
 
 /** The first card of the carousel: the employee's balances. */
 export function ReasonBalanceCardSlot() {
-  return null;
+  return <ReasonBalanceCard />;
 }
 
 /** This month's expenses, with their handlers. */
@@ -45,5 +47,5 @@ export function ReceivedRequestsCounterSlot() {
 
 /** The recent absences, below the band. */
 export function ReasonRecapListSlot() {
-  return null;
+  return <ReasonRecapList />;
 }
