@@ -1,10 +1,11 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, devserver, pageControl, screenshot } from './harness';
-import { signedIn } from './signIn';
+import { baseUrl, closeBrowser, devserver, pageControl, screenshot, signedInApp } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
+
+const signedIn = (email: string) => signedInApp(email);
 
 type Logged = { method: string; path: string; rawQuery: string };
 const reads = async (path: string) =>

@@ -1,7 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, pageControl, screenshot } from './harness';
-import { signedIn } from './signIn';
+import { closeBrowser, devserver, pageControl, screenshot, signedInApp } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -16,7 +15,7 @@ const posts = async () =>
 
 describe('the notice board', () => {
   it('counts the unread, lists by month, marks with the dot, confirms an important one and searches', async () => {
-    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test');
     const counter = page.getByTestId('notice-board-counter');
     await counter.getByText('Bacheca').waitFor(visible);
     await counter.getByTestId('notice-board-counter-pill').getByText('3').waitFor(visible);
@@ -95,7 +94,7 @@ describe('the notice board', () => {
   });
 
   it('tells a missing communication', async () => {
-    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test');
     await page.getByTestId('notice-board-counter').waitFor(visible);
     await pageControl(page, 'navigation', 'navigate', 'com.orv.ordavo.CommunicationPreview', {
       id: '9999',

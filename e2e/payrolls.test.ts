@@ -1,7 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, pageControl, screenshot } from './harness';
-import { signedIn } from './signIn';
+import { closeBrowser, devserver, pageControl, screenshot, signedInApp } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -16,7 +15,7 @@ const log = async () => (await devserver.log()) as unknown as Logged[];
 
 describe('the payrolls of an employee', () => {
   it('shows the newest on the tab, lists a year, picks and shares, previews, and asks once for a review', async () => {
-    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test');
     // A newest payroll seen long ago: every payroll of the demo is newer.
     await page.evaluate(() => localStorage.setItem('orv.LAST_PAYROLL_MONTH_YEAR', JSON.stringify('1-2000')));
     await page.getByTestId('tab-documents').click();
@@ -129,7 +128,7 @@ describe('the payrolls of an employee', () => {
   });
 
   it('offers the previous year when this one is empty, and tells an employee without payrolls', async () => {
-    const elena = await signedIn('elena.greco@ordavo.test');
+    const elena = await signedInApp('elena.greco@ordavo.test');
     const page = elena.page;
     await page.getByTestId('tab-documents').click();
     const strip = page.getByTestId('last-payrolls');
@@ -150,7 +149,7 @@ describe('the payrolls of an employee', () => {
       .waitFor(visible);
     await elena.context.close();
 
-    const sara = await signedIn('sara.conti@ordavo.test');
+    const sara = await signedInApp('sara.conti@ordavo.test');
     await sara.page.getByTestId('tab-documents').click();
     await sara.page.getByText('Al momento non è stata caricata nessuna busta paga').first().waitFor(visible);
     expect(await sara.page.getByTestId('last-payrolls-all').count()).toBe(0);

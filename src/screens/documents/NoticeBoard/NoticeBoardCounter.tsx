@@ -71,9 +71,3 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.RED_500,
   },
 });
-
-/** The counter row as the dashboard shows it: only to those who hold "communications/read". */
-export function DashboardNoticeBoardRow() {
-  const info = useSelector(getCompanyInfo);
-  return hasPermission(PermissionType.communicationsRead, info) ? <NoticeBoardCounter /> : null;
-}
