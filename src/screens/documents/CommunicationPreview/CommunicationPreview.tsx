@@ -38,6 +38,7 @@ import { hasPermission, PermissionType } from '../../../utils/permissions';
 import { communicationHasAttachments, formattedDate } from '../../../utils/utils';
 import { PreviewLoader } from '../PreviewLoader';
 import { useShownRecord } from '../useShownRecord';
+import { setParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export interface ICommunicationPreviewNavigationParams {
   communication?: CommunicationRecord;
@@ -102,7 +103,7 @@ export default function CommunicationPreview({ navigation, route }: Props) {
     if (!shown) return;
     // Opening it is reading it, unless it asks for an explicit confirmation.
     if (!shown.important && !shown.read && token) dispatch(markCommunicationAsRead(token, shown.id));
-    if (route.params?.communication !== shown) navigation.setParams({ communication: shown });
+    if (route.params?.communication !== shown) setParamsWhileOpen(navigation, route.key, { communication: shown });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);
 

@@ -19,6 +19,7 @@ import { documentHasAttachments, formattedDate } from '../../../utils/utils';
 import { PreviewLoader } from '../PreviewLoader';
 import { useShownRecord } from '../useShownRecord';
 import { isDocumentVisible } from './documentVisibility';
+import { setParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export interface IDocumentPreviewNavigationParams {
   document?: DocumentRecord;
@@ -71,8 +72,8 @@ export default function DocumentPreview({ navigation, route }: Props) {
   }, [id]);
 
   useEffect(() => {
-    if (shown && visible && route.params?.document !== shown) navigation.setParams({ document: shown });
-  }, [shown, visible, navigation, route.params?.document]);
+    if (shown && visible && route.params?.document !== shown) setParamsWhileOpen(navigation, route.key, { document: shown });
+  }, [shown, visible, navigation, route.key, route.params?.document]);
 
   let body: React.ReactNode;
   // Until this screen's own read has ended, an error left by an earlier read says nothing.

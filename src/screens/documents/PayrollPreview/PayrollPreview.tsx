@@ -21,6 +21,7 @@ import { formattedDate, payrollHasAttachments } from '../../../utils/utils';
 import { PreviewLoader } from '../PreviewLoader';
 import { useShownRecord } from '../useShownRecord';
 import { shouldAskForReview } from './reviewPrompt';
+import { setParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export interface IPayrollPreviewNavigationParams {
   payroll?: PayrollRecord;
@@ -82,8 +83,8 @@ export default function PayrollPreview({ navigation, route }: Props) {
   }, [id]);
 
   useEffect(() => {
-    if (shown && route.params?.payroll !== shown) navigation.setParams({ payroll: shown });
-  }, [shown, navigation, route.params?.payroll]);
+    if (shown && route.params?.payroll !== shown) setParamsWhileOpen(navigation, route.key, { payroll: shown });
+  }, [shown, navigation, route.key, route.params?.payroll]);
 
   // Leaving a payroll newer than any seen before asks once for a review: when the shown payroll
   // gives way to another, and when the screen goes.
