@@ -27,10 +27,15 @@ const LOGIN_FIELD = '[data-testid="login-email"]';
 const FLOOR_FIELD = '[data-testid="floor-input"]';
 const FIRST_TAB_CONTENT = '[data-testid="screen-Dashboard"]';
 const WELCOME_PROCEED = '[data-testid="welcome-proceed"]';
-// Every card of the dashboard, each by what shows it drawn (its content, not its loader); a card
-// that can show one of several contents lists them as alternatives.
+// Every card of the dashboard the bench user sees, each by what shows it drawn with the server's
+// data (its content, not its loader nor a first empty look); a card that can show one of several
+// contents lists them as alternatives. The bench user has leave balances and a pending permit.
 const DASHBOARD_CARDS = [
+  // The balance card draws its boxes at zero at first, its rows only from the read balances.
+  '[data-testid="reason-balance-row"]',
   '[data-testid="expense-monthly-card-refund"], [data-testid="expense-monthly-card-prompt"]',
+  // The recap of reasons shows its empty look until the pending reasons have been read.
+  '[data-testid="reason-recap-list"] [data-testid^="reason-list-item-"], [data-testid="reason-recap-list"] [data-testid="reason-multi-day-list-item"]',
   '[data-testid="stamping-badge-clock"]',
 ];
 const BENCH_USER = 'luca.bianchi@ordavo.test';
