@@ -1,14 +1,17 @@
 // Benchmarks: cold start-up in Chromium against the floor page, bundle sizes, store throughput and
 // re-renders. Run with `npm run bench`; it builds what it measures and prints every figure.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Server } from 'node:http';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createDevEngine } from '../devserver';
 import { startDevServer } from '../devserver/http';
 import { DEMO_PASSWORD } from '../devserver/seed';
+import { resolveBuildSettings } from '../scripts/buildSettings';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 
 const root = resolve(import.meta.dirname, '..');
 const PORT = Number(process.env.ORDAVO_BENCH_PORT || 8790);
@@ -23,6 +26,9 @@ const FLOOR_FIELD = '[data-testid="floor-input"]';
 const FIRST_TAB_CONTENT = '[data-testid="screen-Dashboard"]';
 const WELCOME_PROCEED = '[data-testid="welcome-proceed"]';
 const BENCH_USER = 'luca.bianchi@ordavo.test';
+
+const CHROMIUM = { executablePath: chromiumPath(), args: CHROMIUM_ARGS };
+const VIEWPORT = { width: 390, height: 844 };
 
 function vite(args: string[], env: Record<string, string> = {}) {
   execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), ...args], {
@@ -75,7 +81,7 @@ async function coldLoads(
   const out: number[] = [];
   for (let i = 0; i < LOADS; i++) {
     // A new context is a fresh profile: empty cache, no service workers, only the given storage.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+    const context = await browser.newContext({ viewport: VIEWPORT, storageState });
     const page = await context.newPage();
     out.push(await measure(page));
     await context.close();
@@ -83,9 +89,44 @@ async function coldLoads(
   return out;
 }
 
-async function storedSession(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+// What a profile copy leaves behind, so each load starts with an empty cache.
+const CACHES = new Set([
+  'Cache',
+  'Code Cache',
+  'GPUCache',
+  'GrShaderCache',
+  'ShaderCache',
+  'DawnGraphiteCache',
+  'DawnWebGPUCache',
+]);
+
+/**
+ * Cold loads with a stored session. The session's key lives in the profile's IndexedDB and cannot
+ * be read out (nor carried by a context's storage state), so each load starts a browser on a copy
+ * of the signed-in profile, its caches left out.
+ */
+async function sessionLoads(profile: string, measure: (page: Page) => Promise<number>): Promise<number[]> {
+  const out: number[] = [];
+  for (let i = 0; i < LOADS; i++) {
+    const dir = mkdtempSync(join(tmpdir(), 'ordavo-bench-load-'));
+    cpSync(profile, dir, { recursive: true, filter: (from) => !CACHES.has(basename(from)) });
+    const context = await chromium.launchPersistentContext(dir, { ...CHROMIUM, viewport: VIEWPORT });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      out.push(await measure(page));
+    } finally {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
+  return out;
+}
+
+/** Signs in once in a profile of its own; returns the profile and its storage state. */
+async function storedSession() {
+  const profile = mkdtempSync(join(tmpdir(), 'ordavo-bench-session-'));
+  const context = await chromium.launchPersistentContext(profile, { ...CHROMIUM, viewport: VIEWPORT });
+  const page = context.pages()[0] ?? (await context.newPage());
   await page.goto(`http://127.0.0.1:${PORT}/`);
   // A fresh installation opens on the welcome screen.
   await page.locator(WELCOME_PROCEED).first().click();
@@ -95,7 +136,7 @@ async function storedSession(browser: Browser) {
   await page.locator(FIRST_TAB_CONTENT).first().waitFor({ state: 'visible', timeout: 30_000 });
   const state = await context.storageState();
   await context.close();
-  return state;
+  return { profile, state };
 }
 
 type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -121,7 +162,7 @@ function walk(dir: string): string[] {
 const gz = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
 
 async function firstScreenScripts(browser: Browser, storageState: StoredState): Promise<string[]> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
   const page = await context.newPage();
   const scripts = new Set<string>();
   page.on('request', (req) => {
@@ -136,35 +177,31 @@ async function main() {
   build();
   const engine = createDevEngine({ ...process.env, PORT: String(PORT) });
   const servers: Server[] = [
-    await startDevServer({ engine, port: PORT, staticDir: appDir }),
+    await startDevServer({
+      engine,
+      port: PORT,
+      staticDir: appDir,
+      settings: resolveBuildSettings({ ...process.env, PORT: String(PORT), ORDAVO_API_URL: '' }),
+    }),
     await startDevServer({
       engine: createDevEngine({ ...process.env, PORT: String(PORT) }),
       port: FLOOR_PORT,
       staticDir: floorDir,
     }),
   ];
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch(CHROMIUM);
   const lines: string[] = [];
   const say = (line: string) => {
     lines.push(line);
     console.log(line);
   };
   try {
-    const session = await storedSession(browser);
-    const returning = signedOut(session);
+    const session = await storedSession();
+    const returning = signedOut(session.state);
     const a = await coldLoads(browser, (p) => timeToInput(p, `http://127.0.0.1:${PORT}/`, LOGIN_FIELD), returning);
     const c = await coldLoads(browser, (p) => timeToInput(p, `http://127.0.0.1:${FLOOR_PORT}/`, FLOOR_FIELD));
-    const b = await coldLoads(browser, (p) => timeToSelector(p, `http://127.0.0.1:${PORT}/`, FIRST_TAB_CONTENT), session);
+    const b = await sessionLoads(session.profile, (p) => timeToSelector(p, `http://127.0.0.1:${PORT}/`, FIRST_TAB_CONTENT));
+    rmSync(session.profile, { recursive: true, force: true });
     const [sa, sb, sc] = [stats(a), stats(b), stats(c)];
     say(`Cold loads (${LOADS} each, fresh profile per load), min / median / max:`);
     say(`  (a) login screen takes input:      ${ms(sa.min)} / ${ms(sa.median)} / ${ms(sa.max)}`);
