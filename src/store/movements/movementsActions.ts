@@ -33,7 +33,7 @@ export const readMovement = (token: string, id: number) =>
   apiCall({
     path: `/expenses/${id}`,
     token,
-    types: [K.MOVEMENT_READ_REQUEST, K.MOVEMENT_READ_SUCCESS, K.MOVEMENT_READ_FAILURE],
+    types: [K.MOVEMENT_READ_REQUEST, jsonSuccess(K.MOVEMENT_READ_SUCCESS), K.MOVEMENT_READ_FAILURE],
   });
 
 /**
@@ -62,7 +62,7 @@ export const saveMovement = (token: string, record: MovementRecord) =>
     method: 'POST',
     token,
     body: { data: record },
-    types: [K.MOVEMENT_CREATE_REQUEST, K.MOVEMENT_CREATE_SUCCESS, K.MOVEMENT_CREATE_FAILURE],
+    types: [K.MOVEMENT_CREATE_REQUEST, jsonSuccess(K.MOVEMENT_CREATE_SUCCESS), K.MOVEMENT_CREATE_FAILURE],
   });
 
 /** `isFromSearchScreen`: the record was opened from the expense search, which is then run again. */
