@@ -98,8 +98,9 @@ describe('secrets at rest in the browser', () => {
     // The registration resumes after a reload with what was typed: the sealed copies open again.
     await page.reload();
     await page.getByTestId('screen-RegistrySetup').waitFor({ timeout: 10000 });
-    await expect(page.getByTestId('registry-iban').inputValue()).resolves.toBe(IBAN);
-    await expect(page.getByTestId('registry-tax_code').inputValue()).resolves.toBe(TAX_CODE);
+    // The saved copy is opened after the screen shows, and fills the fields then.
+    await expect.poll(() => page.getByTestId('registry-iban').inputValue(), { timeout: 10000 }).toBe(IBAN);
+    await expect.poll(() => page.getByTestId('registry-tax_code').inputValue(), { timeout: 10000 }).toBe(TAX_CODE);
     await page.waitForTimeout(600); // a second press within half a second is ignored
     await page.getByTestId('registry-continue').click();
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
