@@ -12,11 +12,13 @@ import { startDevServer } from '../devserver/http';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
+import { describe, tracedLoad } from './trace';
 
 const root = resolve(import.meta.dirname, '..');
 const PORT = Number(process.env.ORDAVO_BENCH_PORT || 8790);
 const FLOOR_PORT = PORT + 1;
 const LOADS = Number(process.env.ORDAVO_BENCH_LOADS || 10);
+const TRACED_LOADS = Number(process.env.ORDAVO_BENCH_TRACED_LOADS ?? 5);
 const appDir = join(root, 'dist-bench');
 const floorDir = join(root, 'dist-floor');
 
@@ -73,21 +75,24 @@ async function timeToSelector(page: Page, url: string, selector: string): Promis
   return page.evaluate(() => performance.now());
 }
 
-async function coldLoads(
+/** Runs `load` on `count` cold pages, each in a fresh profile: empty cache, only the given storage. */
+async function coldLoads<T>(
   browser: Browser,
-  measure: (page: Page) => Promise<number>,
+  load: (page: Page) => Promise<T>,
   storageState?: StoredState,
-): Promise<number[]> {
-  const out: number[] = [];
-  for (let i = 0; i < LOADS; i++) {
-    // A new context is a fresh profile: empty cache, no service workers, only the given storage.
+  count = LOADS,
+): Promise<T[]> {
+  const out: T[] = [];
+  for (let i = 0; i < count; i++) {
     const context = await browser.newContext({ viewport: VIEWPORT, storageState });
-    const page = await context.newPage();
-    out.push(await measure(page));
+    out.push(await load(await context.newPage()));
     await context.close();
   }
   return out;
 }
+
+const tracedLoads = (browser: Browser, measure: (page: Page) => Promise<number>, storageState?: StoredState) =>
+  coldLoads(browser, (page) => tracedLoad(page, measure), storageState, TRACED_LOADS);
 
 // What a profile copy leaves behind, so each load starts with an empty cache.
 const CACHES = new Set([
@@ -105,15 +110,14 @@ const CACHES = new Set([
  * be read out (nor carried by a context's storage state), so each load starts a browser on a copy
  * of the signed-in profile, its caches left out.
  */
-async function sessionLoads(profile: string, measure: (page: Page) => Promise<number>): Promise<number[]> {
-  const out: number[] = [];
-  for (let i = 0; i < LOADS; i++) {
+async function sessionLoads<T>(profile: string, load: (page: Page) => Promise<T>, count = LOADS): Promise<T[]> {
+  const out: T[] = [];
+  for (let i = 0; i < count; i++) {
     const dir = mkdtempSync(join(tmpdir(), 'ordavo-bench-load-'));
     cpSync(profile, dir, { recursive: true, filter: (from) => !CACHES.has(basename(from)) });
     const context = await chromium.launchPersistentContext(dir, { ...CHROMIUM, viewport: VIEWPORT });
     try {
-      const page = context.pages()[0] ?? (await context.newPage());
-      out.push(await measure(page));
+      out.push(await load(context.pages()[0] ?? (await context.newPage())));
     } finally {
       await context.close();
       rmSync(dir, { recursive: true, force: true });
@@ -122,7 +126,7 @@ async function sessionLoads(profile: string, measure: (page: Page) => Promise<nu
   return out;
 }
 
-/** Signs in once in a profile of its own; returns the profile and its storage state. */
+/** Signs in once, in a profile of its own; gives the profile and its storage state. */
 async function storedSession() {
   const profile = mkdtempSync(join(tmpdir(), 'ordavo-bench-session-'));
   const context = await chromium.launchPersistentContext(profile, { ...CHROMIUM, viewport: VIEWPORT });
@@ -198,16 +202,29 @@ async function main() {
   try {
     const session = await storedSession();
     const returning = signedOut(session.state);
-    const a = await coldLoads(browser, (p) => timeToInput(p, `http://127.0.0.1:${PORT}/`, LOGIN_FIELD), returning);
-    const c = await coldLoads(browser, (p) => timeToInput(p, `http://127.0.0.1:${FLOOR_PORT}/`, FLOOR_FIELD));
-    const b = await sessionLoads(session.profile, (p) => timeToSelector(p, `http://127.0.0.1:${PORT}/`, FIRST_TAB_CONTENT));
-    rmSync(session.profile, { recursive: true, force: true });
+    const loadA = (p: Page) => timeToInput(p, `http://127.0.0.1:${PORT}/`, LOGIN_FIELD);
+    const loadB = (p: Page) => timeToSelector(p, `http://127.0.0.1:${PORT}/`, FIRST_TAB_CONTENT);
+    const loadC = (p: Page) => timeToInput(p, `http://127.0.0.1:${FLOOR_PORT}/`, FLOOR_FIELD);
+    const a = await coldLoads(browser, loadA, returning);
+    const c = await coldLoads(browser, loadC);
+    const b = await sessionLoads(session.profile, loadB);
     const [sa, sb, sc] = [stats(a), stats(b), stats(c)];
     say(`Cold loads (${LOADS} each, fresh profile per load), min / median / max:`);
     say(`  (a) login screen takes input:      ${ms(sa.min)} / ${ms(sa.median)} / ${ms(sa.max)}`);
     say(`  (b) stored session, first tab:     ${ms(sb.min)} / ${ms(sb.median)} / ${ms(sb.max)}`);
     say(`  (c) floor page takes input:        ${ms(sc.min)} / ${ms(sc.median)} / ${ms(sc.max)}`);
     say(`  a/c = ${(sa.median / sc.median).toFixed(2)}   b/c = ${(sb.median / sc.median).toFixed(2)}   (median to median)`);
+
+    if (TRACED_LOADS > 0) {
+      // Tracing slows the page down, so these loads are apart from the timed ones above.
+      say(`Main thread up to ready, from Chromium's trace (median of ${TRACED_LOADS} traced loads, ms):`);
+      say(describe('(a) login screen takes input:', await tracedLoads(browser, loadA, returning)));
+      const tracedB = await sessionLoads(session.profile, (page) => tracedLoad(page, loadB), TRACED_LOADS);
+      say(describe('(b) stored session, first tab:', tracedB));
+      say(describe('(c) floor page takes input:', await tracedLoads(browser, loadC)));
+    }
+
+    rmSync(session.profile, { recursive: true, force: true });
 
     const loaded = await firstScreenScripts(browser, returning);
     const firstJs = loaded.reduce((sum, p) => sum + gz(join(appDir, p)), 0);
