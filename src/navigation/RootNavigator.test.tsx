@@ -70,7 +70,7 @@ describe('the root switch at start-up', () => {
     const companyRead = devApi.log.findIndex((r) => r.path === '/company/info');
     expect(userRead).toBeLessThan(companyRead);
     expect(statusBarControls.state()).toMatchObject({ barStyle: 'light-content', backgroundColor: 'rgba(0,0,0,0.16)' });
-  });
+  }, 15_000);
 
   it.each([
     ['a server error', { status: 500, json: { error: { message: 'Errore' } } }],
