@@ -12,6 +12,7 @@ import { startDevServer } from '../devserver/http';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
+import { measureMonthList } from './timesheetMonth';
 import { describe, tracedLoad } from './trace';
 
 const root = resolve(import.meta.dirname, '..');
@@ -106,21 +107,31 @@ const CACHES = new Set([
 ]);
 
 /**
- * Cold loads with a stored session. The session's key lives in the profile's IndexedDB and cannot
- * be read out (nor carried by a context's storage state), so each load starts a browser on a copy
- * of the signed-in profile, its caches left out.
+ * A browser on a copy of the signed-in profile, its caches left out; `dispose` ends and deletes
+ * it. The session's key lives in the profile's IndexedDB and cannot be read out (nor carried by a
+ * context's storage state), so a stored session travels only as a profile.
  */
+async function sessionContext(profile: string): Promise<{ context: BrowserContext; dispose: () => Promise<void> }> {
+  const dir = mkdtempSync(join(tmpdir(), 'ordavo-bench-load-'));
+  cpSync(profile, dir, { recursive: true, filter: (from) => !CACHES.has(basename(from)) });
+  const context = await chromium.launchPersistentContext(dir, { ...CHROMIUM, viewport: VIEWPORT });
+  return {
+    context,
+    dispose: async () => {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
 async function sessionLoads<T>(profile: string, load: (page: Page) => Promise<T>, count = LOADS): Promise<T[]> {
   const out: T[] = [];
   for (let i = 0; i < count; i++) {
-    const dir = mkdtempSync(join(tmpdir(), 'ordavo-bench-load-'));
-    cpSync(profile, dir, { recursive: true, filter: (from) => !CACHES.has(basename(from)) });
-    const context = await chromium.launchPersistentContext(dir, { ...CHROMIUM, viewport: VIEWPORT });
+    const { context, dispose } = await sessionContext(profile);
     try {
       out.push(await load(context.pages()[0] ?? (await context.newPage())));
     } finally {
-      await context.close();
-      rmSync(dir, { recursive: true, force: true });
+      await dispose();
     }
   }
   return out;
@@ -214,6 +225,11 @@ async function main() {
     say(`  (b) stored session, first tab:     ${ms(sb.min)} / ${ms(sb.median)} / ${ms(sb.max)}`);
     say(`  (c) floor page takes input:        ${ms(sc.min)} / ${ms(sc.median)} / ${ms(sc.max)}`);
     say(`  a/c = ${(sa.median / sc.median).toFixed(2)}   b/c = ${(sb.median / sc.median).toFixed(2)}   (median to median)`);
+
+    const signedIn = await sessionContext(session.profile);
+    const monthList = await measureMonthList(signedIn.context, engine, `http://127.0.0.1:${PORT}/`).finally(signedIn.dispose);
+    const tasks = (xs: number[]) => (xs.length ? `${xs.length}, longest ${ms(Math.max(...xs))}` : 'none');
+    say(`Month list of 31 rows, long tasks (over 50 ms): drawn ${tasks(monthList.render)}; scrolled ${tasks(monthList.scroll)}`);
 
     if (TRACED_LOADS > 0) {
       // Tracing slows the page down, so these loads are apart from the timed ones above.
