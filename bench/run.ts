@@ -12,6 +12,7 @@ import { startDevServer } from '../devserver/http';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
+import { measureExpenseMonth } from './expenseMonth';
 import { measureMonthList } from './timesheetMonth';
 import { describe, tracedLoad } from './trace';
 
@@ -230,6 +231,13 @@ async function main() {
     const monthList = await measureMonthList(signedIn.context, engine, `http://127.0.0.1:${PORT}/`).finally(signedIn.dispose);
     const tasks = (xs: number[]) => (xs.length ? `${xs.length}, longest ${ms(Math.max(...xs))}` : 'none');
     say(`Month list of 31 rows, long tasks (over 50 ms): drawn ${tasks(monthList.render)}; scrolled ${tasks(monthList.scroll)}`);
+    const signedInAgain = await sessionContext(session.profile);
+    const expenseMonth = await measureExpenseMonth(signedInAgain.context, engine, `http://127.0.0.1:${PORT}/`).finally(
+      signedInAgain.dispose,
+    );
+    say(
+      `Expense month of 2,000 records, long tasks (over 50 ms): drawn ${tasks(expenseMonth.render)}; scrolled ${tasks(expenseMonth.scroll)}`,
+    );
 
     if (TRACED_LOADS > 0) {
       // Tracing slows the page down, so these loads are apart from the timed ones above.

@@ -3,17 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { headerWithAnimationOptions, modalHeaderWithAnimationOptions } from '../../navigation/headerOptions';
 import { NavigatorKeys, ScreenKeys } from '../../navigation/routeKeys';
 import type { ModalStack } from '../../navigation/AppNavigator/types';
-import { Strings } from '../../i18n';
-import {
-  ExpenseDetail,
-  ExpensePreview,
-  ExpensesSearch,
-  ExpensesTab,
-  MovementDetail,
-  MovementPreview,
-  TransferDetail,
-  TransferPreview,
-} from './placeholders';
+import { ExpensesSearch, expensesSearchOptions } from './ExpensesSearch';
+import { ExpensesTab, expensesTabOptions } from './ExpensesTab';
+import { ExpenseDetail, ExpensePreview, MovementDetail, MovementPreview, TransferDetail, TransferPreview } from './placeholders';
 
 const Stack = createStackNavigator();
 const ExpensePreviewStack = createStackNavigator();
@@ -23,7 +15,7 @@ const MovementPreviewStack = createStackNavigator();
 export function ExpensesNavigator() {
   return (
     <Stack.Navigator screenOptions={headerWithAnimationOptions}>
-      <Stack.Screen name={ScreenKeys.expenses} component={ExpensesTab} options={{ title: Strings.expenses }} />
+      <Stack.Screen name={ScreenKeys.expenses} component={ExpensesTab} options={expensesTabOptions} />
       <Stack.Screen name={ScreenKeys.transferPreview} component={TransferPreview} />
     </Stack.Navigator>
   );
@@ -63,7 +55,12 @@ export function ExpenseScreensOverTabBar(Modal: ModalStack) {
       component={MovementPreviewNavigator}
       options={hidden}
     />,
-    <Modal.Screen key={ScreenKeys.expensesSearch} name={ScreenKeys.expensesSearch} component={ExpensesSearch} />,
+    <Modal.Screen
+      key={ScreenKeys.expensesSearch}
+      name={ScreenKeys.expensesSearch}
+      component={ExpensesSearch}
+      options={expensesSearchOptions}
+    />,
     <Modal.Screen key={ScreenKeys.expensePreview} name={ScreenKeys.expensePreview} component={ExpensePreview} />,
     <Modal.Screen key={ScreenKeys.expenseDetail} name={ScreenKeys.expenseDetail} component={ExpenseDetail} />,
     <Modal.Screen key={ScreenKeys.movementPreview} name={ScreenKeys.movementPreview} component={MovementPreview} />,

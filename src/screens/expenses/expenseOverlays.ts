@@ -1,6 +1,8 @@
 import type { OverlayRoute } from '../../navigation/AppNavigator/types';
 import { OverlayKeys } from '../../navigation/routeKeys';
-import { ExpenseFilterOverlay, ExpenseOverlay, ExpensePeriodPicker, MovementOverlay, YearMonthPicker } from './placeholders';
+import { ExpenseOverlay, MovementOverlay } from './placeholders';
+import { ExpenseFilterOverlay, ExpensePeriodPicker } from './ExpensesSearch';
+import { YearMonthPicker } from './YearMonthPicker';
 import { ExpenseTypePickerOverlay } from './ExpenseTypePickerOverlay';
 import { UploadMethodOverlay } from './UploadMethodOverlay';
 

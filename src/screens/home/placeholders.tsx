@@ -7,6 +7,7 @@ import { getCompanyAccessToken } from '../../store/auth/authSlice';
 import { checkAppVersion } from '../../store/dashboard/dashboardActions';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
 import { StampingBadge } from '../attendance/StampingBadge';
+import { DashboardExpenseCard } from './DashboardExpenseCard';
 import { useShowsStampingBadge } from './useShowsStampingBadge';
 
 // The dashboard already asks once for the lowest supported app version, which gates the app.
@@ -22,7 +23,16 @@ function VersionCheck() {
   return null;
 }
 
-const DashboardPlaceholder = placeholderScreen('Dashboard', Strings.dashboard, VersionCheck);
+function DashboardStandIn() {
+  return (
+    <>
+      <VersionCheck />
+      <DashboardExpenseCard />
+    </>
+  );
+}
+
+const DashboardPlaceholder = placeholderScreen('Dashboard', Strings.dashboard, DashboardStandIn);
 
 // The stamping bar sits at the dashboard's foot, below its content, for those who may stamp.
 export function Dashboard() {
