@@ -161,6 +161,19 @@ export async function openApp(path = '/', options: { viewport?: { width: number;
   return app;
 }
 
+/**
+ * Waits until a signed-in session has been saved (the sealed tokens first, then the plain copy
+ * with the company), so that a reload resumes it. Sealing takes a few turns of the event loop:
+ * a reload right after a screen shows may come before it.
+ */
+export async function savedSession(page: Page, company = 'Officine Rinaldi S.r.l.'): Promise<void> {
+  await page.waitForFunction(
+    (name) => localStorage.getItem('ordavo.secure.orv.root') !== null && (localStorage.getItem('orv.root') ?? '').includes(name),
+    company,
+    { timeout: 20_000 },
+  );
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = resolve(import.meta.dirname, 'screenshots');
   mkdirSync(dir, { recursive: true });

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../devserver/seed';
-import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+import { closeBrowser, devserver, openApp, pageControl, savedSession, screenshot } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -106,8 +106,10 @@ describe('secrets at rest in the browser', () => {
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
 
     const { auth } = await state(page);
+    await savedSession(page);
     await page.reload();
-    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
+    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 20000 });
+    await page.getByTestId('splash').waitFor({ state: 'hidden' });
     await screenshot(page, 'secrets-session-after-reload');
     expect((await state(page)).auth.token).toBe(auth.token);
     await expectNoneReadable(page, [NEW_PASSWORD, TAX_CODE, IBAN, auth.token, auth.companyToken]);
@@ -163,11 +165,11 @@ describe('secrets at rest in the browser', () => {
     ];
     for (const [name, spoil] of spoilers) {
       await signIn(page);
-      await page.waitForFunction(() => localStorage.getItem('ordavo.secure.orv.root') !== null);
+      await savedSession(page);
       await spoil();
       await page.reload();
-      await page.getByTestId('screen-Login').waitFor({ timeout: 10000 });
-      await screenshot(page, `secrets-signed-out-${name}`);
+      await page.getByTestId('screen-Login').waitFor({ timeout: 20000 });
+      await screenshot(page, `secrets-signed-out-${name.replace(' ', '-')}`);
       const after = await state(page);
       expect(after.auth.token).toBeUndefined();
       expect(after.notifications.toasts.toast).toBeUndefined();
@@ -176,8 +178,9 @@ describe('secrets at rest in the browser', () => {
     }
     // A new sign-in makes a new key and survives a reload again.
     await signIn(page);
+    await savedSession(page);
     await page.reload();
-    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
+    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 20000 });
     expect(app.errors).toEqual([]);
     await context.close();
   });
