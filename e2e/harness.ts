@@ -39,8 +39,9 @@ interface AllowedEntry {
 const API_PATH = '/backend_apiV2/';
 
 // Routes that take callbacks as route parameters by design: overlays, popups and the form
-// engine's pickers hand their result back through a function in their parameters, and the two
-// notification-setup screens are given the steps to run when the user answers.
+// engine's pickers hand their result back through a function in their parameters, the two
+// notification-setup screens are given the steps to run when the user answers, and a few screens
+// hand their header the actions it runs.
 const CALLBACK_ROUTES: string[] = [
   ...Object.values(OverlayKeys),
   ...Object.values(PopupKeys),
@@ -48,10 +49,13 @@ const CALLBACK_ROUTES: string[] = [
   ScreenKeys.notificationSetup,
   ScreenKeys.notificationSetupGuide,
   ScreenKeys.locationSetupGuide,
-  // The attendance tab and the day preview publish their header buttons' actions as parameters
+  // Screens whose header buttons act on the screen's own state publish those actions as parameters
   // of their own route, where their header options read them.
   ScreenKeys.timesheet,
   ScreenKeys.timesheetDayPreview,
+  ScreenKeys.reasonRequestDetail,
+  ScreenKeys.workingHoursDetail,
+  ScreenKeys.companyPresence,
 ];
 
 const NON_SERIALIZABLE =
