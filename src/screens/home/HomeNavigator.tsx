@@ -27,6 +27,11 @@ import {
   VehicleList,
   VehiclePreview,
 } from './placeholders';
+import { receivedExpenseRequestPreviewOptions } from './ReceivedExpenseRequestPreview';
+import { receivedExpenseRequestsOptions } from './ReceivedExpenseRequests';
+import { receivedReasonRequestPreviewOptions } from './ReceivedReasonRequestPreview';
+import { receivedReasonRequestsOptions } from './ReceivedReasonRequests';
+import { rejectReasonOptions } from './RejectReason';
 
 const Stack = createStackNavigator();
 const TopTabs = createMaterialTopTabNavigator();
@@ -39,12 +44,12 @@ function ReceivedRequestsNavigator() {
       <TopTabs.Screen
         name={ScreenKeys.receivedReasonRequests}
         component={ReceivedReasonRequests}
-        options={{ title: Strings.reasons }}
+        options={receivedReasonRequestsOptions}
       />
       <TopTabs.Screen
         name={ScreenKeys.receivedExpenseRequests}
         component={ReceivedExpenseRequests}
-        options={{ title: Strings.expenses }}
+        options={receivedExpenseRequestsOptions}
       />
     </TopTabs.Navigator>
   );
@@ -66,8 +71,16 @@ export function HomeNavigator() {
         component={ReceivedRequestsNavigator}
         options={{ title: Strings.requests }}
       />
-      <Stack.Screen name={ScreenKeys.receivedReasonRequestPreview} component={ReceivedReasonRequestPreview} />
-      <Stack.Screen name={ScreenKeys.receivedExpenseRequestPreview} component={ReceivedExpenseRequestPreview} />
+      <Stack.Screen
+        name={ScreenKeys.receivedReasonRequestPreview}
+        component={ReceivedReasonRequestPreview}
+        options={receivedReasonRequestPreviewOptions}
+      />
+      <Stack.Screen
+        name={ScreenKeys.receivedExpenseRequestPreview}
+        component={ReceivedExpenseRequestPreview}
+        options={receivedExpenseRequestPreviewOptions}
+      />
       <Stack.Screen name={ScreenKeys.companyPresence} component={CompanyPresence} />
     </Stack.Navigator>
   );
@@ -107,7 +120,12 @@ export function HomeScreensOverTabBar(Modal: ModalStack) {
       component={NoticeBoardSearchNavigator}
       options={hidden}
     />,
-    <Modal.Screen key={ScreenKeys.rejectReason} name={ScreenKeys.rejectReason} component={RejectReason} />,
+    <Modal.Screen
+      key={ScreenKeys.rejectReason}
+      name={ScreenKeys.rejectReason}
+      component={RejectReason}
+      options={rejectReasonOptions}
+    />,
     <Modal.Screen
       key={ScreenKeys.communicationPreview}
       name={ScreenKeys.communicationPreview}
@@ -117,11 +135,13 @@ export function HomeScreensOverTabBar(Modal: ModalStack) {
       key={ScreenKeys.receivedReasonRequestPreview}
       name={ScreenKeys.receivedReasonRequestPreview}
       component={ReceivedReasonRequestPreview}
+      options={receivedReasonRequestPreviewOptions}
     />,
     <Modal.Screen
       key={ScreenKeys.receivedExpenseRequestPreview}
       name={ScreenKeys.receivedExpenseRequestPreview}
       component={ReceivedExpenseRequestPreview}
+      options={receivedExpenseRequestPreviewOptions}
     />,
     <Modal.Screen
       key={ScreenKeys.reasonCardPreferences}

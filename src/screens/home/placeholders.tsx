@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../store/types';
 import { Strings } from '../../i18n';
@@ -9,7 +9,15 @@ import { lazyComponent } from '../../plexform/utils/lazyComponent';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
 import { StampingBadge } from '../attendance/StampingBadge';
 import { DashboardExpenseCard } from './DashboardExpenseCard';
+import { ReceivedRequestsCounter } from './ReceivedRequestsCounter';
 import { useShowsStampingBadge } from './useShowsStampingBadge';
+
+export { ReceivedReasonRequests } from './ReceivedReasonRequests';
+export { ReceivedExpenseRequests } from './ReceivedExpenseRequests';
+export { ReceivedReasonRequestPreview } from './ReceivedReasonRequestPreview';
+export { ReceivedExpenseRequestPreview } from './ReceivedExpenseRequestPreview';
+export { RejectReason } from './RejectReason';
+export { ReceivedExpenseRequestOverlay } from './ReceivedExpenseRequestOverlay';
 
 // The dashboard already asks once for the lowest supported app version, which gates the app.
 function VersionCheck() {
@@ -24,11 +32,16 @@ function VersionCheck() {
   return null;
 }
 
+// The dashboard stand-in hosts the expense card and the received-requests row until the
+// dashboard itself is built.
 function DashboardStandIn() {
   return (
     <>
       <VersionCheck />
       <DashboardExpenseCard />
+      <View style={styles.rows}>
+        <ReceivedRequestsCounter />
+      </View>
     </>
   );
 }
@@ -47,10 +60,6 @@ export function Dashboard() {
 }
 export const NoticeBoard = placeholderScreen('NoticeBoard');
 export const CommunicationPreview = placeholderScreen('CommunicationPreview');
-export const ReceivedReasonRequests = placeholderScreen('ReceivedReasonRequests', Strings.requests);
-export const ReceivedExpenseRequests = placeholderScreen('ReceivedExpenseRequests');
-export const ReceivedReasonRequestPreview = placeholderScreen('ReceivedReasonRequestPreview');
-export const ReceivedExpenseRequestPreview = placeholderScreen('ReceivedExpenseRequestPreview');
 export const SettingList = placeholderScreen('SettingList');
 export const SendReport = placeholderScreen('SendReport');
 export const VehicleList = placeholderScreen('VehicleList');
@@ -59,11 +68,13 @@ export const NotificationsSettings = placeholderScreen('NotificationsSettings');
 export const VehicleDetail = placeholderScreen('VehicleDetail');
 export const NotificationList = placeholderScreen('NotificationList');
 export const NoticeBoardSearch = placeholderScreen('NoticeBoardSearch');
-export const RejectReason = placeholderScreen('RejectReason');
 export const ReasonCardPreferences = placeholderScreen('ReasonCardPreferences');
 
 export const NotificationsSettingsOverlay = placeholderOverlay('NotificationsSettingsOverlay');
-export const ReceivedExpenseRequestOverlay = placeholderOverlay('ReceivedExpenseRequestOverlay');
 
 // Loads when it first shows, not with the dashboard.
 export const CompanyPresence = lazyComponent(() => import('../attendance/CompanyPresence').then((m) => m.CompanyPresence));
+
+const styles = StyleSheet.create({
+  rows: { alignSelf: 'stretch', marginTop: 24 },
+});
