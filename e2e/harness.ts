@@ -1,18 +1,18 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 import type { DevReply } from '../devserver/types';
 import { OverlayKeys, PopupKeys, ScreenKeys } from '../src/navigation/routeKeys';
 import * as PLEXFORM_ROUTE_KEYS from '../src/plexform/modals/routeKeys';
+import { launchChromium } from '../scripts/chromium';
 
 export const baseUrl = () => inject('baseUrl');
 
 let browser: Browser | undefined;
 
 export async function launch(): Promise<Browser> {
-  browser ??= await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  browser ??= await launchChromium();
   return browser;
 }
 

@@ -1,15 +1,18 @@
+// Where the headless browser lives and how it is started, shared by the browser tests, the
+// benchmark and the build's login copy. scripts/ensure-deps.sh installs Debian's Chromium when
+// none of these is there.
 import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type LaunchOptions } from 'playwright-core';
 
-/** Debian's Chromium (or `CHROMIUM_PATH`); browsers are never downloaded here. */
+const CANDIDATES = ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'];
+
 export function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'];
-  const found = candidates.find((p) => p && existsSync(p));
-  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const found = [process.env.CHROMIUM_PATH, ...CANDIDATES].find((p) => p && existsSync(p));
+  if (!found) throw new Error('Chromium not found: install it (scripts/ensure-deps.sh --browser) or set CHROMIUM_PATH');
   return found;
 }
 
-/** Quiet, steady runs on a shared machine: no GPU, no QUIC, no background traffic of its own. */
-export const CHROMIUM_ARGS = [
+const QUIET_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -17,3 +20,25 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** Quiet, GPU-less headless Chromium: no background traffic that could disturb a test or a timing. */
+export function launchChromium(options: LaunchOptions = {}): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    ...options,
+    args: [...QUIET_ARGS, ...(options.args ?? [])],
+  });
+}
+
+type PersistentOptions = Parameters<typeof chromium.launchPersistentContext>[1];
+
+/** The same browser on a profile folder of its own, which outlives the browser. */
+export function launchPersistentChromium(profile: string, options: PersistentOptions = {}): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    ...options,
+    args: [...QUIET_ARGS, ...(options.args ?? [])],
+  });
+}
