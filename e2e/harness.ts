@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { DEMO_PASSWORD } from '../devserver/seed';
 import type { DevReply } from '../devserver/types';
 import { OverlayKeys, PopupKeys, ScreenKeys } from '../src/navigation/routeKeys';
 import * as PLEXFORM_ROUTE_KEYS from '../src/plexform/modals/routeKeys';
@@ -176,6 +177,30 @@ export async function savedSession(page: Page, company = 'Officine Rinaldi S.r.l
     company,
     { timeout: 20_000 },
   );
+}
+
+/**
+ * Makes the page's device one that has already seen the company ask for the position when stamping,
+ * so the dashboard does not open its one-time location sheet (for tests about something else).
+ * Call it on the loaded page, before signing in.
+ */
+export async function rememberLocationRequirement(page: Page): Promise<void> {
+  await page.evaluate(() => window.localStorage.setItem('orv.LOCATION_REQUIRED_WHEN_STAMPING', 'true'));
+}
+
+/**
+ * A fresh page signed in as a demo person, on a device that has seen the position requirement,
+ * once the signed-in app's tab bar is there and the start-up reads have settled.
+ */
+export async function signedInApp(email: string, path = '/'): Promise<AppPage> {
+  const app = await openApp(path);
+  await app.page.getByTestId('screen-Welcome').waitFor();
+  await app.page.getByTestId('splash').waitFor({ state: 'hidden' });
+  await rememberLocationRequirement(app.page);
+  await pageControl(app.page, 'session', 'signIn', email, DEMO_PASSWORD);
+  await app.page.getByTestId('tab-dashboard').waitFor();
+  await app.page.waitForLoadState('networkidle');
+  return app;
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
