@@ -285,7 +285,7 @@ export function createSeed(): Seed {
     employees,
     contracts,
     // Everybody who has used the app has closed the stamping tutorial; a new employee has not.
-    tutorials: Object.fromEntries([101, 103, 104, 105, 108, 109, 110].map((id) => [id, { timestamp_intro: true }])),
+    tutorials: Object.fromEntries([101, 103, 104, 105, 108, 109, 110, 111].map((id) => [id, { timestamp_intro: true }])),
     requiredVersion: '1.0.0',
     clientIds: [],
   };

@@ -7,6 +7,7 @@ import { NavigatorKeys, ScreenKeys } from '../../navigation/routeKeys';
 import type { ModalStack } from '../../navigation/AppNavigator/types';
 import { Strings } from '../../i18n';
 import { isUserAdminOnly } from '../../store/users/usersSlice';
+import { companyPresenceOptions } from '../attendance/CompanyPresence/companyPresenceOptions';
 import { ReasonCardPreferences, reasonCardPreferencesOptions } from '../attendance/ReasonCardPreferences';
 import { FirebaseKeys, sendAnalytics } from '../../utils/analytics';
 import { Dashboard, dashboardOptions } from './Dashboard';
@@ -93,7 +94,7 @@ export function HomeNavigator() {
         component={ReceivedExpenseRequestPreview}
         options={receivedExpenseRequestPreviewOptions}
       />
-      <Stack.Screen name={ScreenKeys.companyPresence} component={CompanyPresence} />
+      <Stack.Screen name={ScreenKeys.companyPresence} component={CompanyPresence} options={companyPresenceOptions} />
     </Stack.Navigator>
   );
 }
