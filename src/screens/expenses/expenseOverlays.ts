@@ -1,6 +1,7 @@
 import type { OverlayRoute } from '../../navigation/AppNavigator/types';
 import { OverlayKeys } from '../../navigation/routeKeys';
-import { ExpenseFilterOverlay, ExpenseOverlay, ExpensePeriodPicker, MovementOverlay, YearMonthPicker } from './placeholders';
+import { ExpenseFilterOverlay, ExpensePeriodPicker, YearMonthPicker } from './placeholders';
+import { ExpenseOverlay, MovementOverlay } from './ExpenseOverlay';
 import { ExpenseTypePickerOverlay } from './ExpenseTypePickerOverlay';
 import { UploadMethodOverlay } from './UploadMethodOverlay';
 

@@ -1,17 +1,19 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Strings } from '../../i18n';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
+import { TransferOngoingCard } from './TransferOngoingCard';
 
-export const ExpensesTab = placeholderScreen('ExpensesTab', Strings.expenses);
-export const TransferPreview = placeholderScreen('TransferPreview');
-export const ExpensePreview = placeholderScreen('ExpensePreview');
-export const MovementPreview = placeholderScreen('MovementPreview');
+// The tab already shows today's trip where its own screen will hold it.
+function OngoingTrip() {
+  return <TransferOngoingCard style={styles.card} />;
+}
+
+export const ExpensesTab = placeholderScreen('ExpensesTab', Strings.expenses, OngoingTrip);
 export const ExpensesSearch = placeholderScreen('ExpensesSearch');
-export const ExpenseDetail = placeholderScreen('ExpenseDetail');
-export const MovementDetail = placeholderScreen('MovementDetail');
-export const TransferDetail = placeholderScreen('TransferDetail');
 
 export const YearMonthPicker = placeholderOverlay('YearMonthPicker');
 export const ExpenseFilterOverlay = placeholderOverlay('ExpenseFilterOverlay');
 export const ExpensePeriodPicker = placeholderOverlay('ExpensePeriodPicker');
-export const ExpenseOverlay = placeholderOverlay('ExpenseOverlay');
-export const MovementOverlay = placeholderOverlay('MovementOverlay');
+
+const styles = StyleSheet.create({ card: { alignSelf: 'stretch', marginTop: 24 } });

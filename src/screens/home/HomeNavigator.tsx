@@ -27,6 +27,9 @@ import {
   VehicleList,
   VehiclePreview,
 } from './placeholders';
+import { vehicleDetailOptions } from '../expenses/VehicleDetail';
+import { vehicleListOptions } from '../expenses/VehicleList';
+import { vehiclePreviewOptions } from '../expenses/VehiclePreview';
 
 const Stack = createStackNavigator();
 const TopTabs = createMaterialTopTabNavigator();
@@ -78,8 +81,8 @@ function SettingsNavigator() {
     <SettingsStack.Navigator screenOptions={modalHeaderWithAnimationOptions}>
       <SettingsStack.Screen name={ScreenKeys.settingList} component={SettingList} />
       <SettingsStack.Screen name={ScreenKeys.sendReport} component={SendReport} />
-      <SettingsStack.Screen name={ScreenKeys.vehicleList} component={VehicleList} />
-      <SettingsStack.Screen name={ScreenKeys.vehiclePreview} component={VehiclePreview} />
+      <SettingsStack.Screen name={ScreenKeys.vehicleList} component={VehicleList} options={vehicleListOptions} />
+      <SettingsStack.Screen name={ScreenKeys.vehiclePreview} component={VehiclePreview} options={vehiclePreviewOptions} />
       <SettingsStack.Screen name={ScreenKeys.notificationsSettings} component={NotificationsSettings} />
     </SettingsStack.Navigator>
   );
@@ -99,7 +102,12 @@ export function HomeScreensOverTabBar(Modal: ModalStack) {
   const hidden = { headerShown: false };
   return [
     <Modal.Screen key={NavigatorKeys.settings} name={NavigatorKeys.settings} component={SettingsNavigator} options={hidden} />,
-    <Modal.Screen key={ScreenKeys.vehicleDetail} name={ScreenKeys.vehicleDetail} component={VehicleDetail} />,
+    <Modal.Screen
+      key={ScreenKeys.vehicleDetail}
+      name={ScreenKeys.vehicleDetail}
+      component={VehicleDetail}
+      options={vehicleDetailOptions}
+    />,
     <Modal.Screen key={ScreenKeys.notificationList} name={ScreenKeys.notificationList} component={NotificationList} />,
     <Modal.Screen
       key={NavigatorKeys.noticeBoardSearch}

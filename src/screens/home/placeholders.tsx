@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../store/types';
 import { Strings } from '../../i18n';
 import { getCompanyAccessToken } from '../../store/auth/authSlice';
 import { checkAppVersion } from '../../store/dashboard/dashboardActions';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
+import { VehicleCardHost } from '../expenses/AddVehicleCard/VehicleCardHost';
 
 // The dashboard already asks once for the lowest supported app version, which gates the app.
 function VersionCheck() {
@@ -19,7 +20,16 @@ function VersionCheck() {
   return null;
 }
 
-export const Dashboard = placeholderScreen('Dashboard', Strings.dashboard, VersionCheck);
+function DashboardStandIn() {
+  return (
+    <>
+      <VersionCheck />
+      <VehicleCardHost />
+    </>
+  );
+}
+
+export const Dashboard = placeholderScreen('Dashboard', Strings.dashboard, DashboardStandIn);
 export const NoticeBoard = placeholderScreen('NoticeBoard');
 export const CommunicationPreview = placeholderScreen('CommunicationPreview');
 export const ReceivedReasonRequests = placeholderScreen('ReceivedReasonRequests', Strings.requests);
@@ -29,10 +39,10 @@ export const ReceivedExpenseRequestPreview = placeholderScreen('ReceivedExpenseR
 export const CompanyPresence = placeholderScreen('CompanyPresence');
 export const SettingList = placeholderScreen('SettingList');
 export const SendReport = placeholderScreen('SendReport');
-export const VehicleList = placeholderScreen('VehicleList');
-export const VehiclePreview = placeholderScreen('VehiclePreview');
+export { VehicleList } from '../expenses/VehicleList';
+export { VehiclePreview } from '../expenses/VehiclePreview';
 export const NotificationsSettings = placeholderScreen('NotificationsSettings');
-export const VehicleDetail = placeholderScreen('VehicleDetail');
+export { VehicleDetail } from '../expenses/VehicleDetail';
 export const NotificationList = placeholderScreen('NotificationList');
 export const NoticeBoardSearch = placeholderScreen('NoticeBoardSearch');
 export const RejectReason = placeholderScreen('RejectReason');
