@@ -3,12 +3,16 @@ import { DevEngine } from './engine';
 import { registerAccount } from './endpoints/account';
 import { registerCompanyData } from './endpoints/companyData';
 import { registerAttachments } from './endpoints/attachments';
+import { registerContracts } from './endpoints/contracts';
 import { registerDocuments } from './endpoints/documents';
 import { registerEmployees } from './endpoints/employees';
 import { registerNotifications } from './endpoints/notifications';
 import { registerPlaces } from './endpoints/places';
+import { registerReasons } from './endpoints/reasons';
 import { registerRegistration } from './endpoints/registration';
 import { registerSession } from './endpoints/session';
+import { registerStampings } from './endpoints/stampings';
+import { registerTimesheet } from './endpoints/timesheet';
 
 export { DevEngine, makeRequest } from './engine';
 export type { DevReply, DevRequest } from './types';
@@ -25,6 +29,10 @@ export function createDevEngine(env: Record<string, string | undefined> = proces
   // After the attachments: the documents add their files to the served ones.
   registerDocuments(engine, settings.apiServerUrl);
   registerEmployees(engine);
+  registerTimesheet(engine);
+  registerStampings(engine);
+  registerReasons(engine);
+  registerContracts(engine);
   registerPlaces(engine);
   // Last, so that a fuller family registered above answers its paths first.
   registerCompanyData(engine);

@@ -64,6 +64,7 @@ const CALLBACK_ROUTES: string[] = [
   ...Object.values(PLEXFORM_ROUTE_KEYS),
   ScreenKeys.notificationSetup,
   ScreenKeys.notificationSetupGuide,
+  ScreenKeys.locationSetupGuide,
 ];
 
 const NON_SERIALIZABLE =

@@ -20,7 +20,7 @@ export function companyInfoOf(engine: DevEngine, m: SeedMembership) {
   };
 }
 
-/** Sign-in, the person with their companies, company information, contracts, tutorials, version. */
+/** Sign-in, the person with their companies, company information, tutorials, version. */
 export function registerSession(api: DevEngine): void {
   api.route('POST', '/auth/login', (req, e) => {
     e.requireClientId(req);
@@ -55,14 +55,6 @@ export function registerSession(api: DevEngine): void {
   });
 
   api.route('GET', '/company/info', (req, e) => ok(companyInfoOf(e, e.requireCompany(req).membership)));
-
-  api.route('GET', '/contracts', (req, e) => {
-    const principal = e.requireCompany(req);
-    const employeeId = Number(req.query.employee_id);
-    if (!Number.isInteger(employeeId)) return fail(422, 'Dipendente non valido.');
-    if (employeeId !== principal.membership.employeeId) e.requireRight(principal, 'employees/contracts/read');
-    return ok(e.seed.contracts.filter((c) => c.employee_id === employeeId));
-  });
 
   api.route('GET', '/tutorials', (req, e) => {
     const person = e.requireUser(req);

@@ -28,6 +28,7 @@ export * from './RippleTouchable';
 export * from './SearchBar';
 export * from './Segment';
 export * from './session';
+export * from './SettingsSteps';
 export * from './SingleActionFooter';
 export * from './SmallHeader';
 export * from './TalCircleButton';

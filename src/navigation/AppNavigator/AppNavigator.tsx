@@ -26,12 +26,8 @@ import { NotificationSetup } from '../../screens/account/NotificationSetup';
 import { NotificationSetupGuide, notificationSetupGuideOptions } from '../../screens/account/NotificationSetupGuide';
 import { AttendancesNavigator, AttendancesScreensOverTabBar } from '../../screens/attendance/AttendancesNavigator';
 import { attendanceOverlays } from '../../screens/attendance/attendanceOverlays';
-import {
-  LocationSetupGuide,
-  StampingOnboarding,
-  locationSetupGuideOptions,
-  stampingOnboardingOptions,
-} from '../../screens/attendance/placeholders';
+import { LocationSetupGuide, locationSetupGuideOptions } from '../../screens/attendance/LocationSetupGuide';
+import { StampingOnboarding, stampingOnboardingOptions } from '../../screens/attendance/placeholders';
 import { DocumentsNavigator, DocumentsScreensOverTabBar } from '../../screens/documents/DocumentsNavigator';
 import { documentOverlays } from '../../screens/documents/documentOverlays';
 import { ExpenseScreensOverTabBar, ExpensesNavigator } from '../../screens/expenses/ExpensesNavigator';

@@ -32,6 +32,14 @@ export interface GeolocationControls {
   setPosition(position: { latitude: number; longitude: number } | null): void;
   /** Fails every later request with this error, until cleared with null. */
   setError(error: GeoError | null): void;
+  /**
+   * How long the stand-in takes to answer, in milliseconds (0 unless set); null never answers, so
+   * a request with a time limit fails with the timeout error when the limit is reached.
+   */
+  setAnswerDelay(delayMs: number | null): void;
   /** The configuration last set, and how often authorisation was asked. */
   state(): { configuration: GeolocationConfiguration | undefined; authorizationRequests: number };
+  /** The options of every position request so far, oldest first. */
+  requests(): GeoOptions[];
+  clear(): void;
 }

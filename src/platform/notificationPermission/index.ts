@@ -1,3 +1,4 @@
+import { permissions, permissionsControls } from '../permissions';
 import { registerTestControls } from '../testControls';
 import type { NotificationPermission, NotificationPermissionControls, PermissionStatus } from './types';
 
@@ -6,7 +7,6 @@ export type { NotificationPermission, PermissionStatus } from './types';
 let notificationOverride: PermissionStatus | null = null;
 let requestAnswer: PermissionStatus = 'granted';
 const requests: string[][] = [];
-let settings = 0;
 
 // The browser's notification permission read in the phone's terms: "default" is still askable.
 function browserNotificationStatus(): PermissionStatus {
@@ -27,9 +27,8 @@ export const notificationPermission: NotificationPermission = {
     notificationOverride = requestAnswer;
     return { status: requestAnswer };
   },
-  async openSettings() {
-    settings += 1;
-  },
+  // One page of the system settings holds all the app's permissions.
+  openSettings: () => permissions.openSettings(),
 };
 
 export const notificationPermissionControls: NotificationPermissionControls = {
@@ -40,7 +39,7 @@ export const notificationPermissionControls: NotificationPermissionControls = {
     requestAnswer = status;
   },
   requests: () => requests.map((r) => [...r]),
-  settingsOpened: () => settings,
+  settingsOpened: () => permissionsControls.settingsOpened(),
 };
 
 registerTestControls('notificationPermission', notificationPermissionControls as unknown as Record<string, unknown>);

@@ -1,8 +1,6 @@
-/**
- * A runtime permission's status: "denied" can still be requested, "blocked" only changed in the
- * system settings.
- */
-export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
+import type { PermissionStatus } from '../permissions/types';
+
+export type { PermissionStatus };
 
 /** The notification permission (alert, sound and badge). */
 export interface NotificationPermission {

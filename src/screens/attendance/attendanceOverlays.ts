@@ -2,12 +2,12 @@ import type { OverlayRoute } from '../../navigation/AppNavigator/types';
 import { OverlayKeys } from '../../navigation/routeKeys';
 import {
   CompanyPresenceDateOverlay,
-  StampingActivatedOverlay,
   StampingCancelConfirmOverlay,
-  StampingLocationActivatedOverlay,
   StampingRecapOverlay,
   StampingWithoutLocationOverlay,
 } from './placeholders';
+import { StampingActivatedOverlay } from './StampingActivatedOverlay';
+import { StampingLocationActivatedOverlay } from './StampingLocationActivatedOverlay';
 
 /** The attendance area's sheets, registered by the app navigator's overlay stack. */
 export const attendanceOverlays: OverlayRoute[] = [

@@ -82,10 +82,16 @@ describe('the reasons slice', () => {
     expect(run([clearReasonsState()], state).reasons).toEqual(initialState);
   });
 
-  it('drops the catalogue on a failed read, keeps it when no reply came', () => {
+  it('keeps the catalogue through a failed read and a read without reply, with the error', () => {
     const read = run([{ type: K.REASONS_READ_SUCCESS, payload: catalogue }]).reasons;
-    expect(getReasons(run([{ type: K.REASONS_READ_REQUEST, error: true, payload: {} }], read))).toHaveLength(1);
-    expect(getReasons(run([{ type: K.REASONS_READ_FAILURE, payload: { status_code: 403 } }], read))).toBeUndefined();
+    for (const failed of [
+      { type: K.REASONS_READ_REQUEST, error: true, payload: { message: 'Failed to fetch' } },
+      { type: K.REASONS_READ_FAILURE, error: true, payload: { status_code: 403 } },
+    ]) {
+      const state = run([failed], read);
+      expect(getReasons(state)).toHaveLength(1);
+      expect(state.reasons.reasonsRead).toMatchObject({ isLoading: false, error: failed.payload });
+    }
   });
 });
 

@@ -40,7 +40,8 @@ export default function reasonsReducer(state: ReasonsState = initialState, actio
       return { ...state, reasonsRead: { reasons, isLoading: false, error: undefined } };
     }
     case K.REASONS_READ_FAILURE:
-      return { ...state, reasonsRead: { reasons: undefined, isLoading: false, error: action.payload } };
+      // The catalogue read before stays usable after a failed refresh.
+      return { ...state, reasonsRead: { ...state.reasonsRead, isLoading: false, error: action.payload } };
 
     case K.REASON_REQUEST_CREATE_REQUEST: {
       const sub = state.reasonRequestCreate;

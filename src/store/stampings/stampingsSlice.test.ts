@@ -31,72 +31,44 @@ describe('the stampings slice', () => {
     for (const [name, value] of Object.entries(K)) expect(value).toBe(`orv.${name}`);
   });
 
+  // Each write's three types share a stem: TIMESTAMP_START_REQUEST, _SUCCESS, _FAILURE.
   it.each([
-    [
-      'today',
-      K.TODAY_TIMESTAMPS_READ_REQUEST,
-      K.TODAY_TIMESTAMPS_READ_SUCCESS,
-      K.TODAY_TIMESTAMPS_READ_FAILURE,
-      'todayTimestampsRead',
-      'stampings',
-      [session(1)],
-      [session(1)],
-    ],
-    [
-      'start',
-      K.TIMESTAMP_START_REQUEST,
-      K.TIMESTAMP_START_SUCCESS,
-      K.TIMESTAMP_START_FAILURE,
-      'timestampStart',
-      'stamping',
-      session(2),
-      session(2),
-    ],
-    [
-      'close',
-      K.TIMESTAMP_CLOSE_REQUEST,
-      K.TIMESTAMP_CLOSE_SUCCESS,
-      K.TIMESTAMP_CLOSE_FAILURE,
-      'timestampClose',
-      'stamping',
-      session(3, '2025-03-10 17:00:00'),
-      session(3, '2025-03-10 17:00:00'),
-    ],
-    [
-      'create',
-      K.TIMESTAMP_CREATE_REQUEST,
-      K.TIMESTAMP_CREATE_SUCCESS,
-      K.TIMESTAMP_CREATE_FAILURE,
-      'timestampCreate',
-      'stamping',
-      session(4),
-      session(4),
-    ],
-    [
-      'update',
-      K.TIMESTAMP_UPDATE_REQUEST,
-      K.TIMESTAMP_UPDATE_SUCCESS,
-      K.TIMESTAMP_UPDATE_FAILURE,
-      'timestampUpdate',
-      'stamping',
-      session(5),
-      session(5),
-    ],
+    ['START', 'timestampStart', session(2)],
+    ['CLOSE', 'timestampClose', session(3, '2025-03-10 17:00:00')],
+    ['CREATE', 'timestampCreate', session(4)],
+    ['UPDATE', 'timestampUpdate', session(5)],
   ] as const)(
-    '%s: a request keeps the data and loads, a success replaces it, a failure drops it and keeps the error',
-    (_name, request, success, failure, key, field, data, stored) => {
-      const filled = run([{ type: request }, { type: success, payload: { data } }]).stampings;
-      expect(filled[key]).toEqual({ [field]: stored, isLoading: false, error: undefined });
+    '%s: a request keeps the result and loads, a success replaces it, a failure drops it and keeps the error',
+    (stem, key, data) => {
+      const type = (stage: string) => K[`TIMESTAMP_${stem}_${stage}` as keyof typeof K];
+      const filled = run([{ type: type('REQUEST') }, { type: type('SUCCESS'), payload: { data } }]).stampings;
+      expect(filled[key]).toEqual({ stamping: data, isLoading: false, error: undefined });
 
-      const again = run([{ type: request }], filled).stampings;
-      expect(again[key]).toMatchObject({ [field]: stored, isLoading: true, error: undefined });
+      const again = run([{ type: type('REQUEST') }], filled).stampings;
+      expect(again[key]).toEqual({ stamping: data, isLoading: true, error: undefined });
 
-      const failed = run([{ type: failure, payload: refused, error: true }], again).stampings;
-      expect(failed[key]).toEqual({ [field]: undefined, isLoading: false, error: refused });
+      const failed = run([{ type: type('FAILURE'), payload: refused, error: true }], again).stampings;
+      expect(failed[key]).toEqual({ stamping: undefined, isLoading: false, error: refused });
       // A request after a failure removes the error while it runs.
-      expect(run([{ type: request }], failed).stampings[key].error).toBeUndefined();
+      expect(run([{ type: type('REQUEST') }], failed).stampings[key].error).toBeUndefined();
     },
   );
+
+  it("keeps today's list through a failed read, with the error beside it, until the next answer", () => {
+    const read = run([
+      { type: K.TODAY_TIMESTAMPS_READ_REQUEST },
+      { type: K.TODAY_TIMESTAMPS_READ_SUCCESS, payload: { data: [session(1)] } },
+      { type: K.TODAY_TIMESTAMPS_READ_REQUEST },
+      { type: K.TODAY_TIMESTAMPS_READ_FAILURE, payload: refused, error: true },
+    ]);
+    expect([getTodayStampings(read), isLoadingTodayStampings(read), getTodayStampingsError(read)]).toEqual([
+      [session(1)],
+      false,
+      refused,
+    ]);
+    const next = run([{ type: K.TODAY_TIMESTAMPS_READ_SUCCESS, payload: { data: [] } }], read.stampings);
+    expect([getTodayStampings(next), getTodayStampingsError(next)]).toEqual([[], undefined]);
+  });
 
   it('ends a request that got no reply like a failure, keeping what it held', () => {
     const noReply = { name: 'RequestError', message: 'Failed to fetch' };
@@ -116,12 +88,6 @@ describe('the stampings slice', () => {
     const odd = run([{ type: K.TODAY_TIMESTAMPS_READ_SUCCESS, payload: { data: [session(1), null, 'x'] } }]);
     expect(getTodayStampings(odd)).toEqual([session(1)]);
     expect(getTodayStampings(run([{ type: K.TODAY_TIMESTAMPS_READ_SUCCESS, payload: { data: 'x' } }]))).toBeUndefined();
-    const failed = run([{ type: K.TODAY_TIMESTAMPS_READ_FAILURE, payload: refused, error: true }]);
-    expect([getTodayStampings(failed), isLoadingTodayStampings(failed), getTodayStampingsError(failed)]).toEqual([
-      undefined,
-      false,
-      refused,
-    ]);
   });
 
   it('records the id the delete carried, not anything of the answer; a failed delete leaves none', () => {

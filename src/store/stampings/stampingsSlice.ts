@@ -23,6 +23,8 @@ interface Call {
   success: string;
   failure: string;
   valueOf: (action: OrvAction) => unknown;
+  /** A read keeps what it showed when a later read fails; a write's result is its outcome only. */
+  keepsOnFailure?: boolean;
 }
 
 const session = (action: OrvAction) => recordOf<StampingSession>(dataOf(action));
@@ -35,6 +37,7 @@ const calls: Call[] = [
     success: K.TODAY_TIMESTAMPS_READ_SUCCESS,
     failure: K.TODAY_TIMESTAMPS_READ_FAILURE,
     valueOf: (action) => recordsOf<StampingSession>(dataOf(action)),
+    keepsOnFailure: true,
   },
   {
     key: 'timestampCreate',
@@ -93,7 +96,12 @@ function next(sub: RequestState & object, call: Call, stage: string, action: Orv
     return { ...sub, isLoading: true, error: undefined };
   }
   if (stage === 'success') return { [call.field]: call.valueOf(action), isLoading: false, error: undefined };
-  return { [call.field]: undefined, isLoading: false, error: action.payload };
+  return {
+    ...sub,
+    [call.field]: call.keepsOnFailure ? (sub as Record<string, unknown>)[call.field] : undefined,
+    isLoading: false,
+    error: action.payload,
+  };
 }
 
 export default function stampingsReducer(state: StampingsState = initialState, action: OrvAction): StampingsState {

@@ -201,7 +201,7 @@ describe('the timesheets slice', () => {
     expect(isCheckingPresence(state)).toBe(true);
   });
 
-  it('reads a day, a balance and a comment into their own sub-states, failures dropping only their data', () => {
+  it('reads a day, a balance and a comment into their own sub-states; a failed read keeps what it showed', () => {
     const note = { id: 1, text: 'Ok', created_at: '2025-03-03 10:00:00', creator: { name: 'Giulia' } };
     let state = run([
       { type: K.TIMESHEET_DAY_READ_SUCCESS, payload: { data: { notes: [note, null] } }, meta: { date: '2025-03-03' } },
@@ -219,7 +219,11 @@ describe('the timesheets slice', () => {
       state,
     ).timesheets;
     expect(state.addComment).toEqual({ isLoading: false, error: { status_code: 422 } });
-    expect(state.timesheetBalanceRead).toMatchObject({ balances: undefined, year: 2025, error: { status_code: 500 } });
+    expect(state.timesheetBalanceRead).toMatchObject({
+      balances: [{ counter: { id: 1 } }],
+      year: 2025,
+      error: { status_code: 500 },
+    });
     expect(reducer(state, clearTimesheetDay()).timesheetDayRead).toEqual({ ...initialState.timesheetDayRead });
     expect(getDesiredDay(run([setDesiredDay('2025-03-10')]))).toBe('2025-03-10');
   });

@@ -93,6 +93,8 @@ function notesOf(value: unknown): TimesheetDayDetail | undefined {
   return { ...value, notes: recordsOf<DayNote>(value.notes) ?? [] } as TimesheetDayDetail;
 }
 
+// A failed read keeps what the screens already show, with the error beside it, so a failed
+// refresh never blanks a screen; the next success replaces it.
 export default function timesheetsReducer(state: TimesheetsState = initialState, action: OrvAction): TimesheetsState {
   const flagged = action.error === true;
   switch (action.type) {
@@ -146,7 +148,7 @@ export default function timesheetsReducer(state: TimesheetsState = initialState,
     case K.TIMESHEET_BALANCE_READ_FAILURE:
       return {
         ...state,
-        timesheetBalanceRead: { ...state.timesheetBalanceRead, balances: undefined, isLoading: false, error: action.payload },
+        timesheetBalanceRead: { ...state.timesheetBalanceRead, isLoading: false, error: action.payload },
       };
 
     case K.CHECK_PRESENCE_REQUEST: {

@@ -3,14 +3,14 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Body, Icon, PlatformTouchable, TitleTwo, TOPBAR_HEIGHT } from '../../../components';
+import { Icon, PlatformTouchable, SettingsSteps, TitleTwo, TOPBAR_HEIGHT, type SettingsStep } from '../../../components';
 import { Strings } from '../../../i18n';
 import { logoImages } from '../../../img/logo';
 import { notificationsSetupImages } from '../../../img/notificationsSetup';
 import { notificationPermission } from '../../../platform/notificationPermission';
 import { Platform } from '../../../platform/os';
 import { statusBar } from '../../../platform/statusBar';
-import { Colors, FontWeight } from '../../../theme';
+import { Colors } from '../../../theme';
 import { PrimaryButton } from '../shared/PrimaryButton';
 
 export interface INotificationSetupGuideNavigationParams {
@@ -18,9 +18,7 @@ export interface INotificationSetupGuideNavigationParams {
   onCancelPressed?: () => void;
 }
 
-type Part = { text: string; accent?: boolean };
-
-const STEPS: { parts: Part[]; picture?: keyof typeof notificationsSetupImages }[] = [
+const STEPS: SettingsStep[] = [
   {
     parts: [
       { text: '1. ', accent: true },
@@ -34,7 +32,7 @@ const STEPS: { parts: Part[]; picture?: keyof typeof notificationsSetupImages }[
       { text: Strings.notification_setup_step_2_part_1 },
       { text: Strings.notification_setup_step_2_part_2, accent: true },
     ],
-    picture: 'notification_setup_step_2',
+    picture: notificationsSetupImages.notification_setup_step_2,
   },
   {
     parts: [
@@ -42,7 +40,7 @@ const STEPS: { parts: Part[]; picture?: keyof typeof notificationsSetupImages }[
       { text: Strings.notification_setup_step_3_part_1 },
       { text: Strings.notification_setup_step_3_part_2, accent: true },
     ],
-    picture: 'notification_setup_step_3',
+    picture: notificationsSetupImages.notification_setup_step_3,
   },
 ];
 
@@ -80,26 +78,7 @@ export function NotificationSetupGuide() {
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         <TitleTwo text={Strings.to_activate_notifications} color={Colors.BLACK_100} style={styles.title} />
-        {STEPS.map((step, i) => (
-          <View key={i} style={styles.step}>
-            <Body color={Colors.GREY_600}>
-              {step.parts.map((part, j) =>
-                part.accent ? (
-                  <Body key={j} color={Colors.BLUE_500} weight={FontWeight.SEMIBOLD}>
-                    {part.text}
-                  </Body>
-                ) : (
-                  part.text
-                ),
-              )}
-            </Body>
-            {step.picture ? (
-              <View style={styles.band}>
-                <Image source={notificationsSetupImages[step.picture]} style={styles.picture} resizeMode="contain" />
-              </View>
-            ) : null}
-          </View>
-        ))}
+        <SettingsSteps steps={STEPS} />
       </ScrollView>
       <PrimaryButton
         title={Strings.open_settings}
@@ -120,8 +99,5 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 16, padding: 8 },
   scroll: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 16 },
   title: { marginBottom: 16 },
-  step: { marginBottom: 16 },
-  band: { marginTop: 12, backgroundColor: Colors.GREY_50, paddingVertical: 12, alignItems: 'center' },
-  picture: { width: 280, height: 64 },
   button: { marginHorizontal: 24, marginBottom: 16 },
 });

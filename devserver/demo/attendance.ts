@@ -1,0 +1,423 @@
+import type { DevEngine } from '../engine';
+import type { SeedContract } from '../seed';
+
+// The demo company's working time, computed from today so the demo never goes stale: every day
+// of every employee comes from the contract (8 hours Monday to Friday), and a few days carry
+// what the screens need to show (vacations, requests waiting for approval, sickness, smart
+// working, a comment, an on-call day); the previous month is locked.
+
+export const ATTENDANCE_KEY = 'attendance';
+
+// ---------------------------------------------------------------------------------------------
+// Calendar: local days written "YYYY-MM-DD", instants "YYYY-MM-DD HH:mm:ss".
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+export function dayOf(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+export function instantOf(d: Date): string {
+  return `${dayOf(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/** Noon of a day, so that adding days never trips over a change of the clocks. */
+export function parseDay(day: string): Date {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(y, m - 1, d, 12);
+}
+
+export function isDay(value: unknown): value is string {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  return dayOf(parseDay(value)) === value;
+}
+
+export function isInstant(value: unknown): value is string {
+  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(value) && isDay(value.slice(0, 10));
+}
+
+export function addDays(day: string, n: number): string {
+  const d = parseDay(day);
+  d.setDate(d.getDate() + n);
+  return dayOf(d);
+}
+
+/** 1 for Monday to 7 for Sunday. */
+export function weekdayOf(day: string): number {
+  return ((parseDay(day).getDay() + 6) % 7) + 1;
+}
+
+export function daysBetween(from: string, to: string): string[] {
+  const out: string[] = [];
+  for (let d = from; d <= to; d = addDays(d, 1)) out.push(d);
+  return out;
+}
+
+/** The days of a month, 1 to 12. */
+export function daysOfMonth(year: number, month: number): string[] {
+  const last = new Date(year, month, 0).getDate();
+  return Array.from({ length: last }, (_, i) => `${year}-${pad(month)}-${pad(i + 1)}`);
+}
+
+export const monthKey = (day: string) => day.slice(0, 7);
+
+// ---------------------------------------------------------------------------------------------
+// Records as the service sends them.
+
+export interface DemoReasonType {
+  id: number;
+  name: string;
+  active: number;
+  category: string;
+  most_used: number;
+  absence: number;
+  color: string;
+  code: string;
+}
+
+export const DEMO_REASONS: DemoReasonType[] = [
+  { id: 1, name: 'Ferie', active: 1, category: 'absence', most_used: 1, absence: 1, color: '2684FF', code: 'FER' },
+  { id: 2, name: 'Malattia', active: 1, category: 'absence', most_used: 1, absence: 1, color: 'FF5630', code: 'MAL' },
+  { id: 3, name: 'Presenza ordinaria', active: 0, category: 'presence', most_used: 0, absence: 0, color: '36B37E', code: 'ORD' },
+  { id: 4, name: 'Permesso', active: 1, category: 'absence', most_used: 1, absence: 1, color: '00B8D9', code: 'PER' },
+  { id: 5, name: 'Smartworking', active: 1, category: 'presence', most_used: 1, absence: 0, color: 'FFAB00', code: 'SW' },
+  { id: 6, name: 'Congedo parentale', active: 1, category: 'absence', most_used: 0, absence: 1, color: '6554C0', code: 'CP' },
+  { id: 7, name: 'Formazione', active: 1, category: 'training', most_used: 0, absence: 0, color: '8777D9', code: 'FOR' },
+  { id: 8, name: 'Lutto', active: 1, category: 'absence', most_used: 0, absence: 1, color: '505F79', code: 'LUT' },
+  { id: 9, name: 'Trasferta', active: 0, category: 'presence', most_used: 0, absence: 0, color: '00875A', code: 'TRA' },
+];
+
+export const ORDINARY_PRESENCE = 3;
+
+export interface DemoPresence {
+  id: number;
+  duration: number;
+  duration_pending: number;
+  calculated: number;
+  pending: number;
+  status: string | null;
+}
+
+export interface DemoReasonEntry {
+  id: number;
+  reason: { id: number; name: string; color: string; category: string; code: string };
+  duration: number;
+  duration_pending: number;
+  pending: number;
+  status: string;
+  description?: string;
+}
+
+export interface DemoDay {
+  presence?: DemoPresence;
+  reasons: DemoReasonEntry[];
+  hours_type?: string;
+  closed?: boolean;
+  disabled?: boolean;
+  note?: boolean;
+  error?: boolean;
+}
+
+/** What a day holds beyond its contract: everything written or seeded on it. */
+export interface DayOverride {
+  presence?: Partial<DemoPresence>;
+  reasons?: DemoReasonEntry[];
+  hours_type?: string;
+  disabled?: boolean;
+}
+
+export interface DemoNote {
+  id: number;
+  text: string;
+  created_at: string;
+  creator: { name: string; picture?: string };
+}
+
+export interface DemoSession {
+  id: number;
+  employee: { id: number };
+  in: { date: string; location?: { latitude: number; longitude: number } };
+  out: { date: string | null; location?: { latitude: number; longitude: number } };
+  notes: { creator: { id: number }; date: string; text: string }[];
+}
+
+export interface AttendanceState {
+  /** Employee id -> day -> what the day holds beyond its contract. */
+  overrides: Map<number, Map<string, DayOverride>>;
+  /** "employeeId:day" -> the day's comments, oldest first. */
+  notes: Map<string, DemoNote[]>;
+  /** "companyId:YYYY-MM" of every locked month. */
+  lockedMonths: Set<string>;
+  sessions: DemoSession[];
+  nextId: number;
+}
+
+export function attendance(engine: DevEngine): AttendanceState {
+  return engine.store.get(ATTENDANCE_KEY) as AttendanceState;
+}
+
+export function nextId(state: AttendanceState): number {
+  state.nextId += 1;
+  return state.nextId;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Contracts: minutes of work by weekday.
+
+export interface DemoContract extends SeedContract {
+  ongoing: boolean;
+  workinghours: Record<string, number>;
+}
+
+/** The contract as "/contracts" answers it: the seed's record with the planned minutes of each weekday. */
+export function contractOf(contract: SeedContract, today = dayOf(new Date())): DemoContract {
+  const daily = Math.round((contract.weekly_hours * 60) / 5);
+  const workinghours: Record<string, number> = {};
+  for (let weekday = 1; weekday <= 7; weekday += 1) workinghours[`day_${weekday}`] = weekday <= 5 ? daily : 0;
+  const ongoing = contract.start_date <= today && (contract.end_date === null || contract.end_date >= today);
+  return { ...contract, ongoing, workinghours };
+}
+
+/** The planned minutes of an employee on a day: the contract in force that day, else none. */
+export function plannedMinutes(engine: DevEngine, employeeId: number, day: string): number {
+  const contract = engine.seed.contracts.find(
+    (c) => c.employee_id === employeeId && c.start_date <= day && (c.end_date === null || c.end_date >= day),
+  );
+  return contract ? (contractOf(contract).workinghours[`day_${weekdayOf(day)}`] ?? 0) : 0;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Days as the timesheet answers them.
+
+const presenceId = (employeeId: number, day: string) => Number(`${employeeId}${day.replace(/-/g, '')}`);
+
+/** A small, fixed spread of the minutes actually worked, so the month does not look machine-made. */
+function workedMinutes(employeeId: number, day: string, planned: number): number {
+  const spread = [0, 5, -10, 15, 0, -5, 20, 10, -15, 0, 5];
+  return planned + spread[(employeeId + Number(day.slice(8, 10))) % spread.length];
+}
+
+export function dayFor(engine: DevEngine, employeeId: number, day: string, today = dayOf(new Date())): DemoDay {
+  const state = attendance(engine);
+  const override = state.overrides.get(employeeId)?.get(day);
+  const planned = plannedMinutes(engine, employeeId, day);
+  const presence: DemoPresence = {
+    id: presenceId(employeeId, day),
+    duration: planned,
+    duration_pending: 0,
+    calculated: day < today && planned > 0 ? workedMinutes(employeeId, day, planned) : 0,
+    pending: 0,
+    status: 'approved',
+    ...override?.presence,
+  };
+  const result: DemoDay = { presence, reasons: override?.reasons ? override.reasons.map((r) => ({ ...r })) : [] };
+  if (override?.hours_type) result.hours_type = override.hours_type;
+  if (override?.disabled) result.disabled = true;
+  if ((state.notes.get(`${employeeId}:${day}`) ?? []).length > 0) result.note = true;
+  return result;
+}
+
+/** The override of a day, made when missing, for a write to change. */
+export function overrideOf(engine: DevEngine, employeeId: number, day: string): DayOverride {
+  const state = attendance(engine);
+  let days = state.overrides.get(employeeId);
+  if (!days) {
+    days = new Map();
+    state.overrides.set(employeeId, days);
+  }
+  let override = days.get(day);
+  if (!override) {
+    override = {};
+    days.set(day, override);
+  }
+  return override;
+}
+
+export function isMonthLocked(engine: DevEngine, companyId: number, day: string): boolean {
+  return attendance(engine).lockedMonths.has(`${companyId}:${monthKey(day)}`);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Balances: vacation and permits mature every month and shrink with the approved hours used.
+
+const COUNTERS = [
+  { id: 1, name: 'Ferie', color: '2684FF', auto_maturation: true, start: 40, monthly: 13.33, reasonId: 1 },
+  { id: 2, name: 'Permessi', color: '00B8D9', auto_maturation: true, start: 16, monthly: 6, reasonId: 4 },
+  { id: 3, name: 'Banca ore', color: '6554C0', auto_maturation: false, start: 5, monthly: 0.5, reasonId: undefined },
+];
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** Hours of approved entries of a reason, month by month (index 1 to 12) of a year. */
+function usedHours(engine: DevEngine, employeeId: number, year: number, reasonId: number | undefined): number[] {
+  const used = Array.from({ length: 13 }, () => 0);
+  if (reasonId === undefined) return used;
+  for (const [day, override] of attendance(engine).overrides.get(employeeId) ?? []) {
+    if (Number(day.slice(0, 4)) !== year) continue;
+    for (const entry of override.reasons ?? []) {
+      if (entry.reason.id === reasonId && entry.pending === 0) used[Number(day.slice(5, 7))] += entry.duration / 60;
+    }
+  }
+  return used;
+}
+
+/** The yearly counters as "/timesheet/balance" answers them: months[1] to months[12] are the months. */
+export function balanceCounters(engine: DevEngine, employeeId: number, year: number) {
+  return COUNTERS.map((c) => {
+    const used = usedHours(engine, employeeId, year, c.reasonId);
+    let running = c.start;
+    const months = [{ balance: round2(running) }];
+    for (let m = 1; m <= 12; m += 1) {
+      running += c.monthly - used[m];
+      months.push({ balance: round2(running) });
+    }
+    return { counter: { id: c.id, name: c.name, color: c.color, auto_maturation: c.auto_maturation }, months };
+  });
+}
+
+/** The counters' totals as a month answer carries them: as of the last month asked. */
+export function balanceTotals(engine: DevEngine, employeeId: number, year: number, monthTo: number) {
+  return balanceCounters(engine, employeeId, year).map(({ counter, months }) => ({
+    counter: { id: counter.id, name: counter.name, color: counter.color },
+    totals: { balance: months[monthTo].balance, maturation: round2(months[monthTo].balance - months[0].balance) },
+  }));
+}
+
+/** A month answer: the days of the employees, their balance totals and the day locks. */
+export function timesheetMonths(
+  engine: DevEngine,
+  companyId: number,
+  employeeIds: number[],
+  year: number,
+  monthFrom: number,
+  monthTo: number,
+) {
+  const days: string[] = [];
+  for (let m = monthFrom; m <= monthTo; m += 1) days.push(...daysOfMonth(year, m));
+  const today = dayOf(new Date());
+  const timesheet: Record<string, Record<string, DemoDay>> = {};
+  const balance: Record<string, unknown> = {};
+  for (const id of employeeIds) {
+    timesheet[id] = Object.fromEntries(days.map((day) => [day, dayFor(engine, id, day, today)]));
+    balance[id] = balanceTotals(engine, id, year, monthTo);
+  }
+  return { timesheet, balance, days: days.map((date) => ({ date, locked: isMonthLocked(engine, companyId, date) ? 1 : 0 })) };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The demo's own days, placed around today.
+
+const reasonRef = (id: number) => {
+  const r = DEMO_REASONS.find((x) => x.id === id)!;
+  return { id: r.id, name: r.name, color: r.color, category: r.category, code: r.code };
+};
+
+function entry(state: AttendanceState, reasonId: number, minutes: number, pending: boolean): DemoReasonEntry {
+  return {
+    id: nextId(state),
+    reason: reasonRef(reasonId),
+    duration: pending ? 0 : minutes,
+    duration_pending: pending ? minutes : 0,
+    pending: pending ? 1 : 0,
+    status: pending ? 'insert' : 'approved',
+  };
+}
+
+const isWorkingDay = (day: string) => weekdayOf(day) <= 5;
+
+/** Today when it is a working day, else the next one: the day the colleagues' cases sit on. */
+export function presenceReferenceDay(today = dayOf(new Date())): string {
+  let day = today;
+  while (!isWorkingDay(day)) day = addDays(day, 1);
+  return day;
+}
+
+/** The days the demo puts its cases on, for a given today; the tests read them too. */
+export function demoDays(today = dayOf(new Date())) {
+  const monthStart = `${today.slice(0, 8)}01`;
+  const beforeToday = daysBetween(monthStart, addDays(today, -1)).filter(isWorkingDay);
+  // An approved vacation of three working days: early in this month when the month has gone on
+  // long enough, else at the end of the previous one.
+  let vacation: string[];
+  if (beforeToday.length >= 4) {
+    vacation = beforeToday.slice(0, 3);
+  } else {
+    const previous: string[] = [];
+    for (let d = addDays(monthStart, -1); previous.length < 3; d = addDays(d, -1)) if (isWorkingDay(d)) previous.unshift(d);
+    vacation = previous;
+  }
+  let pendingPermit = addDays(today, 1);
+  while (!isWorkingDay(pendingPermit)) pendingPermit = addDays(pendingPermit, 1);
+  let onCall = addDays(today, -1);
+  while (weekdayOf(onCall) !== 6) onCall = addDays(onCall, -1);
+  let sickDay = addDays(vacation[0], -1);
+  while (!isWorkingDay(sickDay)) sickDay = addDays(sickDay, -1);
+  return { vacation, pendingPermit, onCall, sickDay, presenceDay: presenceReferenceDay(today) };
+}
+
+/** The demo employees' ids by what they show. */
+export const DEMO_EMPLOYEES = {
+  /** Luca Bianchi: stamps without position; vacation, pending permit, comment, on-call day, sickness. */
+  luca: 502,
+  /** Sara Conti: stamps with the position required; a pending vacation request next week. */
+  sara: 503,
+  /** Giulia Rinaldi, administrator and employee: a session open since this morning. */
+  giulia: 501,
+} as const;
+
+export function createAttendanceState(engine: DevEngine, now = new Date()): AttendanceState {
+  const today = dayOf(now);
+  const state: AttendanceState = { overrides: new Map(), notes: new Map(), lockedMonths: new Set(), sessions: [], nextId: 7000 };
+  engine.store.set(ATTENDANCE_KEY, state);
+  const { vacation, pendingPermit, onCall, sickDay, presenceDay } = demoDays(today);
+  const put = (employeeId: number, day: string, override: DayOverride) => {
+    const target = overrideOf(engine, employeeId, day);
+    Object.assign(target, { ...override, reasons: [...(target.reasons ?? []), ...(override.reasons ?? [])] });
+  };
+
+  // The previous month is closed for every company.
+  const previousMonth = addDays(`${today.slice(0, 8)}01`, -1);
+  for (const company of engine.seed.companies) state.lockedMonths.add(`${company.id}:${monthKey(previousMonth)}`);
+
+  const luca = DEMO_EMPLOYEES.luca;
+  for (const day of vacation) put(luca, day, { reasons: [entry(state, 1, 480, false)] });
+  state.notes.set(`${luca}:${vacation[0]}`, [
+    {
+      id: nextId(state),
+      text: 'Buone vacanze! Ci vediamo al rientro.',
+      created_at: `${vacation[0]} 09:12:00`,
+      creator: { name: 'Giulia Rinaldi' },
+    },
+  ]);
+  put(luca, pendingPermit, { reasons: [entry(state, 4, 120, true)] });
+  put(luca, onCall, { hours_type: 'on-call' });
+  put(luca, sickDay, { reasons: [{ ...entry(state, 2, 480, false), description: 'PUC-2231987' }] });
+
+  // Sara asks two days of vacation a week from now.
+  let saraDay = addDays(today, 7);
+  while (!isWorkingDay(saraDay)) saraDay = addDays(saraDay, 1);
+  put(DEMO_EMPLOYEES.sara, saraDay, { reasons: [entry(state, 1, 480, true)] });
+  put(DEMO_EMPLOYEES.sara, addDays(saraDay, weekdayOf(saraDay) === 5 ? 3 : 1), { reasons: [entry(state, 1, 480, true)] });
+
+  // The colleagues on the presence day: away, sick, at home, out for half a day, not scheduled.
+  put(511, presenceDay, { reasons: [entry(state, 1, 480, false)] });
+  put(512, presenceDay, { reasons: [entry(state, 2, 480, false)] });
+  put(513, presenceDay, { reasons: [entry(state, 5, 480, false)] });
+  put(514, presenceDay, { reasons: [entry(state, 4, 240, false)] });
+  put(515, presenceDay, { disabled: true });
+
+  // Giulia clocked in this morning and has not clocked out yet.
+  // At 08:30, or a few minutes ago when the day is younger than that, never before midnight.
+  const started = new Date(now);
+  const minutes = started.getHours() * 60 + started.getMinutes();
+  if (minutes >= 8 * 60 + 35) started.setHours(8, 30, 0, 0);
+  else started.setHours(0, Math.max(0, minutes - 5), 0, 0);
+  state.sessions.push({
+    id: nextId(state),
+    employee: { id: DEMO_EMPLOYEES.giulia },
+    in: { date: instantOf(started) },
+    out: { date: null },
+    notes: [],
+  });
+  return state;
+}

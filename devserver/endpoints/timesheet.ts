@@ -1,0 +1,255 @@
+import {
+  DEMO_REASONS,
+  ORDINARY_PRESENCE,
+  attendance,
+  balanceCounters,
+  createAttendanceState,
+  dayFor,
+  daysBetween,
+  instantOf,
+  isDay,
+  isMonthLocked,
+  nextId,
+  overrideOf,
+  plannedMinutes,
+  timesheetMonths,
+  type DemoReasonEntry,
+} from '../demo/attendance';
+import type { CompanyPrincipal, DevEngine } from '../engine';
+import { fail, ok, reject, type DevRequest } from '../types';
+import { isAdministrator } from './documents';
+
+// The timesheet family: months of days, one day's comments, the yearly balance, and the writes
+// of reason requests (a reason on one or several days, worked hours, a withdrawal) and comments.
+
+/**
+ * The employee a call is about, checked: one's own records with `ownRight`, another employee's of
+ * the company only for an administrator holding `othersRight`.
+ */
+export function requireAttendanceAccess(
+  engine: DevEngine,
+  principal: CompanyPrincipal,
+  employeeId: unknown,
+  ownRight: string,
+  othersRight = 'timesheet/reasons/read/all',
+): number {
+  const id = Number(employeeId);
+  if (!Number.isInteger(id) || id <= 0) reject(422, 'Dipendente non valido.');
+  const { membership } = principal;
+  if (id === membership.employeeId) {
+    engine.requireRight(principal, ownRight);
+    return id;
+  }
+  if (!isAdministrator(principal)) reject(403, 'Unauthorized.');
+  engine.requireRight(principal, othersRight);
+  if (!engine.seed.employees.some((e) => e.id === id && e.companyId === membership.companyId))
+    reject(404, 'Dipendente non trovato.');
+  return id;
+}
+
+const companyEmployee = (engine: DevEngine, companyId: number, id: number) =>
+  engine.seed.employees.some((e) => e.id === id && e.companyId === companyId);
+
+function monthArg(value: string | undefined): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 1 && n <= 12 ? n : NaN;
+}
+
+/** year, month_from, month_to of a query or a view, checked as the service does: one year, months in order. */
+function monthRange(source: Record<string, unknown>): { year: number; monthFrom: number; monthTo: number } {
+  const year = Number(source.year);
+  const monthFrom = monthArg(String(source.month_from));
+  const monthTo = monthArg(String(source.month_to));
+  if (!/^\d{4}$/.test(String(source.year ?? '')) || Number.isNaN(monthFrom) || Number.isNaN(monthTo)) {
+    reject(422, 'Parametri non validi.');
+  }
+  if (monthFrom > monthTo) reject(422, 'Il mese iniziale deve precedere quello finale.');
+  return { year, monthFrom, monthTo };
+}
+
+function personName(principal: CompanyPrincipal): string {
+  return `${principal.person.first_name} ${principal.person.last_name}`;
+}
+
+const canRequest = (principal: CompanyPrincipal) => {
+  if (!principal.membership.isEmployeeActive)
+    reject(403, 'Il tuo profilo di dipendente non è attivo: non puoi inviare richieste.');
+};
+
+interface WriteBody {
+  employees?: unknown;
+  reason_id?: unknown;
+  all_day?: unknown;
+  duration?: unknown;
+  description?: unknown;
+  date_from?: unknown;
+  date_to?: unknown;
+  view?: Record<string, unknown>;
+}
+
+function writeBody(req: DevRequest): WriteBody {
+  const data = (req.body as { data?: unknown } | undefined)?.data;
+  if (!data || typeof data !== 'object' || Array.isArray(data)) reject(422, 'Dati mancanti.');
+  return data as WriteBody;
+}
+
+/** The one employee a write is about (the app always sends its own), checked. */
+function writeEmployee(engine: DevEngine, principal: CompanyPrincipal, body: WriteBody): number {
+  if (!Array.isArray(body.employees) || body.employees.length !== 1) reject(422, 'Dipendente non valido.');
+  return requireAttendanceAccess(engine, principal, body.employees[0], 'timesheet/write', 'timesheet/process');
+}
+
+function writeRange(body: WriteBody): { from: string; to: string } {
+  if (!isDay(body.date_from) || !isDay(body.date_to)) reject(422, 'Date non valide.');
+  if (body.date_from > body.date_to) reject(422, 'La data di fine deve essere successiva a quella di inizio');
+  return { from: body.date_from, to: body.date_to };
+}
+
+/** The months the write's answer covers, from its `view`; the whole year of the first day when absent. */
+function viewOf(engine: DevEngine, companyId: number, employeeId: number, body: WriteBody, from: string) {
+  const view = body.view ?? { year: from.slice(0, 4), month_from: 1, month_to: 12 };
+  const { year, monthFrom, monthTo } = monthRange(view);
+  return timesheetMonths(engine, companyId, [employeeId], year, monthFrom, monthTo);
+}
+
+const refusal = (message: string) => ok(null, { alert: { type: 'error', message } });
+
+function saveReason(engine: DevEngine, req: DevRequest) {
+  const principal = engine.requireCompany(req);
+  const body = writeBody(req);
+  const employeeId = writeEmployee(engine, principal, body);
+  canRequest(principal);
+  const { from, to } = writeRange(body);
+  const reason = DEMO_REASONS.find((r) => r.id === Number(body.reason_id));
+  if (!reason || (reason.active !== 1 && reason.id !== ORDINARY_PRESENCE)) reject(422, 'Giustificativo non valido.');
+  const allDay = body.all_day === true;
+  const duration = Number(body.duration);
+  if (!allDay && !(Number.isInteger(duration) && duration > 0 && duration <= 24 * 60)) reject(422, 'La durata non è valida.');
+  const { companyId } = principal.membership;
+  if (daysBetween(from, to).some((day) => isMonthLocked(engine, companyId, day))) {
+    return refusal('Il mese è chiuso: non è possibile inserire richieste nei mesi già chiusi.');
+  }
+  const state = attendance(engine);
+  // Whole-day absences skip the days without work; a reason of some hours lands on every day asked.
+  const days = daysBetween(from, to).filter((day) => !(allDay && plannedMinutes(engine, employeeId, day) === 0));
+  if (days.length === 0) return refusal('Nel periodo scelto non ci sono giorni lavorativi.');
+  for (const day of days) {
+    const override = overrideOf(engine, employeeId, day);
+    const minutes = allDay ? plannedMinutes(engine, employeeId, day) : duration;
+    if (reason.id === ORDINARY_PRESENCE) {
+      override.presence = { ...override.presence, duration_pending: minutes, pending: 1, status: 'edit' };
+      continue;
+    }
+    const reasons = (override.reasons ??= []);
+    const existing = reasons.find((r) => r.reason.id === reason.id);
+    if (existing && existing.pending === 1 && existing.status === 'insert') {
+      existing.duration_pending = minutes;
+    } else if (existing) {
+      Object.assign(existing, { duration_pending: minutes, pending: 1, status: 'edit' });
+    } else {
+      const added: DemoReasonEntry = {
+        id: nextId(state),
+        reason: { id: reason.id, name: reason.name, color: reason.color, category: reason.category, code: reason.code },
+        duration: 0,
+        duration_pending: minutes,
+        pending: 1,
+        status: 'insert',
+      };
+      if (typeof body.description === 'string' && body.description.trim()) added.description = body.description.trim();
+      reasons.push(added);
+    }
+  }
+  const month = viewOf(engine, companyId, employeeId, body, from);
+  const answer = { ...month, presence: dayFor(engine, employeeId, days[0]).presence };
+  const skipped = daysBetween(from, to).length - days.length;
+  return skipped > 0
+    ? ok(answer, {
+        alert: { type: 'warning', message: 'Alcuni giorni del periodo non sono lavorativi e non sono stati inclusi.' },
+      })
+    : ok(answer);
+}
+
+function deleteReason(engine: DevEngine, req: DevRequest) {
+  const principal = engine.requireCompany(req);
+  const body = writeBody(req);
+  const employeeId = writeEmployee(engine, principal, body);
+  canRequest(principal);
+  const { from, to } = writeRange(body);
+  const reasonId = Number(body.reason_id);
+  const { companyId } = principal.membership;
+  if (daysBetween(from, to).some((day) => isMonthLocked(engine, companyId, day))) reject(422, 'Il mese è chiuso.');
+  let found = false;
+  for (const day of daysBetween(from, to)) {
+    const override = overrideOf(engine, employeeId, day);
+    if (reasonId === ORDINARY_PRESENCE) {
+      found = true;
+      // A change waiting for approval is simply withdrawn; an approved presence asks to be removed.
+      override.presence =
+        override.presence?.pending === 1
+          ? { ...override.presence, duration_pending: 0, pending: 0, status: 'approved' }
+          : { ...override.presence, duration_pending: 0, pending: 1, status: 'delete' };
+      continue;
+    }
+    const reasons = override.reasons ?? [];
+    const existing = reasons.find((r) => r.reason.id === reasonId);
+    if (!existing) continue;
+    found = true;
+    if (existing.status === 'insert') override.reasons = reasons.filter((r) => r !== existing);
+    else if (existing.status === 'edit') Object.assign(existing, { duration_pending: 0, pending: 0, status: 'approved' });
+    else Object.assign(existing, { duration_pending: 0, pending: 1, status: 'delete' });
+  }
+  if (!found) reject(404, 'Giustificativo non trovato.');
+  return ok(viewOf(engine, companyId, employeeId, body, from));
+}
+
+export function registerTimesheet(api: DevEngine): void {
+  api.onReset(() => createAttendanceState(api));
+
+  api.route('GET', '/timesheet', (req, e) => {
+    const principal = e.requireCompany(req);
+    const { companyId, permissions } = principal.membership;
+    if (!permissions.includes('timesheet/read') && !permissions.includes('timesheet/reasons/read/all'))
+      reject(403, 'Unauthorized.');
+    const ids = (req.query.employees ?? '')
+      .split(',')
+      .map(Number)
+      .filter((id) => Number.isInteger(id) && id > 0);
+    if (ids.length === 0) return fail(422, 'Dipendente non valido.');
+    const { year, monthFrom, monthTo } = monthRange(req.query);
+    // Colleagues of the same company are readable, as the presence view lists them; others are left out.
+    const readable = ids.filter((id) => companyEmployee(e, companyId, id));
+    return ok(timesheetMonths(e, companyId, readable, year, monthFrom, monthTo));
+  });
+
+  api.route('POST', '/timesheet', (req, e) => saveReason(e, req));
+  api.route('POST', '/timesheet/delete', (req, e) => deleteReason(e, req));
+
+  api.route('GET', '/timesheet/day', (req, e) => {
+    const principal = e.requireCompany(req);
+    const employeeId = requireAttendanceAccess(e, principal, req.query.employee_id, 'timesheet/read');
+    if (!isDay(req.query.date)) return fail(422, 'Data non valida.');
+    return ok({ notes: attendance(e).notes.get(`${employeeId}:${req.query.date}`) ?? [] });
+  });
+
+  api.route('POST', '/timesheet/notes', (req, e) => {
+    const principal = e.requireCompany(req);
+    const data = (req.body as { data?: Record<string, unknown> } | undefined)?.data ?? {};
+    // An administrator comments on an employee's day when answering a request.
+    const employeeId = requireAttendanceAccess(e, principal, data.employee_id, 'timesheet/read', 'timesheet/process');
+    if (!isDay(data.date)) return fail(422, 'Data non valida.');
+    const text = typeof data.text === 'string' ? data.text.trim() : '';
+    if (!text) return fail(422, 'Il commento non può essere vuoto.', { text: ['Il commento non può essere vuoto.'] });
+    const state = attendance(e);
+    const key = `${employeeId}:${data.date}`;
+    const note = { id: nextId(state), text, created_at: instantOf(new Date()), creator: { name: personName(principal) } };
+    state.notes.set(key, [...(state.notes.get(key) ?? []), note]);
+    return ok(note);
+  });
+
+  api.route('GET', '/timesheet/balance', (req, e) => {
+    const principal = e.requireCompany(req);
+    const employeeId = requireAttendanceAccess(e, principal, req.query.employee_id, 'balance/read');
+    if (!/^\d{4}$/.test(req.query.year ?? '')) return fail(422, 'Parametri non validi.');
+    return ok(balanceCounters(e, employeeId, Number(req.query.year)));
+  });
+}

@@ -1,0 +1,117 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD } from '../devserver/seed';
+import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+
+afterAll(closeBrowser);
+beforeEach(() => devserver.reset());
+
+const GUIDE = 'com.orv.ordavo.LocationSetupGuide';
+const LOCATION_SHEET = 'com.orv.ordavo.Overlays.StampingLocationActivated';
+const ACTIVATED_SHEET = 'com.orv.ordavo.Overlays.StampingActivated';
+
+async function signedIn(os: 'android' | 'ios') {
+  const app = await openApp(`/?os=${os}`);
+  if (os === 'ios') {
+    // The push set-up would come first on iOS: this device has answered it already.
+    await app.page.evaluate(() => window.localStorage.setItem('orv.NOTIFICATION_SETUP_HIDDEN_LOGIN', 'true'));
+    await app.page.reload();
+  }
+  await app.page.getByTestId('screen-Welcome').waitFor();
+  await app.page.getByTestId('splash').waitFor({ state: 'hidden' });
+  await pageControl(app.page, 'session', 'signIn', 'sara.conti@ordavo.test', DEMO_PASSWORD);
+  await app.page.getByTestId('screen-Dashboard').waitFor();
+  return app;
+}
+
+const navigate = (page: Page, route: string, params?: object) => pageControl(page, 'navigation', 'navigate', route, params);
+const sheet = (page: Page) => page.getByTestId('bottom-sheet-sheet').last();
+const events = (page: Page) => pageControl<{ name: string; params?: object }[]>(page, 'analytics', 'events');
+
+async function returnFromSettings(page: Page) {
+  await pageControl(page, 'appState', 'setState', 'background');
+  await pageControl(page, 'appState', 'setState', 'active');
+}
+
+describe('asking for the location when stampings need the position', () => {
+  it('on Android: the sheet leads to the guide while the permission is blocked; a grant found on return closes it', async () => {
+    const { page, context, errors } = await signedIn('android');
+    await pageControl(page, 'permissions', 'setLocationStatus', 'blocked');
+    await navigate(page, LOCATION_SHEET, { isScrollEnabled: false, dismissable: false });
+    await sheet(page).getByTestId('stamping-location-activated-overlay').waitFor();
+    await page.waitForTimeout(400); // the sheet's slide
+    await screenshot(page, 'stamping-location-activated-sheet');
+    await sheet(page).getByTestId('stamping-location-activate').click();
+
+    const guide = page.getByTestId('screen-LocationSetupGuide');
+    await guide.waitFor();
+    await expect(guide.innerText()).resolves.toContain('2. Entra in “Autorizzazioni”');
+    const steps = await guide.innerText();
+    for (const text of ['del tuo telefono dal bottone in basso.', '“Geolocalizzazione”', "“Consenti solo mentre usi l'app”"]) {
+      expect(steps).toContain(text);
+    }
+    expect(await page.getByTestId('location-guide-picture').count()).toBe(0);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'location-setup-guide-android');
+    await page.getByTestId('location-guide-open-settings').click();
+    expect(await pageControl(page, 'permissions', 'settingsOpened')).toBe(1);
+
+    await returnFromSettings(page); // still blocked: the guide stays
+    await page.waitForTimeout(300);
+    expect(await guide.isVisible()).toBe(true);
+    await pageControl(page, 'permissions', 'setLocationStatus', 'granted');
+    await returnFromSettings(page);
+    await guide.waitFor({ state: 'detached' });
+    await page.getByTestId('screen-Dashboard').waitFor();
+    expect(await events(page)).toContainEqual({
+      name: 'location_enabled',
+      params: { location_accuracy: 'full', location_enabled_from: 'location_setup_guide' },
+    });
+    expect(await page.getByTestId('stamping-location-activated-overlay').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('on iOS: the guide names the iPhone settings with two pictures, and calls its opener back after closing', async () => {
+    const { page, context, errors } = await signedIn('ios');
+    await navigate(page, GUIDE, { onPermissionsGranted: { __record: 'granted' } });
+    const guide = page.getByTestId('screen-LocationSetupGuide');
+    await guide.waitFor();
+    const steps = await guide.innerText();
+    for (const text of ['del tuo iPhone dal bottone in basso.', '“Ordavo”', '“Posizione”', "“Mentre usi l'app”"]) {
+      expect(steps).toContain(text);
+    }
+    expect(await page.getByTestId('location-guide-picture').count()).toBe(2);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'location-setup-guide-ios');
+    await pageControl(page, 'permissions', 'setLocationStatus', 'granted');
+    await pageControl(page, 'permissions', 'setLocationAccuracy', 'reduced');
+    await returnFromSettings(page);
+    await guide.waitFor({ state: 'detached' });
+    const calls = await pageControl<{ label: string; routesAtCall: string[] }[]>(page, 'navigation', 'calls');
+    expect(calls.map((c) => c.label)).toEqual(['granted']);
+    expect(calls[0].routesAtCall).not.toContain(GUIDE);
+    expect(await events(page)).toContainEqual({
+      name: 'location_enabled',
+      params: { location_accuracy: 'reduced', location_enabled_from: 'location_setup_guide' },
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the stamping-activated sheet stays on a tap outside and leads into the tutorial', async () => {
+    const { page, context, errors } = await signedIn('android');
+    await navigate(page, ACTIVATED_SHEET, { isScrollEnabled: false, dismissable: false });
+    await sheet(page).getByTestId('stamping-activated-overlay').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'stamping-activated-sheet');
+    await page.mouse.click(200, 60);
+    await page.waitForTimeout(400);
+    expect(await sheet(page).getByTestId('stamping-activated-overlay').isVisible()).toBe(true);
+    await sheet(page).getByTestId('stamping-activated-discover').click();
+    await page.getByTestId('screen-StampingOnboarding').waitFor();
+    expect(await page.getByTestId('stamping-activated-overlay').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,2 @@
+export { SettingsSteps } from './SettingsSteps';
+export type { SettingsStep, SettingsStepPart, SettingsStepsProps } from './SettingsSteps';

@@ -1,0 +1,2 @@
+export { LocationSetupGuide, locationSetupGuideOptions } from './LocationSetupGuide';
+export type { ILocationSetupGuideNavigationParams } from './LocationSetupGuide';

@@ -1,0 +1,2 @@
+export { QuestionMarkCard } from './QuestionMarkCard';
+export type { QuestionMarkCardProps } from './QuestionMarkCard';

@@ -1,0 +1,1 @@
+export { StampingActivatedOverlay } from './StampingActivatedOverlay';

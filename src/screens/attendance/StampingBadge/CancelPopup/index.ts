@@ -1,0 +1,2 @@
+export { CancelPopup } from './CancelPopup';
+export type { CancelPopupProps } from './CancelPopup';

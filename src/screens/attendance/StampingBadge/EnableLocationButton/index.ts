@@ -1,0 +1,2 @@
+export { EnableLocationButton, EnableMode } from './EnableLocationButton';
+export type { EnableLocationButtonProps } from './EnableLocationButton';

@@ -1,0 +1,2 @@
+export { HelperPopup } from './HelperPopup';
+export type { HelperPopupProps } from './HelperPopup';

@@ -1,0 +1,1 @@
+export { LocationLoader } from './LocationLoader';

@@ -1,0 +1,1 @@
+export { StampingLocationActivatedOverlay } from './StampingLocationActivatedOverlay';
