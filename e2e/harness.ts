@@ -57,7 +57,9 @@ const API_PATH = '/backend_apiV2/';
 
 // Routes that take callbacks as route parameters by design: overlays, popups and the form
 // engine's pickers hand their result back through a function in their parameters, and the two
-// notification-setup screens are given the steps to run when the user answers.
+// notification-setup screens are given the steps to run when the user answers. The form and
+// preview screens of expenses, mileage, trips and vehicles write their save, close, add and "..."
+// handlers into their own parameters, which their header options read.
 const CALLBACK_ROUTES: string[] = [
   ...Object.values(OverlayKeys),
   ...Object.values(PopupKeys),
@@ -65,6 +67,14 @@ const CALLBACK_ROUTES: string[] = [
   ScreenKeys.notificationSetup,
   ScreenKeys.notificationSetupGuide,
   ScreenKeys.locationSetupGuide,
+  ScreenKeys.expenseDetail,
+  ScreenKeys.expensePreview,
+  ScreenKeys.movementDetail,
+  ScreenKeys.movementPreview,
+  ScreenKeys.transferDetail,
+  ScreenKeys.transferPreview,
+  ScreenKeys.vehicleDetail,
+  ScreenKeys.vehicleList,
 ];
 
 const NON_SERIALIZABLE =

@@ -30,7 +30,7 @@ import { amountFormatted } from '../../../utils/amountFormatters';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
 import type { Attachment } from '../../../utils/attachmentTypes';
 import { formattedDate } from '../../../utils/utils';
-import { DetailFormBox, DetailFormScreen, SendButtons } from '../shared/DetailFormScreen';
+import { ADD_ANOTHER_DELAY_MS, DetailFormBox, DetailFormScreen, SendButtons } from '../shared/DetailFormScreen';
 import { formHeaderOptions, type FormHeaderParams } from '../shared/formHeaderOptions';
 import { PickerEmptySet } from '../shared/PickerEmptySet';
 import { useFormBackHandler } from '../shared/useFormBackHandler';
@@ -45,9 +45,6 @@ export interface ExpenseDetailParams extends FormHeaderParams {
   transfer?: TransferRecord | null;
   fromScreen?: string;
 }
-
-/** A fresh form opens this long after "Invia richiesta e aggiungi un altro" has closed this one. */
-export const ADD_ANOTHER_DELAY_MS = 600;
 
 const FIELDS_WITH_DATA = ['date', 'transfer', 'category', 'cost', 'refundable_cost', 'description'] as const;
 

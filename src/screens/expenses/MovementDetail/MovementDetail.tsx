@@ -30,8 +30,7 @@ import { getCreatedVehicle, getVehicles } from '../../../store/vehicles/vehicles
 import { amountFormatted } from '../../../utils/amountFormatters';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
 import { expenseModelToMovementForm, formattedDate, roundNumber } from '../../../utils/utils';
-import { ADD_ANOTHER_DELAY_MS } from '../ExpenseDetail/ExpenseDetail';
-import { DetailFormBox, DetailFormScreen, SendButtons } from '../shared/DetailFormScreen';
+import { ADD_ANOTHER_DELAY_MS, DetailFormBox, DetailFormScreen, SendButtons } from '../shared/DetailFormScreen';
 import { DETAIL_FORM_STYLE } from '../shared/detailFormStyle';
 import { formHeaderOptions, type FormHeaderParams } from '../shared/formHeaderOptions';
 import { PickerEmptySet } from '../shared/PickerEmptySet';

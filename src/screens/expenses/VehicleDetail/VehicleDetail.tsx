@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '../../../app/rootReducer';
-import { KeyboardHandledScrollView, PatternBackground, SingleActionFooter } from '../../../components';
+import { SingleActionFooter } from '../../../components';
 import { Strings } from '../../../i18n';
 import { ComposableForm, type ComposableFormHandle, type FormModel, type InputHandle } from '../../../plexform';
 import { keyboard } from '../../../platform/keyboard';
@@ -20,6 +20,7 @@ import {
 import type { VehicleRecord } from '../../../store/vehicles/vehiclesTypes';
 import { Colors, composableFormStyle } from '../../../theme';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
+import { DetailFormBox, DetailFormScreen } from '../shared/DetailFormScreen';
 import { formHeaderOptions, type FormHeaderParams } from '../shared/formHeaderOptions';
 import { useFormBackHandler } from '../shared/useFormBackHandler';
 import { useSaveFlow } from '../shared/useSaveFlow';
@@ -99,33 +100,29 @@ export function VehicleDetail() {
   }, [isFormFilled, isSaving, model, navigation, onClose, send]);
 
   return (
-    <View style={styles.screen} testID="screen-VehicleDetail">
-      <PatternBackground>
-        <KeyboardHandledScrollView inputField={focusedField}>
-          <View style={styles.form}>
-            <ComposableForm
-              ref={form}
-              structure={vehicleForm}
-              model={model}
-              onChange={onChange}
-              onFocus={setFocusedField}
-              onFormFilled={setFormFilled}
-              customStyle={composableFormStyle}
-              testIDPrefix="vehicle-"
-            />
-          </View>
-          <SingleActionFooter
-            title={isEditMode ? Strings.edit_vehicle : Strings.create_vehicle}
-            isTopBorderVisible={false}
-            isLoading={isSaving}
-            disabled={!isFormFilled}
-            onActionPressed={() => void send('by_button')}
-            style={styles.footer}
-            testID="vehicle-detail-send"
-          />
-        </KeyboardHandledScrollView>
-      </PatternBackground>
-    </View>
+    <DetailFormScreen testID="screen-VehicleDetail" focusedField={focusedField}>
+      <DetailFormBox>
+        <ComposableForm
+          ref={form}
+          structure={vehicleForm}
+          model={model}
+          onChange={onChange}
+          onFocus={setFocusedField}
+          onFormFilled={setFormFilled}
+          customStyle={composableFormStyle}
+          testIDPrefix="vehicle-"
+        />
+      </DetailFormBox>
+      <SingleActionFooter
+        title={isEditMode ? Strings.edit_vehicle : Strings.create_vehicle}
+        isTopBorderVisible={false}
+        isLoading={isSaving}
+        disabled={!isFormFilled}
+        onActionPressed={() => void send('by_button')}
+        style={styles.footer}
+        testID="vehicle-detail-send"
+      />
+    </DetailFormScreen>
   );
 }
 
@@ -134,8 +131,4 @@ export const vehicleDetailOptions = formHeaderOptions<IVehicleDetailNavigationPr
   'vehicle-detail',
 );
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  form: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: Colors.GREY_100 },
-  footer: { backgroundColor: Colors.TRANSPARENT },
-});
+const styles = StyleSheet.create({ footer: { backgroundColor: Colors.TRANSPARENT } });

@@ -6,6 +6,9 @@ import type { InputHandle } from '../../../plexform';
 import { notch } from '../../../platform/notch';
 import { Colors } from '../../../theme';
 
+/** A fresh form opens this long after "Invia richiesta e aggiungi un altro" has closed this one. */
+export const ADD_ANOTHER_DELAY_MS = 600;
+
 /** The body of a form screen: the pattern, and a scroll view that keeps the focused field in view. */
 export function DetailFormScreen({
   testID,
