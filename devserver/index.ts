@@ -1,11 +1,11 @@
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { DevEngine } from './engine';
 import { registerAccount } from './endpoints/account';
-import { registerCompanyData } from './endpoints/companyData';
 import { registerAttachments } from './endpoints/attachments';
 import { registerContracts } from './endpoints/contracts';
 import { registerDocuments } from './endpoints/documents';
 import { registerEmployees } from './endpoints/employees';
+import { registerExpenses } from './endpoints/expenses';
 import { registerNotifications } from './endpoints/notifications';
 import { registerPlaces } from './endpoints/places';
 import { registerReasons } from './endpoints/reasons';
@@ -29,12 +29,12 @@ export function createDevEngine(env: Record<string, string | undefined> = proces
   // After the attachments: the documents add their files to the served ones.
   registerDocuments(engine, settings.apiServerUrl);
   registerEmployees(engine);
+  // After the attachments too: receipts are served files.
+  registerExpenses(engine, settings.apiServerUrl);
   registerTimesheet(engine);
   registerStampings(engine);
   registerReasons(engine);
   registerContracts(engine);
   registerPlaces(engine);
-  // Last, so that a fuller family registered above answers its paths first.
-  registerCompanyData(engine);
   return engine;
 }

@@ -32,6 +32,11 @@ export interface ApiRequestAction {
   [RSAA]: ApiRequest;
   /** Names the call for a reader of the action; nothing depends on it. */
   type?: string;
+  /**
+   * The call's success reads nothing of the reply, so a 2xx reply without a JSON body (a 204)
+   * is a success. Without it, such a reply is reported as a failure.
+   */
+  emptyReplyAllowed?: true;
 }
 
 export function isApiRequestAction(action: unknown): action is ApiRequestAction {
@@ -53,14 +58,17 @@ export interface ApiCallOptions {
   body?: unknown;
   types: [RequestType, RequestType, RequestType];
   name?: string;
+  /** The success reads nothing of the reply: a 204 or a body that is not JSON is as good as any. */
+  emptyReplyAllowed?: boolean;
 }
 
 /** Builds an API request action; the path and query are joined as plain text, unencoded. */
-export function apiCall({ path, method = 'GET', token, body, types, name }: ApiCallOptions): ApiRequestAction {
+export function apiCall({ path, method = 'GET', token, body, types, name, emptyReplyAllowed }: ApiCallOptions): ApiRequestAction {
   const request: ApiRequest = { endpoint: API_SERVER_URL + path, method, headers: jsonHeaders(token), types };
   if (body !== undefined) request.body = JSON.stringify(body);
   const action: ApiRequestAction = { [RSAA]: request };
   if (name) action.type = name;
+  if (emptyReplyAllowed) action.emptyReplyAllowed = true;
   return action;
 }
 

@@ -7,19 +7,24 @@ import { apiCall, jsonSuccess } from './ApiRequestAction';
 import { createApiCallStage } from './apiCallStage';
 import { createFailedRequestInterceptor } from './failedRequestInterceptor';
 import type { ApiErrorResponse } from './responses';
+import type { DevReply } from '../../devserver/types';
 
 // The app's stages in the app's order, with a recorder standing where the slices and workers
 // stand, so the exact actions that reach them can be read.
-function chain(readJson = false, failureMeta?: { month: number }) {
+function chain(
+  readJson = false,
+  { emptyReplyAllowed = false, failureMeta }: { emptyReplyAllowed?: boolean; failureMeta?: { month: number } } = {},
+) {
   const seen: { type: string; error?: boolean; payload?: unknown; meta?: unknown }[] = [];
   const policy = vi.fn<(dispatch: unknown, state: unknown, response: ApiErrorResponse) => void>();
+  const unreadablePolicy = vi.fn<(dispatch: unknown, state: unknown, response: ApiErrorResponse) => void>();
   const recorder: Middleware = () => (next) => (action) => {
     seen.push(action as never);
     return next(action);
   };
   const store = createStore(
     (state: { actions: number } = { actions: 0 }) => ({ actions: state.actions + 1 }),
-    applyMiddleware(thunk, createFailedRequestInterceptor(policy), createApiCallStage(), recorder),
+    applyMiddleware(thunk, createFailedRequestInterceptor(policy, unreadablePolicy), createApiCallStage(), recorder),
   );
   const types = [
     { type: 'orv.T_REQUEST', meta: { month: 3 } },
@@ -27,8 +32,8 @@ function chain(readJson = false, failureMeta?: { month: number }) {
     failureMeta ? { type: 'orv.T_FAILURE', meta: failureMeta } : 'orv.T_FAILURE',
   ] as [{ type: string; meta: { month: number } }, string, string];
   const call = (path = '/company/info') =>
-    store.dispatch(apiCall({ path, token: 'x', types }) as never) as unknown as Promise<unknown>;
-  return { seen, policy, call };
+    store.dispatch(apiCall({ path, token: 'x', types, emptyReplyAllowed }) as never) as unknown as Promise<unknown>;
+  return { seen, policy, unreadablePolicy, call };
 }
 
 describe('the API-call stage', () => {
@@ -101,15 +106,46 @@ describe('the API-call stage', () => {
     expect(seen.every((a) => typeof a.type === 'string' && a.type.startsWith('orv.T_'))).toBe(true);
   });
 
-  it('reports a 2xx reply whose body is not the JSON promised as a failure, without the policy', async () => {
-    devApi.script({ path: '/company/info', reply: { status: 200, text: '<html>' } });
-    const { seen, policy, call } = chain(true);
+  it.each<[string, Exclude<DevReply, { drop: true }>, boolean]>([
+    ['an HTML page', { status: 200, text: '<html>Accesso</html>' }, false],
+    ['a body that claims JSON and is not', { status: 200, text: '{"data":', contentType: 'application/json' }, false],
+    ['a 204', { status: 204 }, false],
+    ['a 200 with no body', { status: 200, text: '', contentType: 'application/json' }, false],
+    ['an HTML page, to a reader of JSON', { status: 200, text: '<html>' }, true],
+    ['a 204, to a reader of JSON', { status: 204 }, true],
+  ])(
+    'makes a 2xx reply of %s a failure with the unread reply, for the unreadable-reply policy',
+    async (_name, reply, readJson) => {
+      devApi.script({ path: '/company/info', reply });
+      const { seen, policy, unreadablePolicy, call } = chain(readJson);
+      await call();
+      expect(seen.map((a) => [a.type, a.error === true])).toEqual([
+        ['orv.T_REQUEST', false],
+        ['orv.T_FAILURE', true],
+      ]);
+      const payload = seen[1].payload as Response;
+      expect(payload).toBeInstanceOf(Response);
+      expect(payload.status).toBe(reply.status);
+      expect(payload.bodyUsed).toBe(false);
+      expect(policy).not.toHaveBeenCalled();
+      expect(unreadablePolicy).toHaveBeenCalledTimes(1);
+      expect(unreadablePolicy.mock.calls[0][2]).toEqual({ status_code: reply.status, is_json: false, raw_res: reply.text ?? '' });
+    },
+  );
+
+  it.each<[string, DevReply]>([
+    ['a 204', { status: 204 }],
+    ['an HTML page', { status: 200, text: '<html>' }],
+  ])('takes %s as the success of a call that reads nothing of its reply', async (_name, reply) => {
+    devApi.script({ path: '/company/info', reply });
+    const { seen, policy, unreadablePolicy, call } = chain(false, { emptyReplyAllowed: true });
     await call();
-    expect(seen.map((a) => [a.type, a.error === true])).toEqual([
-      ['orv.T_REQUEST', false],
-      ['orv.T_FAILURE', true],
+    expect(seen.map((a) => [a.type, a.error === true, a.payload])).toEqual([
+      ['orv.T_REQUEST', false, undefined],
+      ['orv.T_SUCCESS', false, undefined],
     ]);
     expect(policy).not.toHaveBeenCalled();
+    expect(unreadablePolicy).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -117,7 +153,7 @@ describe('the API-call stage', () => {
     ['a 2xx body that is not JSON', { status: 200, text: '<html>' }],
   ])('keeps the meta of a failure entry on the failure action after %s', async (_name, reply) => {
     devApi.script({ path: '/company/info', reply });
-    const { seen, call } = chain(true, { month: 9 });
+    const { seen, call } = chain(true, { failureMeta: { month: 9 } });
     await call();
     expect(seen.find((a) => a.type === 'orv.T_FAILURE')?.meta).toEqual({ month: 9 });
   });

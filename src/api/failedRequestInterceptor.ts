@@ -5,12 +5,16 @@ import type { ApiErrorResponse } from './responses';
 
 export type FailurePolicy = (dispatch: (action: unknown) => unknown, state: never, response: ApiErrorResponse) => void;
 
+const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
+
 /**
  * Takes over the failure of every API request action: the failure action carries an unread copy
  * of the reply, and once that action has passed the slices and the workers and the body has been
  * read, the policy runs with the parsed failure. A request that gets no reply never reaches it.
+ * A 2xx reply reaches the failure only when its body was not the JSON the call needs (the
+ * API-call stage decides that); it goes to `unreadablePolicy`, as a body that is not JSON.
  */
-export function createFailedRequestInterceptor(policy: FailurePolicy): Middleware {
+export function createFailedRequestInterceptor(policy: FailurePolicy, unreadablePolicy?: FailurePolicy): Middleware {
   return (api) => (next) => (action) => {
     if (!isApiRequestAction(action)) return next(action);
     const request = action[RSAA];
@@ -19,15 +23,18 @@ export function createFailedRequestInterceptor(policy: FailurePolicy): Middlewar
     // A failure entry's meta (which request it answers) rides on through the interception.
     const failureMeta = typeof failureEntry === 'string' ? undefined : failureEntry.meta;
     let bodyRead: Promise<ApiErrorResponse> | undefined;
+    let unreadable = false;
     const failure = {
       type: failureType,
       ...(failureMeta === undefined ? {} : { meta: failureMeta }),
       payload: (_action: unknown, _state: unknown, res: Response) => {
         const copy = res.clone();
-        bodyRead = res.text().then(
-          (text) => buildApiErrorResponse(res.status, text),
-          () => buildApiErrorResponse(res.status, ''),
-        );
+        unreadable = isSuccessStatus(res.status);
+        const build = (text: string) =>
+          unreadable
+            ? { status_code: res.status, is_json: false as const, raw_res: text }
+            : buildApiErrorResponse(res.status, text);
+        bodyRead = res.text().then(build, () => build(''));
         return copy;
       },
     };
@@ -37,10 +44,11 @@ export function createFailedRequestInterceptor(policy: FailurePolicy): Middlewar
     };
     // The API-call stage settles once the last action it produced has passed the later stages.
     return Promise.resolve(next(intercepted)).then(async (produced) => {
-      if (bodyRead) {
+      const run = unreadable ? unreadablePolicy : policy;
+      if (bodyRead && run) {
         const response = await bodyRead;
         try {
-          policy(api.dispatch as (action: unknown) => unknown, api.getState() as never, response);
+          run(api.dispatch as (action: unknown) => unknown, api.getState() as never, response);
         } catch {
           // A failing policy must not turn a reported failure into an exception for the caller.
         }

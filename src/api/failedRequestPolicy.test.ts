@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { pushControls } from '../platform/push';
 import { supportChatControls } from '../platform/supportChat';
-import { silentCheckRegistrationCode } from '../store/auth/authActions';
+import { login, recoverPassword, silentCheckRegistrationCode } from '../store/auth/authActions';
 import { notificationsRead, setWrongCompany } from '../store/notifications/notificationsActions';
 import { ToastType } from '../store/notifications/notificationsTypes';
-import { storeUserInfo } from '../store/users/usersActions';
+import { readCompanyInfo, storeUserInfo } from '../store/users/usersActions';
 import { devApi } from '../test/apiServer';
 import { freshStore, settleAll, signedInStore } from '../test/appStore';
 import { DeviceStorage } from '../utils/DeviceStorage';
 import { StorageKeys } from '../utils/StorageKeys';
 import type { DevReply } from '../../devserver/types';
+import { DEMO_PASSWORD } from '../../devserver/seed';
 
 const LOGOUT_KEYS = [StorageKeys.USERNAME, StorageKeys.PASSWORD, StorageKeys.SHOW_VEHICLE_CARD, StorageKeys.SHOW_EXPENSE_CARD];
 
@@ -219,5 +220,99 @@ describe('the failed-request policy on the real store', () => {
     fail('/notifications', { status: 401, json: { error: { message: 'Unauthenticated.' } } });
     await store.dispatch(notificationsRead(companyToken));
     expect(store.getState().auth.token).toBeUndefined();
+  });
+
+  describe('a 2xx reply without the JSON the call needs', () => {
+    const unreadable: [string, DevReply][] = [
+      ['an HTML page', { status: 200, text: '<html><body>Manutenzione</body></html>' }],
+      ['a 204', { status: 204 }],
+    ];
+    type Store = Awaited<ReturnType<typeof signedInStore>>;
+    // Each call is made once with a good reply, then again with the bad one.
+    const calls: [string, string, (s: Store) => unknown, (s: Store) => { held: unknown; loading: boolean }][] = [
+      [
+        'the sign-in',
+        '/auth/login',
+        () => login('luca.bianchi@ordavo.test', DEMO_PASSWORD),
+        // Each session has its own token: what counts is whether one is still held.
+        ({ store }) => ({ held: store.getState().auth.token && 'a token', loading: store.getState().auth.isLoading }),
+      ],
+      [
+        'the company information',
+        '/company/info',
+        ({ companyToken }) => readCompanyInfo(companyToken),
+        ({ store }) => ({ held: store.getState().users.companyInfo, loading: store.getState().users.isLoading }),
+      ],
+      [
+        'a list',
+        '/notifications',
+        ({ companyToken }) => notificationsRead(companyToken),
+        ({ store }) => {
+          const sub = store.getState().notifications.notificationsRead;
+          return { held: sub.notifications, loading: sub.isLoading };
+        },
+      ],
+    ];
+    const cases = calls.flatMap(([call, path, make, read]) =>
+      unreadable.map(([reply, body]) => [call, reply, path, make, read, body] as const),
+    );
+
+    // What the slice does with a failure is its own rule (some keep their data, some drop it):
+    // the unreadable reply must leave exactly what a server failure leaves.
+    it.each(cases)(
+      'to %s, %s, ends as a server failure does, with the generic error toast',
+      async (_c, _r, path, make, read, reply) => {
+        const method = path === '/auth/login' ? 'POST' : 'GET';
+        const after = async (bad: DevReply) => {
+          const session = await signedInStore();
+          await session.store.dispatch(make(session));
+          await settleAll();
+          expect(read(session).held).toBeDefined();
+          expect(session.store.getState().notifications.toasts.toast).toBeUndefined();
+          devApi.script({ method, path, reply: bad });
+          await session.store.dispatch(make(session));
+          await settleAll();
+          return { slice: read(session), toast: session.store.getState().notifications.toasts.toast };
+        };
+        const unreadableEnd = await after(reply);
+        const serverFailureEnd = await after({ status: 500, text: '<html>Errore</html>' });
+        expect(unreadableEnd).toEqual(serverFailureEnd);
+        expect(unreadableEnd.slice.loading).toBe(false);
+        expect(unreadableEnd.toast).toEqual({ type: ToastType.ERROR, message: 'Errore di rete' });
+      },
+    );
+
+    it('leaves the session of a failed sign-in as it was', async () => {
+      const { store, userToken } = await signedInStore();
+      devApi.script({ method: 'POST', path: '/auth/login', reply: { status: 204 } });
+      await store.dispatch(login('luca.bianchi@ordavo.test', DEMO_PASSWORD));
+      await settleAll();
+      expect(store.getState().auth).toMatchObject({ token: userToken, isLoading: false });
+      expect(store.getState().auth.error).toBeInstanceOf(Response);
+    });
+
+    it('is swallowed by the wrong-company flag like any failure', async () => {
+      const { store, companyToken } = await signedInStore();
+      store.dispatch(setWrongCompany());
+      fail('/notifications', { status: 204 });
+      await store.dispatch(notificationsRead(companyToken));
+      await settleAll();
+      expect(store.getState().notifications.isWrongCompany).toBeUndefined();
+      expect(store.getState().notifications.toasts.toast).toBeUndefined();
+      expect(store.getState().notifications.notificationsRead.error).toBeDefined();
+    });
+
+    it('is a success for a call that reads nothing of its reply', async () => {
+      const { store } = await signedInStore();
+      devApi.script({ method: 'POST', path: '/auth/send_reset_email', reply: { status: 204 } });
+      await store.dispatch(recoverPassword('luca.bianchi@ordavo.test'));
+      await settleAll();
+      expect(store.getState().auth.recoverPassword).toEqual({
+        email: 'luca.bianchi@ordavo.test',
+        isLoading: false,
+        error: undefined,
+      });
+      expect(store.getState().notifications.toasts.toast).toBeUndefined();
+    });
   });
 });

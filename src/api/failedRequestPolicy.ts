@@ -16,21 +16,27 @@ export interface PolicyState {
   notifications: NotificationsState;
 }
 
+// A link that named another company, or a silent invite-code check, each swallow one failure,
+// whatever its status.
+function swallowedByFlag(dispatch: AppDispatch, state: PolicyState): boolean {
+  if (state.notifications.isWrongCompany) {
+    dispatch(clearWrongCompany());
+    return true;
+  }
+  if (state.auth.silentCheckRegistrationCode.shouldIgnoreError) {
+    dispatch(clearSilentCheck());
+    return true;
+  }
+  return false;
+}
+
 /**
  * What the user sees of a failed call: silence, a silent logout, a re-read of the company
  * information, or an error toast. Runs after the failure action has reached the slices and the
  * reply's body has been read; the first matching rule wins.
  */
 export function failedRequestPolicy(dispatch: AppDispatch, state: PolicyState, response: ApiErrorResponse): void {
-  // A link that named another company, or a silent invite-code check, each swallow one failure.
-  if (state.notifications.isWrongCompany) {
-    dispatch(clearWrongCompany());
-    return;
-  }
-  if (state.auth.silentCheckRegistrationCode.shouldIgnoreError) {
-    dispatch(clearSilentCheck());
-    return;
-  }
+  if (swallowedByFlag(dispatch, state)) return;
   const status = Number(response.status_code);
   if (!(status >= 400 && status <= 599)) return;
 
@@ -44,5 +50,15 @@ export function failedRequestPolicy(dispatch: AppDispatch, state: PolicyState, r
     dispatch(readCompanyInfo(state.auth.companyToken));
   }
   if (response.error?.message === 'Unauthorized.') return;
+  dispatch(showToast({ type: ToastType.ERROR, message: apiFailureMessage(response) }));
+}
+
+/**
+ * A 2xx reply whose body is not the JSON the call needs (an HTML page, a broken or empty body, a
+ * 204) is no success: it reaches the slices as a failure, and the user hears of it as of a server
+ * failure, with the generic message. The two flags still swallow it, as they swallow any failure.
+ */
+export function unreadableReplyPolicy(dispatch: AppDispatch, state: PolicyState, response: ApiErrorResponse): void {
+  if (swallowedByFlag(dispatch, state)) return;
   dispatch(showToast({ type: ToastType.ERROR, message: apiFailureMessage(response) }));
 }

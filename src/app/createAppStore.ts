@@ -4,7 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
 import { createApiCallStage } from '../api/apiCallStage';
 import { createFailedRequestInterceptor, type FailurePolicy } from '../api/failedRequestInterceptor';
-import { failedRequestPolicy } from '../api/failedRequestPolicy';
+import { failedRequestPolicy, unreadableReplyPolicy } from '../api/failedRequestPolicy';
 import type { AppDispatch } from '../store/types';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootWorker } from './rootWorker';
@@ -21,7 +21,12 @@ export function createAppStore(initialState?: Partial<RootState>): { store: AppS
   const store = createStore(
     persistReducer(persistConfig, rootReducer),
     initialState as never,
-    applyMiddleware(thunk, createFailedRequestInterceptor(failedRequestPolicy as FailurePolicy), createApiCallStage(), workers),
+    applyMiddleware(
+      thunk,
+      createFailedRequestInterceptor(failedRequestPolicy as FailurePolicy, unreadableReplyPolicy as FailurePolicy),
+      createApiCallStage(),
+      workers,
+    ),
   ) as unknown as AppStore;
   const persistor = persistStore(store as never);
   workers.run(rootWorker);

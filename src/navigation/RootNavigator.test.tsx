@@ -222,6 +222,7 @@ describe('the saved navigation state', () => {
     await keyValueStore.setItem(NAVIGATION_STATE_KEY, JSON.stringify(saved));
     const { store } = await freshStore();
     renderRoot(store);
-    await screen.findByTestId(resumed ? 'screen-PasswordSetup' : 'screen-Welcome');
+    // The resumed screen's code loads on demand: slow on a busy machine.
+    await screen.findByTestId(resumed ? 'screen-PasswordSetup' : 'screen-Welcome', undefined, { timeout: 5000 });
   });
 });

@@ -41,6 +41,15 @@ export async function signedInStore(personId = 103, companyId = 1) {
   return { ...made, userToken, companyToken };
 }
 
+/** Signed in, with the selected company's information read, the replies settled and the request log emptied. */
+export async function settledSession(personId = 103, companyId = 1) {
+  const made = await signedInStore(personId, companyId);
+  await until(() => made.store.getState().users.companyInfo?.company?.id === companyId);
+  await settleAll();
+  devApi.log = [];
+  return made;
+}
+
 /** Resolves once the condition holds, checking every few milliseconds (for two seconds at most). */
 export async function until(condition: () => boolean, timeoutMs = 2000): Promise<void> {
   const started = Date.now();

@@ -18,21 +18,12 @@ import { readEmployeesForDocuments, setSelectedEmployee } from '../store/documen
 import { getDocumentsTargetEmployeeId, getEmployeesForDocuments } from '../store/documentsTab/documentsTabSlice';
 import { selectUserCompany } from '../store/users/usersActions';
 import { devApi } from '../test/apiServer';
-import { settleAll, signedInStore, until } from '../test/appStore';
+import { settleAll, settledSession, until } from '../test/appStore';
 
 const T = 'company-token';
 const endpoint = (action: ApiRequestAction) => action[RSAA].endpoint.slice(API_SERVER_URL.length);
 const CONTRACTS: DocumentCategory = { id: 1, name: 'Contratti' };
 const MEDICAL: DocumentCategory = { id: 2, name: 'Certificati medici' };
-
-/** Signed in and settled, with the company information read and the request log emptied. */
-async function session(personId: number) {
-  const made = await signedInStore(personId, 1);
-  await until(() => made.store.getState().users.companyInfo !== undefined);
-  await settleAll();
-  devApi.log = [];
-  return made;
-}
 
 const documentReads = () => devApi.log.filter((r) => r.path === '/documents' || r.path === '/info/documents_categories');
 const query = (r: { path: string; rawQuery: string }) => `${r.path}?${r.rawQuery}`;
@@ -79,7 +70,7 @@ describe('the document requests', () => {
 
 describe('the documents slice on a real store', () => {
   it('orders the plain list newest first with the undated ahead, and groups it by month with the older years marked', async () => {
-    const { store, companyToken } = await session(103);
+    const { store, companyToken } = await settledSession(103);
     await store.dispatch(readDocuments(companyToken, 502));
     const documents = getDocuments(store.getState())!;
     // Only what is shared with Luca: his unshared evaluation stays on the server.
@@ -98,7 +89,7 @@ describe('the documents slice on a real store', () => {
   });
 
   it('keeps the list when no reply comes, and clears it on a refusal', async () => {
-    const { store, companyToken } = await session(103);
+    const { store, companyToken } = await settledSession(103);
     await store.dispatch(readDocuments(companyToken, 502));
     const held = getDocuments(store.getState());
     devApi.script({ path: '/documents', reply: { drop: true } });
@@ -111,7 +102,7 @@ describe('the documents slice on a real store', () => {
   });
 
   it('reads one document of the employee, and refuses somebody else’s to an employee', async () => {
-    const { store, companyToken } = await session(103);
+    const { store, companyToken } = await settledSession(103);
     await store.dispatch(readDocument(companyToken, 4001));
     expect(store.getState().documents.documentRead.document).toMatchObject({ id: 4001, employee: { id: 502 } });
     const giulias = devApi.store.get('documents') as { id: number; employee: { id: number } }[];
@@ -127,7 +118,7 @@ describe('the documents slice on a real store', () => {
 
 describe('the documents worker', () => {
   it('reads the plain list for each filter change, and the search with its text', async () => {
-    const { store } = await session(103);
+    const { store } = await settledSession(103);
     store.dispatch(setDocumentCategoriesFilter([CONTRACTS, OTHER_DOCUMENTS_CATEGORY]));
     await until(() => documentReads().length === 1);
     expect(query(documentReads()[0])).toBe(
@@ -155,7 +146,7 @@ describe('the documents worker', () => {
   });
 
   it('checks for documents without category after every arrival of categories', async () => {
-    const { store, companyToken } = await session(105);
+    const { store, companyToken } = await settledSession(105);
     await store.dispatch(readDocumentCategories(companyToken, 504));
     await until(() => shouldShowEmptyCategory(store.getState()) !== undefined);
     expect(store.getState().documents.documentCategoriesRead.documentCategories).toEqual([]);
@@ -163,7 +154,7 @@ describe('the documents worker', () => {
   });
 
   it('sends nothing for an administrator without an employee record who has picked nobody', async () => {
-    const { store, companyToken } = await session(102);
+    const { store, companyToken } = await settledSession(102);
     expect(getDocumentsTargetEmployeeId(store.getState())).toBeUndefined();
     store.dispatch(setDocumentCategoriesFilter(undefined));
     store.dispatch(setDocumentsTextFilter('x'));
@@ -183,13 +174,13 @@ describe('the documents target employee', () => {
     ['an administrator without employee record with a pick: the picked employee', 102, 502, 502],
     ['an employee, whatever is picked: always self', 103, 501, 502],
   ])('%s', async (_label, personId, picked, target) => {
-    const { store } = await session(personId);
+    const { store } = await settledSession(personId);
     if (picked !== undefined) pick(store, picked);
     expect(getDocumentsTargetEmployeeId(store.getState())).toBe(target);
   });
 
   it('reads the categories of a newly picked employee, and clears the pick and the documents on a company change', async () => {
-    const { store, companyToken } = await session(101);
+    const { store, companyToken } = await settledSession(101);
     pick(store, 502);
     await until(() => store.getState().documents.documentCategoriesRead.documentCategories !== undefined);
     expect(documentReads().map(query)[0]).toBe('/info/documents_categories?employee_id=502');
@@ -205,7 +196,7 @@ describe('the documents target employee', () => {
 
 describe('the employee list of the picker', () => {
   it('applies only the answers for the latest search text, and appends a later page', async () => {
-    const { store, companyToken } = await session(101);
+    const { store, companyToken } = await settledSession(101);
     await store.dispatch(readEmployeesForDocuments(companyToken, undefined));
     const firstPage = getEmployeesForDocuments(store.getState())!;
     expect(firstPage).toHaveLength(10);

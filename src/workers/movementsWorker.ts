@@ -1,6 +1,22 @@
-import { all } from 'redux-saga/effects';
+import { all, put, select, takeLatest } from 'redux-saga/effects';
+import type { ApiRequestAction } from '../api/ApiRequestAction';
+import { readExpenseYearlySummary } from '../store/expenses/expensesActions';
+import { MovementActionTypeKeys as K } from '../store/movements/movementsActions';
+import { expenseReader, refreshShownMonth, type ExpenseReader } from './expensesWorker';
 
-/** The feature's listeners come with its screens; the group already runs with the store. */
+/** After a mileage reimbursement read by id: the summary of the calendar year, whatever year the tab shows. */
+export function* readCalendarYearSummary() {
+  const reader: ExpenseReader | undefined = yield select(expenseReader);
+  if (!reader) return;
+  const action: ApiRequestAction = readExpenseYearlySummary(reader.token, reader.employeeId, new Date().getFullYear());
+  yield put(action as never);
+}
+
 export function* movementsWorker() {
-  yield all([]);
+  yield all([
+    takeLatest(K.MOVEMENT_UPDATE_SUCCESS, refreshShownMonth),
+    takeLatest(K.MOVEMENT_DELETE_SUCCESS, refreshShownMonth),
+    takeLatest(K.MOVEMENT_CREATE_SUCCESS, refreshShownMonth),
+    takeLatest(K.MOVEMENT_READ_SUCCESS, readCalendarYearSummary),
+  ]);
 }

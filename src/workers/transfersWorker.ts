@@ -1,6 +1,13 @@
-import { all } from 'redux-saga/effects';
+import { all, put, select, takeLatest } from 'redux-saga/effects';
+import { getCompanyAccessToken } from '../store/auth/authSlice';
+import { TransferActionTypeKeys as K, readTransfers } from '../store/transfers/transfersActions';
 
-/** The feature's listeners come with its screens; the group already runs with the store. */
+/** After a trip is created: the trip list again, so the pickers offer it. No role or right is tested. */
+export function* refreshTransfers() {
+  const token: string | undefined = yield select(getCompanyAccessToken);
+  if (token) yield put(readTransfers(token) as never);
+}
+
 export function* transfersWorker() {
-  yield all([]);
+  yield all([takeLatest(K.TRANSFER_CREATE_SUCCESS, refreshTransfers)]);
 }

@@ -1,6 +1,19 @@
-import { all } from 'redux-saga/effects';
+import { all, put, select, takeLatest } from 'redux-saga/effects';
+import { getCompanyAccessToken } from '../store/auth/authSlice';
+import { getCurrentEmployeeId } from '../store/users/usersSlice';
+import { VehicleActionTypeKeys as K, readVehicles } from '../store/vehicles/vehiclesActions';
 
-/** The feature's listeners come with its screens; the group already runs with the store. */
+/** After any change of a vehicle: the own vehicles again. No role or right is tested. */
+export function* refreshOwnVehicles() {
+  const token: string | undefined = yield select(getCompanyAccessToken);
+  const employeeId: number | undefined = yield select(getCurrentEmployeeId);
+  if (token) yield put(readVehicles(token, employeeId ?? undefined) as never);
+}
+
 export function* vehiclesWorker() {
-  yield all([]);
+  yield all([
+    takeLatest(K.VEHICLE_CREATE_SUCCESS, refreshOwnVehicles),
+    takeLatest(K.VEHICLE_UPDATE_SUCCESS, refreshOwnVehicles),
+    takeLatest(K.VEHICLE_DELETE_SUCCESS, refreshOwnVehicles),
+  ]);
 }

@@ -36,40 +36,49 @@ export enum AuthActionTypeKeys {
 const K = AuthActionTypeKeys;
 
 // Sign-in, recovery and invite-code calls carry no token: the client id in the body names the app.
-function unauthenticated(path: string, body: Record<string, unknown>, types: ApiCallOptions['types']) {
-  return apiCall({ path, method: 'POST', body: { ...body, client_id: CLIENT_ID }, types });
+// `replyRead` false: the call's success reads nothing of the reply, so a 204 is as good as any.
+function unauthenticated(path: string, body: Record<string, unknown>, types: ApiCallOptions['types'], replyRead = true) {
+  return apiCall({ path, method: 'POST', body: { ...body, client_id: CLIENT_ID }, types, emptyReplyAllowed: !replyRead });
 }
 
 export const login = (email: string, password: string) =>
   unauthenticated('/auth/login', { email, password }, [K.AUTH_TOKEN_REQUEST, K.AUTH_TOKEN_SUCCESS, K.AUTH_TOKEN_FAILURE]);
 
 export const recoverPassword = (email: string) =>
-  unauthenticated('/auth/send_reset_email', { email }, [
-    { type: K.RECOVER_PASSWORD_REQUEST, meta: { email } },
-    K.RECOVER_PASSWORD_SUCCESS,
-    K.RECOVER_PASSWORD_FAILURE,
-  ]);
+  unauthenticated(
+    '/auth/send_reset_email',
+    { email },
+    [{ type: K.RECOVER_PASSWORD_REQUEST, meta: { email } }, K.RECOVER_PASSWORD_SUCCESS, K.RECOVER_PASSWORD_FAILURE],
+    false,
+  );
 
 export const checkResetToken = (personId: number | string, token: string) =>
-  unauthenticated('/auth/check_reset_token', { person_id: personId, token }, [
-    K.CHECK_RESET_TOKEN_REQUEST,
-    K.CHECK_RESET_TOKEN_SUCCESS,
-    K.CHECK_RESET_TOKEN_FAILURE,
-  ]);
+  unauthenticated(
+    '/auth/check_reset_token',
+    { person_id: personId, token },
+    [K.CHECK_RESET_TOKEN_REQUEST, K.CHECK_RESET_TOKEN_SUCCESS, K.CHECK_RESET_TOKEN_FAILURE],
+    false,
+  );
 
 export const resetPassword = (password: string, personId: number | string, token: string) =>
-  unauthenticated('/auth/reset_password', { password, person_id: personId, token }, [
-    K.RESET_PASSWORD_REQUEST,
-    K.RESET_PASSWORD_SUCCESS,
-    K.RESET_PASSWORD_FAILURE,
-  ]);
+  unauthenticated(
+    '/auth/reset_password',
+    { password, person_id: personId, token },
+    [K.RESET_PASSWORD_REQUEST, K.RESET_PASSWORD_SUCCESS, K.RESET_PASSWORD_FAILURE],
+    false,
+  );
 
 export const silentCheckRegistrationCode = (code: string) =>
-  unauthenticated('/registration_code/use', { code }, [
-    K.SILENT_CHECK_REGISTRATION_CODE_REQUEST,
-    K.SILENT_CHECK_REGISTRATION_CODE_SUCCESS,
-    K.SILENT_CHECK_REGISTRATION_CODE_FAILURE,
-  ]);
+  unauthenticated(
+    '/registration_code/use',
+    { code },
+    [
+      K.SILENT_CHECK_REGISTRATION_CODE_REQUEST,
+      K.SILENT_CHECK_REGISTRATION_CODE_SUCCESS,
+      K.SILENT_CHECK_REGISTRATION_CODE_FAILURE,
+    ],
+    false,
+  );
 
 export const useRegistrationCode = (code: string) =>
   unauthenticated('/registration_code/use', { code }, [
@@ -79,11 +88,16 @@ export const useRegistrationCode = (code: string) =>
   ]);
 
 export const newRegistrationCode = (email: string) =>
-  unauthenticated('/registration_code/new', { email }, [
-    { type: K.NEW_REGISTRATION_CODE_REQUEST, meta: { email } },
-    K.NEW_REGISTRATION_CODE_SUCCESS,
-    K.NEW_REGISTRATION_CODE_FAILURE,
-  ]);
+  unauthenticated(
+    '/registration_code/new',
+    { email },
+    [
+      { type: K.NEW_REGISTRATION_CODE_REQUEST, meta: { email } },
+      K.NEW_REGISTRATION_CODE_SUCCESS,
+      K.NEW_REGISTRATION_CODE_FAILURE,
+    ],
+    false,
+  );
 
 /**
  * Creates the invited employee with the company token the invite code gave. The personal data,

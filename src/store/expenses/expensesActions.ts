@@ -123,7 +123,7 @@ export const saveExpense = (token: string, record: ExpenseRecord) =>
     method: 'POST',
     token,
     body: { data: record },
-    types: [K.EXPENSE_CREATE_REQUEST, K.EXPENSE_CREATE_SUCCESS, K.EXPENSE_CREATE_FAILURE],
+    types: [K.EXPENSE_CREATE_REQUEST, jsonSuccess(K.EXPENSE_CREATE_SUCCESS), K.EXPENSE_CREATE_FAILURE],
   });
 
 /** `isFromSearchScreen`: the record was opened from the search, which is then run again. */
@@ -147,13 +147,14 @@ export const deleteExpense = (token: string, id: number, isFromSearchScreen = fa
       { type: K.EXPENSE_DELETE_SUCCESS, meta: { expenseId: id, isFromSearchScreen } },
       K.EXPENSE_DELETE_FAILURE,
     ],
+    emptyReplyAllowed: true,
   });
 
 export const readExpenseCategories = (token: string) =>
   apiCall({
     path: '/info/expenses_categories',
     token,
-    types: [K.EXPENSE_CATEGORIES_READ_REQUEST, K.EXPENSE_CATEGORIES_READ_SUCCESS, K.EXPENSE_CATEGORIES_READ_FAILURE],
+    types: [K.EXPENSE_CATEGORIES_READ_REQUEST, jsonSuccess(K.EXPENSE_CATEGORIES_READ_SUCCESS), K.EXPENSE_CATEGORIES_READ_FAILURE],
   });
 
 /** The refunded totals of each month of a year; pending expenses are left out. */
@@ -173,7 +174,7 @@ export const readOneExpense = (token: string) =>
   apiCall({
     path: '/expenses?per_page=1',
     token,
-    types: [K.ONE_EXPENSE_READ_REQUEST, K.ONE_EXPENSE_READ_SUCCESS, K.ONE_EXPENSE_READ_FAILURE],
+    types: [K.ONE_EXPENSE_READ_REQUEST, jsonSuccess(K.ONE_EXPENSE_READ_SUCCESS), K.ONE_EXPENSE_READ_FAILURE],
   });
 
 export const clearSearchExpenseFilters = () => ({ type: K.CLEAR_SEARCH_EXPENSE_FILTERS });

@@ -33,4 +33,5 @@ export const editMarketingConsents = (userToken: string, consents: MarketingCons
     token: userToken,
     body: { data: consents },
     types: [K.MARKETING_CONSENTS_EDIT_REQUEST, K.MARKETING_CONSENTS_EDIT_SUCCESS, K.MARKETING_CONSENTS_EDIT_FAILURE],
+    emptyReplyAllowed: true,
   });

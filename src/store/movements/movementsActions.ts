@@ -33,7 +33,7 @@ export const readMovement = (token: string, id: number) =>
   apiCall({
     path: `/expenses/${id}`,
     token,
-    types: [K.MOVEMENT_READ_REQUEST, K.MOVEMENT_READ_SUCCESS, K.MOVEMENT_READ_FAILURE],
+    types: [K.MOVEMENT_READ_REQUEST, jsonSuccess(K.MOVEMENT_READ_SUCCESS), K.MOVEMENT_READ_FAILURE],
   });
 
 /**
@@ -62,7 +62,7 @@ export const saveMovement = (token: string, record: MovementRecord) =>
     method: 'POST',
     token,
     body: { data: record },
-    types: [K.MOVEMENT_CREATE_REQUEST, K.MOVEMENT_CREATE_SUCCESS, K.MOVEMENT_CREATE_FAILURE],
+    types: [K.MOVEMENT_CREATE_REQUEST, jsonSuccess(K.MOVEMENT_CREATE_SUCCESS), K.MOVEMENT_CREATE_FAILURE],
   });
 
 /** `isFromSearchScreen`: the record was opened from the expense search, which is then run again. */
@@ -86,6 +86,7 @@ export const deleteMovement = (token: string, id: number, isFromSearchScreen = f
       { type: K.MOVEMENT_DELETE_SUCCESS, meta: { movementId: id, isFromSearchScreen } },
       K.MOVEMENT_DELETE_FAILURE,
     ],
+    emptyReplyAllowed: true,
   });
 
 /** Puts a mileage reimbursement just created into the expense month list at its date. */

@@ -69,6 +69,7 @@ export const notificationsMarkAsRead = (token: string, ids: number[]) =>
       K.NOTIFICATIONS_MARK_AS_READ_SUCCESS,
       K.NOTIFICATIONS_MARK_AS_READ_FAILURE,
     ],
+    emptyReplyAllowed: true,
   });
 
 export const notificationsMarkAllAsRead = (token: string) =>

@@ -21,6 +21,7 @@ export const checkPassword = (email: string, password: string) =>
     method: 'POST',
     body: { email, password, client_id: CLIENT_ID },
     types: [{ type: K.CHECK_PASSWORD_REQUEST, meta: { email } }, K.CHECK_PASSWORD_SUCCESS, K.CHECK_PASSWORD_FAILURE],
+    emptyReplyAllowed: true,
   });
 
 export const changePassword = (oldPassword: string, password: string, confirmation: string, userToken: string) =>

@@ -151,6 +151,7 @@ export const addComment = (companyToken: string, comment: DayComment) =>
       { type: K.ADD_COMMENT_SUCCESS, meta: { employee_id: comment.employee_id, date: comment.date } },
       K.ADD_COMMENT_FAILURE,
     ],
+    emptyReplyAllowed: true,
   });
 
 /** The year the attendance tab shows. */

@@ -30,7 +30,11 @@ const K = TransferActionTypeKeys;
 
 /** The user's trips, for the trip pickers. */
 export const readTransfers = (token: string) =>
-  apiCall({ path: '/transfers', token, types: [K.TRANSFERS_READ_REQUEST, K.TRANSFERS_READ_SUCCESS, K.TRANSFERS_READ_FAILURE] });
+  apiCall({
+    path: '/transfers',
+    token,
+    types: [K.TRANSFERS_READ_REQUEST, jsonSuccess(K.TRANSFERS_READ_SUCCESS), K.TRANSFERS_READ_FAILURE],
+  });
 
 /** One trip of the employee by id; without an id the employee's first trip. */
 export const readTransfer = (id: number | undefined, employeeId: number, token: string) => {
@@ -41,7 +45,7 @@ export const readTransfer = (id: number | undefined, employeeId: number, token: 
   return apiCall({
     path: `/transfers?employee_id=${employeeId}${byId}`,
     token,
-    types: [K.TRANSFER_READ_REQUEST, K.TRANSFER_READ_SUCCESS, K.TRANSFER_READ_FAILURE],
+    types: [K.TRANSFER_READ_REQUEST, jsonSuccess(K.TRANSFER_READ_SUCCESS), K.TRANSFER_READ_FAILURE],
   });
 };
 
@@ -51,7 +55,7 @@ export const createTransfer = (trip: NewTransfer, token: string) =>
     method: 'POST',
     token,
     body: { data: trip },
-    types: [K.TRANSFER_CREATE_REQUEST, K.TRANSFER_CREATE_SUCCESS, K.TRANSFER_CREATE_FAILURE],
+    types: [K.TRANSFER_CREATE_REQUEST, jsonSuccess(K.TRANSFER_CREATE_SUCCESS), K.TRANSFER_CREATE_FAILURE],
   });
 
 /** One page of the records of a trip. */
@@ -72,7 +76,7 @@ export const readOngoingTransfers = (employeeId: number, token: string) => {
   return apiCall({
     path: `/transfers?date_from=${day}&date_to=${day}&employee_id=${employeeId}`,
     token,
-    types: [K.ONGOING_TRANSFERS_READ_REQUEST, K.ONGOING_TRANSFERS_READ_SUCCESS, K.ONGOING_TRANSFERS_READ_FAILURE],
+    types: [K.ONGOING_TRANSFERS_READ_REQUEST, jsonSuccess(K.ONGOING_TRANSFERS_READ_SUCCESS), K.ONGOING_TRANSFERS_READ_FAILURE],
   });
 };
 

@@ -61,6 +61,7 @@ export const updateUserTutorials = (token: string, key: string, value: boolean) 
     token,
     body: { data: { [key]: value } },
     types: [K.USER_TUTORIALS_UPDATE_REQUEST, K.USER_TUTORIALS_UPDATE_SUCCESS, K.USER_TUTORIALS_UPDATE_FAILURE],
+    emptyReplyAllowed: true,
   });
 
 export const readCompanyInfo = (token: string) =>

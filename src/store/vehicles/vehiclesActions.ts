@@ -1,4 +1,4 @@
-import { apiCall } from '../../api/ApiRequestAction';
+import { apiCall, jsonSuccess } from '../../api/ApiRequestAction';
 import type { VehicleRecord } from './vehiclesTypes';
 
 export enum VehicleActionTypeKeys {
@@ -26,7 +26,7 @@ export const readVehicles = (token: string, employeeId?: number) =>
   apiCall({
     path: employeeId === undefined || employeeId === null ? '/vehicles' : `/vehicles?employee_id=${employeeId}`,
     token,
-    types: [K.VEHICLES_READ_REQUEST, K.VEHICLES_READ_SUCCESS, K.VEHICLES_READ_FAILURE],
+    types: [K.VEHICLES_READ_REQUEST, jsonSuccess(K.VEHICLES_READ_SUCCESS), K.VEHICLES_READ_FAILURE],
   });
 
 export const saveVehicle = (token: string, vehicle: VehicleRecord) =>
@@ -35,7 +35,7 @@ export const saveVehicle = (token: string, vehicle: VehicleRecord) =>
     method: 'POST',
     token,
     body: { data: { ...vehicle } },
-    types: [K.VEHICLE_CREATE_REQUEST, K.VEHICLE_CREATE_SUCCESS, K.VEHICLE_CREATE_FAILURE],
+    types: [K.VEHICLE_CREATE_REQUEST, jsonSuccess(K.VEHICLE_CREATE_SUCCESS), K.VEHICLE_CREATE_FAILURE],
   });
 
 /** The whole record as it was read, with the edited fields changed. */
@@ -45,7 +45,7 @@ export const updateVehicle = (token: string, id: number, vehicle: VehicleRecord)
     method: 'PUT',
     token,
     body: { data: { ...vehicle } },
-    types: [K.VEHICLE_UPDATE_REQUEST, K.VEHICLE_UPDATE_SUCCESS, K.VEHICLE_UPDATE_FAILURE],
+    types: [K.VEHICLE_UPDATE_REQUEST, jsonSuccess(K.VEHICLE_UPDATE_SUCCESS), K.VEHICLE_UPDATE_FAILURE],
   });
 
 export const deleteVehicle = (token: string, id: number) =>
@@ -54,6 +54,8 @@ export const deleteVehicle = (token: string, id: number) =>
     method: 'DELETE',
     token,
     types: [K.VEHICLE_DELETE_REQUEST, K.VEHICLE_DELETE_SUCCESS, K.VEHICLE_DELETE_FAILURE],
+    // Nothing of the answer is read: a deletion may answer without a body.
+    emptyReplyAllowed: true,
   });
 
 export const clearVehicleCreateState = () => ({ type: K.CLEAR_VEHICLE_CREATE_STATE });

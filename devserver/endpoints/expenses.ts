@@ -1,0 +1,575 @@
+import type { CompanyPrincipal, DevEngine } from '../engine';
+import {
+  EXPENSE_CATEGORIES,
+  buildExpenseDemo,
+  dayText,
+  demoDistance,
+  publicVehicle,
+  round2,
+  type DevExpense,
+  type DevPlace,
+  type DevTransfer,
+  type DevVehicle,
+  type ExpenseDemo,
+} from '../demo/expenses';
+import { applyFilters, paged, parseFilters } from '../query';
+import { fail, ok, reject, type DevReply, type DevRequest } from '../types';
+import { SAMPLE_PNG_BASE64, addAttachment, attachmentRecord } from './attachments';
+
+// Expenses and mileage reimbursements ("/expenses"), their yearly summary, the distance between two
+// places, the expense categories, trips ("/transfers") and vehicles ("/vehicles"). An employee sees
+// and changes only their own records; an administrator with "expenses/process" sees the company's
+// and decides on pending ones.
+
+const KEY = 'expenses';
+const INVALID = 'I dati inseriti non sono validi.';
+const MAX_ATTACHMENT_BYTES = 10 * 1024 * 1024;
+const SEARCH_FIELDS = ['preview_title', 'description', 'date_name', 'transfer.title', 'employee.full_name', 'refundable_cost'];
+const MONTHS = [
+  'gennaio',
+  'febbraio',
+  'marzo',
+  'aprile',
+  'maggio',
+  'giugno',
+  'luglio',
+  'agosto',
+  'settembre',
+  'ottobre',
+  'novembre',
+  'dicembre',
+];
+
+interface ExpensesStore extends ExpenseDemo {
+  nextId: number;
+  nextFileId: number;
+}
+
+type Validation = Record<string, string[]>;
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isDay = (v: unknown): v is string =>
+  typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v) && dayText(new Date(`${v}T12:00:00`)) === v;
+const isAmount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+const today = () => dayText(new Date());
+
+function invalid(validation: Validation): DevReply {
+  return fail(422, INVALID, validation);
+}
+
+/** The employee of the principal, or a refusal: only an active employee files or changes records. */
+function activeEmployee({ membership }: CompanyPrincipal): number {
+  if (membership.employeeId === undefined) reject(403, 'Unauthorized.');
+  if (!membership.isEmployeeActive) reject(403, 'Il tuo account è disattivato.');
+  return membership.employeeId;
+}
+
+const canProcess = ({ membership }: CompanyPrincipal) => membership.permissions.includes('expenses/process');
+
+/**
+ * Whose records a read covers: the employee asked (the own one, or anyone's for an
+ * administrator), else the own ones, else for an administrator the whole company.
+ */
+function readScope(principal: CompanyPrincipal, query: Record<string, string>): number | 'company' | undefined {
+  const own = principal.membership.employeeId;
+  if (query.employee_id !== undefined && query.employee_id !== '') {
+    const asked = Number(query.employee_id);
+    if (!Number.isInteger(asked)) reject(422, 'Dipendente non valido.');
+    if (asked !== own && !canProcess(principal)) reject(403, 'Unauthorized.');
+    return asked;
+  }
+  if (own !== undefined) return own;
+  return canProcess(principal) ? 'company' : undefined;
+}
+
+function inScope<T extends { companyId: number }>(
+  items: T[],
+  principal: CompanyPrincipal,
+  scope: number | 'company' | undefined,
+  employeeOf: (t: T) => number,
+) {
+  if (scope === undefined) return [];
+  return items.filter((t) => t.companyId === principal.membership.companyId && (scope === 'company' || employeeOf(t) === scope));
+}
+
+function shortPlace(place: DevPlace | undefined): string {
+  return (place?.formatted_address ?? '').split(',')[0].trim();
+}
+
+function ddmm(day: string): string {
+  return `${day.slice(8, 10)}/${day.slice(5, 7)}`;
+}
+
+export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
+  const data = () => api.store.get(KEY) as ExpensesStore;
+
+  const storeReceipt = (label: string) => {
+    const id = data().nextFileId++;
+    addAttachment(api, apiServerUrl, { id, filename: `${label}.png`, contentType: 'image/png', base64: SAMPLE_PNG_BASE64 });
+    return id;
+  };
+
+  api.onReset(() => {
+    const names = new Map(api.seed.employees.map((e) => [e.id, `${e.first_name} ${e.last_name}`]));
+    const fresh: ExpensesStore = { expenses: [], transfers: [], vehicles: [], nextId: 0, nextFileId: 8000 };
+    api.store.set(KEY, fresh);
+    const demo = buildExpenseDemo(new Date(), names, storeReceipt);
+    Object.assign(fresh, demo, { nextId: Math.max(5000, ...demo.expenses.map((e) => e.id + 1)) });
+  });
+
+  // Trips.
+
+  const tripRecords = (trip: DevTransfer) => data().expenses.filter((e) => e.transferId === trip.id);
+  const publicTransfer = (trip: DevTransfer) => {
+    const day = today();
+    return {
+      id: trip.id,
+      title: trip.title,
+      date_from: trip.date_from,
+      date_to: trip.date_to,
+      description: trip.description ?? null,
+      preview: `${trip.title} (${ddmm(trip.date_from)} - ${ddmm(trip.date_to)}/${trip.date_to.slice(0, 4)})`,
+      ongoing: trip.date_from <= day && day <= trip.date_to,
+      expenses_sum: round2(tripRecords(trip).reduce((sum, e) => sum + e.refundable_cost, 0)),
+    };
+  };
+
+  // Records.
+
+  const publicExpense = (e: DevExpense) => {
+    const trip = e.transferId === undefined ? undefined : data().transfers.find((t) => t.id === e.transferId);
+    const movement = e.type === 'movement';
+    const record: Record<string, unknown> = {
+      id: e.id,
+      type: e.type,
+      employee: { ...e.employee },
+      date: e.date ?? null,
+      cost: e.cost,
+      refundable_cost: e.refundable_cost,
+      description: e.description ?? null,
+      transfer: trip ? publicTransfer(trip) : null,
+      attachments: e.attachmentIds.map((id) => attachmentRecord(api, apiServerUrl, id)).filter(Boolean),
+      status: e.status,
+      preview_title: movement ? 'Rimborso chilometrico' : (e.category?.name ?? 'Spesa'),
+      preview_description: movement
+        ? `${shortPlace(e.gps_from)} - ${shortPlace(e.gps_to)}${e.round_trip ? ' (andata e ritorno)' : ''}`
+        : (e.description ?? ''),
+    };
+    if (movement) {
+      Object.assign(record, {
+        gps_from: e.gps_from,
+        gps_to: e.gps_to,
+        round_trip: e.round_trip === true,
+        distance: e.distance,
+        vehicle: e.vehicle,
+        cost_x_km: e.cost_x_km,
+      });
+    } else record.category = e.category;
+    return record;
+  };
+
+  /** The words a search looks in, field by field. */
+  const searchable = (e: DevExpense, view: Record<string, unknown>): Record<string, string> => {
+    const date = e.date ? `${Number(e.date.slice(8, 10))} ${MONTHS[Number(e.date.slice(5, 7)) - 1]} ${e.date.slice(0, 4)}` : '';
+    return {
+      preview_title: String(view.preview_title ?? ''),
+      description: e.description ?? '',
+      date_name: date,
+      'transfer.title': (view.transfer as { title?: string } | null)?.title ?? '',
+      'employee.full_name': e.employee.full_name,
+      refundable_cost: `${e.refundable_cost} ${e.refundable_cost.toFixed(2).replace('.', ',')}`,
+    };
+  };
+
+  const findVisible = (req: DevRequest, principal: CompanyPrincipal): DevExpense => {
+    const id = Number(req.query.id);
+    const e = data().expenses.find((x) => x.id === id && x.companyId === principal.membership.companyId);
+    if (!e || (e.employee.id !== principal.membership.employeeId && !canProcess(principal))) {
+      reject(404, 'Spesa non trovata.');
+    }
+    return e;
+  };
+
+  /** The new attachments stored, the saved ones of the record kept; a bad one stops the save. */
+  const takeAttachments = (value: unknown, kept: number[], validation: Validation): number[] => {
+    if (value === undefined || value === null) return kept;
+    if (!Array.isArray(value)) {
+      validation.attachments = ['Allegati non validi.'];
+      return kept;
+    }
+    const ids: number[] = [];
+    const uploads: { filename: string; extension: string; content: string }[] = [];
+    for (const item of value) {
+      if (isObject(item) && typeof item.id === 'number') {
+        // A saved file stays only if it already belonged to this record.
+        if (kept.includes(item.id)) ids.push(item.id);
+        continue;
+      }
+      const ok =
+        isObject(item) &&
+        typeof item.content === 'string' &&
+        /^[A-Za-z0-9+/]+={0,2}$/.test(item.content) &&
+        item.content.length * 0.75 <= MAX_ATTACHMENT_BYTES &&
+        typeof item.filename === 'string' &&
+        item.filename.trim() !== '' &&
+        typeof item.extension === 'string' &&
+        /^[\w.+-]+\/[\w.+-]+$/.test(item.extension);
+      if (!ok) {
+        validation.attachments = ['Un allegato non è valido o supera i 10 MB.'];
+        return kept;
+      }
+      uploads.push(item as never);
+    }
+    for (const u of uploads) {
+      const id = data().nextFileId++;
+      // Only the last part of a name counts: a file name never names a folder.
+      const filename = u.filename.split(/[\\/]/).pop()!.slice(0, 120);
+      addAttachment(api, apiServerUrl, { id, filename, contentType: u.extension, base64: u.content });
+      ids.push(id);
+    }
+    return ids;
+  };
+
+  /** Reads a record of a body into a stored record, or gives the validation messages. */
+  const readBody = (body: unknown, principal: CompanyPrincipal, employeeId: number, previous?: DevExpense) => {
+    const record = isObject(body) && isObject(body.data) ? body.data : undefined;
+    const v: Validation = {};
+    if (!record) return { validation: { data: ['Dati mancanti.'] } };
+    const type = record.type;
+    if (type !== 'expense' && type !== 'movement') v.type = ['Tipo non valido.'];
+    if (previous && type !== previous.type) v.type = ['Il tipo non può cambiare.'];
+    const employee = isObject(record.employee) ? record.employee.id : undefined;
+    if (employee !== employeeId) v['employee.id'] = ['Dipendente non valido.'];
+    if (!isDay(record.date)) v.date = ['La data è obbligatoria.'];
+    let transferId: number | undefined;
+    if (isObject(record.transfer)) {
+      const id = (record.transfer as { id?: unknown }).id;
+      const own = data().transfers.find(
+        (t) => t.id === id && t.companyId === principal.membership.companyId && t.employeeId === employeeId,
+      );
+      if (own) transferId = own.id;
+      else v.transfer = ['Trasferta non valida.'];
+    }
+    const description = record.description;
+    if (description !== undefined && description !== null && (typeof description !== 'string' || description.length > 500)) {
+      v.description = ['Descrizione non valida.'];
+    }
+    const next: Partial<DevExpense> = {
+      type: type as DevExpense['type'],
+      date: record.date as string,
+      transferId,
+      description: typeof description === 'string' && description.trim() !== '' ? description : undefined,
+    };
+    if (type === 'expense') {
+      const categoryId = isObject(record.category) ? record.category.id : undefined;
+      const category = EXPENSE_CATEGORIES.find((c) => c.id === categoryId);
+      if (!category) v.category = ['La categoria è obbligatoria.'];
+      if (!isAmount(record.cost) || record.cost === 0) v.cost = ["L'importo è obbligatorio."];
+      if (!isAmount(record.refundable_cost)) v.refundable_cost = ["L'importo da rimborsare è obbligatorio."];
+      else if (isAmount(record.cost) && record.refundable_cost > record.cost) {
+        v.refundable_cost = ["L'importo da rimborsare non può superare quello speso."];
+      }
+      Object.assign(next, {
+        category,
+        cost: round2(record.cost as number),
+        refundable_cost: round2(record.refundable_cost as number),
+      });
+      next.attachmentIds = takeAttachments(record.attachments, previous?.attachmentIds ?? [], v);
+    } else if (type === 'movement') {
+      const place = (p: unknown): p is DevPlace =>
+        isObject(p) && typeof p.formatted_address === 'string' && p.formatted_address.trim() !== '';
+      if (!place(record.gps_from)) v.gps_from = ['Il luogo di partenza è obbligatorio.'];
+      if (!place(record.gps_to)) v.gps_to = ["Il luogo d'arrivo è obbligatorio."];
+      if (!isAmount(record.distance)) v.distance = ['La distanza è obbligatoria.'];
+      const vehicleId = isObject(record.vehicle) ? record.vehicle.id : undefined;
+      const vehicle = data().vehicles.find(
+        (x) => x.id === vehicleId && x.companyId === principal.membership.companyId && x.employee.id === employeeId,
+      );
+      const keptVehicle = previous?.vehicle && previous.vehicle.id === vehicleId ? previous.vehicle : undefined;
+      if (!vehicle && !keptVehicle) v.vehicle = ['Il veicolo è obbligatorio.'];
+      if (!isAmount(record.cost_x_km)) v.cost_x_km = ['Il costo al chilometro è obbligatorio.'];
+      if (!isAmount(record.cost)) v.cost = ["L'importo è obbligatorio."];
+      Object.assign(next, {
+        gps_from: record.gps_from,
+        gps_to: record.gps_to,
+        round_trip: record.round_trip === true,
+        distance: record.distance,
+        vehicle: vehicle ? publicVehicle(vehicle) : keptVehicle,
+        cost_x_km: record.cost_x_km,
+        cost: round2(record.cost as number),
+        refundable_cost: round2(record.cost as number),
+        // A mileage reimbursement carries no files.
+        attachmentIds: [],
+      });
+    }
+    return Object.keys(v).length ? { validation: v } : { next };
+  };
+
+  api.route('GET', '/expenses/yearly_summary', (req, e) => {
+    const principal = e.requireCompany(req);
+    e.requireRight(principal, 'expenses/read');
+    if (req.query.employee_id === undefined) return fail(422, 'Dipendente non valido.');
+    const scope = readScope(principal, req.query);
+    if (!/^\d{4}$/.test(req.query.year ?? '')) return fail(422, 'Anno non valido.');
+    const skipPending = req.query.skip_pending === '1';
+    const records = inScope(data().expenses, principal, scope, (x) => x.employee.id).filter(
+      (x) => x.date?.startsWith(`${req.query.year}-`) && (x.status === 'approved' || (!skipPending && x.status === 'pending')),
+    );
+    return ok(
+      Array.from({ length: 12 }, (_, i) => ({
+        month: i + 1,
+        cost: round2(records.filter((x) => Number(x.date!.slice(5, 7)) === i + 1).reduce((s, x) => s + x.refundable_cost, 0)),
+      })),
+    );
+  });
+
+  api.route('POST', '/expenses/distance', (req, e) => {
+    e.requireRight(e.requireCompany(req), 'expenses/read');
+    const body = isObject(req.body) && isObject(req.body.data) ? req.body.data : undefined;
+    const from = isObject(body?.gps_from) ? body.gps_from.formatted_address : undefined;
+    const to = isObject(body?.gps_to) ? body.gps_to.formatted_address : undefined;
+    if (typeof from !== 'string' || !from.trim() || typeof to !== 'string' || !to.trim()) {
+      return invalid({ gps_from: ['Indica partenza e arrivo.'] });
+    }
+    return ok(demoDistance(from, to, body!.round_trip === true));
+  });
+
+  api.route('GET', '/info/expenses_categories', (req, e) => {
+    e.requireRight(e.requireCompany(req), 'expenses/read');
+    return ok(EXPENSE_CATEGORIES.map((c) => ({ ...c })));
+  });
+
+  api.route('GET', '/expenses', (req, e) => {
+    const principal = e.requireCompany(req);
+    e.requireRight(principal, 'expenses/read');
+    const q = req.query;
+    for (const key of ['date_from', 'date_to']) if (q[key] !== undefined && !isDay(q[key])) return fail(422, 'Data non valida.');
+    let records: DevExpense[];
+    if (q.transfer_id !== undefined) {
+      const trip = data().transfers.find(
+        (t) =>
+          t.id === Number(q.transfer_id) &&
+          t.companyId === principal.membership.companyId &&
+          (t.employeeId === principal.membership.employeeId || canProcess(principal)),
+      );
+      if (!trip) return fail(404, 'Trasferta non trovata.');
+      records = tripRecords(trip);
+    } else {
+      records = inScope(data().expenses, principal, readScope(principal, q), (x) => x.employee.id);
+    }
+    if (q.date_from) records = records.filter((x) => x.date !== undefined && x.date >= q.date_from);
+    if (q.date_to) records = records.filter((x) => x.date !== undefined && x.date <= q.date_to);
+    let views = records.map((x) => ({ x, view: publicExpense(x) }));
+    const text = (q.search ?? '').trim().toLowerCase();
+    if (text) {
+      const fields = (q.search_fields ? q.search_fields.split(',') : SEARCH_FIELDS).filter((f) => SEARCH_FIELDS.includes(f));
+      views = views.filter(({ x, view }) => {
+        const words = searchable(x, view);
+        return fields.some((f) => words[f].toLowerCase().includes(text));
+      });
+    }
+    const filtered = new Set(
+      applyFilters(
+        views.map((v) => v.view),
+        parseFilters(q),
+      ),
+    );
+    views = views.filter((v) => filtered.has(v.view));
+    const descending = q.sort !== 'date';
+    views.sort((a, b) => {
+      // Records without a day come last either way.
+      if (!a.x.date || !b.x.date) return (a.x.date ? -1 : 0) + (b.x.date ? 1 : 0) || b.x.id - a.x.id;
+      const byDate = descending ? b.x.date.localeCompare(a.x.date) : a.x.date.localeCompare(b.x.date);
+      return byDate || b.x.id - a.x.id;
+    });
+    return {
+      status: 200,
+      json: paged(
+        views.map((v) => v.view),
+        q,
+        15,
+      ),
+    };
+  });
+
+  api.route('GET', '/expenses/:id', (req, e) => {
+    const principal = e.requireCompany(req);
+    e.requireRight(principal, 'expenses/read');
+    return ok(publicExpense(findVisible(req, principal)));
+  });
+
+  api.route('POST', '/expenses', (req, e) => {
+    const principal = e.requireCompany(req);
+    e.requireRight(principal, 'expenses/write');
+    const employeeId = activeEmployee(principal);
+    const { validation, next } = readBody(req.body, principal, employeeId);
+    if (validation) return invalid(validation);
+    const employee = api.seed.employees.find((x) => x.id === employeeId);
+    const record: DevExpense = {
+      ...(next as DevExpense),
+      id: data().nextId++,
+      companyId: principal.membership.companyId,
+      employee: { id: employeeId, full_name: employee ? `${employee.first_name} ${employee.last_name}` : '', picture: null },
+      status: 'pending',
+    };
+    data().expenses.push(record);
+    return ok(publicExpense(record));
+  });
+
+  api.route('PUT', '/expenses/:id', (req, e) => {
+    const principal = e.requireCompany(req);
+    const record = findVisible(req, principal);
+    const body = isObject(req.body) && isObject(req.body.data) ? req.body.data : undefined;
+    const own = record.employee.id === principal.membership.employeeId;
+    const decision = body?.status;
+    // An administrator's decision: the whole record comes back with another status.
+    if ((decision === 'approved' || decision === 'rejected') && canProcess(principal) && decision !== record.status) {
+      if (record.status !== 'pending') return fail(422, 'La richiesta è già stata gestita.');
+      record.status = decision;
+      return ok(publicExpense(record));
+    }
+    if (!own) return reject(403, 'Unauthorized.');
+    e.requireRight(principal, 'expenses/write');
+    const employeeId = activeEmployee(principal);
+    if (record.status !== 'pending') return fail(422, 'Si possono modificare solo le richieste in attesa.');
+    const { validation, next } = readBody(req.body, principal, employeeId, record);
+    if (validation) return invalid(validation);
+    Object.assign(record, next);
+    return ok(publicExpense(record));
+  });
+
+  api.route('DELETE', '/expenses/:id', (req, e) => {
+    const principal = e.requireCompany(req);
+    const record = findVisible(req, principal);
+    if (record.employee.id !== principal.membership.employeeId) return reject(403, 'Unauthorized.');
+    e.requireRight(principal, 'expenses/write');
+    activeEmployee(principal);
+    if (record.status !== 'pending') return fail(422, 'Si possono eliminare solo le richieste in attesa.');
+    data().expenses.splice(data().expenses.indexOf(record), 1);
+    return ok({ id: record.id });
+  });
+
+  // Trips.
+
+  api.route('GET', '/transfers', (req, e) => {
+    const principal = e.requireCompany(req);
+    e.requireRight(principal, 'expenses/read');
+    const q = req.query;
+    for (const key of ['date_from', 'date_to']) if (q[key] !== undefined && !isDay(q[key])) return fail(422, 'Data non valida.');
+    let trips = inScope(data().transfers, principal, readScope(principal, q), (t) => t.employeeId);
+    // A trip counts for a period when the two overlap.
+    if (q.date_from) trips = trips.filter((t) => t.date_to >= q.date_from);
+    if (q.date_to) trips = trips.filter((t) => t.date_from <= q.date_to);
+    const views = applyFilters(trips.map(publicTransfer), parseFilters(q));
+    return ok(views.sort((a, b) => b.date_from.localeCompare(a.date_from) || b.id - a.id));
+  });
+
+  api.route('POST', '/transfers', (req, e) => {
+    const principal = e.requireCompany(req);
+    e.requireRight(principal, 'expenses/write');
+    const employeeId = activeEmployee(principal);
+    const trip = isObject(req.body) && isObject(req.body.data) ? req.body.data : {};
+    const v: Validation = {};
+    if (typeof trip.title !== 'string' || !trip.title.trim() || trip.title.length > 100) v.title = ['Il titolo è obbligatorio.'];
+    if (!isDay(trip.date_from)) v.date_from = ['La data di inizio è obbligatoria.'];
+    if (!isDay(trip.date_to)) v.date_to = ['La data di fine è obbligatoria.'];
+    else if (isDay(trip.date_from) && trip.date_to < trip.date_from) v.date_to = ['La fine non può precedere l’inizio.'];
+    if (trip.description != null && (typeof trip.description !== 'string' || trip.description.length > 500)) {
+      v.description = ['Descrizione non valida.'];
+    }
+    if (Object.keys(v).length) return invalid(v);
+    const created: DevTransfer = {
+      id: Math.max(700, ...data().transfers.map((t) => t.id)) + 1,
+      companyId: principal.membership.companyId,
+      employeeId,
+      title: (trip.title as string).trim(),
+      date_from: trip.date_from as string,
+      date_to: trip.date_to as string,
+      description: typeof trip.description === 'string' && trip.description.trim() ? trip.description : undefined,
+    };
+    data().transfers.push(created);
+    return ok(publicTransfer(created));
+  });
+
+  // Vehicles: read with the company token alone; changed only by their active employee.
+
+  const publicOf = (v: DevVehicle) => publicVehicle(v);
+
+  const readVehicleBody = (
+    body: unknown,
+  ): { validation?: Validation; fields?: Pick<DevVehicle, 'make' | 'model' | 'plate' | 'cost_x_km'> } => {
+    const x = isObject(body) && isObject(body.data) ? body.data : {};
+    const v: Validation = {};
+    const emoji = /\p{Extended_Pictographic}/u;
+    const text = (key: 'make' | 'model' | 'plate', max: number) => {
+      const value = x[key];
+      if (typeof value !== 'string' || !value.trim()) v[key] = ['Campo obbligatorio.'];
+      else if (emoji.test(value)) v[key] = ['Non sono ammesse emoji.'];
+      else if (value.trim().length > max) v[key] = [`Al massimo ${max} caratteri.`];
+    };
+    text('make', 60);
+    text('model', 60);
+    text('plate', 7);
+    const cost = x.cost_x_km;
+    if (!isAmount(cost) || Math.round(cost * 1000) !== cost * 1000) v.cost_x_km = ['Costo al chilometro non valido.'];
+    if (Object.keys(v).length) return { validation: v };
+    return {
+      fields: {
+        make: (x.make as string).trim(),
+        model: (x.model as string).trim(),
+        plate: (x.plate as string).trim().toUpperCase(),
+        cost_x_km: cost as number,
+      },
+    };
+  };
+
+  const ownVehicle = (req: DevRequest, principal: CompanyPrincipal, employeeId: number) => {
+    const vehicle = data().vehicles.find(
+      (x) => x.id === Number(req.query.id) && x.companyId === principal.membership.companyId && x.employee.id === employeeId,
+    );
+    if (!vehicle) reject(404, 'Veicolo non trovato.');
+    return vehicle;
+  };
+
+  api.route('GET', '/vehicles', (req, e) => {
+    const principal = e.requireCompany(req);
+    const vehicles = inScope(data().vehicles, principal, readScope(principal, req.query), (x) => x.employee.id);
+    return ok(vehicles.map(publicOf));
+  });
+
+  api.route('POST', '/vehicles', (req, e) => {
+    const principal = e.requireCompany(req);
+    e.requireRight(principal, 'expenses/write');
+    const employeeId = activeEmployee(principal);
+    const { validation, fields } = readVehicleBody(req.body);
+    if (validation) return invalid(validation);
+    const vehicle: DevVehicle = {
+      id: Math.max(300, ...data().vehicles.map((x) => x.id)) + 1,
+      companyId: principal.membership.companyId,
+      employee: { id: employeeId },
+      ...fields!,
+      preview: `${fields!.make} ${fields!.model} (${fields!.plate})`,
+    };
+    data().vehicles.push(vehicle);
+    return ok(publicOf(vehicle));
+  });
+
+  api.route('PUT', '/vehicles/:id', (req, e) => {
+    const principal = e.requireCompany(req);
+    e.requireRight(principal, 'expenses/write');
+    const vehicle = ownVehicle(req, principal, activeEmployee(principal));
+    const { validation, fields } = readVehicleBody(req.body);
+    if (validation) return invalid(validation);
+    Object.assign(vehicle, fields, { preview: `${fields!.make} ${fields!.model} (${fields!.plate})` });
+    return ok(publicOf(vehicle));
+  });
+
+  api.route('DELETE', '/vehicles/:id', (req, e) => {
+    const principal = e.requireCompany(req);
+    e.requireRight(principal, 'expenses/write');
+    const vehicle = ownVehicle(req, principal, activeEmployee(principal));
+    // Records keep the vehicle as it was when they were saved.
+    data().vehicles.splice(data().vehicles.indexOf(vehicle), 1);
+    return ok({ id: vehicle.id });
+  });
+}
