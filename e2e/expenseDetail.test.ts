@@ -1,54 +1,23 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
-import { DEMO_PASSWORD } from '../devserver/seed';
+import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+import { PRESS_GATE_MS, api, events, inSheet, navigate, overlayGone, pickDay, requests, signIn } from './expensePages';
+import { SAMPLE_PHOTO_JPEG_BASE64 } from '../src/platform/photoLibrary/samplePhoto';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
-const LUCA = 'luca.bianchi@ordavo.test';
-// A small PNG, the receipt picked in the gallery.
-const RECEIPT_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
-  'base64',
-);
+// A photographed receipt, picked in the gallery.
+const RECEIPT_JPEG = Buffer.from(SAMPLE_PHOTO_JPEG_BASE64, 'base64');
 
-async function signIn(page: Page) {
-  await page.getByTestId('screen-Welcome').waitFor();
-  await page.getByTestId('splash').waitFor({ state: 'hidden' });
-  await pageControl(page, 'session', 'signIn', LUCA, DEMO_PASSWORD);
-  await page.getByTestId('screen-Dashboard').waitFor();
-}
-
-const navigate = (page: Page, route: string, params?: object) => pageControl(page, 'navigation', 'navigate', route, params);
-/** The visible copy of a sheet's content; the frame measures a hidden one off screen. */
-const inSheet = (page: Page, testID: string) => page.getByTestId(testID).last();
-const requests = async (method: string, path: RegExp) =>
-  (await devserver.log()).filter((r) => r.method === method && path.test(r.path)) as unknown as { body: unknown; path: string }[];
-const events = async (page: Page) => (await pageControl<{ name: string }[]>(page, 'analytics', 'events')).map((e) => e.name);
 const ddmmyyyy = (d: Date) =>
   `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
-
-/** The company's own reads, as the app would make them, to find demo records. */
-async function api<T>(page: Page, path: string): Promise<T> {
-  const state = await pageControl<{ auth: { companyToken: string } }>(page, 'store', 'getState');
-  const reply = await fetch(`${baseUrl()}/backend_apiV2${path}`, { headers: { Authorization: state.auth.companyToken } });
-  return ((await reply.json()) as { data: T }).data;
-}
-
-async function pickToday15(page: Page) {
-  await page.getByTestId('expense-date-field').click();
-  const calendar = page.getByTestId('plexform-calendar');
-  await calendar.waitFor();
-  await calendar.getByText('15', { exact: true }).first().click();
-  await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
-}
 
 async function pickCategory(page: Page, name: string) {
   await page.getByTestId('expense-category-field').click();
   await page.getByTestId('plexform-select-overlay').waitFor();
   await page.getByText(name, { exact: true }).click();
-  await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+  await overlayGone(page);
 }
 
 async function attachFromGallery(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
@@ -76,9 +45,9 @@ describe('a new expense', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'expense-detail-empty');
 
-    await attachFromGallery(page, { name: 'scontrino.png', mimeType: 'image/png', buffer: RECEIPT_PNG });
+    await attachFromGallery(page, { name: 'scontrino.jpg', mimeType: 'image/jpeg', buffer: RECEIPT_JPEG });
     await page.getByTestId('attachment-thumbnail-0').waitFor();
-    await pickToday15(page);
+    await pickDay(page, 'expense-date', '15');
     await pickCategory(page, 'Vitto');
     await page.getByTestId('expense-cost').fill('12,5');
     await page.getByTestId('expense-description').click();
@@ -89,16 +58,15 @@ describe('a new expense', () => {
     await page.getByTestId('expense-refundable_cost').fill('13');
     await page.getByTestId('expense-description').click();
     await page.getByTestId('expense-detail-send').click();
-    await page.getByTestId('expense-refundable_cost-error').waitFor();
-    expect(await page.getByTestId('expense-refundable_cost-error').textContent()).toBe(
-      'Il costo rimborsabile non può superare il costo',
-    );
+    await page.getByText('Il costo rimborsabile non può superare il costo').waitFor();
     await screenshot(page, 'expense-detail-refundable-above-cost');
     expect(await requests('POST', /^\/expenses$/)).toEqual([]);
 
     // Equal amounts pass.
     await page.getByTestId('expense-refundable_cost').fill('12,5');
     await page.getByTestId('expense-description').fill('Pranzo con il cliente');
+    // A touchable ignores a second press within 500 ms of the first, as a hurried thumb's would be.
+    await page.waitForTimeout(PRESS_GATE_MS);
     await page.getByTestId('expense-detail-send').click();
     await page.getByTestId('screen-ExpenseDetail').waitFor({ state: 'detached' });
     const [post] = await requests('POST', /^\/expenses$/);
@@ -113,12 +81,15 @@ describe('a new expense', () => {
       cost: 12.5,
       refundable_cost: 12.5,
       description: 'Pranzo con il cliente',
-      attachments: [{ content: RECEIPT_PNG.toString('base64'), extension: 'image/png', filename: `${ddmmyyyy(now)}.png` }],
+      attachments: [{ content: RECEIPT_JPEG.toString('base64'), extension: 'image/jpeg', filename: `${ddmmyyyy(now)}.jpeg` }],
     });
 
     const toast = page.getByTestId('toast-box');
     await toast.getByText('Spesa aggiunta').waitFor();
-    expect(await toast.textContent()).toContain(`La tua spesa Vitto di € 12,50 è stata aggiunta in data 15/${day.slice(5, 7)}/${day.slice(0, 4)}`);
+    expect(await toast.textContent()).toContain(
+      `La tua spesa Vitto di € 12,50 è stata aggiunta in data 15/${day.slice(5, 7)}/${day.slice(0, 4)}`,
+    );
+    await page.waitForTimeout(500); // the toast has slid in
     await screenshot(page, 'expense-created-toast');
     await toast.getByRole('button').last().click();
     await page.getByTestId('screen-ExpensePreview').waitFor();
@@ -143,7 +114,7 @@ describe('a new expense', () => {
 
     await attachFile(page, { name: 'scansione.bin', mimeType: 'application/octet-stream', buffer: Buffer.alloc(10485759) });
     await page.getByTestId('attachment-thumbnail-0').waitFor({ timeout: 30_000 });
-    await attachFromGallery(page, { name: 'scontrino.png', mimeType: 'image/png', buffer: RECEIPT_PNG });
+    await attachFromGallery(page, { name: 'scontrino.jpg', mimeType: 'image/jpeg', buffer: RECEIPT_JPEG });
     await page.getByTestId('attachment-thumbnail-1').waitFor();
 
     // Both were added today, so both carry the same name; the badge removes only its own file.
@@ -200,10 +171,9 @@ describe('the expense preview', () => {
     await signIn(page);
     const month = new Date();
     const from = `${month.getFullYear()}-01-01`;
-    const list = await api<{ id: number; type: string; status: string; cost: number; refundable_cost: number; attachments: unknown[] }[]>(
-      page,
-      `/expenses?employee_id=502&date_from=${from}&date_to=${month.getFullYear()}-12-31&sort=-date&per_page=100&page=1`,
-    );
+    const list = await api<
+      { id: number; type: string; status: string; cost: number; refundable_cost: number; attachments: unknown[] }[]
+    >(page, `/expenses?employee_id=502&date_from=${from}&date_to=${month.getFullYear()}-12-31&sort=-date&per_page=100&page=1`);
     const pending = list.find((e) => e.type === 'expense' && e.status === 'pending' && e.attachments.length > 0)!;
     expect(pending).toBeDefined();
 
@@ -248,7 +218,9 @@ describe('the expense preview', () => {
     await inSheet(page, 'confirm-operation-confirm').click();
     await page.getByTestId('screen-ExpensePreview').waitFor({ state: 'detached' });
     expect(await requests('DELETE', new RegExp(`^/expenses/${pending.id}$`))).toHaveLength(1);
-    expect(await events(page)).toEqual(expect.arrayContaining(['expense_actions_modal_opened', 'update_expense_pressed', 'expense_updated', 'expense_deleted']));
+    expect(await events(page)).toEqual(
+      expect.arrayContaining(['expense_actions_modal_opened', 'update_expense_pressed', 'expense_updated', 'expense_deleted']),
+    );
     await context.close();
   });
 

@@ -86,6 +86,7 @@ export function ExpenseDetail() {
   const savedRecord = saving.expense as ExpenseRecord | undefined;
 
   const form = useRef<ComposableFormHandle>(null);
+  const left = useRef(false);
   const [model, setModel] = useState<FormModel>(() => initialModel(params, employeeId));
   const modelRef = useRef(model);
   modelRef.current = model;
@@ -120,6 +121,7 @@ export function ExpenseDetail() {
   const { openUploadMethods, confirmRemoval } = useReceipts(updateAttachments);
 
   const trySend = useSaveFlow(savedRecord, isSaving, (record) => {
+    left.current = true;
     navigation.goBack();
     if (!isEditMode) {
       dispatch(
@@ -181,7 +183,9 @@ export function ExpenseDetail() {
         },
   );
 
+  // Once the screen has gone back its route is gone: its header is not written any more.
   useEffect(() => {
+    if (left.current) return;
     navigation.setParams({
       onSavePressed: () => void send(),
       onClosePressed: onClose,

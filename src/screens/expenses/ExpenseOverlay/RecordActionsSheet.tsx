@@ -1,4 +1,4 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Body, Callout, PurlLoader } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -41,11 +41,12 @@ export function sheetAmount(record: SheetRecord): number {
 /** The actions on one pending record: edit, delete after a confirmation, cancel. */
 export function RecordActionsSheet(p: RecordActionsSheetProps) {
   const { dismissOverlay, isDeleted } = p;
+  // The preview below takes the deleted id at once, which clears it: the close set off stays set.
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    if (!isDeleted) return undefined;
-    const timer = setTimeout(() => dismissOverlay(), CLOSE_AFTER_DELETE_MS);
-    return () => clearTimeout(timer);
+    if (isDeleted && !closing.current) closing.current = setTimeout(() => dismissOverlay(), CLOSE_AFTER_DELETE_MS);
   }, [dismissOverlay, isDeleted]);
+  useEffect(() => () => clearTimeout(closing.current), []);
 
   const askToDelete = () => {
     const params: IConfirmOperationOverlayNavigationParams & { backgroundOpacity: number } = {

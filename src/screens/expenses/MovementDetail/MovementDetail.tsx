@@ -98,6 +98,7 @@ export function MovementDetail() {
   const isSaving = saving.isLoading === true;
 
   const form = useRef<ComposableFormHandle>(null);
+  const left = useRef(false);
   const [model, setModelState] = useState<FormModel>(() => initialModel(params, employeeId ?? undefined));
   // Changes land one after another in one tick (a vehicle, then its cost per km): each builds on the last.
   const modelRef = useRef(model);
@@ -177,6 +178,7 @@ export function MovementDetail() {
   });
 
   const trySend = useSaveFlow(saving.movement, isSaving, (record) => {
+    left.current = true;
     navigation.goBack();
     if (!isEditMode) {
       dispatch(
@@ -239,7 +241,9 @@ export function MovementDetail() {
         },
   );
 
+  // Once the screen has gone back its route is gone: its header is not written any more.
   useEffect(() => {
+    if (left.current) return;
     navigation.setParams({
       onSavePressed: () => void send(),
       onClosePressed: onClose,

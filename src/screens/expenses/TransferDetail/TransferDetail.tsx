@@ -30,6 +30,7 @@ export function TransferDetail() {
   const isSaving = useSelector(isCreatingTransfer) === true;
   const created = useSelector(getCreatedTransfer);
   const form = useRef<ComposableFormHandle>(null);
+  const left = useRef(false);
   const [values, setValues] = useState<FormModel>({});
   const valuesRef = useRef(values);
   valuesRef.current = values;
@@ -37,6 +38,7 @@ export function TransferDetail() {
   const [focusedField, setFocusedField] = useState<InputHandle | undefined>();
 
   const trySend = useSaveFlow(created, isSaving, () => {
+    left.current = true;
     navigation.goBack();
     dispatch(clearTransferCreateState());
     sendAnalytics(FirebaseKeys.TRANSFER_CREATED);
@@ -51,7 +53,9 @@ export function TransferDetail() {
     trySend(() => dispatch(createTransfer(trip, token)), isCreatingTransfer(store.getState()) === true);
   }, [dispatch, store, token, trySend]);
 
+  // Once the screen has gone back its route is gone: its header is not written any more.
   useEffect(() => {
+    if (left.current) return;
     navigation.setParams({ onSavePressed: () => void save(), isFormFilled, isSaving } satisfies ITransferDetailNavigationParams);
   }, [isFormFilled, isSaving, navigation, save, values]);
 

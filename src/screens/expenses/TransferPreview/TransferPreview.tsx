@@ -53,8 +53,17 @@ function ListTitle() {
   );
 }
 
-/** One trip: its total and its records page by page, from which a record is added to it. */
+/**
+ * One trip: its total and its records page by page, from which a record is added to it. Opened
+ * again on another trip (the same route, new params), it starts afresh: nothing of the trip shown
+ * before stays on screen.
+ */
 export function TransferPreview() {
+  const params = (useRoute().params ?? {}) as ITransferPreviewNavigationParams;
+  return <TransferPreviewContent key={String(params.transfer?.id ?? 'none')} />;
+}
+
+function TransferPreviewContent() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as ITransferPreviewNavigationParams;
   const dispatch = useDispatch() as unknown as AppDispatch;

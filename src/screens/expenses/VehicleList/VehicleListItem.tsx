@@ -18,34 +18,39 @@ export function VehicleListItem({ vehicle, isEditMode, onVehiclePressed, onDelet
   const ios = Platform.OS === 'ios';
   const remove = () => onDeleteButtonPressed(vehicle);
   const testID = `vehicle-list-item-${vehicle.id}`;
-  return (
-    <ListTouchable onPress={() => onVehiclePressed()} disabled={isEditMode} style={styles.touchable} testID={testID}>
-      <View style={styles.row}>
-        {isEditMode && ios ? (
-          <RippleTouchable
-            onPress={remove}
-            style={[styles.disc, styles.deleteDisc]}
-            accessibilityLabel={Strings.delete}
-            testID={`${testID}-delete`}
-          >
-            <Icon name="minus" size={16} color={Colors.WHITE} />
-          </RippleTouchable>
-        ) : (
-          <View style={[styles.disc, styles.carDisc]}>
-            <Icon name="car" size={16} color={Colors.BLUE_500} />
-          </View>
-        )}
-        <View style={styles.texts}>
-          <Subhead text={vehicle.make} color={Colors.GRAY_600} />
-          <Body text={`${vehicle.model} - ${vehicle.plate}`} color={Colors.BLACK} />
-          <Subhead text={`€ ${vehicle.cost_x_km} ${Strings.x_km}`} color={Colors.GRAY_600} />
+  const row = (
+    <View style={styles.row}>
+      {isEditMode && ios ? (
+        <RippleTouchable
+          onPress={remove}
+          style={[styles.disc, styles.deleteDisc]}
+          accessibilityLabel={Strings.delete}
+          testID={`${testID}-delete`}
+        >
+          <Icon name="minus" size={16} color={Colors.WHITE} />
+        </RippleTouchable>
+      ) : (
+        <View style={[styles.disc, styles.carDisc]}>
+          <Icon name="car" size={16} color={Colors.BLUE_500} />
         </View>
-        {isEditMode && !ios ? (
-          <RippleTouchable onPress={remove} style={styles.trash} accessibilityLabel={Strings.delete} testID={`${testID}-delete`}>
-            <Icon name="trash" size={24} color={Colors.BLUE_500} />
-          </RippleTouchable>
-        ) : null}
+      )}
+      <View style={styles.texts}>
+        <Subhead text={vehicle.make} color={Colors.GRAY_600} />
+        <Body text={`${vehicle.model} - ${vehicle.plate}`} color={Colors.BLACK} />
+        <Subhead text={`€ ${vehicle.cost_x_km} ${Strings.x_km}`} color={Colors.GRAY_600} />
       </View>
+      {isEditMode && !ios ? (
+        <RippleTouchable onPress={remove} style={styles.trash} accessibilityLabel={Strings.delete} testID={`${testID}-delete`}>
+          <Icon name="trash" size={24} color={Colors.BLUE_500} />
+        </RippleTouchable>
+      ) : null}
+    </View>
+  );
+  // In edit mode the row does not open, and its delete control must not sit inside another button.
+  if (isEditMode) return <View testID={testID}>{row}</View>;
+  return (
+    <ListTouchable onPress={() => onVehiclePressed()} style={styles.touchable} testID={testID}>
+      {row}
     </ListTouchable>
   );
 }
