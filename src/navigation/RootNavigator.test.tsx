@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AppStore } from '../app/createAppStore';
 import { deepLinksControls } from '../platform/deepLinks';
 import { hardwareBackControls } from '../platform/hardwareBack';
@@ -18,6 +18,7 @@ import { freshStore, signedInStore } from '../test/appStore';
 import '../test/navigation';
 import { DeviceStorage } from '../utils/DeviceStorage';
 import { StorageKeys } from '../utils/StorageKeys';
+import { preloadAppNavigator } from './AppNavigator/LazyAppNavigator';
 import { RootNavigator, type RootNavigatorRef } from './RootNavigator';
 import { NAVIGATION_STATE_KEY } from './savedNavigationState';
 import { NavigatorKeys, OverlayKeys, PopupKeys, ScreenKeys, TabKeys } from './routeKeys';
@@ -48,6 +49,10 @@ beforeEach(() => {
   platformControls.setFlavour('android');
   keyValueStoreControls.failOperations([]);
 });
+
+// The signed-in app is loaded once before the tests: the first test to show the tabs would
+// otherwise also wait for all of its code, which on a busy machine takes longer than a test may.
+beforeAll(() => preloadAppNavigator(), 60_000);
 
 describe('the root switch at start-up', () => {
   it('shows the login at once without a stored sign-in, and hides the splash 300 ms later', async () => {
