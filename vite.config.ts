@@ -27,6 +27,25 @@ function jsxInJs(): Plugin {
   };
 }
 
+// CommonJS libraries that require react-native by name get a module with only the names they
+// read, so that react-native-web stays tree-shakeable for everyone else.
+const narrowReactNative: Record<string, string> = {
+  recyclerlistview: fileURLToPath(new URL('./web/shims/reactNativeForRecyclerList.ts', import.meta.url)),
+};
+
+function narrowReactNativeForCommonJs(): Plugin {
+  return {
+    name: 'ordavo:narrow-react-native',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      // The alias below may already have renamed the request.
+      if ((source !== 'react-native' && source !== 'react-native-web') || !importer) return null;
+      const library = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(importer)?.[1];
+      return (library && narrowReactNative[library]) || null;
+    },
+  };
+}
+
 // react-native-calendars mixes `export` with literal `require('x')` calls, which an ES module
 // cannot run; those calls become imports.
 function hoistRequires(code: string, id: string): string {
@@ -65,7 +84,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: 'web',
     publicDir: 'public',
-    plugins: [jsxInJs(), react(), pagePolicy(settings)],
+    plugins: [narrowReactNativeForCommonJs(), jsxInJs(), react(), pagePolicy(settings)],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       global: 'globalThis',

@@ -9,11 +9,14 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { createDevEngine } from '../devserver';
 import { startDevServer } from '../devserver/http';
 import { DEMO_PASSWORD } from '../devserver/seed';
+import { measureMonthList } from './timesheetMonth';
+import { describe, tracedLoad } from './trace';
 
 const root = resolve(import.meta.dirname, '..');
 const PORT = Number(process.env.ORDAVO_BENCH_PORT || 8790);
 const FLOOR_PORT = PORT + 1;
 const LOADS = Number(process.env.ORDAVO_BENCH_LOADS || 10);
+const TRACED_LOADS = Number(process.env.ORDAVO_BENCH_TRACED_LOADS ?? 5);
 const appDir = join(root, 'dist-bench');
 const floorDir = join(root, 'dist-floor');
 
@@ -67,21 +70,24 @@ async function timeToSelector(page: Page, url: string, selector: string): Promis
   return page.evaluate(() => performance.now());
 }
 
-async function coldLoads(
+/** Runs `load` on `count` cold pages, each in a fresh profile: empty cache, only the given storage. */
+async function coldLoads<T>(
   browser: Browser,
-  measure: (page: Page) => Promise<number>,
+  load: (page: Page) => Promise<T>,
   storageState?: StoredState,
-): Promise<number[]> {
-  const out: number[] = [];
-  for (let i = 0; i < LOADS; i++) {
-    // A new context is a fresh profile: empty cache, no service workers, only the given storage.
+  count = LOADS,
+): Promise<T[]> {
+  const out: T[] = [];
+  for (let i = 0; i < count; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
-    const page = await context.newPage();
-    out.push(await measure(page));
+    out.push(await load(await context.newPage()));
     await context.close();
   }
   return out;
 }
+
+const tracedLoads = (browser: Browser, measure: (page: Page) => Promise<number>, storageState?: StoredState) =>
+  coldLoads(browser, (page) => tracedLoad(page, measure), storageState, TRACED_LOADS);
 
 async function storedSession(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -162,15 +168,30 @@ async function main() {
   try {
     const session = await storedSession(browser);
     const returning = signedOut(session);
-    const a = await coldLoads(browser, (p) => timeToInput(p, `http://127.0.0.1:${PORT}/`, LOGIN_FIELD), returning);
-    const c = await coldLoads(browser, (p) => timeToInput(p, `http://127.0.0.1:${FLOOR_PORT}/`, FLOOR_FIELD));
-    const b = await coldLoads(browser, (p) => timeToSelector(p, `http://127.0.0.1:${PORT}/`, FIRST_TAB_CONTENT), session);
+    const loadA = (p: Page) => timeToInput(p, `http://127.0.0.1:${PORT}/`, LOGIN_FIELD);
+    const loadB = (p: Page) => timeToSelector(p, `http://127.0.0.1:${PORT}/`, FIRST_TAB_CONTENT);
+    const loadC = (p: Page) => timeToInput(p, `http://127.0.0.1:${FLOOR_PORT}/`, FLOOR_FIELD);
+    const a = await coldLoads(browser, loadA, returning);
+    const c = await coldLoads(browser, loadC);
+    const b = await coldLoads(browser, loadB, session);
     const [sa, sb, sc] = [stats(a), stats(b), stats(c)];
     say(`Cold loads (${LOADS} each, fresh profile per load), min / median / max:`);
     say(`  (a) login screen takes input:      ${ms(sa.min)} / ${ms(sa.median)} / ${ms(sa.max)}`);
     say(`  (b) stored session, first tab:     ${ms(sb.min)} / ${ms(sb.median)} / ${ms(sb.max)}`);
     say(`  (c) floor page takes input:        ${ms(sc.min)} / ${ms(sc.median)} / ${ms(sc.max)}`);
     say(`  a/c = ${(sa.median / sc.median).toFixed(2)}   b/c = ${(sb.median / sc.median).toFixed(2)}   (median to median)`);
+
+    const monthList = await measureMonthList(browser, engine, session, `http://127.0.0.1:${PORT}/`);
+    const tasks = (xs: number[]) => (xs.length ? `${xs.length}, longest ${ms(Math.max(...xs))}` : 'none');
+    say(`Month list of 31 rows, long tasks (over 50 ms): drawn ${tasks(monthList.render)}; scrolled ${tasks(monthList.scroll)}`);
+
+    if (TRACED_LOADS > 0) {
+      // Tracing slows the page down, so these loads are apart from the timed ones above.
+      say(`Main thread up to ready, from Chromium's trace (median of ${TRACED_LOADS} traced loads, ms):`);
+      say(describe('(a) login screen takes input:', await tracedLoads(browser, loadA, returning)));
+      say(describe('(b) stored session, first tab:', await tracedLoads(browser, loadB, session)));
+      say(describe('(c) floor page takes input:', await tracedLoads(browser, loadC)));
+    }
 
     const loaded = await firstScreenScripts(browser, returning);
     const firstJs = loaded.reduce((sum, p) => sum + gz(join(appDir, p)), 0);

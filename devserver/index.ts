@@ -1,6 +1,7 @@
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { DevEngine } from './engine';
 import { registerAccount } from './endpoints/account';
+import { registerApprovals } from './endpoints/approvals';
 import { registerAttachments } from './endpoints/attachments';
 import { registerContracts } from './endpoints/contracts';
 import { registerDocuments } from './endpoints/documents';
@@ -32,6 +33,8 @@ export function createDevEngine(env: Record<string, string | undefined> = proces
   // After the attachments too: receipts are served files.
   registerExpenses(engine, settings.apiServerUrl);
   registerTimesheet(engine);
+  // After the timesheet: the requests sit on its days.
+  registerApprovals(engine);
   registerStampings(engine);
   registerReasons(engine);
   registerContracts(engine);

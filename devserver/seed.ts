@@ -27,6 +27,8 @@ export interface SeedMembership {
   timestampEnabled: boolean;
   timestampGpsEnabled: boolean;
   permissions: string[];
+  /** The employee's own flags (`timesheet_read`, `timesheet_write`); absent for a non-employee. */
+  employeePermissions?: Record<string, boolean>;
 }
 
 export interface SeedCompany {
@@ -234,6 +236,7 @@ export function createSeed(): Seed {
     timestampEnabled: true,
     timestampGpsEnabled: false,
     permissions: EMPLOYEE_RIGHTS,
+    employeePermissions: { timesheet_read: true, timesheet_write: true },
   });
   const memberships: SeedMembership[] = [
     { ...employeeMembership(101, 1, 501), isAdmin: true, role: 'owner', permissions: ADMIN_RIGHTS },

@@ -97,7 +97,7 @@ describe('links that reach the running app', () => {
 describe('the link that opens the page', () => {
   it('opens its screen for a stored session, and the address bar goes back to the root', async () => {
     const { page, errors, context } = await signedIn();
-    await page.goto(link('documents/documentpreview/31'));
+    await page.goto(link('documents/documentpreview/4001'));
     await page.getByTestId('screen-DocumentPreview').waitFor();
     expect(await control<string[]>(page, 'navigation', 'routeNames')).toContain('com.orv.ordavo.Documents');
     await page.getByTestId('tab-dashboard').click();

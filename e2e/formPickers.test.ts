@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { ITALIAN_MONTHS } from './italianMonths';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, screenshot } from './harness';
 
@@ -69,20 +70,7 @@ describe('picker fields of the form engine', () => {
   it('opens the calendar on the current month, Monday first, and sets the day as YYYY-MM-DD', async () => {
     const { page, errors, context } = await openCatalogue();
     const now = await page.evaluate(() => ({ y: new Date().getFullYear(), m: new Date().getMonth() }));
-    const months = [
-      'Gennaio',
-      'Febbraio',
-      'Marzo',
-      'Aprile',
-      'Maggio',
-      'Giugno',
-      'Luglio',
-      'Agosto',
-      'Settembre',
-      'Ottobre',
-      'Novembre',
-      'Dicembre',
-    ];
+    const months = ITALIAN_MONTHS;
     await page.getByTestId('day-field').click();
     const calendar = page.getByTestId('plexform-calendar');
     await calendar.waitFor();

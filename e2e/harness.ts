@@ -75,6 +75,10 @@ const CALLBACK_ROUTES: string[] = [
   ScreenKeys.transferPreview,
   ScreenKeys.vehicleDetail,
   ScreenKeys.vehicleList,
+  // The attendance tab and the day preview publish their header buttons' actions as parameters
+  // of their own route, where their header options read them.
+  ScreenKeys.timesheet,
+  ScreenKeys.timesheetDayPreview,
 ];
 
 const NON_SERIALIZABLE =
@@ -104,7 +108,8 @@ export const CONSOLE_ALLOW_LIST: AllowedEntry[] = [
     },
     reason:
       'React Navigation warns (in development builds only) about any function in route parameters; the ' +
-      'overlays, popups, pickers and notification-setup screens take their callbacks that way by design. ' +
+      'overlays, popups, pickers and notification-setup screens take their callbacks that way by design, and ' +
+      'the attendance tab and day preview hand their header buttons their actions that way. ' +
       'Callbacks in the parameters of any other route still fail.',
   },
 ];

@@ -78,6 +78,9 @@ function readScope(principal: CompanyPrincipal, query: Record<string, string>): 
     if (asked !== own && !canProcess(principal)) reject(403, 'Unauthorized.');
     return asked;
   }
+  // A filtered read that names no employee is an administrator's look at the company (the
+  // pending expenses to decide on, which filter the own ones out by themselves).
+  if (canProcess(principal) && Object.keys(query).some((key) => key.startsWith('filter['))) return 'company';
   if (own !== undefined) return own;
   return canProcess(principal) ? 'company' : undefined;
 }

@@ -1,5 +1,6 @@
 import type { DevEngine } from '../engine';
 import { paged } from '../query';
+import { pendingReasonRequestCount } from './approvals';
 import { fail, ok } from '../types';
 
 interface DevNotification {
@@ -119,12 +120,10 @@ export function registerNotifications(api: DevEngine): void {
   });
 
   api.route('GET', '/notifications/count/details', (req, e) => {
-    const { person, membership } = e.requireCompany(req);
+    const principal = e.requireCompany(req);
+    const { person, membership } = principal;
     const unread = mine(person.id, membership.companyId).filter((n) => !n.read).length;
-    return ok({
-      notifications: unread,
-      timesheet_pending_requests: membership.permissions.includes('timesheet/process') ? 1 : 0,
-    });
+    return ok({ notifications: unread, timesheet_pending_requests: pendingReasonRequestCount(e, principal) });
   });
 
   api.route('POST', '/notifications/read/all', (req, e) => {

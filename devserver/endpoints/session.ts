@@ -14,7 +14,11 @@ export function companyInfoOf(engine: DevEngine, m: SeedMembership) {
       is_only_employee: m.employeeId !== undefined && !m.isAdmin && m.role !== 'subaccount',
       is_employee_active: m.isEmployeeActive,
       request_mode: 'approval',
-      employee: { timestamp_enabled: m.timestampEnabled, timestamp_gps_enabled: m.timestampGpsEnabled },
+      employee: {
+        timestamp_enabled: m.timestampEnabled,
+        timestamp_gps_enabled: m.timestampGpsEnabled,
+        ...(m.employeePermissions ? { permissions: { ...m.employeePermissions } } : {}),
+      },
     },
     permissions: m.permissions,
   };

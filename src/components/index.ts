@@ -31,6 +31,7 @@ export * from './session';
 export * from './SettingsSteps';
 export * from './SingleActionFooter';
 export * from './SmallHeader';
+export * from './SnapCarousel';
 export * from './TalCircleButton';
 export * from './TalFlatButton';
 export * from './TalOutlineButton';

@@ -42,6 +42,10 @@ async function storedSession(personId = 103) {
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
+// The signed-in app loads on demand; its first load (the whole app's code, compiled for the test
+// run) is made before the tests, so their waits time the app and not the compiler.
+beforeAll(() => preloadAppNavigator(), 60_000);
+
 beforeEach(() => {
   splashControls.reset();
   deepLinksControls.clear();

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { CompanyInfo } from '../store/users/usersTypes';
-import { PermissionType, PermissionVisibility, hasPermission, hasPermissions } from './permissions';
+import {
+  EmployeePermissionKeys,
+  PermissionType,
+  PermissionVisibility,
+  hasEmployeePermission,
+  hasPermission,
+  hasPermissions,
+} from './permissions';
 
 const info = (permissions: string[]) => ({ company: { id: 1, name: 'A' }, access: {}, permissions }) as CompanyInfo;
 
@@ -38,5 +45,22 @@ describe('permissions', () => {
         info(['expenses/read']),
       ),
     ).toEqual([false, false, true]);
+  });
+});
+
+describe('hasEmployeePermission', () => {
+  const withFlags = (employee: unknown) =>
+    ({ company: { id: 1, name: 'A' }, access: { employee }, permissions: [] }) as unknown as CompanyInfo;
+
+  it.each<[unknown, EmployeePermissionKeys, boolean]>([
+    [{ permissions: { timesheet_read: true } }, EmployeePermissionKeys.timesheetRead, true],
+    [{ permissions: { timesheet_read: true } }, EmployeePermissionKeys.timesheetWrite, false],
+    [{ permissions: { timesheet_write: 1 } }, EmployeePermissionKeys.timesheetWrite, true],
+    [{ permissions: { timesheet_write: 'false' } }, EmployeePermissionKeys.timesheetWrite, false],
+    [{ permissions: null }, EmployeePermissionKeys.timesheetRead, false],
+    [{}, EmployeePermissionKeys.timesheetRead, false],
+    [undefined, EmployeePermissionKeys.timesheetRead, false],
+  ])('for the employee record %j, %s is %s', (employee, key, expected) => {
+    expect(hasEmployeePermission(key, withFlags(employee))).toBe(expected);
   });
 });

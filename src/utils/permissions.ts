@@ -78,3 +78,17 @@ export function hasPermissions(
 ): boolean[] {
   return types.map((type) => hasPermission(type, companyInfo, visibility));
 }
+
+/** The employee's own flags, in the `permissions` record of the employee under `access`. */
+export enum EmployeePermissionKeys {
+  timesheetRead = 'timesheet_read',
+  timesheetWrite = 'timesheet_write',
+}
+
+/** Whether the employee's own flag is set (true, or 1); a missing record or flag counts as not set. */
+export function hasEmployeePermission(key: EmployeePermissionKeys, companyInfo: CompanyInfo | undefined | null): boolean {
+  const flags = companyInfo?.access?.employee?.permissions;
+  if (!flags || typeof flags !== 'object') return false;
+  const flag: unknown = flags[key];
+  return flag === true || flag === 1;
+}

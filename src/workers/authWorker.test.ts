@@ -195,7 +195,7 @@ describe('a company selection', () => {
     expect(devApi.log.slice(0, 6).every((r) => r.headers.authorization === company.access_token)).toBe(true);
   });
 
-  it('dispatches the eight clears before the reads, and only the clears for an administrator who is no employee', async () => {
+  it('dispatches the nine clears before the reads, and only the clears for an administrator who is no employee', async () => {
     const employee = await settledSession(105, 1);
     const employeeRun = await recordRun(
       employee.store,
@@ -211,6 +211,7 @@ describe('a company selection', () => {
       'orv.CLEAR_SELECTED_EMPLOYEE',
       'orv.CLEAR_MOVEMENTS_STATE',
       'orv.CLEAR_TRANSFERS_STATE',
+      'orv.CLEAR_RECEIVED_REQUESTS_STATE',
     ];
     expect(employeeRun).toEqual([
       'orv.STORE_COMPANY_INFO',

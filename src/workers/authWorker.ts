@@ -16,6 +16,7 @@ import { notificationsRead, showToast } from '../store/notifications/notificatio
 import { ToastType } from '../store/notifications/notificationsTypes';
 import { clearPayrollsState } from '../store/payrolls/payrollsActions';
 import { clearReasonsState, readReasons } from '../store/reasons/reasonsActions';
+import { clearReceivedRequestsState } from '../store/receivedRequests/receivedRequestsActions';
 import { changePath, Paths } from '../store/rootPath/rootPathActions';
 import { clearTimestampState } from '../store/stampings/stampingsActions';
 import { clearTimesheetsState, readTimesheetBalance } from '../store/timesheets/timesheetsActions';
@@ -199,6 +200,8 @@ export function* applySelectedCompany(action: SelectionAction) {
   // The mileage and trip data are the previous company's as much as its expenses.
   yield put(clearMovementsState());
   yield put(clearTransfersState());
+  // The previous company's requests must not wait in the new company's lists.
+  yield put(clearReceivedRequestsState());
 
   const employeeId = info.access?.employee_id;
   if (employeeId === undefined || employeeId === null) return;

@@ -116,6 +116,17 @@ describe('the documents slice on a real store', () => {
   });
 });
 
+describe('the document search', () => {
+  it('shows only the answer to the latest search, whichever arrives last', async () => {
+    const { store, companyToken } = await settledSession(103);
+    devApi.script({ path: '/documents', reply: { status: 200, json: { data: [{ id: 1, title: 'Stale' }] }, delayMs: 150 } });
+    const stale = store.dispatch(readSearchDocuments(companyToken, 502, undefined, 'cert'));
+    await store.dispatch(readSearchDocuments(companyToken, 502, undefined, 'certificato'));
+    await stale;
+    expect(store.getState().documents.documentsSearchRead.documents!.map((d) => d.title)).toEqual(['Certificato medico ottobre']);
+  });
+});
+
 describe('the documents worker', () => {
   it('reads the plain list for each filter change, and the search with its text', async () => {
     const { store } = await settledSession(103);

@@ -1,7 +1,6 @@
 import { all, put, select, takeLatest } from 'redux-saga/effects';
 import type { ApiRequestAction } from '../api/ApiRequestAction';
 import type { RootState } from '../app/rootReducer';
-import { getCompanyAccessToken } from '../store/auth/authSlice';
 import {
   DocumentActionTypeKeys as K,
   checkDocumentsWithoutCategory,
@@ -12,20 +11,12 @@ import {
 } from '../store/documents/documentsActions';
 import type { DocumentCategory } from '../store/documents/documentsTypes';
 import { getDocumentFilteredCategories, getDocumentsSearchedText } from '../store/documents/documentsSlice';
-import { getDocumentsTargetEmployeeId } from '../store/documentsTab/documentsTabSlice';
+import { getDocumentsReadContext } from '../store/documentsTab/documentsTabSlice';
 import type { OrvAction } from '../store/types';
-import { getCompanyInfo } from '../store/users/usersSlice';
-import { hasPermission, PermissionType } from '../utils/permissions';
+import { PermissionType } from '../utils/permissions';
 
 /** What every document read needs: the company token and the target, under the documents right. */
-export function documentsReadContext(state: RootState): { token: string; employeeId: number } | undefined {
-  const token = getCompanyAccessToken(state);
-  const info = getCompanyInfo(state);
-  const employeeId = getDocumentsTargetEmployeeId(state);
-  if (!token || !info || employeeId === undefined) return undefined;
-  if (!hasPermission(PermissionType.employeesDocumentsRead, info)) return undefined;
-  return { token, employeeId };
-}
+export const documentsReadContext = (state: RootState) => getDocumentsReadContext(state, PermissionType.employeesDocumentsRead);
 
 const idsOf = (categories: readonly DocumentCategory[] | null | undefined) =>
   Array.isArray(categories) ? categories.map((c) => c.id) : undefined;

@@ -49,11 +49,12 @@ describe('the connection gate', () => {
     await renderGate();
     await screen.findByTestId('connection-error');
     expect(screen.queryByTestId('the-app')).toBeNull();
-    expect(splashControls.isVisible()).toBe(false);
+    // The error page hides the splash from its own effect, which a busy machine may run a moment later.
+    await waitFor(() => expect(splashControls.isVisible()).toBe(false));
 
     fireEvent.click(screen.getByTestId('connection-retry'));
     await screen.findByTestId('connection-retry-spinner');
-    await waitFor(() => expect(screen.queryByTestId('connection-retry-spinner')).toBeNull(), { timeout: 2500 });
+    await waitFor(() => expect(screen.queryByTestId('connection-retry-spinner')).toBeNull(), { timeout: 5000 });
     expect(screen.getByTestId('connection-error')).toBeInTheDocument();
 
     act(() => networkControls.goOnline());

@@ -14,6 +14,8 @@ export interface AnimatedListItemProps {
   onRemove?: () => void;
   height?: number;
   children?: ReactNode;
+  /** A control of its own at the row's end, beside the row's touchable rather than inside it. */
+  accessory?: ReactNode;
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ export function AnimatedListItem({
   shouldBeRemoved,
   onRemove,
   children,
+  accessory,
   testID,
 }: AnimatedListItemProps) {
   const opacity = useRef(new Animated.Value(0)).current;
@@ -51,12 +54,24 @@ export function AnimatedListItem({
   }, [shouldBeRemoved, hasOnRemove, opacity]);
 
   return (
-    <Animated.View style={{ opacity }} testID={testID}>
-      <ListTouchable onPress={() => onItemPressed()} disabled={disabled} forceNativeTouchable={forceNativeTouchable}>
+    <Animated.View style={[{ opacity }, accessory ? styles.withAccessory : null]} testID={testID}>
+      <ListTouchable
+        onPress={() => onItemPressed()}
+        disabled={disabled}
+        forceNativeTouchable={forceNativeTouchable}
+        // Each platform's touchable puts a different element outermost: both take the room left.
+        style={accessory ? styles.fill : undefined}
+        elevationStyle={accessory ? styles.fill : undefined}
+      >
         <View style={styles.row}>{children}</View>
       </ListTouchable>
+      {accessory}
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({ row: { width: '100%', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  row: { width: '100%', justifyContent: 'center' },
+  withAccessory: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});

@@ -7,3 +7,4 @@ export {
   type IBottomSheetOverlayNavigationParams,
   type SnapPoint,
 } from './snapPoints';
+export { useSheetKeyboard } from './useSheetKeyboard';

@@ -3,8 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { headerWithAnimationOptions } from '../../navigation/headerOptions';
 import { ScreenKeys } from '../../navigation/routeKeys';
 import type { ModalStack } from '../../navigation/AppNavigator/types';
-import { Strings } from '../../i18n';
-import { CommentDetail, ReasonRequestDetail, TimesheetDayPreview, TimesheetTab, WorkingHoursDetail } from './placeholders';
+import { CommentDetail, ReasonRequestDetail, WorkingHoursDetail } from './placeholders';
+import { TimesheetDayPreview, timesheetDayPreviewOptions } from './TimesheetDayPreview';
+import { TimesheetTab, timesheetTabOptions } from './TimesheetTab';
 
 const Stack = createStackNavigator();
 
@@ -12,8 +13,8 @@ const Stack = createStackNavigator();
 export function AttendancesNavigator() {
   return (
     <Stack.Navigator screenOptions={headerWithAnimationOptions}>
-      <Stack.Screen name={ScreenKeys.timesheet} component={TimesheetTab} options={{ title: Strings.attendance }} />
-      <Stack.Screen name={ScreenKeys.timesheetDayPreview} component={TimesheetDayPreview} />
+      <Stack.Screen name={ScreenKeys.timesheet} component={TimesheetTab} options={timesheetTabOptions} />
+      <Stack.Screen name={ScreenKeys.timesheetDayPreview} component={TimesheetDayPreview} options={timesheetDayPreviewOptions} />
     </Stack.Navigator>
   );
 }
@@ -21,7 +22,12 @@ export function AttendancesNavigator() {
 /** The attendance screens that open over the tab bar. */
 export function AttendancesScreensOverTabBar(Modal: ModalStack) {
   return [
-    <Modal.Screen key={ScreenKeys.timesheetDayPreview} name={ScreenKeys.timesheetDayPreview} component={TimesheetDayPreview} />,
+    <Modal.Screen
+      key={ScreenKeys.timesheetDayPreview}
+      name={ScreenKeys.timesheetDayPreview}
+      component={TimesheetDayPreview}
+      options={timesheetDayPreviewOptions}
+    />,
     <Modal.Screen key={ScreenKeys.reasonRequestDetail} name={ScreenKeys.reasonRequestDetail} component={ReasonRequestDetail} />,
     <Modal.Screen key={ScreenKeys.workingHoursDetail} name={ScreenKeys.workingHoursDetail} component={WorkingHoursDetail} />,
     <Modal.Screen key={ScreenKeys.commentDetail} name={ScreenKeys.commentDetail} component={CommentDetail} />,

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
+import { cssRgb } from '../../test/colors';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Strings } from '../../i18n';
 import { OverlayKeys } from '../../navigation/routeKeys';
@@ -34,10 +35,6 @@ function renderWith(ui: React.ReactElement, permissions: string[] = ['timesheet/
 
 const pill = () => screen.queryByTestId('status-pill');
 const backgroundOf = (element: HTMLElement | null) => (element ? getComputedStyle(element).backgroundColor : undefined);
-const rgb = (hex: string) => {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-};
 
 describe('PresenceListItem', () => {
   it('shows a pending change as old hours, an arrow and new hours, with the yellow pill in capitals', () => {
@@ -51,7 +48,7 @@ describe('PresenceListItem', () => {
     expect(screen.getByTestId('presence-duration').textContent).toBe('8 ore  6 ore lavorate'); // a blank each side of the arrow;
     expect(screen.getByTestId('presence-duration').querySelector('svg')).not.toBeNull();
     expect(pill()?.textContent).toBe('MODIFICA IN APPROVAZIONE');
-    expect(backgroundOf(pill())).toBe(rgb(Colors.YELLOW_500));
+    expect(backgroundOf(pill())).toBe(cssRgb(Colors.YELLOW_500));
   });
 
   it.each([
@@ -81,7 +78,7 @@ describe('PresenceListItem', () => {
     renderWith(<PresenceListItem presence={presence} isEditMode={false} onAskDelete={vi.fn()} />);
     expect(screen.getByTestId('presence-duration').textContent).toBe(line);
     expect(pill()?.textContent).toBe(pillText);
-    expect(backgroundOf(pill())).toBe(rgb(color));
+    expect(backgroundOf(pill())).toBe(cssRgb(color));
   });
 
   it('shows no pill for a presence without status', () => {
@@ -147,7 +144,7 @@ describe('ReasonListItem', () => {
   it('shows a pending edit as the approved hours, an arrow and the asked ones, in the colour of its reason', () => {
     renderWith(<ReasonListItem id="a" reasonEntry={vacation({ status: 'edit', duration: 480, duration_pending: 240 })} />);
     expect(screen.getByTestId('reason-duration').textContent).toBe('8 ore  4 ore di Ferie');
-    expect(backgroundOf(screen.getByTestId('reason-color-bar'))).toBe(rgb('#2684FF'));
+    expect(backgroundOf(screen.getByTestId('reason-color-bar'))).toBe(cssRgb('#2684FF'));
   });
 
   it('shows the sick-note number only under a sickness reason', () => {
@@ -203,7 +200,7 @@ describe('ReasonListItem', () => {
   it('draws a reason whose colour or name is missing without failing', () => {
     renderWith(<ReasonListItem id="a" reasonEntry={{ status: 'approved', duration: 60, reason: null }} />);
     expect(screen.getByTestId('reason-duration').textContent).toBe('1 ora di ');
-    expect(backgroundOf(screen.getByTestId('reason-color-bar'))).toBe(rgb(Colors.GRAY_500));
+    expect(backgroundOf(screen.getByTestId('reason-color-bar'))).toBe(cssRgb(Colors.GRAY_500));
   });
 });
 

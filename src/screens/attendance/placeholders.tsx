@@ -1,9 +1,6 @@
-import { Strings } from '../../i18n';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-export const TimesheetTab = placeholderScreen('TimesheetTab', Strings.attendance);
-export const TimesheetDayPreview = placeholderScreen('TimesheetDayPreview');
 export const ReasonRequestDetail = placeholderScreen('ReasonRequestDetail');
 export const WorkingHoursDetail = placeholderScreen('WorkingHoursDetail');
 export const CommentDetail = placeholderScreen('CommentDetail');

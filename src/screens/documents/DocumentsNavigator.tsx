@@ -3,15 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { headerWithAnimationOptions, modalHeaderWithAnimationOptions } from '../../navigation/headerOptions';
 import { NavigatorKeys, ScreenKeys } from '../../navigation/routeKeys';
 import type { ModalStack } from '../../navigation/AppNavigator/types';
-import { Strings } from '../../i18n';
-import {
-  DocumentPreview,
-  DocumentTimedList,
-  DocumentsSearch,
-  DocumentsTab,
-  PayrollPreview,
-  PayrollTimedList,
-} from './placeholders';
+import { DocumentPreview, documentPreviewOptions } from './DocumentPreview';
+import { DocumentsSearch, documentsSearchOptions } from './DocumentsSearch';
+import { DocumentsTab, documentsTabOptions } from './DocumentsTab';
+import { DocumentTimedList, documentTimedListOptions } from './DocumentTimedList';
+import { PayrollPreview, PayrollTimedList } from './placeholders';
 
 const Stack = createStackNavigator();
 const SearchStack = createStackNavigator();
@@ -20,20 +16,21 @@ const SearchStack = createStackNavigator();
 export function DocumentsNavigator() {
   return (
     <Stack.Navigator screenOptions={headerWithAnimationOptions}>
-      <Stack.Screen name={ScreenKeys.documents} component={DocumentsTab} options={{ title: Strings.documents }} />
+      <Stack.Screen name={ScreenKeys.documents} component={DocumentsTab} options={documentsTabOptions} />
       <Stack.Screen name={ScreenKeys.payrollTimedList} component={PayrollTimedList} />
       <Stack.Screen name={ScreenKeys.payrollPreview} component={PayrollPreview} />
-      <Stack.Screen name={ScreenKeys.documentTimedList} component={DocumentTimedList} />
-      <Stack.Screen name={ScreenKeys.documentPreview} component={DocumentPreview} />
+      <Stack.Screen name={ScreenKeys.documentTimedList} component={DocumentTimedList} options={documentTimedListOptions} />
+      <Stack.Screen name={ScreenKeys.documentPreview} component={DocumentPreview} options={documentPreviewOptions} />
     </Stack.Navigator>
   );
 }
 
-function DocumentsSearchNavigator() {
+/** The search and the documents it opens, in a stack of their own over the tab bar. */
+export function DocumentsSearchNavigator() {
   return (
     <SearchStack.Navigator screenOptions={modalHeaderWithAnimationOptions}>
-      <SearchStack.Screen name={ScreenKeys.documentsSearch} component={DocumentsSearch} />
-      <SearchStack.Screen name={ScreenKeys.documentPreview} component={DocumentPreview} />
+      <SearchStack.Screen name={ScreenKeys.documentsSearch} component={DocumentsSearch} options={documentsSearchOptions} />
+      <SearchStack.Screen name={ScreenKeys.documentPreview} component={DocumentPreview} options={documentPreviewOptions} />
     </SearchStack.Navigator>
   );
 }
@@ -42,7 +39,12 @@ function DocumentsSearchNavigator() {
 export function DocumentsScreensOverTabBar(Modal: ModalStack) {
   return [
     <Modal.Screen key={ScreenKeys.payrollPreview} name={ScreenKeys.payrollPreview} component={PayrollPreview} />,
-    <Modal.Screen key={ScreenKeys.documentPreview} name={ScreenKeys.documentPreview} component={DocumentPreview} />,
+    <Modal.Screen
+      key={ScreenKeys.documentPreview}
+      name={ScreenKeys.documentPreview}
+      component={DocumentPreview}
+      options={documentPreviewOptions}
+    />,
     <Modal.Screen
       key={NavigatorKeys.documentsSearch}
       name={NavigatorKeys.documentsSearch}

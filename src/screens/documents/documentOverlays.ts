@@ -1,12 +1,10 @@
 import type { OverlayRoute } from '../../navigation/AppNavigator/types';
 import { OverlayKeys } from '../../navigation/routeKeys';
-import {
-  CommunicationDetailOverlay,
-  DocumentCategoryFilterOverlay,
-  DocumentDetailOverlay,
-  DocumentEmployeePickerOverlay,
-  DocumentPrintPickerOverlay,
-} from './placeholders';
+import { DocumentCategoryFilterOverlay } from './DocumentCategoryFilterOverlay';
+import { DocumentDetailOverlay } from './DocumentDetailOverlay';
+import { DocumentEmployeePickerOverlay } from './DocumentEmployeePickerOverlay';
+import { DocumentPrintPickerOverlay } from './DocumentPrintPickerOverlay';
+import { CommunicationDetailOverlay } from './placeholders';
 
 /** The documents area's sheets, registered by the app navigator's overlay stack. */
 export const documentOverlays: OverlayRoute[] = [

@@ -1,4 +1,4 @@
-import { apiCall } from '../../api/ApiRequestAction';
+import { apiCall, jsonSuccess } from '../../api/ApiRequestAction';
 import { encodeQueryValue } from '../../api/encodeQueryValue';
 import { FilterType, LogicalOperation, filterComposer, type QueryFilter } from '../../api/filters';
 import { OTHER_DOCUMENTS_CATEGORY_ID, type DocumentCategory } from './documentsTypes';
@@ -52,17 +52,29 @@ export const readDocuments = (token: string, employeeId: number, categoryIds?: r
     types: [K.DOCUMENTS_READ_REQUEST, K.DOCUMENTS_READ_SUCCESS, K.DOCUMENTS_READ_FAILURE],
   });
 
+/** Names one search request, so that only the answer to the latest one is shown. */
+export interface DocumentsSearchMeta {
+  query: string;
+}
+
 export const readSearchDocuments = (
   token: string,
   employeeId: number,
   categoryIds?: readonly number[] | null,
   search?: string | null,
-) =>
-  apiCall({
-    path: `/documents?employee_id=${employeeId}${search ? `&search=${encodeQueryValue(search)}` : ''}${categoryFilter(categoryIds)}`,
+) => {
+  const path = `/documents?employee_id=${employeeId}${search ? `&search=${encodeQueryValue(search)}` : ''}${categoryFilter(categoryIds)}`;
+  const meta = { query: path } satisfies DocumentsSearchMeta;
+  return apiCall({
+    path,
     token,
-    types: [K.DOCUMENTS_SEARCH_READ_REQUEST, K.DOCUMENTS_SEARCH_READ_SUCCESS, K.DOCUMENTS_SEARCH_READ_FAILURE],
+    types: [
+      { type: K.DOCUMENTS_SEARCH_READ_REQUEST, meta },
+      jsonSuccess(K.DOCUMENTS_SEARCH_READ_SUCCESS, meta),
+      K.DOCUMENTS_SEARCH_READ_FAILURE,
+    ],
   });
+};
 
 export const readDocument = (token: string, documentId: number) =>
   apiCall({

@@ -1,10 +1,11 @@
 import { createSelector } from 'reselect';
 import { monthSections } from '../../utils/monthSections';
-import { onFailure, onRequest, onSuccess, replyList, replyRecord } from '../requestTransitions';
+import { failed, replyList, replyRecord, requested, succeeded } from '../requestState';
 import type { OrvAction, RequestState } from '../types';
 import {
   DocumentActionTypeKeys as K,
   type DocumentCategoriesFilterPayload,
+  type DocumentsSearchMeta,
   type RemoveDocumentCategoryFilterPayload,
 } from './documentsActions';
 import type { DocumentCategory, DocumentRecord } from './documentsTypes';
@@ -14,8 +15,8 @@ export interface DocumentsState {
   documentCategoriesRead: RequestState & { documentCategories?: DocumentCategory[] };
   /** By date, newest first; undated documents ahead. */
   documentsRead: RequestState & { documents?: DocumentRecord[] };
-  /** In the server's order. */
-  documentsSearchRead: RequestState & { documents?: DocumentRecord[] };
+  /** In the server's order; `query` names the latest request, the only one whose answer counts. */
+  documentsSearchRead: RequestState & { documents?: DocumentRecord[]; query?: string };
   documentRead: RequestState & { document?: DocumentRecord };
   documentsWithoutCategory: RequestState & { found?: boolean };
   /** One filter for the plain list, the search and the filter sheet alike. */
@@ -49,61 +50,66 @@ export function sortDocumentsByDate(documents: DocumentRecord[]): DocumentRecord
 export default function documentsReducer(state: DocumentsState = initialState, action: OrvAction): DocumentsState {
   switch (action.type) {
     case K.DOCUMENT_CATEGORIES_READ_REQUEST:
-      return { ...state, documentCategoriesRead: onRequest(state.documentCategoriesRead, action) };
+      return { ...state, documentCategoriesRead: requested(state.documentCategoriesRead, action) };
     case K.DOCUMENT_CATEGORIES_READ_SUCCESS:
       return {
         ...state,
-        documentCategoriesRead: onSuccess(state.documentCategoriesRead, {
-          documentCategories: replyList<DocumentCategory>(action.payload),
+        documentCategoriesRead: succeeded(state.documentCategoriesRead, {
+          documentCategories: replyList<DocumentCategory>(action) ?? [],
         }),
       };
     case K.DOCUMENT_CATEGORIES_READ_FAILURE:
       return {
         ...state,
-        documentCategoriesRead: onFailure(state.documentCategoriesRead, action, { documentCategories: undefined }),
+        documentCategoriesRead: failed(state.documentCategoriesRead, action, { documentCategories: undefined }),
       };
 
     case K.DOCUMENTS_READ_REQUEST:
-      return { ...state, documentsRead: onRequest(state.documentsRead, action) };
+      return { ...state, documentsRead: requested(state.documentsRead, action) };
     case K.DOCUMENTS_READ_SUCCESS:
       return {
         ...state,
-        documentsRead: onSuccess(state.documentsRead, {
-          documents: sortDocumentsByDate(replyList<DocumentRecord>(action.payload)),
+        documentsRead: succeeded(state.documentsRead, {
+          documents: sortDocumentsByDate(replyList<DocumentRecord>(action) ?? []),
         }),
       };
     case K.DOCUMENTS_READ_FAILURE:
-      return { ...state, documentsRead: onFailure(state.documentsRead, action, { documents: undefined }) };
+      return { ...state, documentsRead: failed(state.documentsRead, action, { documents: undefined }) };
 
-    case K.DOCUMENTS_SEARCH_READ_REQUEST:
-      return { ...state, documentsSearchRead: onRequest(state.documentsSearchRead, action) };
+    case K.DOCUMENTS_SEARCH_READ_REQUEST: {
+      const sub = requested(state.documentsSearchRead, action);
+      const query = (action.meta as DocumentsSearchMeta | undefined)?.query;
+      return { ...state, documentsSearchRead: action.error ? sub : { ...sub, query } };
+    }
     case K.DOCUMENTS_SEARCH_READ_SUCCESS:
+      // An answer to a search that is no longer the latest asked changes nothing.
+      if ((action.meta as DocumentsSearchMeta | undefined)?.query !== state.documentsSearchRead.query) return state;
       return {
         ...state,
-        documentsSearchRead: onSuccess(state.documentsSearchRead, { documents: replyList<DocumentRecord>(action.payload) }),
+        documentsSearchRead: succeeded(state.documentsSearchRead, { documents: replyList<DocumentRecord>(action) ?? [] }),
       };
     case K.DOCUMENTS_SEARCH_READ_FAILURE:
-      return { ...state, documentsSearchRead: onFailure(state.documentsSearchRead, action, { documents: undefined }) };
+      return { ...state, documentsSearchRead: failed(state.documentsSearchRead, action, { documents: undefined }) };
 
     case K.DOCUMENT_READ_REQUEST:
-      return { ...state, documentRead: onRequest(state.documentRead, action) };
+      return { ...state, documentRead: requested(state.documentRead, action) };
     case K.DOCUMENT_READ_SUCCESS:
-      return { ...state, documentRead: onSuccess(state.documentRead, { document: replyRecord<DocumentRecord>(action.payload) }) };
+      return { ...state, documentRead: succeeded(state.documentRead, { document: replyRecord<DocumentRecord>(action) }) };
     case K.DOCUMENT_READ_FAILURE:
-      return { ...state, documentRead: onFailure(state.documentRead, action, { document: undefined }) };
+      return { ...state, documentRead: failed(state.documentRead, action, { document: undefined }) };
 
     case K.DOCUMENTS_WITHOUT_CATEGORY_REQUEST:
-      return { ...state, documentsWithoutCategory: onRequest(state.documentsWithoutCategory, action) };
+      return { ...state, documentsWithoutCategory: requested(state.documentsWithoutCategory, action) };
     case K.DOCUMENTS_WITHOUT_CATEGORY_SUCCESS:
       return {
         ...state,
-        documentsWithoutCategory: onSuccess(state.documentsWithoutCategory, {
-          found: replyList(action.payload).length > 0,
+        documentsWithoutCategory: succeeded(state.documentsWithoutCategory, {
+          found: (replyList(action) ?? []).length > 0,
         }),
       };
     case K.DOCUMENTS_WITHOUT_CATEGORY_FAILURE:
       // The last answer stays: a failed check does not hide "Altri documenti".
-      return { ...state, documentsWithoutCategory: onFailure(state.documentsWithoutCategory, action, {}) };
+      return { ...state, documentsWithoutCategory: failed(state.documentsWithoutCategory, action, {}) };
 
     case K.SET_DOCUMENT_CATEGORIES_FILTER: {
       const categories = (action.payload as DocumentCategoriesFilterPayload | undefined)?.categories;

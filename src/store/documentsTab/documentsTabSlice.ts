@@ -1,6 +1,8 @@
 import type { PagedResponse } from '../../api/responses';
-import { getCurrentEmployeeId, isUserAdmin, isUserEmployee, type UsersState } from '../users/usersSlice';
-import { onRequest } from '../requestTransitions';
+import { hasPermission, type PermissionType } from '../../utils/permissions';
+import { getCompanyAccessToken, type AuthState } from '../auth/authSlice';
+import { getCompanyInfo, getCurrentEmployeeId, isUserAdmin, isUserEmployee, type UsersState } from '../users/usersSlice';
+import { requested } from '../requestState';
 import type { OrvAction, RequestState } from '../types';
 import { DocumentsTabActionTypeKeys as K, type EmployeesReadMeta } from './documentsTabActions';
 import type { EmployeeRecord, EmployeesPagination } from './documentsTabTypes';
@@ -35,7 +37,7 @@ const isEmployee = (e: unknown): e is EmployeeRecord => typeof e === 'object' &&
 export default function documentsTabReducer(state: DocumentsTabState = initialState, action: OrvAction): DocumentsTabState {
   switch (action.type) {
     case K.DOC_EMPLOYEES_READ_REQUEST: {
-      const sub = onRequest(state.employeesRead, action);
+      const sub = requested(state.employeesRead, action);
       // A request that got no reply leaves no text to wait for.
       return { ...state, employeesRead: { ...sub, options: { search: action.error ? undefined : searchOf(action) } } };
     }
@@ -101,4 +103,18 @@ export function getDocumentsTargetEmployeeId(state: WithDocumentsTab & { users: 
   if (isUserAdmin(state) && picked && typeof picked.id === 'number') return picked.id;
   if (isUserEmployee(state)) return getCurrentEmployeeId(state);
   return undefined;
+}
+
+/**
+ * What a read of the target's documents or payrolls needs, at the moment it is sent: the company
+ * token and the target, under the read's own permission; nothing when any of them is missing.
+ */
+export function getDocumentsReadContext(
+  state: WithDocumentsTab & { users: UsersState; auth: AuthState },
+  permission: PermissionType,
+): { token: string; employeeId: number } | undefined {
+  const token = getCompanyAccessToken(state);
+  const employeeId = getDocumentsTargetEmployeeId(state);
+  if (!token || employeeId === undefined || !hasPermission(permission, getCompanyInfo(state))) return undefined;
+  return { token, employeeId };
 }

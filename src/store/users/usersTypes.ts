@@ -29,7 +29,12 @@ export interface CompanyAccess {
   is_only_employee?: boolean;
   is_employee_active?: boolean;
   request_mode?: string;
-  employee?: { timestamp_enabled?: boolean; timestamp_gps_enabled?: boolean };
+  employee?: {
+    timestamp_enabled?: boolean;
+    timestamp_gps_enabled?: boolean;
+    /** The employee's own flags, named by `EmployeePermissionKeys`. */
+    permissions?: Record<string, boolean>;
+  };
 }
 
 export interface CompanyInfo {

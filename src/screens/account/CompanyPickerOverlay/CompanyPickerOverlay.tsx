@@ -3,12 +3,9 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Body, Icon, NavigationListItem, PlatformTouchable, SearchBar } from '../../../components';
 import { Strings } from '../../../i18n';
-import { withBottomSheet, type BottomSheetContentProps } from '../../../overlays/BottomSheet';
+import { useSheetKeyboard, withBottomSheet, type BottomSheetContentProps } from '../../../overlays/BottomSheet';
 import { Knob } from '../../../overlays/Knob';
-import { keyboard } from '../../../platform/keyboard';
-import { keyboardMode } from '../../../platform/keyboardMode';
 import { notch } from '../../../platform/notch';
-import { Platform } from '../../../platform/os';
 import { getUserAccessToken } from '../../../store/auth/authSlice';
 import type { AppDispatch } from '../../../store/types';
 import { readUserProfileAndCompanies, selectUserCompany } from '../../../store/users/usersActions';
@@ -32,28 +29,12 @@ function CompanyPickerContent({ dismissOverlay, isScrollEnabled }: BottomSheetCo
   const current = useSelector(getCompany);
   const companies = useSelector(getCompanies);
   const { height: windowHeight } = useWindowDimensions();
-  const [keyboardShown, setKeyboardShown] = useState(false);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const { keyboardShown, keyboardHeight } = useSheetKeyboard();
   const [search, setSearch] = useState<string | undefined>(undefined);
   const notched = notch.isNotchedIphone();
 
   useEffect(() => {
-    if (Platform.OS === 'android') keyboardMode.setAdjustPan();
     if (userToken) dispatch(readUserProfileAndCompanies(userToken));
-    const [showEvent, hideEvent] =
-      Platform.OS === 'ios'
-        ? (['keyboardWillShow', 'keyboardWillHide'] as const)
-        : (['keyboardDidShow', 'keyboardDidHide'] as const);
-    const shown = keyboard.addListener(showEvent, (event) => {
-      setKeyboardShown(true);
-      setKeyboardHeight(event?.endCoordinates?.height ?? 0);
-    });
-    const hidden = keyboard.addListener(hideEvent, () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-      if (Platform.OS === 'android') keyboardMode.setAdjustResize();
-    };
     // Every opening reads the companies afresh, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

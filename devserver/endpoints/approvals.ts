@@ -1,0 +1,51 @@
+import { createApprovalsState, decide, entryExists, findPendingEntry, reasonRequests } from '../demo/approvals';
+import type { CompanyPrincipal, DevEngine } from '../engine';
+import { fail, ok, reject, type DevRequest } from '../types';
+import { isAdministrator } from './documents';
+
+// The administrators' approvals of requests about days: the pending requests of the company and
+// the decisions on them, by the id of the presence or reason entry that waits.
+
+function requireProcessor(engine: DevEngine, req: DevRequest): CompanyPrincipal {
+  const principal = engine.requireCompany(req);
+  if (!isAdministrator(principal)) reject(403, 'Unauthorized.');
+  engine.requireRight(principal, 'timesheet/process');
+  return principal;
+}
+
+function decision(engine: DevEngine, req: DevRequest, approve: boolean) {
+  const principal = requireProcessor(engine, req);
+  const items = (req.body as { data?: { items?: unknown } } | undefined)?.data?.items;
+  if (!Array.isArray(items) || items.length === 0 || !items.every((id) => Number.isInteger(id))) {
+    return fail(422, 'I dati inseriti non sono validi.', { items: ['Indica almeno una richiesta.'] });
+  }
+  const { companyId } = principal.membership;
+  const entries = (items as number[]).map((id) => findPendingEntry(engine, companyId, id));
+  const missing = (items as number[]).find((id, i) => !entries[i]);
+  if (missing !== undefined) {
+    return entryExists(engine, companyId, missing)
+      ? fail(422, 'La richiesta è già stata gestita.')
+      : fail(404, 'Richiesta non trovata.');
+  }
+  for (const entry of entries) decide(engine, entry!, approve);
+  return ok({ items });
+}
+
+/** The number of requests waiting, for the count of "/notifications/count/details". */
+export function pendingReasonRequestCount(engine: DevEngine, principal: CompanyPrincipal): number {
+  if (!isAdministrator(principal) || !principal.membership.permissions.includes('timesheet/process')) return 0;
+  return reasonRequests(engine, principal.membership.companyId).length;
+}
+
+export function registerApprovals(api: DevEngine): void {
+  // After the timesheet family: the requests sit on the attendance demo's days.
+  api.onReset(() => createApprovalsState(api));
+
+  api.route('GET', '/notifications/timesheet', (req, e) => {
+    const principal = requireProcessor(e, req);
+    return ok(reasonRequests(e, principal.membership.companyId));
+  });
+
+  api.route('POST', '/timesheet/approve', (req, e) => decision(e, req, true));
+  api.route('POST', '/timesheet/reject', (req, e) => decision(e, req, false));
+}

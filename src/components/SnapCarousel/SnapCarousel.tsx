@@ -1,0 +1,156 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/** How long the list must stay still before it counts as settled on a cell. */
+export const SETTLE_DELAY_MS = 120;
+
+export interface SnapCarouselHandle {
+  /** Scrolls so that the cell at the index is centred. */
+  snapToItem(index: number, animated?: boolean): void;
+}
+
+export interface SnapCarouselProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  keyExtractor: (item: T, index: number) => string;
+  /** Width of one cell; the neighbours show at full size beside the centred one. */
+  itemWidth: number;
+  /** Width of the whole carousel. */
+  sliderWidth: number;
+  /** The cell centred at first. */
+  firstItem: number;
+  /** The cell it came to rest on, once after every move that ends on another cell. */
+  onSnapToItem: (index: number) => void;
+  /** A move by the user begins (not one asked through `snapToItem`). */
+  onDragStart?: () => void;
+  /** The move by the user has come to rest. */
+  onDragEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const clamp = (value: number, last: number) => Math.min(Math.max(value, 0), Math.max(last, 0));
+
+/**
+ * A horizontal list that rests with one cell centred: on the phone through the list's own snapping,
+ * in the browser through scroll snapping. It reports where it settles after a short stillness, so
+ * programmatic and user moves end the same way.
+ */
+function SnapCarouselInner<T>(
+  {
+    data,
+    renderItem,
+    keyExtractor,
+    itemWidth,
+    sliderWidth,
+    firstItem,
+    onSnapToItem,
+    onDragStart,
+    onDragEnd,
+    style,
+    testID,
+  }: SnapCarouselProps<T>,
+  ref: React.ForwardedRef<SnapCarouselHandle>,
+) {
+  const scroll = useRef<ScrollView>(null);
+  const settled = useRef(clamp(firstItem, data.length - 1));
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const offset = useRef(settled.current * itemWidth);
+  const dragging = useRef(false);
+  const latest = useRef({ onSnapToItem, onDragStart, onDragEnd });
+  latest.current = { onSnapToItem, onDragStart, onDragEnd };
+  const last = data.length - 1;
+
+  const snapToItem = useCallback(
+    (index: number, animated = true) => {
+      scroll.current?.scrollTo({ x: clamp(index, last) * itemWidth, y: 0, animated });
+    },
+    [itemWidth, last],
+  );
+  useImperativeHandle(ref, () => ({ snapToItem }), [snapToItem]);
+
+  // Starts on the first cell, without animation.
+  useEffect(() => {
+    snapToItem(settled.current, false);
+    return () => clearTimeout(timer.current);
+    // Only at mount: later positions come from `snapToItem` and the user.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Once the list has been still for a moment, it has settled: a drag ends and a new cell is reported.
+  const settleSoon = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (dragging.current) {
+        dragging.current = false;
+        latest.current.onDragEnd?.();
+      }
+      const index = clamp(Math.round(offset.current / itemWidth), last);
+      if (index !== settled.current) {
+        settled.current = index;
+        latest.current.onSnapToItem(index);
+      }
+    }, SETTLE_DELAY_MS);
+  }, [itemWidth, last]);
+
+  // A user's move starts with a touch, a drag or a wheel; moves asked through `snapToItem` do not.
+  const dragStarts = useCallback(() => {
+    if (!dragging.current) {
+      dragging.current = true;
+      latest.current.onDragStart?.();
+    }
+    settleSoon();
+  }, [settleSoon]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.x;
+      settleSoon();
+    },
+    [settleSoon],
+  );
+
+  const inset = Math.max(0, (sliderWidth - itemWidth) / 2);
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={itemWidth}
+      decelerationRate="fast"
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onScrollBeginDrag={dragStarts}
+      onTouchStart={dragStarts}
+      onTouchEnd={settleSoon}
+      {...({ onWheel: dragStarts } as object)}
+      style={[{ width: sliderWidth }, styles.snapping, style]}
+      contentContainerStyle={{ paddingHorizontal: inset }}
+      testID={testID}
+    >
+      {data.map((item, index) => (
+        <View key={keyExtractor(item, index)} style={[styles.cell, { width: itemWidth }]}>
+          {renderItem(item, index)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export const SnapCarousel = forwardRef(SnapCarouselInner) as <T>(
+  props: SnapCarouselProps<T> & { ref?: React.Ref<SnapCarouselHandle> },
+) => ReturnType<typeof SnapCarouselInner>;
+
+// The browser's scroll snapping; the phone's list ignores these and snaps by `snapToInterval`.
+const styles = StyleSheet.create({
+  snapping: { scrollSnapType: 'x mandatory' } as ViewStyle,
+  cell: { scrollSnapAlign: 'center' } as ViewStyle,
+});

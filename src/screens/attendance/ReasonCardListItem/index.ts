@@ -1,0 +1,2 @@
+export { ReasonCardListItem } from './ReasonCardListItem';
+export type { BalanceTotalShown, ReasonCardListItemProps } from './ReasonCardListItem';

@@ -1,0 +1,7 @@
+export {
+  TimesheetDayPreview,
+  timesheetDayPreviewOptions,
+  presenceWithdrawalQuestion,
+  reasonWithdrawalQuestion,
+} from './TimesheetDayPreview';
+export type { TimesheetDayPreviewParams } from './TimesheetDayPreview';

@@ -1,0 +1,2 @@
+export { TimesheetMonthHeader } from './TimesheetMonthHeader';
+export type { TimesheetMonthHeaderProps } from './TimesheetMonthHeader';

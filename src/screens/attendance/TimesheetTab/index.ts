@@ -1,0 +1,2 @@
+export { TimesheetTab, timesheetTabOptions } from './TimesheetTab';
+export type { TimesheetTabParams } from './TimesheetTab';

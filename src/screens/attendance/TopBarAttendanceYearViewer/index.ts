@@ -1,0 +1,1 @@
+export { TopBarAttendanceYearViewer } from './TopBarAttendanceYearViewer';

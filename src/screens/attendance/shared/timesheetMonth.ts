@@ -1,0 +1,75 @@
+import dayjs from 'dayjs';
+import type { TimesheetDay, TimesheetMonth } from '../../../store/timesheets/timesheetsTypes';
+import { isCalendarDay } from '../../../navigation/deepLinkParams';
+import type { BalanceTotalShown } from '../ReasonCardListItem';
+import type { TimesheetEntry } from '../TimesheetEntryListItem';
+
+// Reading the accumulated months of the timesheet store, defensively: the answers come from the
+// server and a screen must not fail on a reply of an unexpected shape.
+
+export const isMonthNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 11;
+
+/** A year a link or a screen may ask for: four digits. */
+export const isYearNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1000 && value <= 9999;
+
+export const todayDay = () => dayjs().format('YYYY-MM-DD');
+
+/** The day when it is a real calendar day, else today. */
+export const dayOrToday = (day: unknown): string => (typeof day === 'string' && isCalendarDay(day) ? day : todayDay());
+
+/** The year and month (0 to 11) of a day "YYYY-MM-DD". */
+export function yearAndMonthOf(day: string): { year: number; month: number } {
+  return { year: Number(day.slice(0, 4)), month: Number(day.slice(5, 7)) - 1 };
+}
+
+export const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+
+function inMonth(day: string, year: number, month: number): boolean {
+  if (!isCalendarDay(day)) return false;
+  const at = yearAndMonthOf(day);
+  return at.year === year && at.month === month;
+}
+
+/** The employee's days of all months read, by day; nothing when the data has none. */
+export function employeeDaysOf(
+  data: TimesheetMonth | undefined | null,
+  employeeId: unknown,
+): Record<string, TimesheetDay> | undefined {
+  const timesheet = data?.timesheet;
+  if (!timesheet || typeof timesheet !== 'object' || employeeId === undefined || employeeId === null) return undefined;
+  const days = (timesheet as Record<string, unknown>)[String(employeeId)];
+  return days && typeof days === 'object' ? (days as Record<string, TimesheetDay>) : undefined;
+}
+
+/** The employee's days of one month, in the order the data holds them, each with its date. */
+export function monthDaysOf(
+  data: TimesheetMonth | undefined | null,
+  employeeId: unknown,
+  year: number,
+  month: number,
+): TimesheetEntry[] {
+  const days = employeeDaysOf(data, employeeId);
+  if (!days) return [];
+  return Object.entries(days)
+    .filter(([day, record]) => inMonth(day, year, month) && record && typeof record === 'object')
+    .map(([day, record]) => ({ ...(record as TimesheetEntry), date: day }));
+}
+
+/** A month is closed when one of its days is locked. */
+export function isMonthClosedIn(data: TimesheetMonth | undefined | null, year: number, month: number): boolean {
+  const locks = data?.days;
+  if (!Array.isArray(locks)) return false;
+  return locks.some((lock) => !!lock && !!lock.locked && typeof lock.date === 'string' && inMonth(lock.date, year, month));
+}
+
+/** The employee's balance totals of an answer, each as its counter's fields with its totals as `amounts`. */
+export function balanceTotalsOf(data: TimesheetMonth | undefined | null, employeeId: unknown): BalanceTotalShown[] {
+  if (employeeId === undefined || employeeId === null) return [];
+  const list = (data?.balance as Record<string, unknown> | undefined)?.[String(employeeId)];
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((item) => item && typeof item === 'object' && item.counter && typeof item.counter === 'object')
+    .map((item) => ({ ...item.counter, amounts: item.totals }));
+}

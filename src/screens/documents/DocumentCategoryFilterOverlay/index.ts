@@ -1,0 +1,5 @@
+export {
+  DocumentCategoryFilterOverlay,
+  toggleCategory,
+  type IDocumentCategoryFilterOverlayNavigationParams,
+} from './DocumentCategoryFilterOverlay';

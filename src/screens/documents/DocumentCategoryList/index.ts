@@ -1,0 +1,2 @@
+export { DocumentCategoryList, type DocumentCategoryListProps } from './DocumentCategoryList';
+export { DocumentCategoryListItem, type DocumentCategoryListItemProps } from './DocumentCategoryListItem';

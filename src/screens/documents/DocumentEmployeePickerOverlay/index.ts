@@ -1,0 +1,1 @@
+export { DocumentEmployeePickerOverlay } from './DocumentEmployeePickerOverlay';

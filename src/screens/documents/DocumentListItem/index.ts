@@ -1,0 +1,2 @@
+export { DocumentListItem, type DocumentListItemProps } from './DocumentListItem';
+export { documentCategoryTagColor, documentCategoryTagText } from './documentCategoryTag';

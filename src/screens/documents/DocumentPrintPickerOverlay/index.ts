@@ -1,0 +1,1 @@
+export { DocumentPrintPickerOverlay, type IDocumentPrintPickerOverlayNavigationParams } from './DocumentPrintPickerOverlay';

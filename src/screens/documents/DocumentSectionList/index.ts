@@ -1,0 +1,1 @@
+export { DocumentSectionList, type DocumentSectionListProps } from './DocumentSectionList';

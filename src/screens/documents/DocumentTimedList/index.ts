@@ -1,0 +1,1 @@
+export { DocumentTimedList, documentTimedListOptions, type IDocumentTimedListNavigationParams } from './DocumentTimedList';

@@ -1,0 +1,1 @@
+export { DocumentTimedListHeader, type DocumentTimedListHeaderProps } from './DocumentTimedListHeader';

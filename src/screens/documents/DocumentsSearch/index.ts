@@ -1,0 +1,1 @@
+export { DocumentsSearch, documentsSearchOptions, type IDocumentsSearchNavigationParams } from './DocumentsSearch';

@@ -1,0 +1,127 @@
+import React, { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { AccountDisabledBox, HeaderButton, LinkEmployeeGuide } from '../../../components';
+import { Strings } from '../../../i18n';
+import { NavigatorKeys } from '../../../navigation/routeKeys';
+import { splashScreen } from '../../../platform/splash';
+import { readDocumentCategories } from '../../../store/documents/documentsActions';
+import { getDocumentsCategories, isLoadingDocumentCategories } from '../../../store/documents/documentsSlice';
+import { getDocumentsTargetEmployeeId } from '../../../store/documentsTab/documentsTabSlice';
+import type { AppDispatch } from '../../../store/types';
+import { getCompanyInfo, isUserAdmin, isUserEmployee, isUserEmployeeActive } from '../../../store/users/usersSlice';
+import { Colors } from '../../../theme';
+import { hasPermission, PermissionType, PermissionVisibility } from '../../../utils/permissions';
+import { DocumentCategoryList } from '../DocumentCategoryList';
+import { TopBarDocuments } from '../TopBarDocuments';
+import { useDocumentsReadContext } from '../useDocumentsReadContext';
+
+// The header's search button opens the search itself: a callback in the route params would not
+// survive the saved navigation state.
+export interface IDocumentsTabNavigationParams {
+  isEmployee?: boolean;
+  shouldShowEmployeePicker?: boolean;
+}
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<Record<string, IDocumentsTabNavigationParams | undefined>, string>;
+}
+
+const NO_CATEGORIES: never[] = [];
+
+/** The documents tab: the newest payrolls and the document categories of the documents target employee. */
+export function DocumentsTab({ navigation }: Props) {
+  const dispatch = useDispatch() as unknown as AppDispatch;
+  const focused = useIsFocused();
+  const info = useSelector(getCompanyInfo);
+  const admin = useSelector(isUserAdmin);
+  const employee = useSelector(isUserEmployee);
+  const active = useSelector(isUserEmployeeActive);
+  const target = useSelector(getDocumentsTargetEmployeeId);
+  const categories = useSelector(getDocumentsCategories);
+  const isLoadingCategories = useSelector(isLoadingDocumentCategories);
+  const documentsRead = useDocumentsReadContext(PermissionType.employeesDocumentsRead);
+  // Marked from the start when nothing is held, so the empty state never flashes before the read.
+  const [isCategoriesFirstLoad, setCategoriesFirstLoad] = useState(() => target !== undefined && categories === undefined);
+
+  const shouldShowEmployeePicker =
+    admin &&
+    (hasPermission(PermissionType.employeesPayrollsRead, info, PermissionVisibility.ALL) ||
+      hasPermission(PermissionType.employeesDocumentsRead, info, PermissionVisibility.ALL));
+
+  useEffect(() => {
+    navigation.setParams({ isEmployee: employee, shouldShowEmployeePicker });
+  }, [navigation, employee, shouldShowEmployeePicker]);
+
+  useEffect(() => {
+    splashScreen.hide();
+  }, []);
+
+  // On every focus, and when the held data changes while focused: read only what is missing.
+  useEffect(() => {
+    if (!focused || target === undefined || categories) return;
+    setCategoriesFirstLoad(true);
+    const context = documentsRead();
+    if (context) dispatch(readDocumentCategories(context.token, context.employeeId));
+  }, [focused, target, categories, documentsRead, dispatch]);
+
+  useEffect(() => {
+    if (categories) setCategoriesFirstLoad(false);
+  }, [categories]);
+
+  const refresh = () => {
+    const context = documentsRead();
+    if (context) dispatch(readDocumentCategories(context.token, context.employeeId));
+  };
+
+  if (target === undefined) {
+    return (
+      <View style={styles.screen} testID="screen-DocumentsTab">
+        <LinkEmployeeGuide />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="screen-DocumentsTab">
+      {/* Only an employee's own account can be disabled. */}
+      {employee && active !== true ? <AccountDisabledBox /> : null}
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        testID="documents-tab-scroll"
+        refreshControl={
+          <RefreshControl
+            refreshing={isLoadingCategories && !isCategoriesFirstLoad}
+            onRefresh={refresh}
+            colors={[Colors.BLUE_500]}
+            tintColor={Colors.BLUE_500}
+          />
+        }
+      >
+        <DocumentCategoryList isFirstLoad={isCategoriesFirstLoad} documentCategories={categories ?? NO_CATEGORIES} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The header: with the employee picker for an administrator who may see everybody's documents. */
+export function documentsTabOptions({ route, navigation }: Props): StackNavigationOptions {
+  const params = route.params ?? {};
+  // The search starts without a category.
+  const headerRight = () => (
+    <HeaderButton
+      icon="search"
+      onPress={() => navigation.navigate(NavigatorKeys.documentsSearch)}
+      testID="documents-tab-search"
+    />
+  );
+  if (params.shouldShowEmployeePicker) return { title: Strings.documents, headerTitle: () => <TopBarDocuments />, headerRight };
+  if (params.isEmployee) return { title: Strings.documents, headerRight };
+  return { title: Strings.documents, headerRight: () => null };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GRAY_200 },
+});

@@ -1,0 +1,1 @@
+export { DocumentsTab, documentsTabOptions, type IDocumentsTabNavigationParams } from './DocumentsTab';

@@ -1,0 +1,1 @@
+export { TopBarDocuments, type TopBarDocumentsProps } from './TopBarDocuments';
