@@ -207,6 +207,11 @@ describe('the expense preview', () => {
     expect(await requests('GET', new RegExp(`^/expenses/${pending.id}$`))).toHaveLength(1);
 
     await page.getByTestId('expense-preview-more').click();
+    // Cancelling the confirmation comes back to the sheet with its three rows.
+    await inSheet(page, 'expense-overlay-delete').click();
+    await inSheet(page, 'confirm-operation-cancel').click();
+    await inSheet(page, 'confirm-operation-overlay').waitFor({ state: 'detached' });
+    await page.waitForTimeout(PRESS_GATE_MS);
     await inSheet(page, 'expense-overlay-delete').click();
     const confirm = inSheet(page, 'confirm-operation-overlay');
     await confirm.waitFor();

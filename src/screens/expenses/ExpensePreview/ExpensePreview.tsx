@@ -25,7 +25,6 @@ import {
 } from '../../../store/expenses/expensesActions';
 import {
   getExpenseDeletedId,
-  getExpenseReadError,
   getExpenseReadFromId,
   getUpdatedExpense,
   isLoadingExpense,
@@ -106,7 +105,6 @@ export function ExpensePreview() {
     id: params.id,
     readResult: useSelector(getExpenseReadFromId) as ExpenseRecord | undefined,
     isReading: useSelector(isLoadingExpense) === true,
-    readError: useSelector(getExpenseReadError),
     deletedId: useSelector(getExpenseDeletedId),
     updated: useSelector(getUpdatedExpense) as ExpenseRecord | undefined,
     read: (id) => dispatch(readExpense(token, id, true)),

@@ -19,7 +19,6 @@ import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import { clearMovementDeleteState, clearMovementUpdateState, readMovement } from '../../../store/movements/movementsActions';
 import {
   getMovementDeletedId,
-  getMovementReadError,
   getMovementReadFromId,
   getUpdatedMovement,
   isLoadingMovement,
@@ -97,7 +96,6 @@ export function MovementPreview() {
     id: params.id,
     readResult: useSelector(getMovementReadFromId) as MovementRecord | undefined,
     isReading: useSelector(isLoadingMovement) === true,
-    readError: useSelector(getMovementReadError),
     deletedId: useSelector(getMovementDeletedId),
     updated: useSelector(getUpdatedMovement) as MovementRecord | undefined,
     read: (id) => dispatch(readMovement(token, id)),

@@ -10,10 +10,9 @@ export interface PreviewRecordInput<R extends WithId> {
   handed?: R;
   /** The id to read when the screen was opened by an id alone (a toast, a link, a notification). */
   id?: number | string;
-  /** The store's record read by id, its loading flag and its error. */
+  /** The store's record read by id and its loading flag. */
   readResult?: R | null;
   isReading: boolean;
-  readError?: unknown;
   /** The store's id of the record just deleted, and the record just updated. */
   deletedId?: number | null;
   updated?: R | null;
@@ -33,7 +32,7 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Numb
  */
 export function usePreviewRecord<R extends WithId>(input: PreviewRecordInput<R>): { shown?: R; display: PreviewDisplay } {
   const navigation = useNavigation();
-  const { handed, id, readResult, isReading, readError, deletedId, updated } = input;
+  const { handed, id, readResult, isReading, deletedId, updated } = input;
   // An id that is no number (a mangled link) reads nothing and shows the missing state.
   const asked = id === undefined || id === null || id === '' ? undefined : Number(id);
   const wanted = asked !== undefined && Number.isFinite(asked) ? asked : undefined;
@@ -85,7 +84,9 @@ export function usePreviewRecord<R extends WithId>(input: PreviewRecordInput<R>)
   // Only this screen's read counts: a read by another screen never blanks a record handed in.
   const reading = wanted !== undefined && (isReading || awaitingRead);
   let display: PreviewDisplay;
-  if (reading || (!shown && wanted !== undefined && !readError)) display = 'loading';
+  // Once this screen's read has ended, an answer about another record leaves the missing state,
+  // not a loader that never ends.
+  if (reading) display = 'loading';
   else if (shown) display = 'record';
   else if (wanted !== undefined && readResult && sameId(readResult.id, wanted)) display = 'waiting';
   else display = 'missing';
