@@ -15,6 +15,7 @@ export function companyInfoOf(engine: DevEngine, m: SeedMembership) {
       is_employee_active: m.isEmployeeActive,
       request_mode: 'approval',
       employee: {
+        person_id: m.personId,
         timestamp_enabled: m.timestampEnabled,
         timestamp_gps_enabled: m.timestampGpsEnabled,
         ...(m.employeePermissions ? { permissions: { ...m.employeePermissions } } : {}),

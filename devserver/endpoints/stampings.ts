@@ -74,6 +74,9 @@ export function registerStampings(api: DevEngine): void {
       return fail(422, "C'è già una timbratura aperta: chiudila prima di iniziarne un'altra.");
     }
     const session: DemoSession = { id: nextId(state), employee: { id: employeeId }, in: opening, out: { date: null }, notes: [] };
+    if (typeof data.note === 'string' && data.note.trim()) {
+      session.notes.push({ creator: { id: principal.person.id }, date: opening.date!, text: data.note });
+    }
     state.sessions.push(session);
     return ok(session);
   });

@@ -49,3 +49,9 @@ export const composableFormStyle = {
 };
 
 export type ComposableFormStyle = typeof composableFormStyle;
+
+/** The same theme on a transparent form without outer spacing, for forms framed by their screen. */
+export const bareComposableFormStyle = {
+  ...composableFormStyle,
+  formContainer: { backgroundColor: Colors.TRANSPARENT, externalPadding: 0 },
+};

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 import { keyboard, type KeyboardEvent, type KeyboardEventName } from '../../platform/keyboard';
 import { Platform } from '../../platform/os';
 import { SINGLE_ACTION_FOOTER_HEIGHT } from '../SingleActionFooter';
@@ -10,6 +10,8 @@ export interface KeyboardHandledScrollViewProps {
   inputField?: unknown;
   autoScrollBottom?: boolean;
   children?: ReactNode;
+  /** In place of filling its parent (for a list that takes its content's height, up to the room it has). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function KeyboardHandledScrollView({
   inputField,
   autoScrollBottom = false,
   children,
+  style,
   testID,
 }: KeyboardHandledScrollViewProps) {
   const scrollRef = useRef<ScrollView>(null);
@@ -75,7 +78,7 @@ export function KeyboardHandledScrollView({
       ref={scrollRef}
       keyboardDismissMode="none"
       keyboardShouldPersistTaps="handled"
-      style={styles.fill}
+      style={style ?? styles.fill}
       testID={testID}
     >
       {children}
@@ -83,7 +86,7 @@ export function KeyboardHandledScrollView({
   );
   if (!isIos) return scroll;
   return (
-    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={SINGLE_ACTION_FOOTER_HEIGHT} style={styles.fill}>
+    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={SINGLE_ACTION_FOOTER_HEIGHT} style={style ?? styles.fill}>
       {scroll}
     </KeyboardAvoidingView>
   );

@@ -1,11 +1,9 @@
 import type { OverlayRoute } from '../../navigation/AppNavigator/types';
 import { OverlayKeys } from '../../navigation/routeKeys';
-import {
-  CompanyPresenceDateOverlay,
-  StampingCancelConfirmOverlay,
-  StampingRecapOverlay,
-  StampingWithoutLocationOverlay,
-} from './placeholders';
+import { CompanyPresenceDateOverlay } from './placeholders';
+import { StampingCancelConfirmOverlay } from './StampingCancelConfirmOverlay';
+import { StampingRecapOverlay } from './StampingRecapOverlay';
+import { StampingWithoutLocationOverlay } from './StampingWithoutLocationOverlay';
 import { StampingActivatedOverlay } from './StampingActivatedOverlay';
 import { StampingLocationActivatedOverlay } from './StampingLocationActivatedOverlay';
 

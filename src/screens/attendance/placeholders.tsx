@@ -8,6 +8,3 @@ export const StampingOnboarding = placeholderScreen('StampingOnboarding');
 export const stampingOnboardingOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
 export const CompanyPresenceDateOverlay = placeholderOverlay('CompanyPresenceDateOverlay');
-export const StampingRecapOverlay = placeholderOverlay('StampingRecapOverlay');
-export const StampingWithoutLocationOverlay = placeholderOverlay('StampingWithoutLocationOverlay');
-export const StampingCancelConfirmOverlay = placeholderOverlay('StampingCancelConfirmOverlay');

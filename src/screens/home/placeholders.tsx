@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../store/types';
 import { Strings } from '../../i18n';
@@ -6,6 +7,8 @@ import { getCompanyAccessToken } from '../../store/auth/authSlice';
 import { checkAppVersion } from '../../store/dashboard/dashboardActions';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
 import { VehicleCardHost } from '../expenses/AddVehicleCard/VehicleCardHost';
+import { StampingBadge } from '../attendance/StampingBadge';
+import { useShowsStampingBadge } from './useShowsStampingBadge';
 
 // The dashboard already asks once for the lowest supported app version, which gates the app.
 function VersionCheck() {
@@ -29,7 +32,18 @@ function DashboardStandIn() {
   );
 }
 
-export const Dashboard = placeholderScreen('Dashboard', Strings.dashboard, DashboardStandIn);
+const DashboardPlaceholder = placeholderScreen('Dashboard', Strings.dashboard, DashboardStandIn);
+
+// The stamping bar sits at the dashboard's foot, below its content, for those who may stamp.
+export function Dashboard() {
+  const showsBadge = useShowsStampingBadge();
+  return (
+    <View style={{ flex: 1 }}>
+      <DashboardPlaceholder />
+      {showsBadge ? <StampingBadge /> : null}
+    </View>
+  );
+}
 export const NoticeBoard = placeholderScreen('NoticeBoard');
 export const CommunicationPreview = placeholderScreen('CommunicationPreview');
 export const ReceivedReasonRequests = placeholderScreen('ReceivedReasonRequests', Strings.requests);

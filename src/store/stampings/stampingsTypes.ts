@@ -26,10 +26,11 @@ export interface StampingSession {
   notes?: StampingNote[];
 }
 
-/** What a check-in sends. */
+/** What a check-in sends; the note typed when no position could be read travels with it. */
 export interface StampingOpening {
   employee: { id: number };
   in: StampingPoint & { date: string };
+  note?: string;
 }
 
 /** What a check-out sends; a note left out is left out of the body, an empty one is sent as it is. */

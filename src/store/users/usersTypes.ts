@@ -30,6 +30,8 @@ export interface CompanyAccess {
   is_employee_active?: boolean;
   request_mode?: string;
   employee?: {
+    /** The signed-in person's id. */
+    person_id?: number;
     timestamp_enabled?: boolean;
     timestamp_gps_enabled?: boolean;
     /** The employee's own flags, named by `EmployeePermissionKeys`. */

@@ -1,7 +1,4 @@
-import { Colors, composableFormStyle } from '../../../theme';
+import { bareComposableFormStyle } from '../../../theme';
 
 /** The app's form colours on a transparent form that the screen's own 24-point margin frames. */
-export const accountFormStyle = {
-  ...composableFormStyle,
-  formContainer: { backgroundColor: Colors.TRANSPARENT, externalPadding: 0 },
-};
+export const accountFormStyle = bareComposableFormStyle;

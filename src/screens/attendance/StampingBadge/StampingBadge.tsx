@@ -1,0 +1,543 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import dayjs from 'dayjs';
+import { Body, CaptionOne, Subhead } from '../../../components';
+import { Strings } from '../../../i18n';
+import { OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
+import { appState, type AppStateStatus } from '../../../platform/appState';
+import { geolocation, type GeoPosition } from '../../../platform/geolocation';
+import { locationServices } from '../../../platform/locationServices';
+import { Platform } from '../../../platform/os';
+import type { PermissionStatus } from '../../../platform/permissions';
+import { vibration } from '../../../platform/vibration';
+import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
+import { closeTimestamp, deleteTimestamp, readTodayTimestamps, startTimestamp } from '../../../store/stampings/stampingsActions';
+import {
+  getStartedTimestamp,
+  getStartTimestampError,
+  getTodayStampings,
+  isLoadingTodayStampings,
+  isStartingTimestamp,
+} from '../../../store/stampings/stampingsSlice';
+import {
+  isStampingOpen,
+  type StampingClosing,
+  type StampingLocation,
+  type StampingOpening,
+  type StampingSession,
+} from '../../../store/stampings/stampingsTypes';
+import type { AppDispatch } from '../../../store/types';
+import { getCurrentEmployeeId, isStampingLocationRequired } from '../../../store/users/usersSlice';
+import { Colors } from '../../../theme';
+import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
+import { animateLoop, animateTo, DrivenValue } from '../../../utils/animation';
+import { DATE_LOCALE } from '../../../utils/dateFormatters';
+import { checkLocationPermission, recordLocationEnabled, requestLocationPermission } from '../../../utils/locationPermission';
+import type { ILocationSetupGuideNavigationParams } from '../LocationSetupGuide';
+import type { IStampingRecapOverlayNavigationParams } from '../StampingRecapOverlay';
+import type { IStampingWithoutLocationOverlayNavigationParams } from '../StampingWithoutLocationOverlay';
+import { BadgeButton } from './BadgeButton';
+import { BadgeMode } from './BadgeMode';
+import { CancelPopup } from './CancelPopup';
+import { BADGE_HEIGHT, POPUP_ANIMATION_DURATION, POPUP_PERSISTENCE } from './constants';
+import { EnableLocationButton, EnableMode } from './EnableLocationButton';
+import { HelperPopup } from './HelperPopup';
+import { LocationLoader } from './LocationLoader';
+import { StampingListItem } from './StampingListItem';
+import { stampingInstant } from './stampingTimes';
+
+export { POPUP_ANIMATION_DURATION, POPUP_PERSISTENCE } from './constants';
+
+/** A session as the bar keeps it: practice sessions have no id of their own on the server. */
+export type BadgeSession = Omit<StampingSession, 'id' | 'notes'> & Partial<Pick<StampingSession, 'id' | 'notes'>>;
+
+export interface StampingBadgeProps {
+  /** Practice mode only: called after a practice check-in with the bar's new list. */
+  onCheckIn?: (stampings: BadgeSession[]) => void;
+  /** Practice mode only: called after a practice check-out with the bar's new list. */
+  onCheckOut?: (stampings: BadgeSession[]) => void;
+  isOnboarding?: boolean;
+}
+
+/** The position step waits at least this long after the release. */
+export const MINIMUM_LOCATING_TIME = 1500;
+/** The position reading gives up after this long. */
+export const LOCATION_TIMEOUT = 25000;
+/** A position at most this old is good enough. */
+export const LOCATION_MAXIMUM_AGE = 10000;
+/** Practice mode pretends to read a position for this long. */
+export const PRACTICE_LOCATING_TIME = 3000;
+
+const POPUP_HIDE_AFTER = POPUP_PERSISTENCE + POPUP_ANIMATION_DURATION;
+const POPUP_RISE = 72;
+const SWEEP_DURATION = 1000;
+const SEGMENT_WIDTH = 40;
+
+const locatedPattern = () => Platform.select<number[]>({ android: [0, 160, 400, 160], ios: [0, 400, 400] });
+
+const isOpen = (session: BadgeSession) => isStampingOpen(session as StampingSession);
+
+/** Every session still open gets the same closing point; closed ones stay as they are. */
+function closingList(sessions: BadgeSession[], date: string, location?: StampingLocation): BadgeSession[] {
+  return sessions.map((s) => (isOpen(s) ? { ...s, out: { date, ...(location ? { location } : {}) } } : s));
+}
+
+function popupMotion(progress: DrivenValue) {
+  return {
+    translateY: progress.animated.interpolate({ inputRange: [0, 1], outputRange: [0, -POPUP_RISE] }),
+    opacity: progress.animated.interpolate({ inputRange: [0, 0.7, 1], outputRange: [0, 0, 1], extrapolate: 'clamp' }),
+  };
+}
+
+/** Shows a pop-up while `shown`, sliding it in and out, and hides it again after its time. */
+function usePopup(shown: boolean, hide: () => void) {
+  const progress = useRef(new DrivenValue(0)).current;
+  const hideRef = useRef(hide);
+  hideRef.current = hide;
+  useEffect(() => {
+    animateTo(progress, shown ? 1 : 0, { duration: POPUP_ANIMATION_DURATION });
+    if (!shown) return;
+    const timer = setTimeout(() => hideRef.current(), POPUP_HIDE_AFTER);
+    return () => clearTimeout(timer);
+  }, [shown, progress]);
+  useEffect(() => () => progress.stop(), [progress]);
+  return useMemo(() => popupMotion(progress), [progress]);
+}
+
+function useClock() {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(new Date()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  const day = dayjs(now).locale(DATE_LOCALE);
+  return { time: day.format('HH:mm'), date: day.format('ddd D MMM') };
+}
+
+/**
+ * The clock-in and clock-out bar at the foot of its host: the clock, today's sessions as chips
+ * and the press-and-hold button, with the position read at each stamping where the company asks
+ * for it. In practice mode it keeps its sessions to itself and sends nothing.
+ */
+export function StampingBadge({ onCheckIn, onCheckOut, isOnboarding = false }: StampingBadgeProps) {
+  const dispatch = useDispatch() as unknown as AppDispatch;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useSelector(getSafeCompanyAccessToken);
+  const employeeId = useSelector(getCurrentEmployeeId);
+  const locationRequired = useSelector(isStampingLocationRequired);
+  const todayStampings = useSelector(getTodayStampings);
+  const loadingToday = useSelector(isLoadingTodayStampings);
+  const started = useSelector(getStartedTimestamp);
+  const starting = useSelector(isStartingTimestamp);
+  const startError = useSelector(getStartTimestampError);
+  const { width: windowWidth } = useWindowDimensions();
+
+  const clock = useClock();
+  const [mode, setMode] = useState(BadgeMode.CHECK_IN);
+  const [shown, setShown] = useState<BadgeSession[]>([]);
+  const [permission, setPermission] = useState<PermissionStatus | undefined>(undefined);
+  const [servicesOn, setServicesOn] = useState<boolean | undefined>(undefined);
+  const [locating, setLocating] = useState(false);
+  const [hintShown, setHintShown] = useState(false);
+  const [cancelShown, setCancelShown] = useState(false);
+  const [secondsRemaining, setSecondsRemaining] = useState(5);
+  const [barWidth, setBarWidth] = useState(windowWidth);
+  const startedId = useRef<number | undefined>(undefined);
+  const listRef = useRef<ScrollView>(null);
+
+  const linePosition = useRef(new DrivenValue(0)).current;
+  const lineScale = useRef(new DrivenValue(0)).current;
+  const hint = usePopup(hintShown, () => setHintShown(false));
+  const cancel = usePopup(cancelShown, () => setCancelShown(false));
+
+  // What the callbacks of timers and sheets read: the values of the latest render.
+  const latest = useRef({ token, employeeId, shown, locationRequired, isOnboarding, onCheckIn, onCheckOut });
+  latest.current = { token, employeeId, shown, locationRequired, isOnboarding, onCheckIn, onCheckOut };
+
+  const live = !isOnboarding;
+  const required = live && locationRequired;
+  const permissionReady = !required || permission === 'granted';
+  const servicesReady = !required || servicesOn === true;
+  const enableMode = servicesReady ? EnableMode.LOCATION : EnableMode.GPS;
+
+  // --- checks of the permission and of the location services ---------------------------------
+  const runChecks = useCallback(() => {
+    void checkLocationPermission().then(([error, status]) => {
+      if (!error && status) setPermission(status);
+    });
+    locationServices.isLocationEnabled().then(setServicesOn, () => undefined);
+  }, []);
+
+  useEffect(() => {
+    const subscription = locationServices.addListener(setServicesOn);
+    return () => subscription.remove();
+  }, []);
+
+  // On every focus of the host (the first at mount), and whenever the position becomes required.
+  useFocusEffect(runChecks);
+  const requiredBefore = useRef(locationRequired);
+  useEffect(() => {
+    if (locationRequired && !requiredBefore.current) runChecks();
+    requiredBefore.current = locationRequired;
+  }, [locationRequired, runChecks]);
+
+  useEffect(() => {
+    if (!required) return;
+    let last: AppStateStatus | undefined;
+    const subscription = appState.addEventListener('change', (next) => {
+      if ((last === 'inactive' || last === 'background') && next === 'active') runChecks();
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [required, runChecks]);
+
+  // --- today's sessions ----------------------------------------------------------------------
+  useEffect(() => {
+    if (!live || employeeId === undefined || employeeId === null) return;
+    dispatch(readTodayTimestamps(latest.current.token, employeeId));
+    // Once at mount; the worker and the dashboard re-read after that.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!live || !Array.isArray(todayStampings)) return;
+    setShown(todayStampings);
+    setMode(todayStampings.some(isOpen) ? BadgeMode.CHECK_OUT : BadgeMode.CHECK_IN);
+  }, [live, todayStampings]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), 100);
+    return () => clearTimeout(timer);
+  }, [shown]);
+
+  // --- the start result ------------------------------------------------------------------------
+  // A new start unties the cancel pop-up from the session before it, whoever sent the start.
+  useEffect(() => {
+    if (starting) startedId.current = undefined;
+  }, [starting]);
+
+  const actedStart = useRef(started);
+  useEffect(() => {
+    if (!live || starting || started === actedStart.current) return;
+    actedStart.current = started;
+    if (!started || startError) return;
+    setHintShown(false);
+    setCancelShown(true);
+    setMode(BadgeMode.CHECK_OUT);
+    startedId.current = started.id;
+  }, [live, started, starting, startError]);
+
+  // --- pop-ups ---------------------------------------------------------------------------------
+  useEffect(() => {
+    if (!cancelShown) return;
+    setSecondsRemaining(5);
+    const timer = setInterval(() => setSecondsRemaining((s) => Math.max(0, s - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [cancelShown]);
+
+  const showHint = useCallback(() => {
+    setCancelShown(false);
+    setHintShown(true);
+  }, []);
+
+  const cancelStarted = useCallback(() => {
+    const id = startedId.current;
+    if (id === undefined) return;
+    startedId.current = undefined;
+    setCancelShown(false);
+    dispatch(deleteTimestamp(latest.current.token, id));
+    sendAnalytics(FirebaseKeys.STAMPING_CANCELED_FROM_POPUP);
+  }, [dispatch]);
+
+  // --- the position step ----------------------------------------------------------------------
+  const beginLocating = useCallback(() => {
+    setLocating(true);
+    animateTo(lineScale, 1, { duration: SWEEP_DURATION });
+    animateLoop(linePosition, 0.5, 2, { duration: SWEEP_DURATION });
+  }, [lineScale, linePosition]);
+
+  const endLocating = useCallback(() => {
+    vibration.cancel();
+    vibration.vibrate(locatedPattern());
+    setLocating(false);
+    animateTo(lineScale, 0, { duration: SWEEP_DURATION });
+    animateTo(linePosition, 0, { duration: 200 });
+  }, [lineScale, linePosition]);
+
+  /** Reads one position: resolves with it, or with nothing after a failure, once the step has ended. */
+  const locate = useCallback(
+    (errorMode: 'check_in' | 'check_out') =>
+      new Promise<StampingLocation | undefined>((resolve) => {
+        beginLocating();
+        let minimumPassed = false;
+        setTimeout(() => (minimumPassed = true), MINIMUM_LOCATING_TIME);
+        const finish = (location?: StampingLocation) => {
+          const go = () => {
+            endLocating();
+            resolve(location);
+          };
+          if (minimumPassed) go();
+          else setTimeout(go, MINIMUM_LOCATING_TIME);
+        };
+        geolocation.getCurrentPosition(
+          (position: GeoPosition) => finish({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+          () => {
+            sendAnalytics(FirebaseKeys.STAMPING_LOCATION_RETRIEVE_ERROR, {
+              [FirebaseParameterKeys.STAMPING_LOCATION_ERROR_MODE]: errorMode,
+            });
+            finish(undefined);
+          },
+          { timeout: LOCATION_TIMEOUT, maximumAge: LOCATION_MAXIMUM_AGE, enableHighAccuracy: false },
+        );
+      }),
+    [beginLocating, endLocating],
+  );
+
+  const practiceLocating = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        beginLocating();
+        setTimeout(() => {
+          endLocating();
+          resolve();
+        }, PRACTICE_LOCATING_TIME);
+      }),
+    [beginLocating, endLocating],
+  );
+
+  // --- check-in and check-out -----------------------------------------------------------------
+  const openSession = useCallback(
+    (location?: StampingLocation) => {
+      const {
+        token: companyToken,
+        employeeId: id,
+        shown: sessions,
+        isOnboarding: practice,
+        onCheckIn: practiced,
+      } = latest.current;
+      const opening: StampingOpening = {
+        employee: { id: id as number },
+        in: { date: stampingInstant(), ...(location ? { location } : {}) },
+      };
+      if (practice) {
+        const next: BadgeSession[] = [...sessions, { ...opening, out: { date: null } }];
+        setShown(next);
+        practiced?.(next);
+        setMode(BadgeMode.CHECK_OUT);
+        return;
+      }
+      dispatch(startTimestamp(companyToken, opening));
+      sendAnalytics(FirebaseKeys.STAMPING_CHECK_IN);
+    },
+    [dispatch],
+  );
+
+  const handleCheckIn = useCallback(async () => {
+    const { isOnboarding: practice, locationRequired: needsPosition, employeeId: id } = latest.current;
+    if (practice) {
+      if (needsPosition) await practiceLocating();
+      openSession();
+      return;
+    }
+    if (!needsPosition) {
+      openSession();
+      return;
+    }
+    const location = await locate('check_in');
+    if (location) {
+      openSession(location);
+      return;
+    }
+    const params: IStampingWithoutLocationOverlayNavigationParams = {
+      stamping: { employee: { id: id as number }, in: { date: stampingInstant() } },
+      onStampingSent: () => {
+        setHintShown(false);
+        setCancelShown(true);
+      },
+      hasTextInput: true,
+    };
+    navigation.navigate(OverlayKeys.stampingWithoutLocation, params);
+  }, [locate, navigation, openSession, practiceLocating]);
+
+  const handleCheckOut = useCallback(async () => {
+    const { isOnboarding: practice, locationRequired: needsPosition } = latest.current;
+    const location = !practice && needsPosition ? await locate('check_out') : undefined;
+    const { shown: sessions, onCheckOut: practiced, token: companyToken } = latest.current;
+    const closing = closingList(sessions, stampingInstant(), location);
+    if (practice) {
+      setShown(closing);
+      practiced?.(closing);
+      setMode(BadgeMode.CHECK_IN);
+      return;
+    }
+    // The sessions this check-out closes: all that were open, each with the same closing point.
+    const openIds = sessions.filter(isOpen).flatMap((s) => (typeof s.id === 'number' ? [s.id] : []));
+    const params: IStampingRecapOverlayNavigationParams = {
+      stampings: closing as StampingSession[],
+      onSendPressed: (sessionId: number, record: StampingClosing) => {
+        const ids = openIds.length > 0 ? openIds : [sessionId];
+        for (const id of ids) dispatch(closeTimestamp(companyToken, id, id === sessionId ? record : { out: record.out }));
+        sendAnalytics(FirebaseKeys.STAMPING_CHECK_OUT, { [FirebaseParameterKeys.STAMPING_WITH_NOTE]: record.note !== undefined });
+      },
+      isScrollEnabled: false,
+      hasTextInput: true,
+      middleSnapPoint: sessions.length > 1 ? '94%' : 440,
+    };
+    navigation.navigate(OverlayKeys.stampingRecap, params);
+  }, [dispatch, locate, navigation]);
+
+  // --- the location button --------------------------------------------------------------------
+  const enableLocation = useCallback(async () => {
+    if (enableMode === EnableMode.GPS) {
+      locationServices.openLocationSettings().catch(() => undefined);
+      return;
+    }
+    const [checkError, status] = await checkLocationPermission();
+    if (!checkError && status === 'blocked') {
+      const params: ILocationSetupGuideNavigationParams = { onPermissionsGranted: () => setPermission('granted') };
+      navigation.navigate(ScreenKeys.locationSetupGuide, params);
+      return;
+    }
+    const [requestError, answer] = await requestLocationPermission();
+    if (requestError || !answer) return;
+    setPermission(answer);
+    if (answer === 'granted') recordLocationEnabled('stamping_badge');
+  }, [enableMode, navigation]);
+
+  // --- drawing ---------------------------------------------------------------------------------
+  const onBarLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0) setBarWidth(width);
+  };
+  const lineColor = mode === BadgeMode.CHECK_OUT ? Colors.RED_500 : Colors.BLUE_500;
+  const lineTransform = [
+    {
+      translateX: linePosition.animated.interpolate({
+        inputRange: [0, 1, 2],
+        outputRange: [-barWidth, 0, barWidth / 2],
+        extrapolate: 'clamp',
+      }),
+    },
+    {
+      scaleX: lineScale.animated.interpolate({
+        inputRange: [0, 1],
+        outputRange: [1, SEGMENT_WIDTH / Math.max(barWidth, SEGMENT_WIDTH)],
+        extrapolate: 'clamp',
+      }),
+    },
+  ];
+
+  return (
+    <View style={styles.host} testID="stamping-badge">
+      <HelperPopup
+        mode={mode}
+        translateY={hint.translateY}
+        opacity={hint.opacity}
+        onCancelPressed={() => setHintShown(false)}
+        isOnboarding={isOnboarding}
+      />
+      {live ? (
+        <CancelPopup
+          translateY={cancel.translateY}
+          opacity={cancel.opacity}
+          secondsRemaining={secondsRemaining}
+          onCancelPressed={cancelStarted}
+          isOnboarding={isOnboarding}
+        />
+      ) : null}
+      <View style={styles.bar} onLayout={onBarLayout}>
+        <View style={styles.lineTrack} pointerEvents="none">
+          <Animated.View
+            style={[styles.line, { backgroundColor: lineColor, transform: lineTransform }]}
+            testID="stamping-badge-line"
+          />
+        </View>
+        {permissionReady && servicesReady ? (
+          <>
+            <View style={styles.clock}>
+              <Body text={clock.time} color={Colors.BLACK_100} testID="stamping-badge-clock" />
+              <Subhead text={clock.date} color={Colors.GREY_300} />
+            </View>
+            {locating ? (
+              <LocationLoader />
+            ) : (
+              <>
+                <View style={styles.listArea}>
+                  {live && loadingToday ? (
+                    <View style={styles.spinner}>
+                      <ActivityIndicator color={Platform.OS === 'android' ? Colors.BLUE_500 : undefined} />
+                    </View>
+                  ) : (
+                    <ScrollView
+                      ref={listRef}
+                      horizontal
+                      showsHorizontalScrollIndicator={false}
+                      contentContainerStyle={styles.list}
+                      testID="stamping-badge-list"
+                    >
+                      {shown.map((session, i) => (
+                        <StampingListItem
+                          key={`${session.id ?? 'practice'}-${i}`}
+                          stamping={session as StampingSession}
+                          style={i === shown.length - 1 ? styles.lastChip : undefined}
+                        />
+                      ))}
+                    </ScrollView>
+                  )}
+                </View>
+                <BadgeButton
+                  mode={mode}
+                  progressAnimation={linePosition}
+                  onCheckIn={() => void handleCheckIn()}
+                  onCheckOut={() => void handleCheckOut()}
+                  onShortPress={showHint}
+                  isOnboarding={isOnboarding}
+                />
+              </>
+            )}
+          </>
+        ) : (
+          <>
+            <CaptionOne
+              text={servicesReady ? Strings.to_stamp_enable_location : Strings.to_stamp_enable_gps}
+              color={Colors.BLACK_100}
+              style={styles.message}
+              testID="stamping-badge-message"
+            />
+            <EnableLocationButton mode={enableMode} onPress={() => void enableLocation()} />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { height: BADGE_HEIGHT },
+  bar: {
+    height: BADGE_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.GREY_50,
+    borderTopWidth: 1,
+    borderTopColor: Colors.GREY_100,
+  },
+  lineTrack: { position: 'absolute', left: 0, right: 0, top: -5, height: 4, overflow: 'hidden' },
+  line: { position: 'absolute', left: 0, right: 0, top: 0, height: 4 },
+  clock: { marginHorizontal: 24 },
+  listArea: { flex: 1, height: BADGE_HEIGHT },
+  list: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  lastChip: { marginRight: 16 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { flex: 1, marginLeft: 24, marginRight: 8 },
+});

@@ -1,0 +1,2 @@
+export { StampingListItem } from './StampingListItem';
+export type { StampingListItemProps } from './StampingListItem';

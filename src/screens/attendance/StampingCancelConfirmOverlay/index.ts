@@ -1,0 +1,2 @@
+export { StampingCancelConfirmOverlay } from './StampingCancelConfirmOverlay';
+export type { IStampingCancelConfirmOverlayNavigationParams } from './StampingCancelConfirmOverlay';

@@ -1,0 +1,2 @@
+export { StampingRecapCard, ownLatestNote } from './StampingRecapCard';
+export type { StampingRecapCardProps } from './StampingRecapCard';

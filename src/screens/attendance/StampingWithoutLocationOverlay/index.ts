@@ -1,0 +1,2 @@
+export { StampingWithoutLocationOverlay } from './StampingWithoutLocationOverlay';
+export type { IStampingWithoutLocationOverlayNavigationParams } from './StampingWithoutLocationOverlay';

@@ -1,0 +1,23 @@
+import { useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { getCompanyInfo, isLoadingCompanyInfo, isUserEmployee } from '../../store/users/usersSlice';
+import { hasPermission, PermissionType } from '../../utils/permissions';
+
+/**
+ * Whether the dashboard shows the stamping bar: to an employee whom the company lets stamp, with
+ * or without the position. While the company information is being read again, the last
+ * decision stands, so the bar does not flicker away.
+ */
+export function useShowsStampingBadge(): boolean {
+  const companyInfo = useSelector(getCompanyInfo);
+  const reading = useSelector(isLoadingCompanyInfo);
+  const employee = useSelector(isUserEmployee);
+  const settings = companyInfo?.access?.employee;
+  const decision =
+    Boolean(employee) &&
+    hasPermission(PermissionType.timestampWrite, companyInfo) &&
+    Boolean(settings?.timestamp_gps_enabled || settings?.timestamp_enabled);
+  const last = useRef(decision);
+  if (!reading) last.current = decision;
+  return last.current;
+}
