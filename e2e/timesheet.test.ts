@@ -381,6 +381,33 @@ describe('the day preview', () => {
     await context.close();
   });
 
+  it('a link to a day opens its preview; a link to several days opens the tab on their month and year', async () => {
+    const { page, context } = await signedInOnTab();
+    await page.getByTestId('timesheet-entry-today').waitFor({ timeout: 15000 });
+    const day = dayOf(previous.year, previous.month, 15);
+    const [y, m, d] = day.split('-').map(Number);
+    await pageControl(page, 'deepLinks', 'deliver', `ordavo://app/timesheet?date=${day}&company_id=1`);
+    await page.getByText(new RegExp(`^\\S+ ${d} ${MONTHS[m - 1].toLowerCase()} ${y}$`)).waitFor({ timeout: 15000 });
+    await page.getByTestId('screen-TimesheetDayPreview').getByTestId('closed-month').waitFor();
+    await screenshot(page, 'day-preview-from-link');
+    expect(await pageControl(page, 'hardwareBack', 'press')).toBe(true);
+    await page.getByTestId('screen-TimesheetDayPreview').waitFor({ state: 'detached' });
+
+    const to = dayOf(previous.year, previous.month, 16);
+    // A push about an answered request of several days.
+    const event = 'event_id=timesheet_reason_approve_reject';
+    await pageControl(
+      page,
+      'deepLinks',
+      'deliver',
+      `ordavo://app/timesheet?${event}&date_from=${day}&date_to=${to}&company_id=1`,
+    );
+    await page.getByTestId(`timesheet-entry-${day}`).waitFor({ timeout: 15000 });
+    expect(await centredMonth(page)).toBe(MONTHS[m - 1]);
+    expect(await yearTitle(page)).toBe(`Presenze ${y}`);
+    await context.close();
+  });
+
   it('a day of a closed month shows the banner and neither the footer nor the plus', async () => {
     const { page, context } = await onClosedMonth();
     const weekday = [...Array(7).keys()]
