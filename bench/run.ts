@@ -9,6 +9,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { createDevEngine } from '../devserver';
 import { startDevServer } from '../devserver/http';
 import { DEMO_PASSWORD } from '../devserver/seed';
+import { measureExpenseMonth } from './expenseMonth';
 import { measureMonthList } from './timesheetMonth';
 import { describe, tracedLoad } from './trace';
 
@@ -184,6 +185,10 @@ async function main() {
     const monthList = await measureMonthList(browser, engine, session, `http://127.0.0.1:${PORT}/`);
     const tasks = (xs: number[]) => (xs.length ? `${xs.length}, longest ${ms(Math.max(...xs))}` : 'none');
     say(`Month list of 31 rows, long tasks (over 50 ms): drawn ${tasks(monthList.render)}; scrolled ${tasks(monthList.scroll)}`);
+    const expenseMonth = await measureExpenseMonth(browser, engine, session, `http://127.0.0.1:${PORT}/`);
+    say(
+      `Expense month of 2,000 records, long tasks (over 50 ms): drawn ${tasks(expenseMonth.render)}; scrolled ${tasks(expenseMonth.scroll)}`,
+    );
 
     if (TRACED_LOADS > 0) {
       // Tracing slows the page down, so these loads are apart from the timed ones above.

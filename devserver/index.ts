@@ -4,8 +4,10 @@ import { registerAccount } from './endpoints/account';
 import { registerApprovals } from './endpoints/approvals';
 import { registerAttachments } from './endpoints/attachments';
 import { registerContracts } from './endpoints/contracts';
+import { registerCommunications } from './endpoints/communications';
 import { registerDocuments } from './endpoints/documents';
 import { registerEmployees } from './endpoints/employees';
+import { registerPayrolls } from './endpoints/payrolls';
 import { registerExpenses } from './endpoints/expenses';
 import { registerNotifications } from './endpoints/notifications';
 import { registerPlaces } from './endpoints/places';
@@ -29,6 +31,8 @@ export function createDevEngine(env: Record<string, string | undefined> = proces
   registerAttachments(engine);
   // After the attachments: the documents add their files to the served ones.
   registerDocuments(engine, settings.apiServerUrl);
+  registerPayrolls(engine, settings.apiServerUrl);
+  registerCommunications(engine, settings.apiServerUrl);
   registerEmployees(engine);
   // After the attachments too: receipts are served files.
   registerExpenses(engine, settings.apiServerUrl);

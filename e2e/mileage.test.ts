@@ -267,3 +267,42 @@ describe('vehicles', () => {
     await context.close();
   });
 });
+
+describe('the mileage preview', () => {
+  it('opened by id shows the journey, its trip and vehicle; its sheet edits it in the mileage form', async () => {
+    const { page, context } = await openApp('/');
+    await signIn(page);
+    const year = new Date().getFullYear();
+    const list = await api<{ id: number; type: string; status: string; vehicle?: unknown; distance?: number }[]>(
+      page,
+      `/expenses?employee_id=502&date_from=${year - 1}-01-01&date_to=${year}-12-31&sort=-date&per_page=500&page=1`,
+    );
+    const pending = list.find((e) => e.type === 'movement' && e.status === 'pending' && e.vehicle && e.distance)!;
+    expect(pending).toBeDefined();
+    await navigate(page, 'com.orv.ordavo.Navigators.MovementPreview', {
+      screen: 'com.orv.ordavo.MovementPreview',
+      params: { id: String(pending.id) },
+    });
+    const record = page.getByTestId('movement-preview-record');
+    await record.waitFor();
+    for (const label of ['Informazioni rimborso chilometrico', 'Partenza', 'Arrivo', 'Distanza percorsa', 'Veicolo utilizzato']) {
+      await record.getByText(label, { exact: true }).waitFor();
+    }
+    expect(await record.textContent()).toContain(`${pending.distance} km`);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'movement-preview');
+
+    await page.getByTestId('movement-preview-more').click();
+    await inSheet(page, 'movement-overlay').waitFor();
+    expect(await inSheet(page, 'movement-overlay').textContent()).toMatch(
+      /Modifica rimborso[\s\S]*Elimina rimborso[\s\S]*Annulla/,
+    );
+    await page.waitForTimeout(300);
+    await screenshot(page, 'movement-overlay');
+    await inSheet(page, 'movement-overlay-edit').click();
+    await page.getByTestId('screen-MovementDetail').waitFor();
+    expect(await page.getByTestId('movement-distance').inputValue()).not.toBe('');
+    expect(await events(page)).toEqual(expect.arrayContaining(['movement_actions_modal_opened', 'update_movement_pressed']));
+    await context.close();
+  });
+});

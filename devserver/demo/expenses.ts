@@ -288,7 +288,7 @@ export function buildExpenseDemo(today: Date, names: Map<number, string>, receip
       const roll = rnd();
       // The older a record, the surer its decision; the newest wait for one.
       const status: DevExpense['status'] =
-        offset === 0 || (offset === 1 && roll < 0.25) ? 'pending' : roll < 0.1 ? 'rejected' : 'approved';
+        offset === 0 || (offset === 1 && roll < 0.25) ? 'pending' : roll > 0.88 ? 'rejected' : 'approved';
       if (car && i % 4 === 3) {
         addMovement(who, date, car, JOURNEYS[Math.floor(rnd() * JOURNEYS.length)], rnd() < 0.4, status);
       } else {

@@ -139,13 +139,17 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
 
   // Records.
 
-  const publicExpense = (e: DevExpense) => {
+  /**
+   * A record as the service shows it. The owner's name comes only to someone else (an
+   * administrator): an employee's own records carry just their id.
+   */
+  const publicExpense = (e: DevExpense, viewer: CompanyPrincipal) => {
     const trip = e.transferId === undefined ? undefined : data().transfers.find((t) => t.id === e.transferId);
     const movement = e.type === 'movement';
     const record: Record<string, unknown> = {
       id: e.id,
       type: e.type,
-      employee: { ...e.employee },
+      employee: e.employee.id === viewer.membership.employeeId ? { id: e.employee.id } : { ...e.employee },
       date: e.date ?? null,
       cost: e.cost,
       refundable_cost: e.refundable_cost,
@@ -362,7 +366,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     }
     if (q.date_from) records = records.filter((x) => x.date !== undefined && x.date >= q.date_from);
     if (q.date_to) records = records.filter((x) => x.date !== undefined && x.date <= q.date_to);
-    let views = records.map((x) => ({ x, view: publicExpense(x) }));
+    let views = records.map((x) => ({ x, view: publicExpense(x, principal) }));
     const text = (q.search ?? '').trim().toLowerCase();
     if (text) {
       const fields = (q.search_fields ? q.search_fields.split(',') : SEARCH_FIELDS).filter((f) => SEARCH_FIELDS.includes(f));
@@ -398,7 +402,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
   api.route('GET', '/expenses/:id', (req, e) => {
     const principal = e.requireCompany(req);
     e.requireRight(principal, 'expenses/read');
-    return ok(publicExpense(findVisible(req, principal)));
+    return ok(publicExpense(findVisible(req, principal), principal));
   });
 
   api.route('POST', '/expenses', (req, e) => {
@@ -416,7 +420,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
       status: 'pending',
     };
     data().expenses.push(record);
-    return ok(publicExpense(record));
+    return ok(publicExpense(record, principal));
   });
 
   api.route('PUT', '/expenses/:id', (req, e) => {
@@ -429,7 +433,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     if ((decision === 'approved' || decision === 'rejected') && canProcess(principal) && decision !== record.status) {
       if (record.status !== 'pending') return fail(422, 'La richiesta è già stata gestita.');
       record.status = decision;
-      return ok(publicExpense(record));
+      return ok(publicExpense(record, principal));
     }
     if (!own) return reject(403, 'Unauthorized.');
     e.requireRight(principal, 'expenses/write');
@@ -438,7 +442,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     const { validation, next } = readBody(req.body, principal, employeeId, record);
     if (validation) return invalid(validation);
     Object.assign(record, next);
-    return ok(publicExpense(record));
+    return ok(publicExpense(record, principal));
   });
 
   api.route('DELETE', '/expenses/:id', (req, e) => {

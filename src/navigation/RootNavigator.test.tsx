@@ -54,10 +54,6 @@ beforeEach(() => {
   keyValueStoreControls.failOperations([]);
 });
 
-// The signed-in app is loaded once before the tests: the first test to show the tabs would
-// otherwise also wait for all of its code, which on a busy machine takes longer than a test may.
-beforeAll(() => preloadAppNavigator(), 60_000);
-
 describe('the root switch at start-up', () => {
   it('shows the login at once without a stored sign-in, and hides the splash 300 ms later', async () => {
     const { store } = await freshStore();
@@ -71,7 +67,8 @@ describe('the root switch at start-up', () => {
   it('re-reads the user, then the company, then opens the tabs for a stored sign-in', async () => {
     const { store } = await storedSession();
     renderRoot(store);
-    await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
+    // The first test of the file also loads the signed-in app's modules, which takes long under load.
+    await screen.findByTestId('screen-Dashboard', {}, { timeout: 10000 });
     expect(devApi.requests('GET', '/user/login')).toHaveLength(1);
     expect(devApi.requests('GET', '/company/info').length).toBeGreaterThanOrEqual(1);
     const userRead = devApi.log.findIndex((r) => r.path === '/user/login');

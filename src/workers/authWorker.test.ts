@@ -208,6 +208,7 @@ describe('a company selection', () => {
       'orv.CLEAR_EXPENSES_STATE',
       'orv.CLEAR_DOCUMENTS_STATE',
       'orv.CLEAR_PAYROLLS_STATE',
+      'orv.CLEAR_NOTICE_BOARD_STATE',
       'orv.CLEAR_SELECTED_EMPLOYEE',
       'orv.CLEAR_MOVEMENTS_STATE',
       'orv.CLEAR_TRANSFERS_STATE',

@@ -14,6 +14,7 @@ import { clearExpensesState, readExpenseYearlySummary } from '../store/expenses/
 import { clearMovementsState } from '../store/movements/movementsActions';
 import { notificationsRead, showToast } from '../store/notifications/notificationsActions';
 import { ToastType } from '../store/notifications/notificationsTypes';
+import { clearNoticeBoardState } from '../store/noticeBoard/noticeBoardActions';
 import { clearPayrollsState } from '../store/payrolls/payrollsActions';
 import { clearReasonsState, readReasons } from '../store/reasons/reasonsActions';
 import { clearReceivedRequestsState } from '../store/receivedRequests/receivedRequestsActions';
@@ -196,6 +197,7 @@ export function* applySelectedCompany(action: SelectionAction) {
   yield put(clearExpensesState());
   yield put(clearDocumentsState());
   yield put(clearPayrollsState());
+  yield put(clearNoticeBoardState());
   yield put(clearSelectedEmployee());
   // The mileage and trip data are the previous company's as much as its expenses.
   yield put(clearMovementsState());
@@ -259,6 +261,7 @@ export function* clearUserDataAfterLogout() {
   yield put(clearTransfersState());
   yield put(clearTimesheetsState());
   yield put(clearPayrollsState());
+  yield put(clearNoticeBoardState());
   yield put(clearReasonsState());
   yield put(clearUserState());
   yield put(clearTimestampState());

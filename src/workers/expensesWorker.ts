@@ -1,6 +1,5 @@
 import { all, put, select, takeLatest } from 'redux-saga/effects';
 import type { ApiRequestAction } from '../api/ApiRequestAction';
-import { getCompanyAccessToken } from '../store/auth/authSlice';
 import {
   ExpenseActionTypeKeys as K,
   readExpenseYearlySummary,
@@ -17,33 +16,12 @@ import {
   isLoadingOneExpense,
 } from '../store/expenses/expensesSlice';
 import type { ExpenseRecord, ExpenseSearchFilters } from '../store/expenses/expensesTypes';
+import { expenseReader, type ExpenseReader } from '../store/expenses/expenseReader';
 import { metaField } from '../store/requestState';
 import type { OrvAction } from '../store/types';
-import { getCompanyInfo, getCurrentEmployeeId, isUserEmployee } from '../store/users/usersSlice';
-import { hasPermission, PermissionType } from '../utils/permissions';
 
 // The API-call stage takes request actions through the same dispatch as plain ones.
 const request = (action: ApiRequestAction) => action as never;
-
-export interface ExpenseReader {
-  token: string;
-  employeeId: number;
-}
-
-type SessionState = Parameters<typeof getCompanyAccessToken>[0] & Parameters<typeof getCompanyInfo>[0];
-
-/**
- * Who may have expenses re-read: an employee of a company that grants "expenses/read", with a
- * token; none otherwise.
- */
-export function expenseReader(state: SessionState): ExpenseReader | undefined {
-  const token = getCompanyAccessToken(state);
-  const info = getCompanyInfo(state);
-  const employeeId = getCurrentEmployeeId(state);
-  if (!token || !isUserEmployee(state) || employeeId === undefined || employeeId === null) return undefined;
-  if (!hasPermission(PermissionType.expensesRead, info)) return undefined;
-  return { token, employeeId };
-}
 
 /** After a change: page 1 of the shown month, then, for a change made from the search, the search again. */
 export function* refreshShownMonth(action: OrvAction) {

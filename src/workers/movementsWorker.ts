@@ -2,7 +2,8 @@ import { all, put, select, takeLatest } from 'redux-saga/effects';
 import type { ApiRequestAction } from '../api/ApiRequestAction';
 import { readExpenseYearlySummary } from '../store/expenses/expensesActions';
 import { MovementActionTypeKeys as K } from '../store/movements/movementsActions';
-import { expenseReader, refreshShownMonth, type ExpenseReader } from './expensesWorker';
+import { expenseReader, type ExpenseReader } from '../store/expenses/expenseReader';
+import { refreshShownMonth } from './expensesWorker';
 
 /** After a mileage reimbursement read by id: the summary of the calendar year, whatever year the tab shows. */
 export function* readCalendarYearSummary() {

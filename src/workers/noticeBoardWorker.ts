@@ -1,6 +1,40 @@
-import { all } from 'redux-saga/effects';
+import { all, put, select, takeLatest } from 'redux-saga/effects';
+import type { RootState } from '../app/rootReducer';
+import { getCompanyAccessToken } from '../store/auth/authSlice';
+import {
+  NoticeBoardActionTypeKeys as K,
+  readCommunications,
+  readCommunicationsCount,
+  searchCommunications,
+} from '../store/noticeBoard/noticeBoardActions';
+import { getCommunicationSearchedText } from '../store/noticeBoard/noticeBoardSlice';
+import { getCompanyInfo, isUserEmployee } from '../store/users/usersSlice';
+import { hasPermission, PermissionType } from '../utils/permissions';
 
-/** The feature's listeners come with its screens; the group already runs with the store. */
+/** Whether the user may read the notice board: an employee holding "communications/read". */
+export function mayReadCommunications(state: RootState): boolean {
+  return isUserEmployee(state) && hasPermission(PermissionType.communicationsRead, getCompanyInfo(state));
+}
+
+/** After a mark the list and the search are read again, so the rows and the counter follow. */
+function* reReadAfterMark() {
+  const state: RootState = yield select();
+  const token = getCompanyAccessToken(state);
+  if (!token || !mayReadCommunications(state)) return;
+  yield put(readCommunications(token) as never);
+  yield put(searchCommunications(token, getCommunicationSearchedText(state) ?? '') as never);
+}
+
+/** Every answer to the list is followed by the unread count. */
+function* readCount() {
+  const token: string | undefined = yield select(getCompanyAccessToken);
+  if (token) yield put(readCommunicationsCount(token) as never);
+}
+
 export function* noticeBoardWorker() {
-  yield all([]);
+  yield all([
+    takeLatest(K.COMMUNICATION_MARK_AS_READ_SUCCESS, reReadAfterMark),
+    takeLatest(K.COMMUNICATION_MARK_AS_UNREAD_SUCCESS, reReadAfterMark),
+    takeLatest(K.COMMUNICATIONS_READ_SUCCESS, readCount),
+  ]);
 }

@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { headerWithAnimationOptions, modalHeaderWithAnimationOptions } from '../../navigation/headerOptions';
 import { NavigatorKeys, ScreenKeys } from '../../navigation/routeKeys';
 import type { ModalStack } from '../../navigation/AppNavigator/types';
-import { Strings } from '../../i18n';
 import { ExpenseDetail, expenseDetailOptions } from './ExpenseDetail';
 import { ExpensePreview, expensePreviewOptions } from './ExpensePreview';
+import { ExpensesSearch, expensesSearchOptions } from './ExpensesSearch';
+import { ExpensesTab, expensesTabOptions } from './ExpensesTab';
 import { MovementDetail, movementDetailOptions } from './MovementDetail';
 import { MovementPreview, movementPreviewOptions } from './MovementPreview';
-import { ExpensesSearch, ExpensesTab } from './placeholders';
 import { TransferDetail, transferDetailOptions } from './TransferDetail';
 import { TransferPreview, transferPreviewOptions } from './TransferPreview';
 
@@ -20,7 +20,7 @@ const MovementPreviewStack = createStackNavigator();
 export function ExpensesNavigator() {
   return (
     <Stack.Navigator screenOptions={headerWithAnimationOptions}>
-      <Stack.Screen name={ScreenKeys.expenses} component={ExpensesTab} options={{ title: Strings.expenses }} />
+      <Stack.Screen name={ScreenKeys.expenses} component={ExpensesTab} options={expensesTabOptions} />
       <Stack.Screen name={ScreenKeys.transferPreview} component={TransferPreview} options={transferPreviewOptions} />
     </Stack.Navigator>
   );
@@ -65,7 +65,7 @@ export function ExpenseScreensOverTabBar(Modal: ModalStack) {
   return [
     screen(NavigatorKeys.expensePreview, ExpensePreviewNavigator, hidden),
     screen(NavigatorKeys.movementPreview, MovementPreviewNavigator, hidden),
-    screen(ScreenKeys.expensesSearch, ExpensesSearch),
+    screen(ScreenKeys.expensesSearch, ExpensesSearch, expensesSearchOptions),
     screen(ScreenKeys.expensePreview, ExpensePreview, expensePreviewOptions),
     screen(ScreenKeys.expenseDetail, ExpenseDetail, expenseDetailOptions),
     screen(ScreenKeys.movementPreview, MovementPreview, movementPreviewOptions),

@@ -1,7 +1,8 @@
 import type { OverlayRoute } from '../../navigation/AppNavigator/types';
 import { OverlayKeys } from '../../navigation/routeKeys';
-import { ExpenseFilterOverlay, ExpensePeriodPicker, YearMonthPicker } from './placeholders';
 import { ExpenseOverlay, MovementOverlay } from './ExpenseOverlay';
+import { ExpenseFilterOverlay, ExpensePeriodPicker } from './ExpensesSearch';
+import { YearMonthPicker } from './YearMonthPicker';
 import { ExpenseTypePickerOverlay } from './ExpenseTypePickerOverlay';
 import { UploadMethodOverlay } from './UploadMethodOverlay';
 

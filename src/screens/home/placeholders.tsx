@@ -8,6 +8,7 @@ import { checkAppVersion } from '../../store/dashboard/dashboardActions';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
 import { VehicleCardHost } from '../expenses/AddVehicleCard/VehicleCardHost';
 import { StampingBadge } from '../attendance/StampingBadge';
+import { DashboardExpenseCard } from './DashboardExpenseCard';
 import { useShowsStampingBadge } from './useShowsStampingBadge';
 
 // The dashboard already asks once for the lowest supported app version, which gates the app.
@@ -27,6 +28,7 @@ function DashboardStandIn() {
   return (
     <>
       <VersionCheck />
+      <DashboardExpenseCard />
       <VehicleCardHost />
     </>
   );

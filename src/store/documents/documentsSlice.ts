@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import { monthSections } from '../../utils/monthSections';
+import { sortByDateNewestFirst } from '../../utils/sortByDate';
 import { failed, replyList, replyRecord, requested, succeeded } from '../requestState';
 import type { OrvAction, RequestState } from '../types';
 import {
@@ -33,20 +34,6 @@ export const initialState: DocumentsState = {
   categoriesFilter: { categories: undefined },
 };
 
-const dateText = (d: DocumentRecord) => (typeof d.date === 'string' && d.date !== '' ? d.date : undefined);
-
-/** Newest first, undated ahead of every dated one, equal dates in the server's order. */
-export function sortDocumentsByDate(documents: DocumentRecord[]): DocumentRecord[] {
-  return [...documents].sort((a, b) => {
-    const da = dateText(a);
-    const db = dateText(b);
-    if (da === db) return 0;
-    if (da === undefined) return -1;
-    if (db === undefined) return 1;
-    return da < db ? 1 : -1;
-  });
-}
-
 export default function documentsReducer(state: DocumentsState = initialState, action: OrvAction): DocumentsState {
   switch (action.type) {
     case K.DOCUMENT_CATEGORIES_READ_REQUEST:
@@ -70,7 +57,7 @@ export default function documentsReducer(state: DocumentsState = initialState, a
       return {
         ...state,
         documentsRead: succeeded(state.documentsRead, {
-          documents: sortDocumentsByDate(replyList<DocumentRecord>(action) ?? []),
+          documents: sortByDateNewestFirst(replyList<DocumentRecord>(action) ?? [], (d) => d.date),
         }),
       };
     case K.DOCUMENTS_READ_FAILURE:

@@ -83,6 +83,12 @@ describe('the expense store', () => {
       expect(ids(state.expensesRead.expenses)).toEqual(order);
     });
 
+    it('never holds a record twice when the re-read that holds it came first', () => {
+      const state = reducer(withList(list), addExpenseWithAnimation({ ...rec(2, '2024-02-10'), description: 'new' }));
+      expect(ids(state.expensesRead.expenses)).toEqual([1, 2, 3, 4]);
+      expect(state.expensesRead.expenses![1].description).toBe('new');
+    });
+
     it.each([
       ['an expense', K.ADD_EXPENSE_WITH_ANIMATION],
       ['a mileage reimbursement', MovementActionTypeKeys.ADD_MOVEMENT_WITH_ANIMATION],

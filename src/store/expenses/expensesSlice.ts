@@ -31,10 +31,14 @@ const newestKnown = (expense: ExpenseRecord | undefined): ExpensesState['oneExpe
   error: undefined,
 });
 
-/** Newest first; a stable sort keeps the record put in front first among records of its date. */
+/**
+ * Newest first; a stable sort keeps the record put in front first among records of its date. A
+ * record the list already holds (a re-read came first) takes its old copy's place, never a second row.
+ */
 function insertByDate(list: ExpenseRecord[] | undefined, record: ExpenseRecord): ExpenseRecord[] {
   const dateOf = (r: ExpenseRecord) => (typeof r.date === 'string' ? r.date : '');
-  return [record, ...(list ?? [])].sort((a, b) => (dateOf(a) < dateOf(b) ? 1 : dateOf(a) > dateOf(b) ? -1 : 0));
+  const others = (list ?? []).filter((r) => record.id === undefined || r.id !== record.id);
+  return [record, ...others].sort((a, b) => (dateOf(a) < dateOf(b) ? 1 : dateOf(a) > dateOf(b) ? -1 : 0));
 }
 
 // Only the answers of the search asked last count: a late answer of older input changes nothing.

@@ -1,0 +1,1 @@
+export { ExpenseMonthlyCard, type ExpenseMonthlyCardProps } from './ExpenseMonthlyCard';

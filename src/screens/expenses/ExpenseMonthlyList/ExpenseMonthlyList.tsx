@@ -1,0 +1,233 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { Body, EmptySet, EmptySetImageId, PurlLoader } from '../../../components';
+import { Strings } from '../../../i18n';
+import { NavigatorKeys, ScreenKeys } from '../../../navigation/routeKeys';
+import { expenseReader } from '../../../store/expenses/expenseReader';
+import {
+  EXPENSES_PAGE_SIZE,
+  addExpenseWithAnimation,
+  clearExpenseCreateState,
+  readExpenses,
+  removeExpenseAfterAnimation,
+} from '../../../store/expenses/expensesActions';
+import {
+  getCreatedExpense,
+  getExpenseDeletedId,
+  getExpensePagination,
+  getExpenses,
+  getExpensesStatus,
+  isLoadingExpenses,
+  shouldResetExpenses,
+} from '../../../store/expenses/expensesSlice';
+import { ExpenseStatus, type ExpenseRecord } from '../../../store/expenses/expensesTypes';
+import { addMovementWithAnimation, clearMovementCreateState } from '../../../store/movements/movementsActions';
+import { getCreatedMovement } from '../../../store/movements/movementsSlice';
+import type { AppDispatch } from '../../../store/types';
+import { isUserEmployeeActive } from '../../../store/users/usersSlice';
+import { Colors, FontWeight } from '../../../theme';
+import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
+import { isCurrentMonth } from '../../../utils/utils';
+import { ExpenseListItem } from '../components/ExpenseListItem';
+import { useLoadingEnded } from '../useLoadingEnded';
+import { canAskNextPage } from './paging';
+
+export interface ExpenseMonthlyListProps {
+  year: number;
+  /** 0 to 11. */
+  month: number;
+  onCreateNewExpensePressed: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const EMPTY_TITLES: Record<string, string> = {
+  [ExpenseStatus.REJECTED]: Strings.no_expenses_rejected,
+  [ExpenseStatus.APPROVED]: Strings.no_expenses_approved,
+  [ExpenseStatus.PENDING]: Strings.no_expenses_pending,
+};
+
+const NO_RECORDS: ExpenseRecord[] = [];
+
+/** Opens the preview of a record from a list of the expenses tab. */
+export function openRecordPreview(navigation: NavigationProp<ParamListBase>, record: ExpenseRecord, extra: object = {}) {
+  if (record.type === 'expense') {
+    navigation.navigate(NavigatorKeys.expensePreview, {
+      screen: ScreenKeys.expensePreview,
+      params: { isEditMode: true, ...extra, expense: record },
+    });
+    sendAnalytics(FirebaseKeys.EXPENSE_PREVIEW_OPENED);
+  } else {
+    navigation.navigate(NavigatorKeys.movementPreview, {
+      screen: ScreenKeys.movementPreview,
+      params: { isEditMode: true, ...extra, movement: record },
+    });
+    sendAnalytics(FirebaseKeys.MOVEMENT_PREVIEW_OPENED);
+  }
+}
+
+function ListHeader() {
+  return (
+    <View style={styles.header} testID="expense-monthly-list-header">
+      <Body text={Strings.expenses_list} weight={FontWeight.SEMIBOLD} />
+    </View>
+  );
+}
+
+const Divider = () => <View style={styles.divider} />;
+
+/**
+ * The shown month's records, newest first, 15 a page. The month is read on the first focus and
+ * by the expenses worker after every change; the status filter narrows the held rows on the device.
+ */
+export function ExpenseMonthlyList({ year, month, onCreateNewExpensePressed, containerStyle }: ExpenseMonthlyListProps) {
+  const dispatch = useDispatch() as unknown as AppDispatch;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const reader = useSelector(expenseReader, shallowEqual);
+  const expenses = useSelector(getExpenses);
+  const pagination = useSelector(getExpensePagination);
+  const status = useSelector(getExpensesStatus);
+  const shouldReset = useSelector(shouldResetExpenses);
+  const isLoading = useSelector(isLoadingExpenses);
+  const createdExpense = useSelector(getCreatedExpense);
+  const createdMovement = useSelector(getCreatedMovement);
+  const deletedId = useSelector(getExpenseDeletedId);
+  const isEmployeeActive = useSelector(isUserEmployeeActive);
+
+  const [isFullLoading, setFullLoading] = useState(false);
+  const [isRefreshing, setRefreshing] = useState(false);
+  // The page asked last: a second end-of-list before the answer asks the page after it.
+  const askedPage = useRef(0);
+
+  const rows = useMemo(() => {
+    const held = expenses ?? NO_RECORDS;
+    return status ? held.filter((r) => r.status === status) : held;
+  }, [expenses, status]);
+
+  useEffect(() => {
+    if (expenses === undefined) return;
+    setFullLoading(shouldReset);
+    setRefreshing(false);
+  }, [expenses, shouldReset, status]);
+
+  // Every answer, or a request that got none, ends the loader and the refresh.
+  useLoadingEnded(isLoading, () => {
+    setFullLoading(false);
+    setRefreshing(false);
+  });
+
+  useEffect(() => {
+    askedPage.current = pagination?.currentPage ?? 0;
+  }, [pagination]);
+
+  const read = useCallback(
+    (page = 1) => {
+      if (!reader) return false;
+      dispatch(readExpenses(reader.token, year, month, reader.employeeId, undefined, page));
+      return true;
+    },
+    [dispatch, reader, year, month],
+  );
+
+  const createdExpenseRef = useRef(createdExpense);
+  createdExpenseRef.current = createdExpense;
+  const createdMovementRef = useRef(createdMovement);
+  createdMovementRef.current = createdMovement;
+  const expensesHeld = useRef(expenses);
+  expensesHeld.current = expenses;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (expensesHeld.current === undefined && read(1)) setFullLoading(true);
+      const expense = createdExpenseRef.current;
+      if (expense) {
+        dispatch(isCurrentMonth(expense.date ?? '', year, month) ? addExpenseWithAnimation(expense) : clearExpenseCreateState());
+      }
+      const movement = createdMovementRef.current;
+      if (movement) {
+        dispatch(
+          isCurrentMonth(movement.date ?? '', year, month) ? addMovementWithAnimation(movement) : clearMovementCreateState(),
+        );
+      }
+    }, [dispatch, read, year, month]),
+  );
+
+  useEffect(() => {
+    if (isFocused && deletedId !== undefined) dispatch(removeExpenseAfterAnimation(deletedId));
+  }, [dispatch, isFocused, deletedId]);
+
+  const onEndReached = () => {
+    if (!reader || !pagination) return;
+    if (!canAskNextPage(expenses?.length ?? 0, pagination.total, askedPage.current, EXPENSES_PAGE_SIZE)) return;
+    askedPage.current += 1;
+    read(askedPage.current);
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    if (!read(1)) setRefreshing(false);
+  };
+
+  if (isFullLoading) {
+    return (
+      <View style={[styles.fill, containerStyle]} testID="expense-monthly-list-loader">
+        <PurlLoader size={120} />
+      </View>
+    );
+  }
+
+  const empty = (
+    <EmptySet
+      source={EmptySetImageId.NO_ITEMS}
+      title={status ? (EMPTY_TITLES[status] ?? Strings.empty_set_expenses) : Strings.empty_set_expenses}
+      isTextCentered
+      {...(!status && isEmployeeActive === true
+        ? { mainActionTitle: Strings.create_expense_or_movement, onMainActionPressed: onCreateNewExpensePressed }
+        : {})}
+      testID="expense-monthly-list-empty"
+    />
+  );
+
+  return (
+    <View style={[styles.fill, containerStyle]} testID="expense-monthly-list">
+      <FlatList
+        data={rows}
+        keyExtractor={(item, index) => String(item.id ?? `new-${index}`)}
+        renderItem={({ item, index }) => (
+          <ExpenseListItem
+            // Rows of a page fade in one after another; a later page starts its own run.
+            index={index % EXPENSES_PAGE_SIZE}
+            expense={item}
+            isAnimated
+            onExpensePressed={() => openRecordPreview(navigation, item)}
+          />
+        )}
+        ItemSeparatorComponent={Divider}
+        ListHeaderComponent={rows.length > 0 ? ListHeader : null}
+        ListEmptyComponent={empty}
+        contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.8}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={onRefresh}
+            colors={[Colors.BLUE_500]}
+            tintColor={Colors.BLUE_500}
+          />
+        }
+        initialNumToRender={15}
+        windowSize={11}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.WHITE },
+  emptyContent: { flexGrow: 1, justifyContent: 'center' },
+  header: { height: 48, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: Colors.WHITE },
+  divider: { height: 1, marginLeft: 16, backgroundColor: Colors.GRAY_200 },
+});

@@ -1,0 +1,1 @@
+export { ExpenseMonthlyList, openRecordPreview, type ExpenseMonthlyListProps } from './ExpenseMonthlyList';

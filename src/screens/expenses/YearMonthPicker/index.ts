@@ -1,0 +1,2 @@
+export { YearMonthPicker, type IYearMonthPickerNavigationParams } from './YearMonthPicker';
+export { MonthGridSheet, type MonthGridSheetProps } from './MonthGridSheet';

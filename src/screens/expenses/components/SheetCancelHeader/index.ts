@@ -1,0 +1,1 @@
+export { SheetCancelHeader } from './SheetCancelHeader';
