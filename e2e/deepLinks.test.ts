@@ -134,12 +134,17 @@ describe('pushes', () => {
     await page.getByTestId('tab-documents').click();
     await page.getByTestId('screen-DocumentsTab').waitFor();
     await control(page, 'push', 'receive', { body: 'Spesa approvata', launchURL: link('expenses/expense/42') });
+    const pressed = Date.now();
     await page.getByText('Vai').click();
-    await page.waitForTimeout(120);
+    // The tab comes first; how soon it shows depends on the machine, so wait for it rather than
+    // sampling at a fixed moment, and look for the preview only while its 350 ms have not passed.
+    await expect
+      .poll(() => control<string[]>(page, 'navigation', 'routeNames'), { timeout: 5000 })
+      .toContain('com.orv.ordavo.Expenses');
     const early = await control<string[]>(page, 'navigation', 'routeNames');
-    expect(early).toContain('com.orv.ordavo.Expenses');
-    expect(early).not.toContain('com.orv.ordavo.Navigators.ExpensePreview');
+    if (Date.now() - pressed < 300) expect(early).not.toContain('com.orv.ordavo.Navigators.ExpensePreview');
     await page.getByTestId('screen-ExpensePreview').waitFor();
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(350);
     await screenshot(page, 'push-vai-expense-preview');
     expect(await control<string[]>(page, 'navigation', 'routeNames')).toContain('com.orv.ordavo.Navigators.ExpensePreview');
     expect(errors).toEqual([]);

@@ -56,10 +56,9 @@ interface AllowedEntry {
 const API_PATH = '/backend_apiV2/';
 
 // Routes that take callbacks as route parameters by design: overlays, popups and the form
-// engine's pickers hand their result back through a function in their parameters, and the two
-// notification-setup screens are given the steps to run when the user answers. The form and
-// preview screens of expenses, mileage, trips and vehicles write their save, close, add and "..."
-// handlers into their own parameters, which their header options read.
+// engine's pickers hand their result back through a function in their parameters, the two
+// notification-setup screens are given the steps to run when the user answers, and a few screens
+// hand their header the actions it runs.
 const CALLBACK_ROUTES: string[] = [
   ...Object.values(OverlayKeys),
   ...Object.values(PopupKeys),
@@ -67,6 +66,13 @@ const CALLBACK_ROUTES: string[] = [
   ScreenKeys.notificationSetup,
   ScreenKeys.notificationSetupGuide,
   ScreenKeys.locationSetupGuide,
+  // Screens whose header buttons act on the screen's own state publish those actions as parameters
+  // of their own route, where their header options read them.
+  ScreenKeys.timesheet,
+  ScreenKeys.timesheetDayPreview,
+  ScreenKeys.reasonRequestDetail,
+  ScreenKeys.workingHoursDetail,
+  ScreenKeys.companyPresence,
   ScreenKeys.expenseDetail,
   ScreenKeys.expensePreview,
   ScreenKeys.movementDetail,
@@ -75,10 +81,6 @@ const CALLBACK_ROUTES: string[] = [
   ScreenKeys.transferPreview,
   ScreenKeys.vehicleDetail,
   ScreenKeys.vehicleList,
-  // The attendance tab and the day preview publish their header buttons' actions as parameters
-  // of their own route, where their header options read them.
-  ScreenKeys.timesheet,
-  ScreenKeys.timesheetDayPreview,
 ];
 
 const NON_SERIALIZABLE =

@@ -1,16 +1,22 @@
 import type { DevEngine } from '../engine';
-import { paged } from '../query';
-import { json } from '../types';
+import { applyFilters, paged, parseFilters } from '../query';
+import { json, reject } from '../types';
 
 // The company's employee list as the administrator's pickers read it: searched by name, a page
-// at a time, in the service's page size unless the caller asks for another.
+// at a time, in the service's page size unless the caller asks for another. Asked with
+// "permission=timesheet_read" it is the list of colleagues whose presence an employee may see
+// (company presence): any holder of "timesheet/read" reads it, filtered by the list filters.
 
 const PAGE_SIZE = 10;
 
 export function registerEmployees(api: DevEngine): void {
   api.route('GET', '/employees', (req, e) => {
     const principal = e.requireCompany(req);
-    e.requireRight(principal, 'employees/list/read');
+    const { permissions } = principal.membership;
+    const forPresence = req.query.permission === 'timesheet_read';
+    if (!forPresence) e.requireRight(principal, 'employees/list/read');
+    else if (!permissions.includes('timesheet/read') && !permissions.includes('timesheet/reasons/read/all'))
+      reject(403, 'Unauthorized.');
     const fields = (req.query.search_fields || 'first_name,last_name').split(',');
     const words = (req.query.search ?? '').trim().toLowerCase().split(/\s+/).filter(Boolean);
     const list = e.seed.employees
@@ -22,6 +28,11 @@ export function registerEmployees(api: DevEngine): void {
         full_name: `${emp.first_name} ${emp.last_name}`,
         email: emp.email,
         job_title: emp.job_title,
+        picture: null,
+        // Active unless the employee's own membership says otherwise.
+        active: e.seed.memberships.some((m) => m.companyId === emp.companyId && m.employeeId === emp.id && !m.isEmployeeActive)
+          ? 0
+          : 1,
       }))
       // Every word must begin one of the searched fields.
       .filter((emp) =>
@@ -34,6 +45,6 @@ export function registerEmployees(api: DevEngine): void {
         ),
       )
       .sort((a, b) => a.last_name.localeCompare(b.last_name, 'it') || a.first_name.localeCompare(b.first_name, 'it'));
-    return json(200, paged(list, req.query, PAGE_SIZE));
+    return json(200, paged(applyFilters(list, parseFilters(req.query)), req.query, PAGE_SIZE));
   });
 }

@@ -1,10 +1,13 @@
-import { placeholderOverlay, placeholderScreen } from '../placeholders';
+import { lazyComponent } from '../../plexform/utils/lazyComponent';
+import { placeholderScreen } from '../placeholders';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-export const ReasonRequestDetail = placeholderScreen('ReasonRequestDetail');
-export const WorkingHoursDetail = placeholderScreen('WorkingHoursDetail');
-export const CommentDetail = placeholderScreen('CommentDetail');
 export const StampingOnboarding = placeholderScreen('StampingOnboarding');
 export const stampingOnboardingOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
-export const CompanyPresenceDateOverlay = placeholderOverlay('CompanyPresenceDateOverlay');
+export { CompanyPresenceDateOverlay } from './CompanyPresenceDateOverlay';
+
+// The request screens load when each first shows, not with the signed-in app.
+export const ReasonRequestDetail = lazyComponent(() => import('./ReasonRequestDetail').then((m) => m.ReasonRequestDetail));
+export const WorkingHoursDetail = lazyComponent(() => import('./WorkingHoursDetail').then((m) => m.WorkingHoursDetail));
+export const CommentDetail = lazyComponent(() => import('./CommentDetail').then((m) => m.CommentDetail));

@@ -5,6 +5,7 @@ import type { AppDispatch } from '../../store/types';
 import { Strings } from '../../i18n';
 import { getCompanyAccessToken } from '../../store/auth/authSlice';
 import { checkAppVersion } from '../../store/dashboard/dashboardActions';
+import { lazyComponent } from '../../plexform/utils/lazyComponent';
 import { placeholderOverlay, placeholderScreen } from '../placeholders';
 import { VehicleCardHost } from '../expenses/AddVehicleCard/VehicleCardHost';
 import { StampingBadge } from '../attendance/StampingBadge';
@@ -52,7 +53,6 @@ export const ReceivedReasonRequests = placeholderScreen('ReceivedReasonRequests'
 export const ReceivedExpenseRequests = placeholderScreen('ReceivedExpenseRequests');
 export const ReceivedReasonRequestPreview = placeholderScreen('ReceivedReasonRequestPreview');
 export const ReceivedExpenseRequestPreview = placeholderScreen('ReceivedExpenseRequestPreview');
-export const CompanyPresence = placeholderScreen('CompanyPresence');
 export const SettingList = placeholderScreen('SettingList');
 export const SendReport = placeholderScreen('SendReport');
 export { VehicleList } from '../expenses/VehicleList';
@@ -66,3 +66,6 @@ export const ReasonCardPreferences = placeholderScreen('ReasonCardPreferences');
 
 export const NotificationsSettingsOverlay = placeholderOverlay('NotificationsSettingsOverlay');
 export const ReceivedExpenseRequestOverlay = placeholderOverlay('ReceivedExpenseRequestOverlay');
+
+// Loads when it first shows, not with the dashboard.
+export const CompanyPresence = lazyComponent(() => import('../attendance/CompanyPresence').then((m) => m.CompanyPresence));

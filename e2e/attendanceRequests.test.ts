@@ -1,0 +1,457 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+import { addDays, dayOf, weekdayOf } from '../devserver/demo/attendance';
+import { DEMO_PASSWORD } from '../devserver/seed';
+
+afterAll(closeBrowser);
+beforeEach(() => devserver.reset());
+
+const REASON = 'com.orv.ordavo.ReasonRequestDetail';
+type Logged = { method: string; path: string; body?: unknown };
+type StoreWindow = { __ordavo: { store: { getState(): Record<string, unknown>; dispatch(a: unknown): unknown } } };
+
+async function signIn(page: Page, email = 'luca.bianchi@ordavo.test') {
+  await page.getByTestId('screen-Welcome').waitFor();
+  await page.getByTestId('splash').waitFor({ state: 'hidden' });
+  await pageControl(page, 'session', 'signIn', email, DEMO_PASSWORD);
+  await page.getByTestId('screen-Dashboard').waitFor();
+}
+
+/** Days of next month, never locked nor past: its first Monday, and days counted from it. */
+function nextMonth() {
+  const now = new Date();
+  let monday = dayOf(new Date(now.getFullYear(), now.getMonth() + 1, 1, 12));
+  while (weekdayOf(monday) !== 1) monday = addDays(monday, 1);
+  return { monday, at: (n: number) => addDays(monday, n) };
+}
+
+const ddmmyyyy = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
+const written = async (method: string, path: string) =>
+  ((await devserver.log()) as Logged[]).filter((r) => r.method === method && r.path === path);
+
+/** Picks a day of the month the field's calendar opens on. */
+async function pickDay(page: Page, field: string, day: string) {
+  await page.getByTestId(`reason-${field}-field`).click();
+  const calendar = page.getByTestId('plexform-calendar');
+  await calendar.waitFor();
+  // The calendar opens on the month of the field's value, or this month when it has none.
+  const cell = calendar.getByTestId(`plexform-calendar-month.day_${day}`);
+  for (let i = 0; i < 2 && (await cell.count()) === 0; i += 1) {
+    await calendar.getByTestId('plexform-calendar-month.header.rightArrow').click();
+  }
+  await cell.click();
+  await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+}
+
+async function pickReason(page: Page, name: string) {
+  await page.getByTestId('reason-reason_id-field').click();
+  await page.getByTestId('plexform-section-overlay').waitFor();
+  await page.getByTestId('plexform-section-overlay').getByText(name, { exact: true }).click();
+  await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+}
+
+const footer = (page: Page) => page.getByTestId('reason-footer-button');
+const events = (page: Page) => pageControl<{ name: string; params?: Record<string, unknown> }[]>(page, 'analytics', 'events');
+
+describe('the reason request screen', () => {
+  it('asks one day of vacation with a comment: sorted types, the save, the comment and the toast', async () => {
+    const { page, context, errors } = await openApp('/');
+    await signIn(page);
+    const { at } = nextMonth();
+    const day = at(7);
+    await pageControl(page, 'navigation', 'navigate', REASON, { day, alreadyRequestedReasonsForDayIds: [] });
+    await page.getByTestId('screen-ReasonRequestDetail').waitFor();
+    expect(await page.getByText('Giustificativo', { exact: true }).count()).toBeGreaterThan(0);
+    expect(await footer(page).textContent()).toMatch(/Richiedi giustificativo/i);
+    expect(await footer(page).isDisabled()).toBe(true);
+
+    await page.getByTestId('reason-reason_id-field').click();
+    const sections = page.getByTestId('plexform-section-overlay');
+    await sections.waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'reason-type-picker');
+    expect(await sections.innerText()).toMatch(
+      /Tipologie principali[\s\S]*Ferie[\s\S]*Malattia[\s\S]*Permesso[\s\S]*Smartworking[\s\S]*Altro[\s\S]*Congedo parentale[\s\S]*Formazione[\s\S]*Lutto/i,
+    );
+    // Inactive types are not offered.
+    expect(await sections.getByText('Trasferta').count()).toBe(0);
+    await sections.getByText('Ferie', { exact: true }).click();
+    await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+
+    await page.getByTestId('reason-all_day').click();
+    expect(await page.getByTestId('reason-duration-field').count()).toBe(0);
+    await page.getByTestId('reason-text').fill('Visita in famiglia');
+    expect(await footer(page).isDisabled()).toBe(false);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'reason-request-filled');
+    await footer(page).click();
+
+    await page.getByTestId('screen-ReasonRequestDetail').waitFor({ state: 'detached' });
+    const toast = page.getByTestId('toast-box');
+    await toast.waitFor();
+    expect(await toast.innerText()).toContain('Richiesta inviata');
+    expect(await toast.innerText()).toContain(
+      `La tua richiesta di Ferie per il giorno ${ddmmyyyy(day)} è stata inviata all'amministrazione!`,
+    );
+    await screenshot(page, 'reason-request-sent');
+    const [saved] = await written('POST', '/timesheet');
+    expect(saved.body).toMatchObject({
+      data: { employees: [502], reason_id: 1, all_day: true, date_from: day, date_to: day, days_segment_index: 0 },
+    });
+    const notes = await written('POST', '/timesheet/notes');
+    expect(notes.map((n) => n.body)).toEqual([{ data: { employee_id: 502, date: day, text: 'Visita in famiglia' } }]);
+    const created = (await events(page)).filter((e) => e.name.startsWith('giustificativo_created'));
+    expect(created).toMatchObject([
+      { name: 'giustificativo_created_by_button' },
+      { name: 'giustificativo_created', params: { giustificativo_created_from: 'button' } },
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('asks several days: an end before the start is refused, weekends warn, the toast names the range', async () => {
+    const { page, context, errors } = await openApp('/');
+    await signIn(page);
+    const { at } = nextMonth();
+    const friday = at(11);
+    // Opened from the tab: no day, nothing to save yet, and any day chosen counts as input.
+    await pageControl(page, 'navigation', 'navigate', REASON, {});
+    await page.getByTestId('screen-ReasonRequestDetail').waitFor();
+    expect(await page.getByTestId('reason-date_req').inputValue()).toBe('');
+    await pickReason(page, 'Permesso');
+    await page.getByTestId('reason-days_segment_index-1').click();
+    await pickDay(page, 'date_from', friday);
+    await pickDay(page, 'date_to', at(10));
+    await page.getByTestId('reason-all_day').click();
+    await footer(page).click();
+    await page.getByTestId('reason-date_from_and_date_to-error').waitFor();
+    expect(await page.getByTestId('reason-date_from_and_date_to-error').textContent()).toBe(
+      'La data di fine deve essere successiva a quella di inizio',
+    );
+    expect(await written('POST', '/timesheet')).toHaveLength(0);
+
+    // Friday to Saturday: one day without work, named by its weekday.
+    await pickDay(page, 'date_to', at(12));
+    await expect
+      .poll(() => page.getByTestId('reason-warning').textContent())
+      .toBe('Attenzione, dal tuo contratto sabato non risulta un giorno di lavoro');
+    // Friday to Monday: the weekend, two days.
+    await pickDay(page, 'date_to', at(14));
+    await expect
+      .poll(() => page.getByTestId('reason-warning').textContent())
+      .toBe('Attenzione, alcuni giorni che hai selezionato non risultano giorni di lavoro secondo il tuo contratto');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'reason-request-several-days');
+    await footer(page).click();
+    await page.getByTestId('screen-ReasonRequestDetail').waitFor({ state: 'detached' });
+    await page.getByTestId('toast-box').waitFor();
+    expect(await page.getByTestId('toast-box').innerText()).toContain(
+      `La tua richiesta di Permesso per i giorni dal ${ddmmyyyy(friday)} al ${ddmmyyyy(at(14))} è stata inviata all'amministrazione!`,
+    );
+    const [saved] = await written('POST', '/timesheet');
+    expect(saved.body).toMatchObject({ data: { reason_id: 4, date_from: friday, date_to: at(14), days_segment_index: 1 } });
+    // No comment was typed: none is posted.
+    expect(await written('POST', '/timesheet/notes')).toHaveLength(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('refuses a type already pending on the day, shows a refused save and asks before leaving', async () => {
+    const { page, context, errors } = await openApp('/');
+    await signIn(page);
+    const { at } = nextMonth();
+    await pageControl(page, 'navigation', 'navigate', REASON, { day: at(1), alreadyRequestedReasonsForDayIds: [4] });
+    await page.getByTestId('screen-ReasonRequestDetail').waitFor();
+    await pickReason(page, 'Permesso');
+    await page.getByTestId('reason-all_day').click();
+    await footer(page).click();
+    await page
+      .getByText(
+        'Nella giornata selezionata è già presente un giustificativo dello stesso tipo in approvazione. Eliminalo e riprova.',
+      )
+      .waitFor();
+    expect(await written('POST', '/timesheet')).toHaveLength(0);
+    await page.getByTestId('toast-box').waitFor({ state: 'detached', timeout: 6000 });
+
+    // The server accepts the call and still refuses the request: its text, and the screen stays.
+    await pickReason(page, 'Ferie');
+    await devserver.script({
+      method: 'POST',
+      path: '/timesheet',
+      reply: {
+        status: 200,
+        json: { data: null, extra: { alert: { type: 'error', message: 'Hai superato il saldo ferie disponibile.' } } },
+      },
+    });
+    await footer(page).click();
+    await page.getByText('Hai superato il saldo ferie disponibile.').waitFor();
+    // A refused request was not created: nothing is counted.
+    expect((await events(page)).filter((e) => e.name.startsWith('giustificativo_created'))).toEqual([]);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'reason-request-refused');
+    expect(await page.getByTestId('screen-ReasonRequestDetail').count()).toBe(1);
+
+    // Leaving with input asks first; "No" stays, "Sì" leaves.
+    await page.getByTestId('reason-close').click();
+    await page.getByText('Annullare la richiesta di inserimento giustificativo?').waitFor();
+    expect(await page.getByText('In questo modo perderai i dati che hai già inserito').count()).toBe(1);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'reason-request-back-guard');
+    await page.getByText('No, continua l’inserimento').click();
+    await page.getByText('Annullare la richiesta di inserimento giustificativo?').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('screen-ReasonRequestDetail').count()).toBe(1);
+    expect(await pageControl(page, 'hardwareBack', 'press')).toBe(true);
+    await page.getByText('Sì, annulla la richiesta').click();
+    await page.getByTestId('screen-ReasonRequestDetail').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('speaks of inserting where the company needs no approval, and leaves at once without input', async () => {
+    const { page, context, errors } = await openApp('/');
+    await signIn(page);
+    await page.evaluate(() => {
+      const { store } = (window as unknown as StoreWindow).__ordavo;
+      const users = store.getState().users as { companyInfo: { access: Record<string, unknown> } };
+      const info = users.companyInfo;
+      store.dispatch({ type: 'orv.STORE_COMPANY_INFO', payload: { ...info, access: { ...info.access, request_mode: null } } });
+    });
+    const { at } = nextMonth();
+    await pageControl(page, 'navigation', 'navigate', REASON, { day: at(2) });
+    await page.getByTestId('screen-ReasonRequestDetail').waitFor();
+    expect(await footer(page).textContent()).toMatch(/Inserisci giustificativo/i);
+    await page.getByTestId('reason-close').click();
+    await page.getByTestId('screen-ReasonRequestDetail').waitFor({ state: 'detached' });
+    expect(await page.getByText("Annullare l'inserimento di un giustificativo?").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Turns a wheel of the duration picker until `value` sits in its middle. */
+async function spin(page: Page, wheel: string, value: number) {
+  await page.getByTestId(`${wheel}-row-${value}`).evaluate((row) => {
+    let scroller: HTMLElement | null = row.parentElement;
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1)) scroller = scroller.parentElement;
+    if (!scroller) return;
+    const rowBox = row.getBoundingClientRect();
+    const box = scroller.getBoundingClientRect();
+    scroller.scrollTop += rowBox.top + rowBox.height / 2 - (box.top + box.height / 2);
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+  await expect.poll(() => page.getByTestId(`${wheel}-selected`).textContent()).toBe(String(value));
+  // The wheel settles on its value a moment after it stops.
+  await page.waitForTimeout(300);
+}
+
+describe('changing a reason', () => {
+  it('keeps the save off until the duration changes, always asks before leaving, and sends the new duration', async () => {
+    const { page, context, errors } = await openApp('/');
+    await signIn(page);
+    const { at } = nextMonth();
+    const day = at(2);
+    const reasonEntry = {
+      id: 77,
+      reason: { id: 2, name: 'Malattia', color: 'FF5630', category: 'absence', code: 'MAL' },
+      duration: 480,
+      duration_pending: 0,
+      pending: 0,
+      status: 'approved',
+      description: 'PUC-2231987',
+    };
+    await pageControl(page, 'navigation', 'navigate', REASON, { isEditMode: true, reasonEntry, day, isDayDisabled: false });
+    await page.getByTestId('screen-ReasonRequestDetail').waitFor();
+    expect(await footer(page).textContent()).toMatch(/Aggiorna giustificativo/i);
+    expect(await page.getByTestId('reason-description').inputValue()).toBe('PUC-2231987');
+    expect(await page.getByTestId('reason-duration').inputValue()).toBe('8:00');
+    expect(await footer(page).isDisabled()).toBe(true);
+
+    // Even untouched, an edit asks before leaving.
+    expect(await pageControl(page, 'hardwareBack', 'press')).toBe(true);
+    await page.getByText('Annullare la modifica del giustificativo?').waitFor();
+    await page.getByText('No, continua a modificare').click();
+    await page.getByText('Annullare la modifica del giustificativo?').waitFor({ state: 'detached' });
+
+    await page.getByTestId('reason-duration-field').click();
+    await page.getByTestId('plexform-duration-overlay').waitFor();
+    // The wheels open on the reason's duration.
+    await expect.poll(() => page.getByTestId('plexform-duration-hours-selected').textContent()).toBe('8');
+    await spin(page, 'plexform-duration-hours', 4);
+    await page.getByTestId('plexform-duration-confirm').click();
+    await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'reason-edit');
+    expect(await footer(page).isDisabled()).toBe(false);
+    await footer(page).click();
+    await page.getByTestId('screen-ReasonRequestDetail').waitFor({ state: 'detached' });
+    const [saved] = await written('POST', '/timesheet');
+    expect(saved.body).toMatchObject({
+      data: { reason_id: 2, duration: 240, date_from: day, date_to: day, description: 'PUC-2231987' },
+    });
+    // An edit is not a new request: nothing is counted.
+    expect((await events(page)).filter((e) => e.name.startsWith('giustificativo_created'))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('worked hours and comments', () => {
+  it('sends 7 h 30 of an on-call day as worked hours, after showing a refusal', async () => {
+    const { page, context, errors } = await openApp('/');
+    await signIn(page);
+    const { at } = nextMonth();
+    const day = at(5);
+    await pageControl(page, 'navigation', 'navigate', 'com.orv.ordavo.WorkingHoursDetail', { day });
+    await page.getByTestId('screen-WorkingHoursDetail').waitFor();
+    expect(await page.getByText('Ore lavorate', { exact: true }).count()).toBeGreaterThan(0);
+    expect(await page.getByTestId('hours-footer-button').isDisabled()).toBe(true);
+    await page.getByTestId('hours-duration-field').click();
+    await page.getByTestId('plexform-duration-overlay').waitFor();
+    // The picker keeps its own limit of 8 hours.
+    expect(await page.getByTestId('plexform-duration-hours-row-8').count()).toBe(1);
+    expect(await page.getByTestId('plexform-duration-hours-row-9').count()).toBe(0);
+    await spin(page, 'plexform-duration-hours', 7);
+    await spin(page, 'plexform-duration-minutes', 30);
+    await page.getByTestId('plexform-duration-confirm').click();
+    await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('hours-duration').inputValue()).toBe('7:30');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'worked-hours');
+
+    await devserver.script({
+      method: 'POST',
+      path: '/timesheet',
+      reply: {
+        status: 200,
+        json: { data: null, extra: { alert: { type: 'error', message: 'Il giorno non prevede reperibilità.' } } },
+      },
+    });
+    await page.getByTestId('hours-footer-button').click();
+    await page.getByText('Il giorno non prevede reperibilità.').waitFor();
+    expect(await page.getByTestId('screen-WorkingHoursDetail').count()).toBe(1);
+
+    await page.getByTestId('hours-footer-button').click();
+    await page.getByTestId('screen-WorkingHoursDetail').waitFor({ state: 'detached' });
+    await page
+      .getByText(`La tua richiesta di inserimento ore per il giorno ${ddmmyyyy(day)} è stata inviata all'amministrazione!`)
+      .waitFor();
+    const saves = await written('POST', '/timesheet');
+    expect(saves[1].body).toEqual({
+      data: {
+        reason_id: 3,
+        employees: [502],
+        all_day: false,
+        date_from: day,
+        date_to: day,
+        duration: 450,
+        view: { employees: [502], month_from: 1, month_to: 12, year: Number(day.slice(0, 4)) },
+      },
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a comment of blanks from being sent, and posts a real one on the day', async () => {
+    const { page, context, errors } = await openApp('/');
+    await signIn(page);
+    const { at } = nextMonth();
+    const date = at(3);
+    await pageControl(page, 'navigation', 'navigate', 'com.orv.ordavo.CommentDetail', { date, employeeId: 502 });
+    await page.getByTestId('screen-CommentDetail').waitFor();
+    expect(await page.getByText('Aggiungi un commento', { exact: true }).count()).toBeGreaterThan(0);
+    await page.getByTestId('comment-text').fill('    ');
+    expect(await page.getByTestId('comment-footer-button').isDisabled()).toBe(true);
+    await page.getByTestId('comment-text').fill('  Ho lavorato da casa ');
+    expect(await page.getByTestId('comment-footer-button').isDisabled()).toBe(false);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'comment-detail');
+    await page.getByTestId('comment-footer-button').click();
+    await page.getByTestId('screen-CommentDetail').waitFor({ state: 'detached' });
+    const notes = await written('POST', '/timesheet/notes');
+    expect(notes.map((n) => n.body)).toEqual([{ data: { employee_id: 502, date, text: '  Ho lavorato da casa ' } }]);
+    await expect.poll(async () => (await written('GET', '/timesheet/day')).length).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('company presence', () => {
+  const dayCell = (page: Page, day: string) => page.getByTestId(`presence-calendar.day_${day}`).last();
+
+  async function pickPresenceDay(page: Page, day: string) {
+    await page.getByTestId('company-presence-calendar').click();
+    const sheet = page.getByTestId('company-presence-date-overlay').last();
+    await sheet.waitFor();
+    for (let i = 0; i < 2 && (await dayCell(page, day).count()) === 0; i += 1) {
+      await sheet.getByTestId('presence-calendar.header.rightArrow').click();
+    }
+    await dayCell(page, day).click();
+    await sheet.getByTestId('presence-date-confirm').click();
+    await page.getByTestId('company-presence-date-overlay').first().waitFor({ state: 'detached' });
+  }
+
+  it('lists who is away and who is at work, with the rows’ texts, and finds everybody or nobody', async () => {
+    const { page, context, errors } = await openApp('/');
+    await signIn(page);
+    await pageControl(page, 'navigation', 'navigate', 'com.orv.ordavo.CompanyPresence');
+    await page.getByTestId('presence-missing-section').or(page.getByTestId('presence-no-one-present')).first().waitFor();
+    expect(await page.getByText("Chi c'è oggi?", { exact: true }).count()).toBeGreaterThan(0);
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    // The colleagues' cases sit on today, or on the next working day when today is a weekend.
+    let presenceDay = today;
+    while (weekdayOf(presenceDay) > 5) presenceDay = addDays(presenceDay, 1);
+    if (presenceDay !== today) await pickPresenceDay(page, presenceDay);
+    await page.getByTestId('presence-present-section').waitFor();
+
+    const missing = await page.getByTestId('presence-missing-section').innerText();
+    expect(missing).toMatch(/Assenti/i);
+    expect(missing).toContain('Alessandro Romano');
+    expect(missing).toContain('Beatrice Colombo');
+    expect(missing).toMatch(/ASSENTE/);
+    const present = await page.getByTestId('presence-present-section').innerText();
+    expect(present).toMatch(/Presenti/i);
+    expect(present).toContain('Luca Bianchi (tu)');
+    expect(await page.getByTestId('presence-smartworking-513').innerText()).toBe('SMARTWORKING');
+    expect(await page.getByTestId('presence-present-514').innerText()).toContain('Mancherà 4h');
+    // Not scheduled that day: in neither list; deactivated: not listed at all.
+    expect(await page.getByTestId('presence-present-515').or(page.getByTestId('presence-missing-515')).count()).toBe(0);
+    expect(await page.getByText('Franco Esposito').count()).toBe(0);
+    // Every page of the employee list was read.
+    const reads = ((await devserver.log()) as Logged[]).filter((r) => r.method === 'GET' && r.path === '/employees');
+    expect(reads.length).toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'company-presence');
+
+    // Without the right to look back, the calendar keeps yesterday out of reach.
+    await page.getByTestId('company-presence-calendar').click();
+    const sheet = page.getByTestId('company-presence-date-overlay').last();
+    await sheet.waitFor();
+    const yesterday = addDays(today, -1);
+    if (yesterday.slice(0, 7) === presenceDay.slice(0, 7)) {
+      await dayCell(page, yesterday).click({ force: true });
+      await page.waitForTimeout(300);
+      await screenshot(page, 'company-presence-calendar');
+      expect(await dayCell(page, yesterday).getAttribute('aria-disabled')).toBe('true');
+    }
+    await sheet.getByTestId('presence-date-cancel').click();
+    await page.getByTestId('company-presence-date-overlay').first().waitFor({ state: 'detached' });
+
+    // A Sunday: nobody works. A plain working day of next month: everybody does.
+    let sunday = addDays(presenceDay, 1);
+    while (weekdayOf(sunday) !== 7) sunday = addDays(sunday, 1);
+    await pickPresenceDay(page, sunday);
+    await page.getByTestId('presence-no-one-present').waitFor();
+    expect(await page.getByTestId('presence-no-one-present').innerText()).toBe("Non c'è nessuno");
+    const { at } = nextMonth();
+    await pickPresenceDay(page, at(8));
+    await page.getByTestId('presence-no-one-missing').waitFor();
+    expect(await page.getByTestId('presence-no-one-missing').innerText()).toBe('Ci sono tutti');
+    expect(await page.getByTestId('presence-missing-section').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,3 @@
+export { CommentDetail, commentDetailOptions } from './CommentDetail';
+export type { CommentDetailParams } from './CommentDetail';
+export { CommentForm } from './commentForm';

@@ -1,0 +1,3 @@
+export { CompanyPresence, companyPresenceOptions } from './CompanyPresence';
+export type { ICompanyPresenceNavigationParams } from './CompanyPresence';
+export { EmployeePresence, MissingEmployee } from './PresenceRows';

@@ -1,0 +1,2 @@
+export { CompanyPresenceDateOverlay } from './CompanyPresenceDateOverlay';
+export type { ICompanyPresenceDateOverlayNavigationParams } from './CompanyPresenceDateOverlay';

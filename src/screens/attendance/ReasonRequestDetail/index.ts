@@ -1,0 +1,3 @@
+export { ReasonRequestDetail, reasonRequestDetailOptions } from './ReasonRequestDetail';
+export type { IReasonRequestDetailNavigationParams } from './ReasonRequestDetail';
+export { editReasonForm, reasonDetailForm } from './reasonForms';

@@ -1,0 +1,3 @@
+export { WorkingHoursDetail, workingHoursDetailOptions } from './WorkingHoursDetail';
+export type { IWorkingHoursDetailNavigationParams } from './WorkingHoursDetail';
+export { WorkingHoursForm } from './workingHoursForm';

@@ -1,0 +1,24 @@
+import { useDispatch } from 'react-redux';
+import { showToast } from '../../../store/notifications/notificationsActions';
+import { ToastType } from '../../../store/notifications/notificationsTypes';
+import { getCreateReasonRequestError } from '../../../store/reasons/reasonsSlice';
+import type { AppDispatch } from '../../../store/types';
+import { useStoreChange } from './useStoreChange';
+
+const messageOf = (error: unknown) =>
+  typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string'
+    ? (error as { message: string }).message
+    : '';
+
+/**
+ * The error toast of a reason save whose error carries a text: the server's refusal, or the
+ * request stage's when no reply came. A refused call (4xx, 5xx) has the failed-request policy's
+ * toast instead, and its stored reply carries no text of its own.
+ */
+export function useSaveErrorToast(): void {
+  const dispatch = useDispatch() as unknown as AppDispatch;
+  useStoreChange(getCreateReasonRequestError, (error) => {
+    const message = messageOf(error);
+    if (message) dispatch(showToast({ type: ToastType.ERROR, message }));
+  });
+}
