@@ -92,13 +92,16 @@ export async function measureExpenseMonth(
     await page.waitForTimeout(50);
   }
   await page.waitForTimeout(800);
-  const held = await page.evaluate(
-    () =>
-      (
-        window as unknown as { __ordavo: { store: { getState: () => { expenses: { expensesRead: { expenses?: unknown[] } } } } } }
-      ).__ordavo.store.getState().expenses.expensesRead.expenses?.length ?? 0,
+  // The production bundle has no test controls: the rows drawn tell how far the list went.
+  const deepest = await page.evaluate(() =>
+    Math.max(
+      0,
+      ...[...document.querySelectorAll('[data-testid^="expense-list-item-"]')].map((e) =>
+        Number(e.getAttribute('data-testid')!.split('-').pop()),
+      ),
+    ),
   );
-  if (held < RECORDS) throw new Error(`the expense month list held ${held} records`);
+  if (deepest < 100000 + 400) throw new Error(`the expense month list went down to row ${deepest - 100000} only`);
   const scroll = await longTasks(page, scrollFrom);
   await context.close();
   return { render, scroll };

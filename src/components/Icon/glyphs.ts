@@ -9,6 +9,7 @@ import {
   faArrowRight,
   faBan,
   faBars,
+  faBoxArchive,
   faBell,
   faBuilding,
   faCalendar,
@@ -28,6 +29,7 @@ import {
   faCog,
   faCoins,
   faCommentAlt,
+  faCommentDots,
   faCopy,
   faCreditCard,
   faDownload,
@@ -241,4 +243,7 @@ export const glyphs: Record<string, Glyph> = {
   'user-plus': { solid: faUserPlus },
   clear: { solid: faTimesCircle, regular: faTimesCircleRegular },
   cancel: { solid: faBan },
+  // The rejection screen's promises: a comment for the employee, kept on file.
+  'comment-smile': { solid: faCommentDots },
+  archive: { solid: faBoxArchive },
 };

@@ -30,6 +30,11 @@ import {
 import { vehicleDetailOptions } from '../expenses/VehicleDetail';
 import { vehicleListOptions } from '../expenses/VehicleList';
 import { vehiclePreviewOptions } from '../expenses/VehiclePreview';
+import { receivedExpenseRequestPreviewOptions } from './ReceivedExpenseRequestPreview';
+import { receivedExpenseRequestsOptions } from './ReceivedExpenseRequests';
+import { receivedReasonRequestPreviewOptions } from './ReceivedReasonRequestPreview';
+import { receivedReasonRequestsOptions } from './ReceivedReasonRequests';
+import { rejectReasonOptions } from './RejectReason';
 
 const Stack = createStackNavigator();
 const TopTabs = createMaterialTopTabNavigator();
@@ -42,12 +47,12 @@ function ReceivedRequestsNavigator() {
       <TopTabs.Screen
         name={ScreenKeys.receivedReasonRequests}
         component={ReceivedReasonRequests}
-        options={{ title: Strings.reasons }}
+        options={receivedReasonRequestsOptions}
       />
       <TopTabs.Screen
         name={ScreenKeys.receivedExpenseRequests}
         component={ReceivedExpenseRequests}
-        options={{ title: Strings.expenses }}
+        options={receivedExpenseRequestsOptions}
       />
     </TopTabs.Navigator>
   );
@@ -69,8 +74,16 @@ export function HomeNavigator() {
         component={ReceivedRequestsNavigator}
         options={{ title: Strings.requests }}
       />
-      <Stack.Screen name={ScreenKeys.receivedReasonRequestPreview} component={ReceivedReasonRequestPreview} />
-      <Stack.Screen name={ScreenKeys.receivedExpenseRequestPreview} component={ReceivedExpenseRequestPreview} />
+      <Stack.Screen
+        name={ScreenKeys.receivedReasonRequestPreview}
+        component={ReceivedReasonRequestPreview}
+        options={receivedReasonRequestPreviewOptions}
+      />
+      <Stack.Screen
+        name={ScreenKeys.receivedExpenseRequestPreview}
+        component={ReceivedExpenseRequestPreview}
+        options={receivedExpenseRequestPreviewOptions}
+      />
       <Stack.Screen name={ScreenKeys.companyPresence} component={CompanyPresence} />
     </Stack.Navigator>
   );
@@ -115,7 +128,12 @@ export function HomeScreensOverTabBar(Modal: ModalStack) {
       component={NoticeBoardSearchNavigator}
       options={hidden}
     />,
-    <Modal.Screen key={ScreenKeys.rejectReason} name={ScreenKeys.rejectReason} component={RejectReason} />,
+    <Modal.Screen
+      key={ScreenKeys.rejectReason}
+      name={ScreenKeys.rejectReason}
+      component={RejectReason}
+      options={rejectReasonOptions}
+    />,
     <Modal.Screen
       key={ScreenKeys.communicationPreview}
       name={ScreenKeys.communicationPreview}
@@ -125,11 +143,13 @@ export function HomeScreensOverTabBar(Modal: ModalStack) {
       key={ScreenKeys.receivedReasonRequestPreview}
       name={ScreenKeys.receivedReasonRequestPreview}
       component={ReceivedReasonRequestPreview}
+      options={receivedReasonRequestPreviewOptions}
     />,
     <Modal.Screen
       key={ScreenKeys.receivedExpenseRequestPreview}
       name={ScreenKeys.receivedExpenseRequestPreview}
       component={ReceivedExpenseRequestPreview}
+      options={receivedExpenseRequestPreviewOptions}
     />,
     <Modal.Screen
       key={ScreenKeys.reasonCardPreferences}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../store/types';
 import { Strings } from '../../i18n';
@@ -10,7 +10,15 @@ import { placeholderOverlay, placeholderScreen } from '../placeholders';
 import { VehicleCardHost } from '../expenses/AddVehicleCard/VehicleCardHost';
 import { StampingBadge } from '../attendance/StampingBadge';
 import { DashboardExpenseCard } from './DashboardExpenseCard';
+import { ReceivedRequestsCounter } from './ReceivedRequestsCounter';
 import { useShowsStampingBadge } from './useShowsStampingBadge';
+
+export { ReceivedReasonRequests } from './ReceivedReasonRequests';
+export { ReceivedExpenseRequests } from './ReceivedExpenseRequests';
+export { ReceivedReasonRequestPreview } from './ReceivedReasonRequestPreview';
+export { ReceivedExpenseRequestPreview } from './ReceivedExpenseRequestPreview';
+export { RejectReason } from './RejectReason';
+export { ReceivedExpenseRequestOverlay } from './ReceivedExpenseRequestOverlay';
 
 // The dashboard already asks once for the lowest supported app version, which gates the app.
 function VersionCheck() {
@@ -25,12 +33,17 @@ function VersionCheck() {
   return null;
 }
 
+// The dashboard stand-in hosts the expense and vehicle cards and the received-requests row until
+// the dashboard itself is built.
 function DashboardStandIn() {
   return (
     <>
       <VersionCheck />
       <DashboardExpenseCard />
       <VehicleCardHost />
+      <View style={styles.rows}>
+        <ReceivedRequestsCounter />
+      </View>
     </>
   );
 }
@@ -49,10 +62,6 @@ export function Dashboard() {
 }
 export const NoticeBoard = placeholderScreen('NoticeBoard');
 export const CommunicationPreview = placeholderScreen('CommunicationPreview');
-export const ReceivedReasonRequests = placeholderScreen('ReceivedReasonRequests', Strings.requests);
-export const ReceivedExpenseRequests = placeholderScreen('ReceivedExpenseRequests');
-export const ReceivedReasonRequestPreview = placeholderScreen('ReceivedReasonRequestPreview');
-export const ReceivedExpenseRequestPreview = placeholderScreen('ReceivedExpenseRequestPreview');
 export const SettingList = placeholderScreen('SettingList');
 export const SendReport = placeholderScreen('SendReport');
 export { VehicleList } from '../expenses/VehicleList';
@@ -61,11 +70,13 @@ export const NotificationsSettings = placeholderScreen('NotificationsSettings');
 export { VehicleDetail } from '../expenses/VehicleDetail';
 export const NotificationList = placeholderScreen('NotificationList');
 export const NoticeBoardSearch = placeholderScreen('NoticeBoardSearch');
-export const RejectReason = placeholderScreen('RejectReason');
 export const ReasonCardPreferences = placeholderScreen('ReasonCardPreferences');
 
 export const NotificationsSettingsOverlay = placeholderOverlay('NotificationsSettingsOverlay');
-export const ReceivedExpenseRequestOverlay = placeholderOverlay('ReceivedExpenseRequestOverlay');
 
 // Loads when it first shows, not with the dashboard.
 export const CompanyPresence = lazyComponent(() => import('../attendance/CompanyPresence').then((m) => m.CompanyPresence));
+
+const styles = StyleSheet.create({
+  rows: { alignSelf: 'stretch', marginTop: 24 },
+});

@@ -197,6 +197,8 @@ export const isApprovingReceivedReasonRequests = (state: WithReceivedRequests) =
   slice(state).receivedReasonRequestApprove.isLoading;
 export const isRejectingReceivedReasonRequests = (state: WithReceivedRequests) =>
   slice(state).receivedReasonRequestReject.isLoading;
+export const getReceivedReasonRequestRejectError = (state: WithReceivedRequests) =>
+  slice(state).receivedReasonRequestReject.error;
 
 export const getReceivedExpenseRequests = (state: WithReceivedRequests) =>
   slice(state).receivedExpenseRequestRead.receivedRequest;

@@ -30,7 +30,12 @@ import { isUserEmployeeActive } from '../../../store/users/usersSlice';
 import { Colors, FontWeight } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import { isCurrentMonth } from '../../../utils/utils';
-import { ExpenseListItem } from '../components/ExpenseListItem';
+import {
+  EXPENSE_ROW_HEIGHT,
+  EXPENSE_ROW_HEIGHT_WITH_SECOND_LINE,
+  ExpenseListItem,
+  expenseSecondLine,
+} from '../components/ExpenseListItem';
 import { useLoadingEnded } from '../useLoadingEnded';
 import { canAskNextPage } from './paging';
 
@@ -76,6 +81,18 @@ function ListHeader() {
 }
 
 const Divider = () => <View style={styles.divider} />;
+const HEADER_HEIGHT = 48;
+const DIVIDER_HEIGHT = 1;
+
+/** Where each row starts below the header (and, last, where the list ends): a row and its divider. */
+function rowOffsets(rows: ExpenseRecord[]): number[] {
+  const offsets = [HEADER_HEIGHT];
+  for (const row of rows) {
+    const height = expenseSecondLine(row) === null ? EXPENSE_ROW_HEIGHT : EXPENSE_ROW_HEIGHT_WITH_SECOND_LINE;
+    offsets.push(offsets[offsets.length - 1] + height + DIVIDER_HEIGHT);
+  }
+  return offsets;
+}
 
 /**
  * The shown month's records, newest first, 15 a page. The month is read on the first focus and
@@ -105,6 +122,16 @@ export function ExpenseMonthlyList({ year, month, onCreateNewExpensePressed, con
     const held = expenses ?? NO_RECORDS;
     return status ? held.filter((r) => r.status === status) : held;
   }, [expenses, status]);
+  // Every row's height is known from its record, so a long month is never measured row by row.
+  const offsets = useMemo(() => rowOffsets(rows), [rows]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<ExpenseRecord> | null | undefined, index: number) => ({
+      length: offsets[index + 1] - offsets[index],
+      offset: offsets[index],
+      index,
+    }),
+    [offsets],
+  );
 
   useEffect(() => {
     if (expenses === undefined) return;
@@ -205,6 +232,7 @@ export function ExpenseMonthlyList({ year, month, onCreateNewExpensePressed, con
           />
         )}
         ItemSeparatorComponent={Divider}
+        getItemLayout={getItemLayout}
         ListHeaderComponent={rows.length > 0 ? ListHeader : null}
         ListEmptyComponent={empty}
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
@@ -228,6 +256,6 @@ export function ExpenseMonthlyList({ year, month, onCreateNewExpensePressed, con
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.WHITE },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
-  header: { height: 48, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: Colors.WHITE },
-  divider: { height: 1, marginLeft: 16, backgroundColor: Colors.GRAY_200 },
+  header: { height: HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: Colors.WHITE },
+  divider: { height: DIVIDER_HEIGHT, marginLeft: 16, backgroundColor: Colors.GRAY_200 },
 });

@@ -1,0 +1,18 @@
+import type { FormStructure } from '../../../plexform';
+import { Strings } from '../../../i18n';
+
+export const rejectReasonForm: FormStructure = {
+  title: 'Reject Reason',
+  model: 'CommentForm',
+  fields: [
+    {
+      id: 'text',
+      label: Strings.reject_reason,
+      type: 'text',
+      multiline: true,
+      returnKeyType: 'default',
+      isMandatory: true,
+      validation: [['string'], ['required', 'Per aggiungere il commento devi scriverne il testo']],
+    },
+  ],
+};
