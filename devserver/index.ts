@@ -16,6 +16,7 @@ import { registerRegistration } from './endpoints/registration';
 import { registerSession } from './endpoints/session';
 import { registerStampings } from './endpoints/stampings';
 import { registerTimesheet } from './endpoints/timesheet';
+import { addRecapDemo } from './demo/recap';
 
 export { DevEngine, makeRequest } from './engine';
 export type { DevReply, DevRequest } from './types';
@@ -37,6 +38,8 @@ export function createDevEngine(env: Record<string, string | undefined> = proces
   // After the attachments too: receipts are served files.
   registerExpenses(engine, settings.apiServerUrl);
   registerTimesheet(engine);
+  // After the timesheet's own demo days: a week of vacation for the dashboard's recap.
+  engine.onReset(() => addRecapDemo(engine));
   // After the timesheet: the requests sit on its days.
   registerApprovals(engine);
   registerStampings(engine);

@@ -133,6 +133,7 @@ export function createSeed(): Seed {
       need_marketing_consents_confirmation: true,
     },
     { id: 110, email: 'franco.esposito@ordavo.test', password: DEMO_PASSWORD, first_name: 'Franco', last_name: 'Esposito' },
+    { id: 111, email: 'marta.villa@ordavo.test', password: DEMO_PASSWORD, first_name: 'Marta', last_name: 'Villa' },
   ];
   const companies: SeedCompany[] = [
     { id: 1, name: 'Officine Rinaldi S.r.l.' },
@@ -212,6 +213,15 @@ export function createSeed(): Seed {
       email: 'franco.esposito@ordavo.test',
       job_title: 'Autista',
     },
+    {
+      id: 603,
+      companyId: 2,
+      personId: 111,
+      first_name: 'Marta',
+      last_name: 'Villa',
+      email: 'marta.villa@ordavo.test',
+      job_title: 'Praticante',
+    },
   ];
   // Employees without an account of their own: the company's list runs to a second page.
   const withoutAccount: [number, string, string, string][] = [
@@ -258,6 +268,7 @@ export function createSeed(): Seed {
     employeeMembership(109, 1, 507),
     // The administration has deactivated this employee: history stays readable, requests do not.
     { ...employeeMembership(110, 1, 508), isEmployeeActive: false },
+    employeeMembership(111, 2, 603),
   ];
   const contracts: SeedContract[] = employees.map((e, i) => ({
     id: 900 + i,

@@ -263,8 +263,11 @@ describe('changing a reason', () => {
     await pageControl(page, 'navigation', 'navigate', REASON, { isEditMode: true, reasonEntry, day, isDayDisabled: false });
     await page.getByTestId('screen-ReasonRequestDetail').waitFor();
     expect(await footer(page).textContent()).toMatch(/Aggiorna giustificativo/i);
-    expect(await page.getByTestId('reason-description').inputValue()).toBe('PUC-2231987');
-    expect(await page.getByTestId('reason-duration').inputValue()).toBe('8:00');
+    expect(await page.getByTestId('screen-ReasonRequestDetail').getByTestId('reason-description').inputValue()).toBe(
+      'PUC-2231987',
+    );
+    // The form's field, not the reason rows of the dashboard's recap beneath.
+    expect(await page.getByTestId('screen-ReasonRequestDetail').getByTestId('reason-duration').inputValue()).toBe('8:00');
     expect(await footer(page).isDisabled()).toBe(true);
 
     // Even untouched, an edit asks before leaving.

@@ -65,8 +65,24 @@ async function signedInOnTab(email = 'luca.bianchi@ordavo.test') {
   const app = await openApp('/');
   await app.page.getByTestId('screen-Welcome').waitFor();
   await pageControl(app.page, 'session', 'signIn', email, DEMO_PASSWORD);
+  // An employee's dashboard reads the year's requests for its recap first; the tab's month reads,
+  // and the replies scripted for them, come after it.
+  if (email !== 'marco.ferri@ordavo.test') await dashboardYearRead(app.page);
   await app.page.getByTestId('tab-attendances').click();
   return app;
+}
+
+/** Waits for the dashboard's read of the year, which an employee without the timesheet flag never makes. */
+async function dashboardYearRead(page: Page) {
+  await expect
+    .poll(
+      async () =>
+        (await page.getByTestId('reason-recap-no-permission').count()) > 0 ||
+        (await devserver.log())
+          .map((r) => r as unknown as { method: string; path: string; rawQuery: string })
+          .some((r) => r.method === 'GET' && r.path === '/timesheet' && /month_from=1&month_to=12$/.test(r.rawQuery)),
+    )
+    .toBe(true);
 }
 
 const monthReads = async () =>
@@ -216,7 +232,10 @@ describe('the attendance tab on the demo company', () => {
     await page.getByTestId(`timesheet-entry-${vacation[0]}`).getByTestId('entry-note').waitFor();
     await page.getByTestId(`timesheet-entry-${vacation[0]}`).click();
     await page.getByText('Buone vacanze! Ci vediamo al rientro.').waitFor();
-    expect(await page.getByTestId('status-pill').allInnerTexts()).toEqual(['APPROVATI']);
+    // The dashboard beneath keeps its own pills: only the preview's count.
+    expect(await page.getByTestId('screen-TimesheetDayPreview').getByTestId('status-pill').allInnerTexts()).toEqual([
+      'APPROVATI',
+    ]);
     await screenshot(page, 'demo-day-preview-vacation');
     await page.goBack();
     await page.getByTestId('timesheet-today').click();
@@ -252,7 +271,13 @@ describe('the gates of the attendance tab', () => {
       async (page: Page) => {
         await page.getByTestId('timesheet-no-permission').waitFor();
         expect(await page.getByTestId('attendance-title').innerText()).toBe('Foglio presenze');
-        expect(await page.getByText('Non hai i permessi per visualizzare il foglio presenze').count()).toBe(1);
+        expect(
+          // The dashboard's recap, in the tab left behind, says the same.
+          await page
+            .getByTestId('timesheet-no-permission')
+            .getByText('Non hai i permessi per visualizzare il foglio presenze')
+            .count(),
+        ).toBe(1);
       },
     ],
     [
@@ -300,7 +325,9 @@ describe('the gates of the attendance tab', () => {
 
 describe('the day preview', () => {
   it('opens a day with a pending reason, edits it and withdraws the reason under the full-screen loader', async () => {
-    // The first month read holds the pending reason; the worker's reads after the withdrawal no more.
+    // The dashboard's read of the year comes first; then the first month read holds the pending
+    // reason, the worker's reads after the withdrawal no more.
+    await devserver.script({ method: 'GET', path: '/timesheet', reply: { status: 200, json: { data: answer(false) } } });
     await devserver.script({ method: 'GET', path: '/timesheet', reply: { status: 200, json: { data: answer() } } });
     await devserver.script({
       method: 'GET',
@@ -325,7 +352,7 @@ describe('the day preview', () => {
     await page.getByTestId('screen-TimesheetDayPreview').waitFor();
     await page.getByText('Nessun commento').waitFor();
     expect(await page.getByText('Dettagli', { exact: true }).count()).toBeGreaterThan(0);
-    expect(await page.getByTestId('status-pill').innerText()).toBe('IN APPROVAZIONE');
+    expect(await page.getByTestId('screen-TimesheetDayPreview').getByTestId('status-pill').innerText()).toBe('IN APPROVAZIONE');
     await page.getByTestId('day-preview-edit').click();
     await page.getByTestId('day-preview-end').waitFor();
     expect(await page.getByLabel('Fine').count()).toBe(1);
@@ -373,7 +400,13 @@ describe('the day preview', () => {
         .map((r) => r.rawQuery);
     expect(await dayReads()).toEqual([`employee_id=${LUCA}&date=${date}`]);
     expect(await page.getByTestId('presence-duration').innerText()).toMatch(/^8 ore\s+6 ore lavorate$/);
-    expect(await page.getByTestId('presence-list-item').getByTestId('status-pill').innerText()).toBe('MODIFICA IN APPROVAZIONE');
+    expect(
+      await page
+        .getByTestId('screen-TimesheetDayPreview')
+        .getByTestId('presence-list-item')
+        .getByTestId('status-pill')
+        .innerText(),
+    ).toBe('MODIFICA IN APPROVAZIONE');
     await pageControl(page, 'appState', 'setState', 'background');
     await pageControl(page, 'appState', 'setState', 'active');
     await requestsBeyond(page, '/timesheet/day', 1);

@@ -27,7 +27,7 @@ import { NotificationSetupGuide, notificationSetupGuideOptions } from '../../scr
 import { AttendancesNavigator, AttendancesScreensOverTabBar } from '../../screens/attendance/AttendancesNavigator';
 import { attendanceOverlays } from '../../screens/attendance/attendanceOverlays';
 import { LocationSetupGuide, locationSetupGuideOptions } from '../../screens/attendance/LocationSetupGuide';
-import { StampingOnboarding, stampingOnboardingOptions } from '../../screens/attendance/placeholders';
+import { StampingOnboarding, stampingOnboardingOptions } from '../../screens/attendance/StampingOnboarding';
 import { DocumentsNavigator, DocumentsScreensOverTabBar } from '../../screens/documents/DocumentsNavigator';
 import { documentOverlays } from '../../screens/documents/documentOverlays';
 import { ExpenseScreensOverTabBar, ExpensesNavigator } from '../../screens/expenses/ExpensesNavigator';

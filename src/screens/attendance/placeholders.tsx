@@ -1,9 +1,4 @@
 import { lazyComponent } from '../../plexform/utils/lazyComponent';
-import { placeholderScreen } from '../placeholders';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
-export const StampingOnboarding = placeholderScreen('StampingOnboarding');
-export const stampingOnboardingOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
 export { CompanyPresenceDateOverlay } from './CompanyPresenceDateOverlay';
 

@@ -7,6 +7,7 @@ import { NavigatorKeys, ScreenKeys } from '../../navigation/routeKeys';
 import type { ModalStack } from '../../navigation/AppNavigator/types';
 import { Strings } from '../../i18n';
 import { isUserAdminOnly } from '../../store/users/usersSlice';
+import { ReasonCardPreferences, reasonCardPreferencesOptions } from '../attendance/ReasonCardPreferences';
 import {
   CommunicationPreview,
   CompanyPresence,
@@ -15,7 +16,6 @@ import {
   NoticeBoardSearch,
   NotificationList,
   NotificationsSettings,
-  ReasonCardPreferences,
   ReceivedExpenseRequestPreview,
   ReceivedExpenseRequests,
   ReceivedReasonRequestPreview,
@@ -155,6 +155,7 @@ export function HomeScreensOverTabBar(Modal: ModalStack) {
       key={ScreenKeys.reasonCardPreferences}
       name={ScreenKeys.reasonCardPreferences}
       component={ReasonCardPreferences}
+      options={reasonCardPreferencesOptions}
     />,
   ];
 }

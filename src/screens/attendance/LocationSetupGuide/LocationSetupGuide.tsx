@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HeaderButton, SettingsSteps, TalFlatButton, TitleTwo, TOPBAR_HEIGHT, type SettingsStep } from '../../../components';
+import { HeaderButton, SettingsSteps, TitleTwo, TOPBAR_HEIGHT, type SettingsStep } from '../../../components';
 import { Strings } from '../../../i18n';
 import { logoImages } from '../../../img/logo';
 import { stampingImages } from '../../../img/stamping';
@@ -14,6 +14,7 @@ import { permissions } from '../../../platform/permissions';
 import { statusBar } from '../../../platform/statusBar';
 import { Colors } from '../../../theme';
 import { checkLocationPermission, recordLocationEnabled } from '../../../utils/locationPermission';
+import { SolidButton } from '../stampingButtons';
 
 export interface ILocationSetupGuideNavigationParams {
   onPermissionsGranted?: () => void;
@@ -114,14 +115,7 @@ export function LocationSetupGuide() {
         <SettingsSteps steps={steps(isIos)} color={Colors.GREY_500} pictureHeight={56} testID="location-guide" />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: 16 + (notch.isNotchedIphone() ? 18 : 0) }]}>
-        <TalFlatButton
-          title={Strings.open_settings}
-          color={Colors.WHITE}
-          backgroundColor={Colors.BLUE_500}
-          hideShadow
-          onPress={openSettings}
-          testID="location-guide-open-settings"
-        />
+        <SolidButton title={Strings.open_settings} onPress={openSettings} testID="location-guide-open-settings" />
       </View>
     </View>
   );

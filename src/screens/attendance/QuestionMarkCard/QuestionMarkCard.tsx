@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Body } from '../../../components';
+import { Strings } from '../../../i18n';
 import { stampingImages } from '../../../img/stamping';
 import { Colors, FontWeight } from '../../../theme';
 
@@ -18,6 +19,13 @@ export function QuestionMarkCard({ title, description, style }: QuestionMarkCard
       <Body text={title} color={Colors.BLUE_500} weight={FontWeight.SEMIBOLD} style={styles.title} />
       <Body text={description} color={Colors.BLUE_300} />
     </View>
+  );
+}
+
+/** The question both location prompts answer: the position is saved only at a stamping. */
+export function StampingLocationQuestion({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <QuestionMarkCard title={Strings.stamping_location_question} description={Strings.stamping_location_answer} style={style} />
   );
 }
 

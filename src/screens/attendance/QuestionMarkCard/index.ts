@@ -1,2 +1,2 @@
-export { QuestionMarkCard } from './QuestionMarkCard';
+export { QuestionMarkCard, StampingLocationQuestion } from './QuestionMarkCard';
 export type { QuestionMarkCardProps } from './QuestionMarkCard';

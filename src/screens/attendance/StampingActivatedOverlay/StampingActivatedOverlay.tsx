@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Body, TalFlatButton, TitleOne } from '../../../components';
+import { Body, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
 import { stampingImages } from '../../../img/stamping';
 import { useOpenScreenFromOverlay } from '../../../navigation/overlayNavigation';
@@ -8,6 +8,7 @@ import { ScreenKeys } from '../../../navigation/routeKeys';
 import { withBottomSheet, type BottomSheetContentProps } from '../../../overlays/BottomSheet';
 import { Colors } from '../../../theme';
 import { sheetStyles } from '../stampingSheetStyles';
+import { SolidButton } from '../stampingButtons';
 
 /** Announces that the company has switched stamping on, and leads into the stamping tutorial. */
 function StampingActivatedContent({ dismissOverlay }: BottomSheetContentProps) {
@@ -17,11 +18,8 @@ function StampingActivatedContent({ dismissOverlay }: BottomSheetContentProps) {
       <Image source={stampingImages.stamping_arrived} style={styles.picture} resizeMode="contain" />
       <TitleOne text={Strings.stamping_activated} color={Colors.BLUE_500} style={styles.title} />
       <Body text={Strings.stamping_activated_description} color={Colors.BLACK_100} style={styles.description} />
-      <TalFlatButton
+      <SolidButton
         title={Strings.discover_how_it_works}
-        color={Colors.WHITE}
-        backgroundColor={Colors.BLUE_500}
-        hideShadow
         onPress={() => dismissOverlay(() => openScreen(ScreenKeys.stampingOnboarding))}
         testID="stamping-activated-discover"
       />

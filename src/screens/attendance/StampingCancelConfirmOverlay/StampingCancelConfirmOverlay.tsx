@@ -13,6 +13,7 @@ import { Colors } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import { StampingTimeLine } from '../StampingRecapOverlay/StampingTimeLine';
 import { sheetStyles } from '../stampingSheetStyles';
+import { PlainButton } from '../stampingButtons';
 
 export interface IStampingCancelConfirmOverlayNavigationParams {
   /** The session to delete; its id and opening time are read. */
@@ -77,11 +78,8 @@ function StampingCancelConfirmContent({
         onPress={remove}
         testID="stamping-cancel-confirm-delete"
       />
-      <TalFlatButton
+      <PlainButton
         title={Strings.cancel}
-        color={Colors.BLUE_500}
-        backgroundColor={Colors.WHITE}
-        hideShadow
         disabled={deleting}
         onPress={() => dismissOverlay()}
         containerStyle={sheetStyles.secondButton}

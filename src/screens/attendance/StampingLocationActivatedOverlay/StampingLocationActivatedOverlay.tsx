@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Headline, TalFlatButton } from '../../../components';
+import { Headline } from '../../../components';
 import { Strings } from '../../../i18n';
 import { useOpenScreenFromOverlay } from '../../../navigation/overlayNavigation';
 import { ScreenKeys } from '../../../navigation/routeKeys';
@@ -8,8 +8,9 @@ import { withBottomSheet, type BottomSheetContentProps } from '../../../overlays
 import { Colors } from '../../../theme';
 import { checkLocationPermission, recordLocationEnabled, requestLocationPermission } from '../../../utils/locationPermission';
 import type { ILocationSetupGuideNavigationParams } from '../LocationSetupGuide';
-import { QuestionMarkCard } from '../QuestionMarkCard';
+import { StampingLocationQuestion } from '../QuestionMarkCard';
 import { sheetStyles } from '../stampingSheetStyles';
+import { PlainButton, SolidButton } from '../stampingButtons';
 
 /** Tells the employee that stampings now record the position, and asks for the permission. */
 function StampingLocationActivatedContent({ dismissOverlay }: BottomSheetContentProps) {
@@ -46,24 +47,10 @@ function StampingLocationActivatedContent({ dismissOverlay }: BottomSheetContent
   return (
     <View style={sheetStyles.sheet} testID="stamping-location-activated-overlay">
       <Headline text={Strings.stamping_location_activated} color={Colors.BLACK_100} style={styles.headline} />
-      <QuestionMarkCard
-        title={Strings.stamping_location_question}
-        description={Strings.stamping_location_answer}
-        style={styles.card}
-      />
-      <TalFlatButton
-        title={Strings.activate_location}
-        color={Colors.WHITE}
-        backgroundColor={Colors.BLUE_500}
-        hideShadow
-        onPress={() => void activate()}
-        testID="stamping-location-activate"
-      />
-      <TalFlatButton
+      <StampingLocationQuestion style={styles.card} />
+      <SolidButton title={Strings.activate_location} onPress={() => void activate()} testID="stamping-location-activate" />
+      <PlainButton
         title={Strings.skip_location_setup}
-        color={Colors.BLUE_500}
-        backgroundColor={Colors.WHITE}
-        hideShadow
         onPress={() => dismissOverlay()}
         containerStyle={sheetStyles.secondButton}
         testID="stamping-location-later"

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import dayjs from 'dayjs';
-import { Body, KeyboardHandledScrollView, TalFlatButton, TitleThree } from '../../../components';
+import { Body, KeyboardHandledScrollView, TitleThree } from '../../../components';
 import { Strings } from '../../../i18n';
 import { OverlayKeys } from '../../../navigation/routeKeys';
 import {
@@ -19,6 +19,7 @@ import { Colors, FontWeight, IPHONE_BOTTOM_PADDING } from '../../../theme';
 import { capitalize, DATE_LOCALE } from '../../../utils/dateFormatters';
 import type { IStampingCancelConfirmOverlayNavigationParams } from '../StampingCancelConfirmOverlay';
 import { StampingRecapCard } from './StampingRecapCard';
+import { PlainButton } from '../stampingButtons';
 
 export interface IStampingRecapOverlayNavigationParams extends IBottomSheetOverlayNavigationParams {
   /** Today's sessions in the order shown; the last one is the session being closed. */
@@ -149,11 +150,8 @@ function StampingRecapContent({
             ))}
           </View>
         </KeyboardHandledScrollView>
-        <TalFlatButton
+        <PlainButton
           title={Strings.go_back}
-          color={Colors.BLUE_500}
-          backgroundColor={Colors.WHITE}
-          hideShadow
           disabled={isOnboarding}
           onPress={() => dismissOverlay()}
           containerStyle={styles.back}

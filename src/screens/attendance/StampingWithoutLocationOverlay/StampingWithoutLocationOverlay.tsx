@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
-import { Body, Icon, TalFlatButton } from '../../../components';
+import { Body, Icon } from '../../../components';
 import { Strings } from '../../../i18n';
 import {
   withBottomSheet,
@@ -20,6 +20,7 @@ import { getCurrentEmployeeId } from '../../../store/users/usersSlice';
 import { Colors, FontWeight, IPHONE_BOTTOM_PADDING } from '../../../theme';
 import { useKeyboardHeight } from '../StampingRecapOverlay';
 import { StampingNoteField, useStampingNote } from '../StampingRecapOverlay/StampingNoteField';
+import { PlainButton, SolidButton } from '../stampingButtons';
 
 export interface IStampingWithoutLocationOverlayNavigationParams extends IBottomSheetOverlayNavigationParams {
   /** The session to start, without a location. */
@@ -86,20 +87,14 @@ function StampingWithoutLocationContent({
       </View>
       <Body text={Strings.cannot_find_position_message} color={Colors.GREY_500} style={styles.message} />
       <StampingNoteField model={model} onChange={onChange} testIDPrefix="stamping-without-location-" />
-      <TalFlatButton
+      <SolidButton
         title={Strings.check_in}
-        color={Colors.WHITE}
-        backgroundColor={Colors.BLUE_500}
-        hideShadow
         onPress={checkIn}
         containerStyle={styles.checkIn}
         testID="stamping-without-location-check-in"
       />
-      <TalFlatButton
+      <PlainButton
         title={Strings.cancel}
-        color={Colors.BLUE_500}
-        backgroundColor={Colors.WHITE}
-        hideShadow
         onPress={() => dismissOverlay()}
         containerStyle={styles.cancel}
         testID="stamping-without-location-cancel"

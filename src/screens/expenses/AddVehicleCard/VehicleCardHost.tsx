@@ -91,4 +91,4 @@ export function VehicleCardHost() {
   );
 }
 
-const styles = StyleSheet.create({ slot: { alignSelf: 'stretch', marginHorizontal: 20, marginTop: 24 } });
+const styles = StyleSheet.create({ slot: { alignSelf: 'stretch', marginHorizontal: 16, marginBottom: 16 } });

@@ -9,6 +9,7 @@ import { getSafeCompanyInfo } from '../../../../store/users/usersSlice';
 import { Colors } from '../../../../theme';
 import { StampingNoteField, useStampingNote } from '../StampingNoteField';
 import { StampingTimeLine } from '../StampingTimeLine';
+import { SolidButton } from '../../stampingButtons';
 
 export interface StampingRecapCardProps {
   stamping: StampingSession;
@@ -65,11 +66,8 @@ export function StampingRecapCard({
     <View style={styles.card} testID="stamping-recap-card-full">
       <StampingTimeLine inDate={stamping.in?.date} outDate={outDate} testID="stamping-recap-time" />
       <StampingNoteField model={model} onChange={onChange} onFocus={setInputField} testIDPrefix="stamping-recap-" />
-      <TalFlatButton
+      <SolidButton
         title={isOnboarding ? Strings.send_test_timestamp : Strings.send_timestamp}
-        color={Colors.WHITE}
-        backgroundColor={Colors.BLUE_500}
-        hideShadow
         disabled={disabled}
         onPress={() => onSendTimestamp(stamping.id, closing())}
         containerStyle={styles.send}

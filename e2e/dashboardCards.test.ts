@@ -1,0 +1,137 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD } from '../devserver/seed';
+import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+
+afterAll(closeBrowser);
+beforeEach(() => devserver.reset());
+
+type Logged = { method: string; path: string; rawQuery: string };
+
+async function dashboard(email: string) {
+  const app = await openApp('/?os=android');
+  await app.page.getByTestId('screen-Welcome').waitFor();
+  await app.page.getByTestId('splash').waitFor({ state: 'hidden' });
+  await pageControl(app.page, 'session', 'signIn', email, DEMO_PASSWORD);
+  await app.page.getByTestId('screen-Dashboard').waitFor();
+  return app;
+}
+
+const card = (page: Page) => page.getByTestId('reason-balance-card');
+const amount = (page: Page, group: number) => card(page).getByTestId(`reason-balance-amount-${group}`).innerText();
+const year = new Date().getFullYear();
+
+// A year of balances in which the vacation counter stands at 36 hours in every month.
+const balances = {
+  data: [
+    { counter: { id: 1, name: 'Ferie', auto_maturation: true }, months: Array.from({ length: 13 }, () => ({ balance: 36 })) },
+    {
+      counter: { id: 2, name: 'ROL', auto_maturation: true },
+      months: Array.from({ length: 13 }, (_v, m) => ({ balance: m === 12 ? 20 : 12.5 })),
+    },
+    {
+      counter: { id: 4, name: 'Feriale', auto_maturation: false },
+      months: Array.from({ length: 13 }, () => ({ balance: -3.25 })),
+    },
+  ],
+};
+
+describe('the balance card', () => {
+  it('reads the year at mount, switches month and year, and follows the preferences in days and the day length', async () => {
+    await devserver.script({ method: 'GET', path: '/timesheet/balance', reply: { status: 200, json: balances }, times: 5 });
+    const { page, context } = await dashboard('luca.bianchi@ordavo.test');
+    await card(page).getByTestId('reason-balance-box-0').waitFor();
+    const reads = ((await devserver.log()) as unknown as Logged[]).filter((r) => r.path === '/timesheet/balance');
+    expect(reads.map((r) => r.rawQuery)).toContain(`employee_id=502&year=${year}`);
+    expect(await amount(page, 0)).toBe('36h');
+    expect(await card(page).getByTestId('reason-balance-switch').innerText()).toBe('MESE');
+    await screenshot(page, 'balance-card-month');
+    await card(page).getByTestId('reason-balance-box-1').click();
+    expect(await amount(page, 1)).toBe('12h 30m');
+    await card(page).getByTestId('reason-balance-switch').click();
+    expect(await card(page).getByTestId('reason-balance-switch').innerText()).toBe('ANNO');
+    expect(await card(page).getByTestId('reason-balance-period').innerText()).toBe(String(year));
+    expect(await amount(page, 1)).toBe('20h');
+
+    await card(page).getByTestId('reason-balance-preferences').click();
+    const preferences = page.getByTestId('screen-ReasonCardPreferences');
+    await preferences.getByTestId('reason-card-preferences-vacationInDays').waitFor();
+    await screenshot(page, 'balance-card-preferences');
+    await preferences.getByTestId('reason-card-preferences-vacationInDays').click();
+    await preferences.getByTestId('reason-card-preferences-day-length').click();
+    const picker = page.getByTestId('duration-picker');
+    await picker.waitFor();
+    // The wheels first settle on the day held now, 8:00.
+    await expect.poll(() => page.getByTestId('duration-picker-hours-selected').innerText()).toBe('8');
+    await wheelTo(page, 'duration-picker-hours', 7);
+    await wheelTo(page, 'duration-picker-minutes', 6);
+    await page.getByTestId('duration-picker-confirm').click();
+    await expect.poll(() => preferences.getByTestId('reason-card-preferences-day-length').innerText()).toContain('7:30 ore');
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('orv.DEFAULT_DAY_DURATION'))).toBe('450');
+    expect(await page.evaluate(() => window.localStorage.getItem('orv.VACATION_IN_DAYS'))).toBe('true');
+    await page.getByTestId('reason-card-preferences-close').click();
+    await preferences.waitFor({ state: 'detached' });
+    // 36 hours in days of 7:30: four days and six hours.
+    await expect.poll(() => amount(page, 0)).toBe('4g 6h');
+    await context.close();
+  });
+
+  it('with days of eight hours reads 36 hours as "4g 4h"', async () => {
+    await devserver.script({ method: 'GET', path: '/timesheet/balance', reply: { status: 200, json: balances }, times: 5 });
+    const { page, context } = await dashboard('luca.bianchi@ordavo.test');
+    await card(page).getByTestId('reason-balance-preferences').click();
+    const preferences = page.getByTestId('screen-ReasonCardPreferences');
+    await preferences.getByTestId('reason-card-preferences-vacationInDays').click();
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('orv.VACATION_IN_DAYS'))).toBe('true');
+    await page.getByTestId('reason-card-preferences-close').click();
+    await expect.poll(() => amount(page, 0)).toBe('4g 4h');
+    await screenshot(page, 'balance-card-in-days');
+    await context.close();
+  });
+});
+
+/** Scrolls a wheel of the duration picker until the item at `index` sits in the middle. */
+async function wheelTo(page: Page, testID: string, index: number) {
+  // The wheel's rows are 42 high.
+  const scroll = page.getByTestId('bottom-sheet-sheet').last().getByTestId(`${testID}-scroll`);
+  await scroll.evaluate((el, i) => {
+    el.scrollTop = i * 42;
+    el.dispatchEvent(new Event('scroll'));
+  }, index);
+  await expect
+    .poll(() => page.getByTestId(`${testID}-selected`).innerText())
+    .toBe(testID.endsWith('hours') ? String(index) : String(index * 5).padStart(2, '0'));
+}
+
+describe('the reason recap list', () => {
+  it('shows a week of approved vacation as one row, opens a day on the attendance tab, and reads empty without reasons', async () => {
+    const { page, context } = await dashboard('marta.villa@ordavo.test');
+    const run = page.getByTestId('reason-multi-day-list-item');
+    await run.waitFor();
+    expect(await run.getByTestId('reason-multi-day-range').innerText()).toMatch(/^Dal \d\d\/\d\d\/\d{4} al \d\d\/\d\d\/\d{4}$/);
+    expect(await run.getByTestId('reason-multi-day-summary').innerText()).toBe('5 giorni di Ferie (40 ore)');
+    expect(await run.getByTestId('status-pill').innerText()).toBe('APPROVATI');
+    await screenshot(page, 'reason-recap-multi-day');
+    await context.close();
+
+    const luca = await dashboard('luca.bianchi@ordavo.test');
+    const row = luca.page.locator('[data-testid^="reason-list-item-"]').first();
+    await row.waitFor();
+    await row.click();
+    await luca.page.getByTestId('screen-TimesheetDayPreview').waitFor();
+    await luca.context.close();
+
+    await devserver.script({
+      method: 'GET',
+      path: '/timesheet',
+      reply: { status: 200, json: { data: { timesheet: { 501: {} }, days: [] } } },
+      times: 3,
+    });
+    const giulia = await dashboard('giulia.rinaldi@ordavo.test');
+    await giulia.page.getByTestId('reason-recap-empty').waitFor();
+    expect(await giulia.page.getByTestId('reason-recap-empty').innerText()).toContain(
+      'Qui ti mostreremo i giustificativi in approvazione e quelli approvati',
+    );
+    await giulia.context.close();
+  });
+});

@@ -1,0 +1,1 @@
+export { ReasonCardPreferences, reasonCardPreferencesOptions, STANDARD_DAY_DURATION } from './ReasonCardPreferences';

@@ -1,0 +1,2 @@
+export { ReasonMultiDayListItem, daysIncluded } from './ReasonMultiDayListItem';
+export type { ReasonMultiDayListItemProps } from './ReasonMultiDayListItem';

@@ -1,0 +1,3 @@
+export { StampingOnboarding, StampingOnboardingStep, stampingOnboardingOptions } from './StampingOnboarding';
+export type { IStampingOnboardingNavigationParams } from './StampingOnboarding';
+export { CheckInGuide, CheckOutGuide, LocationSetup, SendTimestampGuide, TutorialCompleted } from './guideCards';
