@@ -183,6 +183,9 @@ describe('the expense preview', () => {
     });
     await page.getByTestId('expense-preview-record').waitFor();
     expect(await page.getByTestId('expense-status-box-label').textContent()).toBe('In attesa');
+    // Opened by id, it reads the categories and the record itself.
+    expect(await requests('GET', /^\/info\/expenses_categories$/)).not.toHaveLength(0);
+    expect(await requests('GET', new RegExp(`^/expenses/${pending.id}$`))).toHaveLength(1);
     const hasRefundRow = (await page.getByText('Costo rimborsabile', { exact: true }).count()) > 0;
     expect(hasRefundRow).toBe(pending.refundable_cost < pending.cost);
     await page.waitForTimeout(500);

@@ -151,7 +151,7 @@ describe('trips', () => {
     await context.close();
   });
 
-  it('a trip without records shows its empty text; no trip shows the not-found state', async () => {
+  it('a trip without records shows its empty text, a longer one comes page by page; no trip shows the not-found state', async () => {
     const { page, context } = await openApp('/');
     await signIn(page);
     const trips = await api<{ id: number; title: string; date_from: string; date_to: string }[]>(page, '/transfers');
@@ -167,6 +167,61 @@ describe('trips', () => {
     await page.getByText('Non ci sono spese o rimborsi per questo viaggio').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'transfer-preview-empty');
+
+    // Seventeen records: the first page of fifteen, the second as the list scrolls, then nothing more.
+    const long = await api<{ id: number }>(page, '/transfers', {
+      method: 'POST',
+      body: { data: { title: 'Lunga', date_from: '2027-02-01', date_to: '2027-02-20' } },
+    });
+    for (let i = 1; i <= 17; i++) {
+      await api(page, '/expenses', {
+        method: 'POST',
+        body: {
+          data: {
+            type: 'expense',
+            employee: { id: 502 },
+            date: `2027-02-${String(i).padStart(2, '0')}`,
+            category: { id: 1 },
+            cost: i,
+            refundable_cost: i,
+            transfer: { id: long.id },
+            attachments: [],
+          },
+        },
+      });
+    }
+    const pagesAsked = async () =>
+      ((await requests('GET', /^\/expenses$/)) as unknown as { rawQuery: string }[])
+        .map((r) => new URLSearchParams(r.rawQuery))
+        .filter((q) => q.get('transfer_id') === String(long.id))
+        .map((q) => q.get('page'));
+    await navigate(page, 'com.orv.ordavo.Tabs', {
+      screen: 'com.orv.ordavo.Tabs.Expenses',
+      params: { screen: 'com.orv.ordavo.TransferPreview', params: { transfer: { ...long, title: 'Lunga' } }, initial: false },
+    });
+    const rows = page.getByTestId('transfer-preview-list').getByTestId(/^expense-list-item-\d+$/);
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    // The loader covers the first read only: a further page never blanks the list.
+    await page.evaluate(() => {
+      const w = window as unknown as { loaderSeen: boolean };
+      w.loaderSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="transfer-preview-loading"]')) w.loaderSeen = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const box = await rows.first().boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 20000);
+        return rows.count();
+      })
+      .toBe(17);
+    await page.waitForTimeout(400);
+    expect(await pagesAsked()).toEqual(['1', '2']);
+    expect(await page.evaluate(() => (window as unknown as { loaderSeen: boolean }).loaderSeen)).toBe(false);
+    expect(await page.getByTestId('transfer-top-bar').textContent()).toContain('153');
+    await screenshot(page, 'transfer-preview-paged');
     await navigate(page, 'com.orv.ordavo.Tabs', {
       screen: 'com.orv.ordavo.Tabs.Expenses',
       params: { screen: 'com.orv.ordavo.TransferPreview', params: {}, initial: false },

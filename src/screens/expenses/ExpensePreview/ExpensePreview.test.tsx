@@ -7,7 +7,7 @@ import { OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
 import { ConfirmOperationOverlay } from '../../../overlays/ConfirmOperationOverlay';
 import { analyticsControls } from '../../../platform/analytics';
 import type { ExpenseRecord } from '../../../store/expenses/expensesTypes';
-import { devApi } from '../../../test/apiServer';
+import { devApi, readQuietly } from '../../../test/apiServer';
 import { signedInStore } from '../../../test/appStore';
 import { reportLayout } from '../../../test/navigation';
 import { renderAppStacks } from '../../attendance/test/stampingNavigation';
@@ -29,17 +29,7 @@ async function demoRecords(companyToken: string, employeeId: number): Promise<Ex
     per_page: '500',
     page: '1',
   };
-  const reply = await devApi.handle({
-    method: 'GET',
-    path: '/expenses',
-    rawQuery: new URLSearchParams(query).toString(),
-    query,
-    headers: { authorization: companyToken },
-    rawBody: '',
-    body: undefined,
-  });
-  devApi.log = [];
-  return ((reply as { json?: { data?: ExpenseRecord[] } }).json?.data ?? []).filter((e) => e.type === 'expense');
+  return ((await readQuietly<ExpenseRecord[]>(companyToken, '/expenses', query)).data ?? []).filter((e) => e.type === 'expense');
 }
 
 async function session(who = LUCA) {

@@ -82,13 +82,19 @@ function TransferPreviewContent() {
   const [shown, setShown] = useState<TransferRecord | undefined>(params.transfer);
   const [refreshing, setRefreshing] = useState(false);
   const askedTrip = useRef(false);
+  const healed = useRef<unknown>(undefined);
   const pageAsked = useRef(1);
   const shownRef = useRef(shown);
   shownRef.current = shown;
 
   // Only the shown trip's records count: a list left by another trip is never drawn.
   const recordsArrived = !!shown && !readingRecords && sameId(recordsTripId, shown.id);
-  const shownRecords = recordsArrived ? (records ?? []) : undefined;
+  // Once the first page is in, the list stays while further pages load: the loader only covers
+  // the first read, so scrolling to the end never blanks the list and loses its place.
+  const [firstPageIn, setFirstPageIn] = useState(false);
+  if (recordsArrived && !firstPageIn) setFirstPageIn(true);
+  const ownRecords = !!shown && sameId(recordsTripId, shown.id) && records !== undefined;
+  const shownRecords = recordsArrived || (firstPageIn && ownRecords) ? (records ?? []) : undefined;
 
   const readAll = useCallback(() => {
     const trip = shownRef.current;
@@ -98,6 +104,8 @@ function TransferPreviewContent() {
     const token = getSafeCompanyAccessToken(state);
     askedTrip.current = true;
     pageAsked.current = 1;
+    // The list held when asking is no answer to this read: only a later one is judged below.
+    healed.current = getTransferExpenses(state);
     dispatch(readTransfer(trip.id, employeeId, token));
     dispatch(readTransferExpenses(trip.id, token, 1));
     return true;
@@ -128,7 +136,6 @@ function TransferPreviewContent() {
   }, [readTrip, readingTrip]);
 
   // A list that belongs to another trip once no read runs (an older trip's late answer) is read again.
-  const healed = useRef<unknown>(undefined);
   useEffect(() => {
     if (!shown || readingRecords || records === undefined || sameId(recordsTripId, shown.id) || !askedTrip.current) return;
     if (healed.current === records) return;
@@ -170,6 +177,8 @@ function TransferPreviewContent() {
   const loadMore = () => {
     const state = store.getState();
     const trip = shownRef.current;
+    // One page at a time: pages are appended as they answer, so two in flight could land out of order.
+    if (isLoadingTransferExpenses(state) === true) return;
     if (!trip || !pagination || !shownRecords || shownRecords.length >= pagination.total || !canReadOwnExpenses(state)) return;
     const next = Math.max(pageAsked.current, pagination.currentPage) + 1;
     pageAsked.current = next;
