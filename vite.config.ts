@@ -2,6 +2,8 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import { resolveBuildSettings, type BuildSettings } from './scripts/buildSettings.ts';
 import { contentSecurityPolicy, REFERRER_POLICY } from './scripts/pagePolicy.ts';
 
@@ -79,12 +81,37 @@ function pagePolicy(settings: BuildSettings): Plugin {
   };
 }
 
+// Production builds of the app draw its login into the page ahead of time (scripts/loginCopy.ts,
+// which opens the built app in headless Chromium). ORDAVO_LOGIN_COPY=off builds without it, where
+// no browser is at hand or to measure what it brings.
+function loginCopy(): Plugin {
+  let outDir: string | undefined;
+  return {
+    name: 'ordavo:login-copy',
+    apply: 'build',
+    configResolved(config) {
+      const isApp = resolve(config.root) === resolve(projectRoot, 'web');
+      outDir =
+        isApp && config.mode === 'production' && process.env.ORDAVO_LOGIN_COPY !== 'off'
+          ? resolve(config.root, config.build.outDir)
+          : undefined;
+    },
+    closeBundle() {
+      if (!outDir) return;
+      execFileSync(process.execPath, ['--import', 'tsx', resolve(projectRoot, 'scripts/loginCopy.ts'), outDir], {
+        cwd: projectRoot,
+        stdio: 'inherit',
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const settings = resolveBuildSettings(process.env, mode);
   return {
     root: 'web',
     publicDir: 'public',
-    plugins: [narrowReactNativeForCommonJs(), jsxInJs(), react(), pagePolicy(settings)],
+    plugins: [narrowReactNativeForCommonJs(), jsxInJs(), react(), pagePolicy(settings), loginCopy()],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       global: 'globalThis',

@@ -1,5 +1,5 @@
 // The expense month list under load: a month of 2,000 records drawn and scrolled in Chromium, with
-// the long tasks (over 50 ms) the page reports while it does so.
+// the long tasks (over 50 ms) the page reports, the frame times and the JS heap growth of the scroll.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { DevEngine } from '../devserver';
 
@@ -44,9 +44,25 @@ async function longTasks(page: Page, from: number): Promise<number[]> {
 export interface ExpenseMonthFigures {
   /** Long tasks from the tap on the tab until the first rows showed. */
   render: number[];
-  /** Long tasks while the list was scrolled down through its records and back. */
+  /** Long tasks while the list was scrolled from its first record to its last. */
   scroll: number[];
+  /** Time between the frames drawn while scrolling. */
+  frames: { count: number; median: number; p95: number };
+  /** Wheel turns it took to reach the last record. */
+  wheels: number;
+  /** Used JS heap after a garbage collection, before the scroll, and what it grew by at the end. */
+  heapBefore: number;
+  heapGrowth: number;
 }
+
+const WHEEL = 1200;
+const MAX_WHEELS = 400;
+const LAST_ROW = `[data-testid="expense-list-item-${100000 + RECORDS - 1}"]`;
+
+const percentile = (xs: number[], p: number) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)] : 0;
+};
 
 export async function measureExpenseMonth(
   browser: Browser,
@@ -63,6 +79,8 @@ export async function measureExpenseMonth(
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState: session });
   await context.addInitScript(() => {
+    // The benchmark's own functions, compiled by tsx, name their inner functions through this.
+    (window as unknown as { __name: unknown }).__name = (f: unknown) => f;
     const tasks: { start: number; duration: number }[] = [];
     (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
     new PerformanceObserver((list) => {
@@ -70,6 +88,11 @@ export async function measureExpenseMonth(
     }).observe({ type: 'longtask', buffered: true });
   });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const usedHeap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
   await page.goto(appUrl);
   await page.locator('[data-testid="screen-Dashboard"]').first().waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForTimeout(1000);
@@ -79,30 +102,52 @@ export async function measureExpenseMonth(
   await page.waitForTimeout(1000);
   const render = await longTasks(page, from);
 
+  const heapBefore = await usedHeap();
   const scrollFrom = await page.evaluate(() => performance.now());
   const list = await page.locator('[data-testid="expense-monthly-list"]').first().boundingBox();
   if (!list) throw new Error('the expense month list is not laid out');
+  // Every frame's time from the one before, while the wheel turns.
+  await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __framing: boolean };
+    w.__frames = [];
+    w.__framing = true;
+    let last = performance.now();
+    const tick = (t: number) => {
+      w.__frames.push(t - last);
+      last = t;
+      if (w.__framing) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame((t) => {
+      last = t;
+      requestAnimationFrame(tick);
+    });
+  });
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-  for (let i = 0; i < 60; i++) {
-    await page.mouse.wheel(0, 1200);
+  let wheels = 0;
+  // Down until the last record is drawn and the list can go no further.
+  for (; wheels < MAX_WHEELS; wheels++) {
+    const atEnd = await page.evaluate((last) => {
+      if (!document.querySelector(last)) return false;
+      const scroller = [...document.querySelectorAll('[data-testid="expense-monthly-list"] *')].find(
+        (el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+      );
+      return !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    }, LAST_ROW);
+    if (atEnd) break;
+    await page.mouse.wheel(0, WHEEL);
     await page.waitForTimeout(50);
   }
-  for (let i = 0; i < 20; i++) {
-    await page.mouse.wheel(0, -1200);
-    await page.waitForTimeout(50);
-  }
+  if (wheels >= MAX_WHEELS) throw new Error(`the last record did not show after ${MAX_WHEELS} wheel turns`);
+  const frameTimes = await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __framing: boolean };
+    w.__framing = false;
+    return w.__frames;
+  });
+  // The last rows' work (a late long task) still counts.
   await page.waitForTimeout(800);
-  // The production bundle has no test controls: the rows drawn tell how far the list went.
-  const deepest = await page.evaluate(() =>
-    Math.max(
-      0,
-      ...[...document.querySelectorAll('[data-testid^="expense-list-item-"]')].map((e) =>
-        Number(e.getAttribute('data-testid')!.split('-').pop()),
-      ),
-    ),
-  );
-  if (deepest < 100000 + 400) throw new Error(`the expense month list went down to row ${deepest - 100000} only`);
   const scroll = await longTasks(page, scrollFrom);
+  const heapGrowth = (await usedHeap()) - heapBefore;
   await context.close();
-  return { render, scroll };
+  const frames = { count: frameTimes.length, median: percentile(frameTimes, 50), p95: percentile(frameTimes, 95) };
+  return { render, scroll, frames, wheels, heapBefore, heapGrowth };
 }

@@ -5,12 +5,13 @@ import { readFileSync, readdirSync, statSync, writeFileSync, mkdirSync } from 'n
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Server } from 'node:http';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createDevEngine } from '../devserver';
 import { startDevServer } from '../devserver/http';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import { measureExpenseMonth } from './expenseMonth';
 import { measureMonthList } from './timesheetMonth';
+import { launchChromium } from '../scripts/chromium';
 import { describe, tracedLoad } from './trace';
 
 const root = resolve(import.meta.dirname, '..');
@@ -26,6 +27,12 @@ const LOGIN_FIELD = '[data-testid="login-email"]';
 const FLOOR_FIELD = '[data-testid="floor-input"]';
 const FIRST_TAB_CONTENT = '[data-testid="screen-Dashboard"]';
 const WELCOME_PROCEED = '[data-testid="welcome-proceed"]';
+// Every card of the dashboard, each by what shows it drawn (its content, not its loader); a card
+// that can show one of several contents lists them as alternatives.
+const DASHBOARD_CARDS = [
+  '[data-testid="expense-monthly-card-refund"], [data-testid="expense-monthly-card-prompt"]',
+  '[data-testid="stamping-badge-clock"]',
+];
 const BENCH_USER = 'luca.bianchi@ordavo.test';
 
 function vite(args: string[], env: Record<string, string> = {}) {
@@ -50,6 +57,7 @@ const stats = (xs: number[]) => {
 };
 const ms = (x: number) => `${x.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 async function timeToInput(page: Page, url: string, selector: string): Promise<number> {
   await page.goto(url, { waitUntil: 'commit' });
@@ -71,6 +79,51 @@ async function timeToSelector(page: Page, url: string, selector: string): Promis
   return page.evaluate(() => performance.now());
 }
 
+/** Until every one of `selectors` shows (each may list alternatives), read on the frame it happens. */
+async function timeToAll(page: Page, url: string, selectors: string[]): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    (all) =>
+      all.every((sel) => [...document.querySelectorAll(sel)].some((el) => (el as HTMLElement).offsetParent !== null)) &&
+      performance.now(),
+    selectors,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+// The first rows a month shows at once (the list draws 14 before the rest).
+const FIRST_ROWS = 14;
+
+/**
+ * (d) From the press on the attendance tab, the app already on its dashboard and settled, until
+ * the current month's first rows are drawn. The press time is the pointer event's own.
+ */
+async function timeToMonthRows(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  await page.locator(FIRST_TAB_CONTENT).first().waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() =>
+    window.addEventListener('pointerdown', (e) => ((window as unknown as { __pressedAt: number }).__pressedAt = e.timeStamp), {
+      capture: true,
+      once: true,
+    }),
+  );
+  const now = new Date();
+  const prefix = `timesheet-entry-${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-`;
+  const rows = Math.min(FIRST_ROWS, new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate());
+  await page.locator('[data-testid="tab-attendances"]').first().click();
+  const handle = await page.waitForFunction(
+    ({ prefix, rows }) =>
+      document.querySelector('[data-testid="timesheet-entry-today"]') &&
+      document.querySelectorAll(`[data-testid^="${prefix}"]`).length >= rows &&
+      performance.now() - (window as unknown as { __pressedAt: number }).__pressedAt,
+    { prefix, rows },
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
 /** Runs `load` on `count` cold pages, each in a fresh profile: empty cache, only the given storage. */
 async function coldLoads<T>(
   browser: Browser,
@@ -83,6 +136,15 @@ async function coldLoads<T>(
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
     out.push(await load(await context.newPage()));
     await context.close();
+  }
+  return out;
+}
+
+/** `LOADS` rounds of one cold load of each figure in turn; the loads of each figure, in order. */
+async function interleavedLoads(browser: Browser, figures: { load: (page: Page) => Promise<number>; state?: StoredState }[]) {
+  const out = figures.map(() => [] as number[]);
+  for (let i = 0; i < LOADS; i++) {
+    for (const [n, { load, state }] of figures.entries()) out[n].push(...(await coldLoads(browser, load, state, 1)));
   }
   return out;
 }
@@ -150,17 +212,7 @@ async function main() {
       staticDir: floorDir,
     }),
   ];
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const lines: string[] = [];
   const say = (line: string) => {
     lines.push(line);
@@ -169,26 +221,55 @@ async function main() {
   try {
     const session = await storedSession(browser);
     const returning = signedOut(session);
-    const loadA = (p: Page) => timeToInput(p, `http://127.0.0.1:${PORT}/`, LOGIN_FIELD);
-    const loadB = (p: Page) => timeToSelector(p, `http://127.0.0.1:${PORT}/`, FIRST_TAB_CONTENT);
+    const app = `http://127.0.0.1:${PORT}/`;
+    const loadA = (p: Page) => timeToInput(p, app, LOGIN_FIELD);
+    const loadB = (p: Page) => timeToSelector(p, app, FIRST_TAB_CONTENT);
     const loadC = (p: Page) => timeToInput(p, `http://127.0.0.1:${FLOOR_PORT}/`, FLOOR_FIELD);
-    const a = await coldLoads(browser, loadA, returning);
-    const c = await coldLoads(browser, loadC);
-    const b = await coldLoads(browser, loadB, session);
-    const [sa, sb, sc] = [stats(a), stats(b), stats(c)];
-    say(`Cold loads (${LOADS} each, fresh profile per load), min / median / max:`);
-    say(`  (a) login screen takes input:      ${ms(sa.min)} / ${ms(sa.median)} / ${ms(sa.max)}`);
-    say(`  (b) stored session, first tab:     ${ms(sb.min)} / ${ms(sb.median)} / ${ms(sb.max)}`);
-    say(`  (c) floor page takes input:        ${ms(sc.min)} / ${ms(sc.median)} / ${ms(sc.max)}`);
-    say(`  a/c = ${(sa.median / sc.median).toFixed(2)}   b/c = ${(sb.median / sc.median).toFixed(2)}   (median to median)`);
+    const loadD = (p: Page) => timeToMonthRows(p, app);
+    const loadF = (p: Page) => timeToAll(p, app, [FIRST_TAB_CONTENT, ...DASHBOARD_CARDS]);
+    // One load of each figure in turn, so that every figure and the floor share the same moments
+    // of a shared machine's load.
+    const timed = await interleavedLoads(browser, [
+      { load: loadA, state: returning },
+      { load: loadC },
+      { load: loadB, state: session },
+      { load: loadD, state: session },
+      { load: loadF, state: session },
+    ]);
+    const [sa, sc, sb, sd, sf] = timed.map(stats);
+    const row = (label: string, s: ReturnType<typeof stats>) =>
+      `  ${label.padEnd(46)} ${ms(s.min)} / ${ms(s.median)} / ${ms(s.max)}`;
+    say(`Cold loads (${LOADS} of each, interleaved, fresh profile per load), min / median / max:`);
+    say(row('(a) login screen takes input:', sa));
+    say(row('(b) stored session, first tab:', sb));
+    say(row('(c) floor page takes input:', sc));
+    say(row('(d) attendance tab, press to the month rows:', sd));
+    say(row('(f) stored session, dashboard with every card:', sf));
 
-    const monthList = await measureMonthList(browser, engine, session, `http://127.0.0.1:${PORT}/`);
+    const monthList = await measureMonthList(browser, engine, session, app);
     const tasks = (xs: number[]) => (xs.length ? `${xs.length}, longest ${ms(Math.max(...xs))}` : 'none');
     say(`Month list of 31 rows, long tasks (over 50 ms): drawn ${tasks(monthList.render)}; scrolled ${tasks(monthList.scroll)}`);
-    const expenseMonth = await measureExpenseMonth(browser, engine, session, `http://127.0.0.1:${PORT}/`);
+    const expenseMonth = await measureExpenseMonth(browser, engine, session, app);
     say(
-      `Expense month of 2,000 records, long tasks (over 50 ms): drawn ${tasks(expenseMonth.render)}; scrolled ${tasks(expenseMonth.scroll)}`,
+      `(e) Expense month of 2,000 records: long tasks (over 50 ms) drawn ${tasks(expenseMonth.render)}, scrolled top to bottom ` +
+        `${tasks(expenseMonth.scroll)}; frame time while scrolling median ${ms(expenseMonth.frames.median)}, ` +
+        `95th percentile ${ms(expenseMonth.frames.p95)} (${expenseMonth.frames.count} frames, ${expenseMonth.wheels} wheel turns); ` +
+        `JS heap ${mb(expenseMonth.heapBefore)} before, growth over the scroll ${mb(expenseMonth.heapGrowth)}`,
     );
+
+    const ratio = (x: number) => x / sc.median;
+    const targets: [string, string, string, boolean][] = [
+      ['a/c', ratio(sa.median).toFixed(2), '≤ 1.5', ratio(sa.median) <= 1.5],
+      ['b/c', ratio(sb.median).toFixed(2), '≤ 2.0', ratio(sb.median) <= 2.0],
+      ['d/c', ratio(sd.median).toFixed(2), '≤ 2.0', ratio(sd.median) <= 2.0],
+      ['(e) long tasks while scrolling', String(expenseMonth.scroll.length), '0', expenseMonth.scroll.length === 0],
+      ['(e) frame time, 95th percentile', ms(expenseMonth.frames.p95), '≤ 20 ms', expenseMonth.frames.p95 <= 20],
+      ['(e) JS heap growth', mb(expenseMonth.heapGrowth), '≤ 30 MB', expenseMonth.heapGrowth <= 30 * 1024 * 1024],
+      ['f/c', ratio(sf.median).toFixed(2), '≤ 2.5', ratio(sf.median) <= 2.5],
+    ];
+    say('Targets (ratios median to median):');
+    for (const [label, value, target, met] of targets)
+      say(`  ${label.padEnd(34)} ${value.padEnd(9)} target ${target.padEnd(8)} ${met ? 'met' : 'MISSED'}`);
 
     if (TRACED_LOADS > 0) {
       // Tracing slows the page down, so these loads are apart from the timed ones above.

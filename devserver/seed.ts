@@ -284,7 +284,8 @@ export function createSeed(): Seed {
     memberships,
     employees,
     contracts,
-    tutorials: {},
+    // Everybody who has used the app has closed the stamping tutorial; a new employee has not.
+    tutorials: Object.fromEntries([101, 103, 104, 105, 108, 109, 110, 111].map((id) => [id, { timestamp_intro: true }])),
     requiredVersion: '1.0.0',
     clientIds: [],
   };

@@ -1,20 +1,11 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD } from '../devserver/seed';
-import { baseUrl, closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+import { baseUrl, closeBrowser, devserver, pageControl, screenshot, signedInApp } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
-async function signedIn(email: string) {
-  const app = await openApp('/');
-  await app.page.getByTestId('screen-Welcome').waitFor();
-  await app.page.getByTestId('splash').waitFor({ state: 'hidden' });
-  await pageControl(app.page, 'session', 'signIn', email, DEMO_PASSWORD);
-  await app.page.getByTestId('tab-documents').waitFor();
-  await app.page.waitForLoadState('networkidle');
-  return app;
-}
+const signedIn = (email: string) => signedInApp(email);
 
 type Logged = { method: string; path: string; rawQuery: string };
 const reads = async (path: string) =>

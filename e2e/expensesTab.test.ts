@@ -177,8 +177,10 @@ describe('the expenses tab of a deactivated employee', () => {
   it('is grey, with the banner, without "+" and without the create button', async () => {
     const { page, errors, context } = await openApp('/');
     await signIn(page, 'franco.esposito@ordavo.test');
+    // The dashboard tells a deactivated employee once, on the first opening.
+    await page.getByTestId('account-disabled-understood').click();
     await page.getByTestId('tab-expenses').click();
-    await page.getByTestId('account-disabled-box').waitFor();
+    await page.getByTestId('screen-ExpensesTab').getByTestId('account-disabled-box').waitFor();
     await page.getByTestId('expense-monthly-list-empty').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'expenses-tab-deactivated');

@@ -1,35 +1,19 @@
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { DEMO_PASSWORD } from '../devserver/seed';
 import type { DevReply } from '../devserver/types';
 import { OverlayKeys, PopupKeys, ScreenKeys } from '../src/navigation/routeKeys';
 import * as PLEXFORM_ROUTE_KEYS from '../src/plexform/modals/routeKeys';
+import { launchChromium } from '../scripts/chromium';
 
 export const baseUrl = () => inject('baseUrl');
-
-function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'];
-  const found = candidates.find((p) => p && existsSync(p));
-  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  return found;
-}
 
 let browser: Browser | undefined;
 
 export async function launch(): Promise<Browser> {
-  browser ??= await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser ??= await launchChromium();
   return browser;
 }
 
@@ -187,6 +171,30 @@ export async function openApp(path = '/', options: { viewport?: { width: number;
   const page = await context.newPage();
   const app = watchConsole(page, context);
   await page.goto(baseUrl() + path);
+  return app;
+}
+
+/**
+ * Makes the page's device one that has already seen the company ask for the position when stamping,
+ * so the dashboard does not open its one-time location sheet (for tests about something else).
+ * Call it on the loaded page, before signing in.
+ */
+export async function rememberLocationRequirement(page: Page): Promise<void> {
+  await page.evaluate(() => window.localStorage.setItem('orv.LOCATION_REQUIRED_WHEN_STAMPING', 'true'));
+}
+
+/**
+ * A fresh page signed in as a demo person, on a device that has seen the position requirement,
+ * once the signed-in app's tab bar is there and the start-up reads have settled.
+ */
+export async function signedInApp(email: string, path = '/'): Promise<AppPage> {
+  const app = await openApp(path);
+  await app.page.getByTestId('screen-Welcome').waitFor();
+  await app.page.getByTestId('splash').waitFor({ state: 'hidden' });
+  await rememberLocationRequirement(app.page);
+  await pageControl(app.page, 'session', 'signIn', email, DEMO_PASSWORD);
+  await app.page.getByTestId('tab-dashboard').waitFor();
+  await app.page.waitForLoadState('networkidle');
   return app;
 }
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../devserver/seed';
-import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+import { closeBrowser, devserver, openApp, pageControl, rememberLocationRequirement, screenshot } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -19,6 +19,7 @@ async function signedIn(os: 'android' | 'ios') {
   }
   await app.page.getByTestId('screen-Welcome').waitFor();
   await app.page.getByTestId('splash').waitFor({ state: 'hidden' });
+  await rememberLocationRequirement(app.page);
   await pageControl(app.page, 'session', 'signIn', 'sara.conti@ordavo.test', DEMO_PASSWORD);
   await app.page.getByTestId('screen-Dashboard').waitFor();
   return app;

@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { DEMO_PASSWORD } from '../devserver/seed';
-import { baseUrl, closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+import { baseUrl, closeBrowser, devserver, openApp, pageControl, rememberLocationRequirement, screenshot } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -21,6 +21,7 @@ async function dashboard(email: string, os: Flavour = 'android') {
     // The push set-up would come first on iOS: this device has answered it already.
     await app.page.evaluate(() => window.localStorage.setItem('orv.NOTIFICATION_SETUP_HIDDEN_LOGIN', 'true'));
   }
+  await rememberLocationRequirement(app.page);
   await app.page.clock.install();
   await app.page.reload();
   await app.page.getByTestId('screen-Welcome').waitFor();

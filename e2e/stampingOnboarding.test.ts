@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../devserver/seed';
-import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+import { closeBrowser, devserver, openApp, pageControl, rememberLocationRequirement, screenshot } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -15,6 +15,8 @@ async function signedIn(email: string) {
   await app.page.reload();
   await app.page.getByTestId('screen-Welcome').waitFor();
   await app.page.getByTestId('splash').waitFor({ state: 'hidden' });
+  // The tutorial's own location step is under test, not the dashboard's first-opening sheet.
+  await rememberLocationRequirement(app.page);
   await pageControl(app.page, 'session', 'signIn', email, DEMO_PASSWORD);
   await app.page.getByTestId('screen-Dashboard').waitFor();
   return app;

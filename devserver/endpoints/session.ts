@@ -22,6 +22,8 @@ export function companyInfoOf(engine: DevEngine, m: SeedMembership) {
       },
     },
     permissions: m.permissions,
+    // The company's licence runs to the end of next year.
+    license: { expire_date: `${new Date().getFullYear() + 1}-12-31` },
   };
 }
 
@@ -40,7 +42,9 @@ export function registerSession(api: DevEngine): void {
   });
 
   api.route('GET', '/user/login', (req, e) => {
-    const person = e.requireUser(req);
+    // The person is read with their own token, or with the token of one of their companies (the
+    // settings list refreshes with the company token).
+    const person = e.userTokens.has(req.headers.authorization ?? '') ? e.requireUser(req) : e.requireCompany(req).person;
     const companies = e.seed.memberships
       .filter((m) => m.personId === person.id)
       .map((m) => ({
@@ -50,7 +54,7 @@ export function registerSession(api: DevEngine): void {
       }));
     const { password: _password, need_password_change, need_marketing_consents_confirmation, ...profile } = person;
     return ok({
-      person: profile,
+      person: { ...profile, name: `${profile.first_name} ${profile.last_name}` },
       companies,
       info: {
         need_password_change: Boolean(need_password_change),

@@ -1,14 +1,16 @@
-import { all, put, select, takeLatest } from 'redux-saga/effects';
+import { actionChannel, all, delay, put, putResolve, race, select, take, takeLatest } from 'redux-saga/effects';
+import type { Channel } from 'redux-saga';
 import { getCompanyAccessToken } from '../store/auth/authSlice';
 import {
   NotificationActionTypeKeys as K,
+  editNotificationsSettings,
   notificationsRead,
   readNotificationsCount,
   readNotificationsSettings,
   showToast,
 } from '../store/notifications/notificationsActions';
-import { getPendingToasts } from '../store/notifications/notificationsSlice';
-import type { Toast } from '../store/notifications/notificationsTypes';
+import { getNotificationsSettings, getPendingToasts } from '../store/notifications/notificationsSlice';
+import type { NotificationSetting, Toast } from '../store/notifications/notificationsTypes';
 import type { AuthState } from '../store/auth/authSlice';
 
 /** Shows the oldest waiting toast, taking it out of the queue in the same change. */
@@ -27,8 +29,37 @@ function reReadWithCompanyToken(make: (token: string) => object) {
   };
 }
 
+// How long an edit waits for the re-read that follows its success before the next edit goes anyway.
+const REREAD_WAIT_MS = 10_000;
+
+const isReadEnd = (action: { type?: string; error?: boolean }) =>
+  action.type === K.NOTIFICATIONS_SETTINGS_READ_SUCCESS ||
+  action.type === K.NOTIFICATIONS_SETTINGS_READ_FAILURE ||
+  (action.type === K.NOTIFICATIONS_SETTINGS_READ_REQUEST && action.error === true);
+
+/**
+ * Sends the queued setting edits one at a time. Each takes the held list as the previous edit left
+ * it (after a success, as the re-read brought it back), puts the edited setting last in place of
+ * its old copy, and waits for its answer before the next one starts.
+ */
+export function* editNotificationsSettingsInTurn() {
+  const queue: Channel<{ payload: NotificationSetting }> = yield actionChannel(K.QUEUE_NOTIFICATIONS_SETTING_EDIT);
+  while (true) {
+    const { payload: edited }: { payload: NotificationSetting } = yield take(queue);
+    const token: AuthState['companyToken'] = yield select(getCompanyAccessToken);
+    if (!token || !edited) continue;
+    const held: unknown = yield select(getNotificationsSettings);
+    const others = Array.isArray(held) ? (held as NotificationSetting[]).filter((s) => s?.id !== edited.id) : [];
+    const outcome: { type?: string } | undefined = yield putResolve(
+      editNotificationsSettings(token, [...others, edited]) as never,
+    );
+    if (outcome?.type === K.NOTIFICATIONS_SETTINGS_EDIT_SUCCESS) yield race([take(isReadEnd), delay(REREAD_WAIT_MS)]);
+  }
+}
+
 export function* notificationsWorker() {
   yield all([
+    editNotificationsSettingsInTurn(),
     takeLatest(K.HIDE_TOAST, showNextPendingToast),
     takeLatest(
       K.NOTIFICATIONS_MARK_AS_READ_SUCCESS,

@@ -5,10 +5,18 @@ export type { Links } from './types';
 
 let opened: string[] = [];
 let failing = false;
+let canOpenAnswer: boolean | 'error' | null = null;
 
 // Schemes the browser may be asked to follow: anything else (javascript:, data:, file: and the
 // like) could run code or read local files, so it never leaves this layer.
 const BROWSER_SCHEMES = /^(https?|mailto|tel):/i;
+
+async function canOpenURL(url: string): Promise<boolean> {
+  if (canOpenAnswer === 'error') throw new Error('links: the system could not be asked');
+  if (canOpenAnswer !== null) return canOpenAnswer;
+  // The browser hands web, mail and phone addresses to the system; nothing else leaves the page.
+  return BROWSER_SCHEMES.test(url.trim());
+}
 
 export const links: Links = {
   async openURL(url) {
@@ -28,6 +36,7 @@ export const links: Links = {
       return false;
     }
   },
+  canOpenURL,
 };
 
 export const linksControls: LinksControls = {
@@ -35,6 +44,10 @@ export const linksControls: LinksControls = {
   clear() {
     opened = [];
     failing = false;
+    canOpenAnswer = null;
+  },
+  answerCanOpen(answer) {
+    canOpenAnswer = answer;
   },
   failOpening(fail) {
     failing = fail;

@@ -1,7 +1,9 @@
 import { registerTestControls } from '../testControls';
+import { loginCopy } from './loginCopy';
 import type { SplashControls, SplashScreen } from './types';
 
-export type { SplashScreen } from './types';
+export type { LoginCopyHandOver, SplashScreen } from './types';
+export { loginCopy } from './loginCopy';
 
 // In the browser the launch screen is the page's own "#splash" layer, drawn by index.html before
 // any script runs; elsewhere (tests) only the visibility flag is kept.
@@ -27,6 +29,8 @@ export const splashScreen: SplashScreen = {
     visible = false;
     history.push('hide');
     apply();
+    // The first screen is up: a drawn copy of the login not taken over by now gives way to it.
+    loginCopy.remove();
   },
 };
 

@@ -1,28 +1,27 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { headerWithAnimationOptions, modalHeaderWithAnimationOptions, topTabBarOptions } from '../../navigation/headerOptions';
 import { NavigatorKeys, ScreenKeys } from '../../navigation/routeKeys';
 import type { ModalStack } from '../../navigation/AppNavigator/types';
 import { Strings } from '../../i18n';
 import { isUserAdminOnly } from '../../store/users/usersSlice';
+import { companyPresenceOptions } from '../attendance/CompanyPresence/companyPresenceOptions';
 import { ReasonCardPreferences, reasonCardPreferencesOptions } from '../attendance/ReasonCardPreferences';
+import { FirebaseKeys, sendAnalytics } from '../../utils/analytics';
+import { Dashboard, dashboardOptions } from './Dashboard';
+import { openNotifications, SettingsHeaderButton, type Navigation } from './homeHeaderButtons';
+import { NotificationList, notificationListOptions } from './NotificationList';
+import { NotificationsHeaderButton } from './NotificationsHeaderButton';
+import { NotificationsSettings, notificationsSettingsOptions } from './NotificationsSettings';
+import { SendReport, sendReportOptions } from './SendReport';
+import { SettingList, settingListOptions } from './SettingList';
 import {
   CommunicationPreview,
   CompanyPresence,
-  Dashboard,
   NoticeBoard,
   NoticeBoardSearch,
-  NotificationList,
-  NotificationsSettings,
-  ReceivedExpenseRequestPreview,
-  ReceivedExpenseRequests,
-  ReceivedReasonRequestPreview,
-  ReceivedReasonRequests,
-  RejectReason,
-  SendReport,
-  SettingList,
   VehicleDetail,
   VehicleList,
   VehiclePreview,
@@ -30,18 +29,32 @@ import {
 import { vehicleDetailOptions } from '../expenses/VehicleDetail';
 import { vehicleListOptions } from '../expenses/VehicleList';
 import { vehiclePreviewOptions } from '../expenses/VehiclePreview';
-import { receivedExpenseRequestPreviewOptions } from './ReceivedExpenseRequestPreview';
-import { receivedExpenseRequestsOptions } from './ReceivedExpenseRequests';
-import { receivedReasonRequestPreviewOptions } from './ReceivedReasonRequestPreview';
-import { receivedReasonRequestsOptions } from './ReceivedReasonRequests';
-import { rejectReasonOptions } from './RejectReason';
+import { ReceivedExpenseRequestPreview, receivedExpenseRequestPreviewOptions } from './ReceivedExpenseRequestPreview';
+import { ReceivedExpenseRequests, receivedExpenseRequestsOptions } from './ReceivedExpenseRequests';
+import { ReceivedReasonRequestPreview, receivedReasonRequestPreviewOptions } from './ReceivedReasonRequestPreview';
+import { ReceivedReasonRequests, receivedReasonRequestsOptions } from './ReceivedReasonRequests';
+import { RejectReason, rejectReasonOptions } from './RejectReason';
 
 const Stack = createStackNavigator();
 const TopTabs = createMaterialTopTabNavigator();
 const SettingsStack = createStackNavigator();
 const NoticeBoardSearchStack = createStackNavigator();
 
+// An administrator who is not an employee lands on the requests: they carry the cog and the bell.
+function receivedRequestsOptions(adminOnly: boolean) {
+  return ({ navigation }: { navigation: Navigation }): StackNavigationOptions =>
+    adminOnly
+      ? {
+          title: Strings.requests,
+          headerLeft: () => <SettingsHeaderButton navigation={navigation} />,
+          headerRight: () => <NotificationsHeaderButton onPress={() => openNotifications(navigation)} />,
+        }
+      : { title: Strings.requests, headerBackTitle: Strings.dashboard };
+}
+
 function ReceivedRequestsNavigator() {
+  // Every drawing of the requests counts as an opening.
+  sendAnalytics(FirebaseKeys.RECEIVED_REQUESTS_OPENED);
   return (
     <TopTabs.Navigator screenOptions={topTabBarOptions}>
       <TopTabs.Screen
@@ -66,13 +79,13 @@ export function HomeNavigator() {
       screenOptions={headerWithAnimationOptions}
       initialRouteName={adminOnly ? NavigatorKeys.receivedRequests : ScreenKeys.dashboard}
     >
-      <Stack.Screen name={ScreenKeys.dashboard} component={Dashboard} options={{ title: Strings.dashboard }} />
+      <Stack.Screen name={ScreenKeys.dashboard} component={Dashboard} options={dashboardOptions} />
       <Stack.Screen name={ScreenKeys.noticeBoard} component={NoticeBoard} />
       <Stack.Screen name={ScreenKeys.communicationPreview} component={CommunicationPreview} />
       <Stack.Screen
         name={NavigatorKeys.receivedRequests}
         component={ReceivedRequestsNavigator}
-        options={{ title: Strings.requests }}
+        options={receivedRequestsOptions(adminOnly)}
       />
       <Stack.Screen
         name={ScreenKeys.receivedReasonRequestPreview}
@@ -84,7 +97,7 @@ export function HomeNavigator() {
         component={ReceivedExpenseRequestPreview}
         options={receivedExpenseRequestPreviewOptions}
       />
-      <Stack.Screen name={ScreenKeys.companyPresence} component={CompanyPresence} />
+      <Stack.Screen name={ScreenKeys.companyPresence} component={CompanyPresence} options={companyPresenceOptions} />
     </Stack.Navigator>
   );
 }
@@ -92,11 +105,15 @@ export function HomeNavigator() {
 function SettingsNavigator() {
   return (
     <SettingsStack.Navigator screenOptions={modalHeaderWithAnimationOptions}>
-      <SettingsStack.Screen name={ScreenKeys.settingList} component={SettingList} />
-      <SettingsStack.Screen name={ScreenKeys.sendReport} component={SendReport} />
+      <SettingsStack.Screen name={ScreenKeys.settingList} component={SettingList} options={settingListOptions} />
+      <SettingsStack.Screen name={ScreenKeys.sendReport} component={SendReport} options={sendReportOptions} />
       <SettingsStack.Screen name={ScreenKeys.vehicleList} component={VehicleList} options={vehicleListOptions} />
       <SettingsStack.Screen name={ScreenKeys.vehiclePreview} component={VehiclePreview} options={vehiclePreviewOptions} />
-      <SettingsStack.Screen name={ScreenKeys.notificationsSettings} component={NotificationsSettings} />
+      <SettingsStack.Screen
+        name={ScreenKeys.notificationsSettings}
+        component={NotificationsSettings}
+        options={notificationsSettingsOptions}
+      />
     </SettingsStack.Navigator>
   );
 }
@@ -121,7 +138,12 @@ export function HomeScreensOverTabBar(Modal: ModalStack) {
       component={VehicleDetail}
       options={vehicleDetailOptions}
     />,
-    <Modal.Screen key={ScreenKeys.notificationList} name={ScreenKeys.notificationList} component={NotificationList} />,
+    <Modal.Screen
+      key={ScreenKeys.notificationList}
+      name={ScreenKeys.notificationList}
+      component={NotificationList}
+      options={notificationListOptions}
+    />,
     <Modal.Screen
       key={NavigatorKeys.noticeBoardSearch}
       name={NavigatorKeys.noticeBoardSearch}

@@ -26,6 +26,7 @@ export enum NotificationActionTypeKeys {
   NOTIFICATIONS_SETTINGS_EDIT_REQUEST = 'orv.NOTIFICATIONS_SETTINGS_EDIT_REQUEST',
   NOTIFICATIONS_SETTINGS_EDIT_SUCCESS = 'orv.NOTIFICATIONS_SETTINGS_EDIT_SUCCESS',
   NOTIFICATIONS_SETTINGS_EDIT_FAILURE = 'orv.NOTIFICATIONS_SETTINGS_EDIT_FAILURE',
+  QUEUE_NOTIFICATIONS_SETTING_EDIT = 'orv.QUEUE_NOTIFICATIONS_SETTING_EDIT',
   SET_WRONG_COMPANY = 'orv.SET_WRONG_COMPANY',
   CLEAR_WRONG_COMPANY = 'orv.CLEAR_WRONG_COMPANY',
 }
@@ -100,3 +101,13 @@ export const editNotificationsSettings = (token: string, settings: NotificationS
     body: { data: settings },
     types: [K.NOTIFICATIONS_SETTINGS_EDIT_REQUEST, K.NOTIFICATIONS_SETTINGS_EDIT_SUCCESS, K.NOTIFICATIONS_SETTINGS_EDIT_FAILURE],
   });
+
+/**
+ * Asks for one setting to be saved as edited. Edits are sent one after the other, each built from
+ * the settings as the previous edit left them, so a quick second edit never sends back a stale
+ * copy of the first one's setting.
+ */
+export const queueNotificationsSettingEdit = (setting: NotificationSetting) => ({
+  type: K.QUEUE_NOTIFICATIONS_SETTING_EDIT,
+  payload: setting,
+});

@@ -25,8 +25,8 @@ const withCount = (count?: number, ids?: number[]): NotificationsState => ({
 const setting = (id: number, context: string): NotificationSetting => ({ id, name: `n${id}`, context, providers: [] });
 
 describe('the notifications slice', () => {
-  it('has the 26 action types, each "orv." and its name', () => {
-    expect(Object.keys(K)).toHaveLength(26);
+  it('has the 27 action types, each "orv." and its name', () => {
+    expect(Object.keys(K)).toHaveLength(27);
     for (const [name, value] of Object.entries(K)) expect(value).toBe(`orv.${name}`);
   });
 
@@ -80,15 +80,15 @@ describe('the notifications slice', () => {
     await store.dispatch(notificationsRead(companyToken, 1));
     await store.dispatch(notificationsRead(companyToken, 2));
     const read = () => store.getState().notifications.notificationsRead;
-    expect(read().notifications).toHaveLength(20 + 7);
-    expect(read().pagination).toEqual({ currentPage: 2, total: 27 });
+    expect(read().notifications).toHaveLength(20 + 20);
+    expect(read().pagination).toEqual({ currentPage: 2, total: 45 });
     expect(devApi.requests('GET', '/notifications')[1].rawQuery).toBe('sort=-date&per_page=20&page=2');
     await store.dispatch(notificationsRead(companyToken, 1));
     expect(read().notifications).toHaveLength(20);
     devApi.script({ path: '/notifications', reply: { status: 500, json: { error: { message: 'x' } } } });
     await store.dispatch(notificationsRead(companyToken, 2));
     expect(read().notifications).toBeUndefined();
-    expect(read().pagination).toEqual({ currentPage: 1, total: 27 });
+    expect(read().pagination).toEqual({ currentPage: 1, total: 45 });
   });
 
   it('marks read on the server, lowers the count at once and re-reads the first page and the count', async () => {

@@ -64,11 +64,20 @@ export const updateUserTutorials = (token: string, key: string, value: boolean) 
     emptyReplyAllowed: true,
   });
 
-export const readCompanyInfo = (token: string) =>
+/**
+ * Reads the selected company's information again. A refused read clears what is held (the session
+ * ends), unless `keepOnFailure` asks to keep it: a refresh the user pulled keeps the session and
+ * shows only the error.
+ */
+export const readCompanyInfo = (token: string, keepOnFailure = false) =>
   apiCall({
     path: '/company/info',
     token,
-    types: [K.COMPANY_INFO_READ_REQUEST, K.COMPANY_INFO_READ_SUCCESS, K.COMPANY_INFO_READ_FAILURE],
+    types: [
+      K.COMPANY_INFO_READ_REQUEST,
+      K.COMPANY_INFO_READ_SUCCESS,
+      keepOnFailure ? { type: K.COMPANY_INFO_READ_FAILURE, meta: { keepCompanyInfo: true } } : K.COMPANY_INFO_READ_FAILURE,
+    ],
   });
 
 export const readUserContracts = (token: string, employeeId: number) =>

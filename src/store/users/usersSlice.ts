@@ -86,8 +86,10 @@ export default function usersReducer(state: UsersState = initialState, action: O
       return { ...state, isLoading: !flagged };
     case K.COMPANY_INFO_READ_SUCCESS:
       return { ...state, companyInfo: dataOf<CompanyInfo>(action), isLoading: false };
-    case K.COMPANY_INFO_READ_FAILURE:
-      return { ...state, companyInfo: undefined, isLoading: false };
+    case K.COMPANY_INFO_READ_FAILURE: {
+      const keep = (action.meta as { keepCompanyInfo?: boolean } | undefined)?.keepCompanyInfo === true;
+      return { ...state, companyInfo: keep ? state.companyInfo : undefined, isLoading: false };
+    }
 
     case K.USER_CONTRACTS_REQUEST:
       return {

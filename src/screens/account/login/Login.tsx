@@ -23,12 +23,16 @@ import { StorageKeys } from '../../../utils/StorageKeys';
 import { RegistrationCard } from '../RegistrationCard';
 import { TermsOfService } from '../TermsOfService';
 import { useLoginScreenPlatform } from './useLoginScreenPlatform';
+import { useLoginCopyTakeOver } from './useLoginCopyTakeOver';
 import { useChangeEffect } from '../shared/useChangeEffect';
 import { loginForm } from './loginForm';
 import { PrimaryButton } from '../shared/PrimaryButton';
 
 /** Three letters or digits, an optional hyphen, three more: what an invite code looks like. */
 export const INVITE_CODE_PATTERN = /^[a-zA-Z0-9]{3}-?[a-zA-Z0-9]{3}$/;
+
+const TEST_ID_PREFIX = 'login-';
+const BLANK: FormModel = { email: '', password: '' };
 
 /** Sign-in with e-mail and password. The typed password lives only in this screen's state. */
 export function Login() {
@@ -40,7 +44,7 @@ export function Login() {
   const rootPath = useSelector(getRootPath);
   const companyInfo = useSelector(getCompanyInfo);
   const form = useRef<ComposableFormHandle>(null);
-  const [model, setModel] = useState<FormModel>({ email: '', password: '' });
+  const [model, setModel] = useLoginCopyTakeOver(TEST_ID_PREFIX, BLANK);
   const [formFilled, setFormFilled] = useState(false);
 
   useLoginScreenPlatform();
@@ -61,7 +65,7 @@ export function Login() {
     if (formFilled && isFocused) dispatch(setOnboardingCompleted());
   }, [pickerFlag, rootPath, companyInfo]);
 
-  const onChange = useCallback((id: string, value: unknown) => setModel((m) => ({ ...m, [id]: value })), []);
+  const onChange = useCallback((id: string, value: unknown) => setModel((m) => ({ ...m, [id]: value })), [setModel]);
 
   const submit = async () => {
     Keyboard.dismiss();
@@ -88,7 +92,7 @@ export function Login() {
             onChange={onChange}
             onFormFilled={setFormFilled}
             customStyle={accountFormStyle}
-            testIDPrefix="login-"
+            testIDPrefix={TEST_ID_PREFIX}
           />
           <PrimaryButton
             title={Strings.access}

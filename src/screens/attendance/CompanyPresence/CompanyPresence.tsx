@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { Body, Header, HeaderButton, Icon, PatternBackground, PurlLoader } from '../../../components';
+import { Body, Header, Icon, PatternBackground, PurlLoader } from '../../../components';
 import { Strings } from '../../../i18n';
-import { OverlayKeys } from '../../../navigation/routeKeys';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import {
   ReadEmployeesPermission,
@@ -31,41 +30,6 @@ import { PermissionType, PermissionVisibility, hasPermission } from '../../../ut
 import { EmployeePresence, MissingEmployee } from './PresenceRows';
 import { presenceLists } from './presenceLists';
 
-/** What the screen keeps on its own route for its header. */
-export interface ICompanyPresenceNavigationParams {
-  day?: string;
-  onDatePicked?: (day: string) => void;
-  canSeePastPresence?: boolean;
-}
-
-type PresenceRoute = RouteProp<Record<string, ICompanyPresenceNavigationParams | undefined>, string>;
-
-/** The header: the title and, once the screen has published its day, the calendar button. */
-export const companyPresenceOptions = ({
-  route,
-  navigation,
-}: {
-  route: PresenceRoute;
-  navigation: StackNavigationProp<ParamListBase>;
-}): StackNavigationOptions => {
-  const { day, onDatePicked, canSeePastPresence } = route.params ?? {};
-  return {
-    title: Strings.whos_there_today,
-    headerBackTitle: Strings.dashboard,
-    headerRight: onDatePicked
-      ? () => (
-          <HeaderButton
-            icon="calendar-alt"
-            onPress={() =>
-              navigation.navigate(OverlayKeys.companyPresenceDateOverlay, { initialDate: day, onDatePicked, canSeePastPresence })
-            }
-            testID="company-presence-calendar"
-          />
-        )
-      : undefined,
-  };
-};
-
 const today = () => dayjs().format('YYYY-MM-DD');
 type WithPresence = { companyPresence: CompanyPresenceState };
 const timesheetError = (state: WithPresence) => state.companyPresence.employeesTimesheetRead.error;
@@ -84,7 +48,6 @@ function InfoBox({ icon, color, text, testID }: { icon: string; color: string; t
 export function CompanyPresence() {
   const dispatch = useDispatch() as unknown as AppDispatch;
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<PresenceRoute>();
   const token = useSelector(getSafeCompanyAccessToken);
   const info = useSelector(getSafeCompanyInfo);
   const ownId = useSelector(getCurrentEmployeeId);
@@ -124,11 +87,6 @@ export function CompanyPresence() {
   useEffect(() => {
     navigation.setParams({ day, onDatePicked, canSeePastPresence });
   }, [navigation, day, onDatePicked, canSeePastPresence]);
-
-  // The home stack mounts the screen without options of its own: the screen brings them.
-  useLayoutEffect(() => {
-    navigation.setOptions(companyPresenceOptions({ route, navigation }));
-  }, [navigation, route]);
 
   useEffect(() => {
     if (!token || !employees || employees.length === 0 || loadingEmployees) return;

@@ -1,3 +1,3 @@
-export { CompanyPresence, companyPresenceOptions } from './CompanyPresence';
-export type { ICompanyPresenceNavigationParams } from './CompanyPresence';
-export { EmployeePresence, MissingEmployee } from './PresenceRows';
+export { CompanyPresence } from './CompanyPresence';
+export { companyPresenceOptions } from './companyPresenceOptions';
+export type { ICompanyPresenceNavigationParams } from './companyPresenceOptions';

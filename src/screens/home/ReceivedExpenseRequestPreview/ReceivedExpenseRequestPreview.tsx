@@ -130,7 +130,9 @@ function ReceivedExpenseRequestPreviewContent({ navigation, route }: ReceivedExp
   }, [id, read, isReading]);
 
   useEffect(() => {
-    if (shown && shown !== params.expense) navigation.setParams({ expense: shown });
+    // A read that ends while the screen is closing has no route left to carry the record.
+    const open = navigation.getState()?.routes.some((r) => r.key === route.key) ?? false;
+    if (shown && shown !== params.expense && open) navigation.setParams({ expense: shown });
     // The shown record is the trigger.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);

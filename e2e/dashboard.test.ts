@@ -1,0 +1,266 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, devserver, pageControl, screenshot, signedInApp } from './harness';
+
+afterAll(closeBrowser);
+beforeEach(() => devserver.reset());
+
+type Logged = { method: string; path: string; rawQuery?: string; body?: unknown };
+const log = async () => (await devserver.log()) as unknown as Logged[];
+const gets = async (path: string) => (await log()).filter((r) => r.method === 'GET' && r.path === path);
+const visible = { state: 'visible' as const, timeout: 15_000 };
+
+const signedIn = (email: string) => signedInApp(email);
+
+/** Scrolls the list to its end with the mouse wheel until the condition holds. */
+async function scrollUntil(page: Page, testID: string, done: () => Promise<boolean>) {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 40 && !(await done()); i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+}
+
+const navigate = (page: Page, route: string, params?: object) => pageControl(page, 'navigation', 'navigate', route, params);
+const currentRoute = (page: Page) => pageControl<string>(page, 'navigation', 'currentRoute');
+
+describe('the dashboard of an employee', () => {
+  it('shows the company name cut at 15, the cog and the bell with its count; a pull re-reads in order', async () => {
+    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    await page.getByTestId('screen-Dashboard').waitFor(visible);
+    await page.getByText('Officine Rinald...', { exact: true }).waitFor(visible);
+    await page.getByTestId('notifications-badge').waitFor(visible);
+    expect(await page.getByTestId('notifications-badge').innerText()).toBe('4');
+    await page.getByTestId('stamping-badge').waitFor(visible);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'dashboard-employee');
+
+    await devserver.reset();
+    const box = (await page.getByTestId('dashboard-scroll').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + i * 15);
+    await page.mouse.up();
+    await expect.poll(async () => (await gets('/communications')).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    const order = (await log()).filter((r) => r.method === 'GET').map((r) => r.path);
+    expect(order.slice(0, 9)).toEqual([
+      '/timesheet/balance',
+      '/timesheet',
+      '/contracts',
+      '/expenses/yearly_summary',
+      '/timestamps/sessions',
+      '/vehicles',
+      '/employees',
+      '/notifications/count/details',
+      '/communications',
+    ]);
+    await context.close();
+  });
+
+  it('shows "99+" from a count of 100', async () => {
+    await devserver.script({
+      method: 'GET',
+      path: '/notifications/count/details',
+      times: 5,
+      reply: { status: 200, json: { data: { notifications: 100 } } },
+    });
+    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    await page.getByTestId('notifications-badge').waitFor(visible);
+    await expect.poll(() => page.getByTestId('notifications-badge').innerText()).toBe('99+');
+    await context.close();
+  });
+});
+
+describe('the dashboard of a deactivated employee', () => {
+  it('shows the banner always and the popup only until it has been shown once', async () => {
+    const { page, context } = await signedIn('franco.esposito@ordavo.test');
+    await page.getByTestId('account-disabled-understood').waitFor(visible);
+    await page.getByTestId('account-disabled-understood').click();
+    await page.getByTestId('account-disabled-box').waitFor(visible);
+    await page.reload();
+    await page.getByTestId('account-disabled-box').waitFor(visible);
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('screen-AccountDisabledPopup').count()).toBe(0);
+    await screenshot(page, 'dashboard-deactivated');
+    await context.close();
+  });
+});
+
+describe('the notification list', () => {
+  it('groups this week and the months, pages to its end and no further, opens a row and marks everything read', async () => {
+    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    await page.getByTestId('notifications-bell').click();
+    await page.getByTestId('notifications-list').waitFor(visible);
+    await page.getByText('Questa settimana').waitFor(visible);
+    await expect(page.getByTestId('notifications-mark-all').count()).resolves.toBe(1);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'notification-list');
+
+    const pages = async () => (await gets('/notifications')).map((r) => r.rawQuery);
+    await scrollUntil(page, 'notifications-list', async () => (await pages()).some((q) => q?.endsWith('page=3')));
+    await expect.poll(async () => page.locator('[data-testid^="notification-dot-"]').count(), { timeout: 10_000 }).toBe(45);
+    await scrollUntil(page, 'notifications-list', async () => false);
+    expect((await pages()).filter((q) => q?.includes('page=4'))).toEqual([]);
+    const months = await page.getByTestId('notifications-month-header').allInnerTexts();
+    expect(months.length).toBeGreaterThan(2);
+    expect(new Set(months).size).toBe(months.length);
+    await screenshot(page, 'notification-list-end');
+
+    // A communication of this week opens its preview and is marked read.
+    await scrollUntil(page, 'notifications-list', async () => false);
+    await page.mouse.wheel(0, -100_000);
+    await page.getByText('Nuovo regolamento sulla sicurezza').first().click();
+    await expect.poll(() => currentRoute(page)).toBe('com.orv.ordavo.CommunicationPreview');
+    await expect
+      .poll(async () => (await log()).filter((r) => r.method === 'POST' && r.path === '/notifications/read').length)
+      .toBe(1);
+    await page.goBack().catch(() => undefined);
+    await navigate(page, 'com.orv.ordavo.NotificationList');
+    await page.getByTestId('notifications-mark-all').click();
+    await expect.poll(async () => (await log()).filter((r) => r.path === '/notifications/read/all').length).toBe(1);
+    await page.getByTestId('notifications-mark-all').waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => page.getByTestId('notifications-badge').count()).toBe(0);
+    await context.close();
+  });
+
+  it('opens, for an administrator who is not an employee, only the requests; other rows only get marked', async () => {
+    const { page, context } = await signedIn('marco.ferri@ordavo.test');
+    await page.getByTestId('screen-ReceivedReasonRequests').waitFor(visible);
+    await page.getByTestId('header-settings').waitFor(visible);
+    await page.getByTestId('notifications-bell').click();
+    await page.getByTestId('notifications-list').waitFor(visible);
+    expect(await page.getByTestId('notification-chevron').count()).toBe(4);
+    await page.getByText('Chiusura estiva').click();
+    await page.waitForTimeout(500);
+    expect(await currentRoute(page)).toBe('com.orv.ordavo.NotificationList');
+    await page.getByText('ha richiesto un').click();
+    await expect.poll(() => currentRoute(page)).toBe('com.orv.ordavo.ReceivedReasonRequestPreview');
+    await context.close();
+  });
+});
+
+describe('the settings', () => {
+  it('lists the rows, the version and the company; writes to support; saves a notification setting; logs out clean', async () => {
+    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    await page.getByTestId('header-settings').click();
+    await page.getByTestId('screen-SettingList').waitFor(visible);
+    const rows = await page.locator('[data-testid^="settings-row-"]').allInnerTexts();
+    expect(rows.map((r) => r.trim())).toEqual(['Invia segnalazione', 'Lista veicoli', 'Notifiche', 'Come si timbra?']);
+    expect(await page.getByTestId('settings-version').innerText()).toMatch(/^\d+\.\d+\.\d+ \(\d+\)$/);
+    expect(await page.getByTestId('settings-user-name').innerText()).toBe('Luca Bianchi');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'settings-list');
+
+    await page.getByTestId('settings-row-SEND_REPORT').click();
+    await page.getByTestId('screen-SendReport').waitFor(visible);
+    await pageControl(page, 'links', 'failOpening', true);
+    await page.getByTestId('send-report-mail').click();
+    await expect.poll(() => pageControl<string[]>(page, 'links', 'opened')).toEqual([expect.stringMatching(/^mailto:/)]);
+    await pageControl(page, 'links', 'answerCanOpen', false);
+    await page.waitForTimeout(600); // the button's press gate
+    await page.getByTestId('send-report-mail').click();
+    await page.getByText('Non è possibile inviare email al seguente indirizzo:', { exact: false }).waitFor(visible);
+    await screenshot(page, 'send-report-no-mail');
+    await page.getByTestId('send-report-chat').click();
+    await expect.poll(() => pageControl<number>(page, 'supportChat', 'openCount')).toBe(1);
+    await page.goBack();
+
+    await page.getByTestId('settings-row-NOTIFICATIONS').click();
+    await page.getByTestId('notifications-settings-list').waitFor(visible);
+    await page.getByTestId('notifications-settings-list').getByText('Presenze', { exact: true }).waitFor(visible);
+    await page.getByText('Solo tramite Notifica').first().waitFor(visible);
+    await screenshot(page, 'notifications-settings');
+    // "Nuova timbratura dimenticata": push only; switch the mail on.
+    await page.getByTestId('notifications-setting-4').click();
+    await page.getByTestId('notifications-settings-overlay').last().waitFor(visible);
+    await page.getByTestId('notifications-settings-email').last().click();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'notifications-settings-sheet');
+    await page.getByTestId('notifications-settings-confirm').last().click();
+    await expect.poll(async () => (await log()).filter((r) => r.method === 'PUT').length).toBe(1);
+    const put = (await log()).find((r) => r.method === 'PUT')!.body as { data: { id: number; providers: { id: number }[] }[] };
+    expect(put.data[put.data.length - 1]).toMatchObject({ id: 4, providers: [{ id: 1, enabled: true }, { id: 2 }] });
+    await page.getByTestId('notifications-setting-4').getByText('Tramite E-Mail e Notifica').waitFor(visible);
+
+    // The consultant's setting has the mail alone: its switch does not move and nothing is sent.
+    await page.getByTestId('notifications-setting-11').click();
+    const sheet = page.getByTestId('notifications-settings-overlay').last();
+    await sheet.waitFor(visible);
+    expect(await sheet.getByTestId('notifications-settings-push').count()).toBe(0);
+    const mail = sheet.getByTestId('notifications-settings-email').locator('input');
+    const before = await mail.isChecked();
+    await mail.click();
+    expect(await mail.isChecked()).toBe(before);
+    await sheet.getByTestId('notifications-settings-confirm').click();
+    await page.waitForTimeout(500);
+    expect((await log()).filter((r) => r.method === 'PUT')).toHaveLength(1);
+
+    await page.goBack();
+    await page.getByTestId('settings-logout').click();
+    await page.getByTestId('screen-Login').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForTimeout(800);
+    const left = await page.evaluate(() => {
+      const state = (
+        window as unknown as { __ordavo: { store: { getState(): Record<string, unknown> } } }
+      ).__ordavo.store.getState();
+      const users = state.users as { companyInfo?: unknown; usersInfoRead: { user?: unknown } };
+      const notifications = state.notifications as { notificationsRead: { notifications?: unknown } };
+      return {
+        user: users.usersInfoRead.user ?? null,
+        company: users.companyInfo ?? null,
+        list: notifications.notificationsRead.notifications ?? null,
+        keys: Object.keys(window.localStorage).filter((k) => /USERNAME|PASSWORD|SHOW_VEHICLE_CARD|SHOW_EXPENSE_CARD/.test(k)),
+      };
+    });
+    expect(left).toEqual({ user: null, company: null, list: null, keys: [] });
+    await context.close();
+  });
+});
+
+describe('the home stacks', () => {
+  const OVER_TAB_BAR = [
+    ['com.orv.ordavo.Navigators.Settings', 'screen-SettingList', { screen: 'com.orv.ordavo.SettingList' }],
+    ['com.orv.ordavo.VehicleDetail', 'screen-VehicleDetail', { isEditMode: false }],
+    ['com.orv.ordavo.NotificationList', 'screen-NotificationList'],
+    ['com.orv.ordavo.Navigators.NoticeBoardSearch', 'screen-NoticeBoardSearch', { screen: 'com.orv.ordavo.NoticeBoardSearch' }],
+    ['com.orv.ordavo.RejectReason', 'screen-RejectReason'],
+    ['com.orv.ordavo.CommunicationPreview', 'screen-CommunicationPreview', { id: 6001 }],
+    [
+      'com.orv.ordavo.ReceivedReasonRequestPreview',
+      'screen-ReceivedReasonRequestPreview',
+      { employeeId: 502, date: '2027-01-04' },
+    ],
+    ['com.orv.ordavo.ReceivedExpenseRequestPreview', 'screen-ReceivedExpenseRequestPreview', { id: 4001 }],
+    ['com.orv.ordavo.ReasonCardPreferences', 'screen-ReasonCardPreferences'],
+    [
+      'com.orv.ordavo.Navigators.NoticeBoardSearch',
+      'screen-CommunicationPreview',
+      { screen: 'com.orv.ordavo.CommunicationPreview', params: { id: 6001 } },
+    ],
+  ] as const;
+  const SETTINGS = [
+    ['com.orv.ordavo.SendReport', 'screen-SendReport'],
+    ['com.orv.ordavo.NotificationsSettings', 'screen-NotificationsSettings'],
+    ['com.orv.ordavo.VehicleList', 'screen-VehicleList'],
+    ['com.orv.ordavo.VehiclePreview', 'screen-VehiclePreview'],
+  ] as const;
+
+  it.each(['luca.bianchi@ordavo.test', 'marco.ferri@ordavo.test'])('reach every route for %s', async (email) => {
+    const { page, context } = await signedIn(email);
+    await page.getByTestId('tab-dashboard').waitFor(visible);
+    for (const [route, screen, params] of OVER_TAB_BAR) {
+      await navigate(page, route, params);
+      await expect.poll(() => currentRoute(page)).not.toBe(undefined);
+      await page.getByTestId(screen).last().waitFor({ state: 'attached', timeout: 10_000 });
+      await page.goBack().catch(() => undefined);
+      await navigate(page, 'com.orv.ordavo.Tabs');
+    }
+    for (const [route, screen] of SETTINGS) {
+      await navigate(page, 'com.orv.ordavo.Navigators.Settings', { screen: route });
+      await page.getByTestId(screen).last().waitFor({ state: 'attached', timeout: 10_000 });
+      await navigate(page, 'com.orv.ordavo.Tabs');
+    }
+    await context.close();
+  });
+});

@@ -1,0 +1,94 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Body, Headline, PatternBackground, TalFlatButton } from '../../../components';
+import { SUPPORT_MAIL } from '../../../app/config';
+import { formatString, Strings } from '../../../i18n';
+import { links } from '../../../platform/links';
+import { showToast } from '../../../store/notifications/notificationsActions';
+import { ToastType } from '../../../store/notifications/notificationsTypes';
+import type { AppDispatch } from '../../../store/types';
+import { Colors, FontWeight } from '../../../theme';
+import { SupportChat } from '../../../utils/SupportChat';
+
+const REPORT_WARNING = 'Utilizza questa sezione SOLO se riscontri problemi tecnici relativi alla nuova app.';
+
+/** Writes to the support address: asks first whether the device can, and says so when it cannot. */
+export async function writeSupportMail(dispatch: AppDispatch): Promise<void> {
+  const link = `mailto:${SUPPORT_MAIL}`;
+  let canOpen: boolean;
+  try {
+    canOpen = await links.canOpenURL(link);
+  } catch {
+    dispatch(showToast({ type: ToastType.ERROR, message: Strings.linking_mail_error }));
+    return;
+  }
+  if (!canOpen) {
+    dispatch(showToast({ type: ToastType.ERROR, message: formatString(Strings.linking_mail_not_supported, SUPPORT_MAIL) }));
+    return;
+  }
+  await links.openURL(link);
+}
+
+/** The support screen: for technical problems only, by mail or in the support chat. */
+export function SendReport() {
+  const dispatch = useDispatch() as unknown as AppDispatch;
+  return (
+    <View style={styles.screen} testID="screen-SendReport">
+      <PatternBackground contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <View style={styles.title}>
+            <View style={styles.mark}>
+              <Body text="!" color={Colors.WHITE} weight={FontWeight.BOLD} style={styles.markText} />
+            </View>
+            <Headline text={Strings.attention} />
+          </View>
+          <Body text={REPORT_WARNING} color={Colors.GREY_700} />
+        </View>
+        <TalFlatButton
+          title={Strings.send_mail.toUpperCase()}
+          onPress={() => void writeSupportMail(dispatch)}
+          backgroundColor={Colors.RED_500}
+          color={Colors.WHITE}
+          containerStyle={styles.button}
+          testID="send-report-mail"
+        />
+        <TalFlatButton
+          title={Strings.chat_with_us.toUpperCase()}
+          onPress={() => void SupportChat.openSupport().catch(() => undefined)}
+          backgroundColor={Colors.GREEN_500}
+          color={Colors.WHITE}
+          containerStyle={styles.button}
+          testID="send-report-chat"
+        />
+      </PatternBackground>
+    </View>
+  );
+}
+
+export const sendReportOptions: StackNavigationOptions = { title: Strings.settings_list_send_report, gestureEnabled: true };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { padding: 16 },
+  card: {
+    backgroundColor: Colors.WHITE,
+    borderRadius: 8,
+    padding: 16,
+    marginBottom: 24,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
+  },
+  title: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  mark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Colors.RED_500,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  markText: { fontSize: 13, lineHeight: 16 },
+  button: { marginBottom: 12 },
+});
