@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, screenshot } from './harness';
+import { closeBrowser, devserver, openApp, screenshot, signedInApp } from './harness';
 import { PRESS_GATE_MS, api, events, inSheet, navigate, overlayGone, pickDay, requests, signIn } from './expensePages';
 
 afterAll(closeBrowser);
@@ -302,8 +302,9 @@ describe('vehicles', () => {
   });
 
   it('the dashboard offers the vehicle card to an employee without vehicles until it is dismissed', async () => {
-    const { page, context } = await openApp('/');
-    await signIn(page, 'sara.conti@ordavo.test');
+    // On a device that has seen the position requirement: the dashboard's one-time location sheet
+    // would take its focus, and the card is offered only to a dashboard in view.
+    const { page, context } = await signedInApp('sara.conti@ordavo.test');
     const card = page.getByTestId('add-vehicle-card');
     await card.waitFor();
     await page.waitForTimeout(300);
