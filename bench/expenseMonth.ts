@@ -1,9 +1,7 @@
 // The expense month list under load: a month of 2,000 records drawn and scrolled in Chromium, with
 // the long tasks (over 50 ms) the page reports, the frame times and the JS heap growth of the scroll.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { DevEngine } from '../devserver';
-
-type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 const RECORDS = 2000;
 
@@ -64,10 +62,10 @@ const percentile = (xs: number[], p: number) => {
   return s.length ? s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)] : 0;
 };
 
+/** Runs in `context`, a fresh browser profile with a stored session. */
 export async function measureExpenseMonth(
-  browser: Browser,
+  context: BrowserContext,
   engine: DevEngine,
-  session: StoredState,
   appUrl: string,
 ): Promise<ExpenseMonthFigures> {
   const data = bigMonth(new Date());
@@ -77,7 +75,6 @@ export async function measureExpenseMonth(
     reply: { status: 200, json: { data, current_page: 1, total: RECORDS, per_page: RECORDS, last_page: 1 } },
     times: 20,
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState: session });
   await context.addInitScript(() => {
     // The benchmark's own functions, compiled by tsx, name their inner functions through this.
     (window as unknown as { __name: unknown }).__name = (f: unknown) => f;
@@ -87,7 +84,7 @@ export async function measureExpenseMonth(
       for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
   });
-  const page = await context.newPage();
+  const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
   const usedHeap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');

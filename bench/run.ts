@@ -1,17 +1,19 @@
 // Benchmarks: cold start-up in Chromium against the floor page, bundle sizes, store throughput and
 // re-renders. Run with `npm run bench`; it builds what it measures and prints every figure.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Server } from 'node:http';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createDevEngine } from '../devserver';
 import { startDevServer } from '../devserver/http';
 import { DEMO_PASSWORD } from '../devserver/seed';
+import { resolveBuildSettings } from '../scripts/buildSettings';
 import { measureExpenseMonth } from './expenseMonth';
 import { measureMonthList } from './timesheetMonth';
-import { launchChromium } from '../scripts/chromium';
+import { launchChromium, launchPersistentChromium } from '../scripts/chromium';
 import { describe, tracedLoad } from './trace';
 
 const root = resolve(import.meta.dirname, '..');
@@ -27,13 +29,25 @@ const LOGIN_FIELD = '[data-testid="login-email"]';
 const FLOOR_FIELD = '[data-testid="floor-input"]';
 const FIRST_TAB_CONTENT = '[data-testid="screen-Dashboard"]';
 const WELCOME_PROCEED = '[data-testid="welcome-proceed"]';
-// Every card of the dashboard, each by what shows it drawn (its content, not its loader); a card
-// that can show one of several contents lists them as alternatives.
+// Every card of the dashboard the bench user sees, each by what shows it drawn with the server's
+// data (its content, not its loader nor a first empty look); a card that can show one of several
+// contents lists them as alternatives. The bench user has leave balances, a pending permit,
+// colleagues, unread notifications and vehicles (so no vehicle card is offered).
 const DASHBOARD_CARDS = [
+  // The balance card draws its boxes at zero at first, its rows only from the read balances.
+  '[data-testid="reason-balance-row"]',
   '[data-testid="expense-monthly-card-refund"], [data-testid="expense-monthly-card-prompt"]',
+  // The recap of reasons shows its empty look until the pending reasons have been read.
+  '[data-testid="reason-recap-list"] [data-testid^="reason-list-item-"], [data-testid="reason-recap-list"] [data-testid="reason-multi-day-list-item"]',
+  // "Chi c'è oggi?" shows once the colleagues have been read.
+  '[data-testid="company-presence-item"]',
   '[data-testid="stamping-badge-clock"]',
+  // The bell's count of unread notifications, in the dashboard's header.
+  '[data-testid="notifications-badge"]',
 ];
 const BENCH_USER = 'luca.bianchi@ordavo.test';
+
+const VIEWPORT = { width: 390, height: 844 };
 
 function vite(args: string[], env: Record<string, string> = {}) {
   execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), ...args], {
@@ -73,19 +87,21 @@ async function timeToInput(page: Page, url: string, selector: string): Promise<n
   return page.evaluate(() => performance.now());
 }
 
-async function timeToSelector(page: Page, url: string, selector: string): Promise<number> {
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
-  return page.evaluate(() => performance.now());
-}
-
-/** Until every one of `selectors` shows (each may list alternatives), read on the frame it happens. */
+/**
+ * Until every one of `selectors` shows (each may list alternatives), read on the frame it happens.
+ * Nothing shows while the launch screen still covers the app.
+ */
 async function timeToAll(page: Page, url: string, selectors: string[]): Promise<number> {
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
-    (all) =>
-      all.every((sel) => [...document.querySelectorAll(sel)].some((el) => (el as HTMLElement).offsetParent !== null)) &&
-      performance.now(),
+    (all) => {
+      const splash = document.getElementById('splash');
+      if (splash && getComputedStyle(splash).display !== 'none') return false;
+      return (
+        all.every((sel) => [...document.querySelectorAll(sel)].some((el) => (el as HTMLElement).offsetParent !== null)) &&
+        performance.now()
+      );
+    },
     selectors,
     { polling: 'raf', timeout: 30_000 },
   );
@@ -133,18 +149,27 @@ async function coldLoads<T>(
 ): Promise<T[]> {
   const out: T[] = [];
   for (let i = 0; i < count; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+    const context = await browser.newContext({ viewport: VIEWPORT, storageState });
     out.push(await load(await context.newPage()));
     await context.close();
   }
   return out;
 }
 
+interface Figure {
+  load: (page: Page) => Promise<number>;
+  /** A storage state to start from, or the signed-in profile to start on a copy of. */
+  state?: StoredState;
+  profile?: string;
+}
+
 /** `LOADS` rounds of one cold load of each figure in turn; the loads of each figure, in order. */
-async function interleavedLoads(browser: Browser, figures: { load: (page: Page) => Promise<number>; state?: StoredState }[]) {
+async function interleavedLoads(browser: Browser, figures: Figure[]) {
   const out = figures.map(() => [] as number[]);
   for (let i = 0; i < LOADS; i++) {
-    for (const [n, { load, state }] of figures.entries()) out[n].push(...(await coldLoads(browser, load, state, 1)));
+    for (const [n, { load, state, profile }] of figures.entries()) {
+      out[n].push(...(profile ? await sessionLoads(profile, load, 1) : await coldLoads(browser, load, state, 1)));
+    }
   }
   return out;
 }
@@ -152,9 +177,53 @@ async function interleavedLoads(browser: Browser, figures: { load: (page: Page) 
 const tracedLoads = (browser: Browser, measure: (page: Page) => Promise<number>, storageState?: StoredState) =>
   coldLoads(browser, (page) => tracedLoad(page, measure), storageState, TRACED_LOADS);
 
-async function storedSession(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+// What a profile copy leaves behind, so each load starts with an empty cache.
+const CACHES = new Set([
+  'Cache',
+  'Code Cache',
+  'GPUCache',
+  'GrShaderCache',
+  'ShaderCache',
+  'DawnGraphiteCache',
+  'DawnWebGPUCache',
+]);
+
+/**
+ * A browser on a copy of the signed-in profile, its caches left out; `dispose` ends and deletes
+ * it. The session's key lives in the profile's IndexedDB and cannot be read out (nor carried by a
+ * context's storage state), so a stored session travels only as a profile.
+ */
+async function sessionContext(profile: string): Promise<{ context: BrowserContext; dispose: () => Promise<void> }> {
+  const dir = mkdtempSync(join(tmpdir(), 'ordavo-bench-load-'));
+  cpSync(profile, dir, { recursive: true, filter: (from) => !CACHES.has(basename(from)) });
+  const context = await launchPersistentChromium(dir, { viewport: VIEWPORT });
+  return {
+    context,
+    dispose: async () => {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+async function sessionLoads<T>(profile: string, load: (page: Page) => Promise<T>, count = LOADS): Promise<T[]> {
+  const out: T[] = [];
+  for (let i = 0; i < count; i++) {
+    const { context, dispose } = await sessionContext(profile);
+    try {
+      out.push(await load(context.pages()[0] ?? (await context.newPage())));
+    } finally {
+      await dispose();
+    }
+  }
+  return out;
+}
+
+/** Signs in once, in a profile of its own; gives the profile and its storage state. */
+async function storedSession() {
+  const profile = mkdtempSync(join(tmpdir(), 'ordavo-bench-session-'));
+  const context = await launchPersistentChromium(profile, { viewport: VIEWPORT });
+  const page = context.pages()[0] ?? (await context.newPage());
   await page.goto(`http://127.0.0.1:${PORT}/`);
   // A fresh installation opens on the welcome screen.
   await page.locator(WELCOME_PROCEED).first().click();
@@ -162,9 +231,21 @@ async function storedSession(browser: Browser) {
   await page.locator('[data-testid="login-password"]').first().fill(DEMO_PASSWORD);
   await page.locator('[data-testid="login-submit"]').first().click();
   await page.locator(FIRST_TAB_CONTENT).first().waitFor({ state: 'visible', timeout: 30_000 });
+  // Sealing the tokens takes a few turns of the event loop after the dashboard shows: a copy
+  // taken before both halves are saved would open on the welcome screen.
+  await page.waitForFunction(
+    () => {
+      if (localStorage.getItem('ordavo.secure.orv.root') === null) return false;
+      const saved = JSON.parse(localStorage.getItem('orv.root') ?? '{}') as Record<string, string | undefined>;
+      const onboarding = JSON.parse(saved.onboarding ?? '{}') as { completed?: unknown };
+      return onboarding.completed === true && (saved.users ?? '').includes('Officine Rinaldi');
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
   const state = await context.storageState();
   await context.close();
-  return state;
+  return { profile, state };
 }
 
 type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -190,7 +271,7 @@ function walk(dir: string): string[] {
 const gz = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
 
 async function firstScreenScripts(browser: Browser, storageState: StoredState): Promise<string[]> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
   const page = await context.newPage();
   const scripts = new Set<string>();
   page.on('request', (req) => {
@@ -205,7 +286,12 @@ async function main() {
   build();
   const engine = createDevEngine({ ...process.env, PORT: String(PORT) });
   const servers: Server[] = [
-    await startDevServer({ engine, port: PORT, staticDir: appDir }),
+    await startDevServer({
+      engine,
+      port: PORT,
+      staticDir: appDir,
+      settings: resolveBuildSettings({ ...process.env, PORT: String(PORT), ORDAVO_API_URL: '' }),
+    }),
     await startDevServer({
       engine: createDevEngine({ ...process.env, PORT: String(PORT) }),
       port: FLOOR_PORT,
@@ -219,11 +305,11 @@ async function main() {
     console.log(line);
   };
   try {
-    const session = await storedSession(browser);
-    const returning = signedOut(session);
+    const session = await storedSession();
+    const returning = signedOut(session.state);
     const app = `http://127.0.0.1:${PORT}/`;
     const loadA = (p: Page) => timeToInput(p, app, LOGIN_FIELD);
-    const loadB = (p: Page) => timeToSelector(p, app, FIRST_TAB_CONTENT);
+    const loadB = (p: Page) => timeToAll(p, app, [FIRST_TAB_CONTENT]);
     const loadC = (p: Page) => timeToInput(p, `http://127.0.0.1:${FLOOR_PORT}/`, FLOOR_FIELD);
     const loadD = (p: Page) => timeToMonthRows(p, app);
     const loadF = (p: Page) => timeToAll(p, app, [FIRST_TAB_CONTENT, ...DASHBOARD_CARDS]);
@@ -232,9 +318,9 @@ async function main() {
     const timed = await interleavedLoads(browser, [
       { load: loadA, state: returning },
       { load: loadC },
-      { load: loadB, state: session },
-      { load: loadD, state: session },
-      { load: loadF, state: session },
+      { load: loadB, profile: session.profile },
+      { load: loadD, profile: session.profile },
+      { load: loadF, profile: session.profile },
     ]);
     const [sa, sc, sb, sd, sf] = timed.map(stats);
     const row = (label: string, s: ReturnType<typeof stats>) =>
@@ -246,10 +332,12 @@ async function main() {
     say(row('(d) attendance tab, press to the month rows:', sd));
     say(row('(f) stored session, dashboard with every card:', sf));
 
-    const monthList = await measureMonthList(browser, engine, session, app);
+    const signedIn = await sessionContext(session.profile);
+    const monthList = await measureMonthList(signedIn.context, engine, app).finally(signedIn.dispose);
     const tasks = (xs: number[]) => (xs.length ? `${xs.length}, longest ${ms(Math.max(...xs))}` : 'none');
     say(`Month list of 31 rows, long tasks (over 50 ms): drawn ${tasks(monthList.render)}; scrolled ${tasks(monthList.scroll)}`);
-    const expenseMonth = await measureExpenseMonth(browser, engine, session, app);
+    const signedInAgain = await sessionContext(session.profile);
+    const expenseMonth = await measureExpenseMonth(signedInAgain.context, engine, app).finally(signedInAgain.dispose);
     say(
       `(e) Expense month of 2,000 records: long tasks (over 50 ms) drawn ${tasks(expenseMonth.render)}, scrolled top to bottom ` +
         `${tasks(expenseMonth.scroll)}; frame time while scrolling median ${ms(expenseMonth.frames.median)}, ` +
@@ -275,9 +363,12 @@ async function main() {
       // Tracing slows the page down, so these loads are apart from the timed ones above.
       say(`Main thread up to ready, from Chromium's trace (median of ${TRACED_LOADS} traced loads, ms):`);
       say(describe('(a) login screen takes input:', await tracedLoads(browser, loadA, returning)));
-      say(describe('(b) stored session, first tab:', await tracedLoads(browser, loadB, session)));
+      const tracedB = await sessionLoads(session.profile, (page) => tracedLoad(page, loadB), TRACED_LOADS);
+      say(describe('(b) stored session, first tab:', tracedB));
       say(describe('(c) floor page takes input:', await tracedLoads(browser, loadC)));
     }
+
+    rmSync(session.profile, { recursive: true, force: true });
 
     const loaded = await firstScreenScripts(browser, returning);
     const firstJs = loaded.reduce((sum, p) => sum + gz(join(appDir, p)), 0);

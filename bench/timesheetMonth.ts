@@ -1,10 +1,8 @@
 // The month list under load: a month of 31 day rows drawn and scrolled in Chromium, with the long
 // tasks (over 50 ms) the page reports while it does so.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { DevEngine } from '../devserver';
 import { timesheetMonth } from '../src/test/timesheetFixtures';
-
-type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 const LUCA = 502;
 const reasonDay = (minutes: number, pending: number) => ({
@@ -52,15 +50,10 @@ export interface MonthListFigures {
   scroll: number[];
 }
 
-export async function measureMonthList(
-  browser: Browser,
-  engine: DevEngine,
-  session: StoredState,
-  appUrl: string,
-): Promise<MonthListFigures> {
+/** Runs in `context`, a fresh browser profile with a stored session. */
+export async function measureMonthList(context: BrowserContext, engine: DevEngine, appUrl: string): Promise<MonthListFigures> {
   const { data, needsNext } = monthsAround(new Date());
   engine.script({ method: 'GET', path: '/timesheet', reply: { status: 200, json: { data } }, times: 100 });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState: session });
   await context.addInitScript(() => {
     const tasks: { start: number; duration: number }[] = [];
     (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
@@ -68,7 +61,7 @@ export async function measureMonthList(
       for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
   });
-  const page = await context.newPage();
+  const page = context.pages()[0] ?? (await context.newPage());
   await page.goto(appUrl);
   return run(page, needsNext);
 }

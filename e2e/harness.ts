@@ -175,6 +175,19 @@ export async function openApp(path = '/', options: { viewport?: { width: number;
 }
 
 /**
+ * Waits until a signed-in session has been saved (the sealed tokens first, then the plain copy
+ * with the company), so that a reload resumes it. Sealing takes a few turns of the event loop:
+ * a reload right after a screen shows may come before it.
+ */
+export async function savedSession(page: Page, company = 'Officine Rinaldi S.r.l.'): Promise<void> {
+  await page.waitForFunction(
+    (name) => localStorage.getItem('ordavo.secure.orv.root') !== null && (localStorage.getItem('orv.root') ?? '').includes(name),
+    company,
+    { timeout: 20_000 },
+  );
+}
+
+/**
  * Makes the page's device one that has already seen the company ask for the position when stamping,
  * so the dashboard does not open its one-time location sheet (for tests about something else).
  * Call it on the loaded page, before signing in.

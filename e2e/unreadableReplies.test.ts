@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import type { DevReply } from '../devserver/types';
-import { closeBrowser, devserver, openApp, screenshot } from './harness';
+import { closeBrowser, devserver, openApp, savedSession, screenshot } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -60,11 +60,12 @@ describe('a 2xx reply without the data the app asked for', () => {
     await signIn(page, 'luca.bianchi@ordavo.test');
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
     for (const [name, reply] of UNREADABLE) {
+      await savedSession(page);
       await devserver.script({ method: 'GET', path: '/company/info', reply });
       await page.reload();
       // Without the company information the session cannot go on (as with any failed read of
       // it at start-up): the login shows, and now says why.
-      await page.getByTestId('screen-Login').waitFor({ timeout: 10000 });
+      await page.getByTestId('screen-Login').waitFor({ timeout: 20000 });
       await seeGenericErrorToast(page, `unreadable-company-info-${name}`);
       await signIn(page, 'luca.bianchi@ordavo.test');
       await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { keyValueStore, keyValueStoreControls } from '../platform/keyValueStore';
 import { secureStore, secureStoreControls } from '../platform/secureStore';
-import { AuthActionTypeKeys } from '../store/auth/authActions';
+import { AuthActionTypeKeys, logout } from '../store/auth/authActions';
 import { useRegistrationCode } from '../store/auth/authActions';
 import { showToast } from '../store/notifications/notificationsActions';
 import { ToastType } from '../store/notifications/notificationsTypes';
-import { OnboardingStep, setStep } from '../store/onboarding/onboardingActions';
+import { OnboardingStep, setOnboardingCompleted, setStep } from '../store/onboarding/onboardingActions';
 import { changePath } from '../store/rootPath/rootPathActions';
 import { readUserInfo, storeUserCompanies } from '../store/users/usersActions';
 import { freshStore, signedInStore, until } from '../test/appStore';
@@ -124,5 +124,39 @@ describe('the saved session', () => {
     const { store } = await freshStore();
     expect(store.getState().onboarding.step).toBe(OnboardingStep.PASSWORD_SETUP);
     expect(store.getState().auth.token).toBe(first.userToken);
+  });
+
+  it("keeps no token after a logout, even before the last user's companies are cleared", async () => {
+    const { store, persistor, companyToken } = await signedInStore();
+    store.dispatch(storeUserCompanies([{ id: 1, name: 'Officine Rinaldi S.r.l.', access_token: companyToken }]));
+    await persistor.flush();
+    expect(secureStoreControls.keys()).toEqual([PERSIST_KEY]);
+    store.dispatch(logout());
+    await persistor.flush();
+    // The slice still holds the companies' tokens in memory; none is saved.
+    expect(store.getState().users.company?.access_token).toBe(companyToken);
+    expect(secureStoreControls.keys()).toEqual([]);
+    expect(await savedText()).not.toContain(companyToken);
+    const { store: restarted } = await freshStore();
+    expect(restarted.getState().auth.token).toBeUndefined();
+    expect(restarted.getState().users.company?.access_token).toBeUndefined();
+  });
+
+  it("keeps the invite's tokens while signed out only until onboarding is over", async () => {
+    const first = await freshStore();
+    await first.store.dispatch(useRegistrationCode('ORV7K2'));
+    await first.persistor.flush();
+    const invite = first.store.getState().auth.onboardingUseCode;
+    expect(invite.companyToken).toBeDefined();
+    const second = await freshStore();
+    expect(second.store.getState().auth.onboardingUseCode).toMatchObject({
+      token: invite.token,
+      companyToken: invite.companyToken,
+    });
+    second.store.dispatch(setOnboardingCompleted());
+    await second.persistor.flush();
+    expect(secureStoreControls.keys()).toEqual([]);
+    const third = await freshStore();
+    expect(third.store.getState().auth.onboardingUseCode.companyToken).toBeUndefined();
   });
 });

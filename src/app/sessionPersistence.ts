@@ -59,6 +59,17 @@ function withoutSecrets(value: unknown, path: Path, secrets: Secret[]): unknown 
   return out;
 }
 
+// Signed out, the saved copy keeps no token but those an unfinished registration still needs
+// (the invite's, until the employee exists and onboarding is over): what the slices still hold
+// of the last user (the companies' tokens until they are cleared, a finished invite's) stays in
+// memory only, so closing the app right after a logout leaves no session behind.
+function stillNeeded(state: Record<string, unknown>, [path]: Secret): boolean {
+  const auth = state.auth as { token?: unknown } | undefined;
+  if (typeof auth?.token === 'string') return true;
+  const onboarding = state.onboarding as { completed?: unknown } | undefined;
+  return path[0] === 'auth' && path[1] === 'onboardingUseCode' && onboarding?.completed !== true;
+}
+
 function putBack(state: Record<string, unknown>, [path, secret]: Secret): void {
   let node: unknown = state;
   for (const step of path.slice(0, -1)) {
@@ -81,8 +92,9 @@ export function createSessionStorage(plain: KeyValueStore = keyValueStore, secur
       const copy: Record<string, string> = {};
       for (const [slice, value] of Object.entries(state)) copy[slice] = JSON.stringify(withoutSecrets(value, [slice], secrets));
       const text = JSON.stringify(copy);
+      const kept = secrets.filter((secret) => stillNeeded(state, secret));
       const write = queue.then(async () => {
-        if (secrets.length > 0) await secure.setSecret(key, JSON.stringify(secrets));
+        if (kept.length > 0) await secure.setSecret(key, JSON.stringify(kept));
         else await secure.removeSecret(key);
         await plain.setItem(key, text);
       });

@@ -4,7 +4,19 @@ import { pushControls } from '../platform/push';
 import { supportChatControls } from '../platform/supportChat';
 import { setUserAccessToken } from '../store/auth/authActions';
 import { selectUserCompany } from '../store/users/usersActions';
+import { afterEach } from 'vitest';
 import { devApi } from './apiServer';
+
+const live: Persistor[] = [];
+
+// A store of one test must not write its saved copy into the next one: the secure store's sealing
+// takes a few turns of the event loop, so a late write could land after the storage was cleared.
+// (Registered here, after the set-up file's hooks, so it runs before their clearing.)
+afterEach(async () => {
+  const stores = live.splice(0);
+  for (const persistor of stores) persistor.pause();
+  await Promise.all(stores.map((persistor) => persistor.flush()));
+});
 
 /** Waits until the saved slices have been restored (the persistence gate would open). */
 export function restored(persistor: Persistor): Promise<void> {
@@ -23,6 +35,7 @@ export async function freshStore(): Promise<{ store: AppStore; persistor: Persis
   pushControls.reset();
   supportChatControls.reset();
   const made = createAppStore();
+  live.push(made.persistor);
   await restored(made.persistor);
   return made;
 }

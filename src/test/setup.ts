@@ -1,4 +1,6 @@
 import '@testing-library/jest-dom/vitest';
+// IndexedDB in memory: the browser secure store keeps its key there.
+import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { devApi, mswServer } from './apiServer';

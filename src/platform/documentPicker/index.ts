@@ -3,6 +3,7 @@ import { fileSystem, holdBrowserFile } from '../fileSystem';
 import { Platform } from '../os';
 import { registerTestControls } from '../testControls';
 import type { DocumentPicker, DocumentPickerControls, PickedDocument, ScriptedDocument } from './types';
+import { bytesFromBase64 } from '../../utils/base64';
 
 export type { DocumentPicker, PickedDocument, ScriptedDocument } from './types';
 
@@ -31,10 +32,7 @@ function leaveOnDevice(name: string, file: Blob): string {
 
 function scriptedFile(file: ScriptedDocument): Blob {
   if ('size' in file) return new Blob([new Uint8Array(file.size)], { type: file.type });
-  const binary = atob(file.base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return new Blob([bytes], { type: file.type });
+  return new Blob([bytesFromBase64(file.base64)], { type: file.type });
 }
 
 function picked(name: string, file: Blob): PickedDocument {

@@ -1,5 +1,6 @@
 import { registerTestControls } from '../testControls';
 import type { FileSystem, FileSystemControls, StoredFile } from './types';
+import { base64FromBytes, bytesFromBase64 } from '../../utils/base64';
 
 export type { DownloadResult, FileEncoding, FileSystem, StoredFile } from './types';
 
@@ -15,19 +16,6 @@ interface Entry {
 const files = new Map<string, Entry>();
 let downloadsFail = false;
 let writesFail = false;
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text.replace(/\s/g, ''));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
 
 function guardWrite(path: string) {
   if (writesFail) throw new Error(`file system: cannot write ${path}`);
@@ -83,12 +71,12 @@ export const fileSystem: FileSystem = {
   },
   async writeFile(path, contents, encoding) {
     guardWrite(path);
-    const bytes = encoding === 'base64' ? fromBase64(contents) : new TextEncoder().encode(contents);
+    const bytes = encoding === 'base64' ? bytesFromBase64(contents) : new TextEncoder().encode(contents);
     files.set(key(path), { bytes, type: 'application/octet-stream' });
   },
   async readFile(path, encoding) {
     const bytes = await bytesOf(get(path));
-    return encoding === 'base64' ? toBase64(bytes) : new TextDecoder().decode(bytes);
+    return encoding === 'base64' ? base64FromBytes(bytes) : new TextDecoder().decode(bytes);
   },
   async exists(path) {
     return files.has(key(path));
@@ -121,7 +109,7 @@ export function holdBrowserFile(path: string, file: Blob): void {
 
 /** Puts bytes at a path (fixtures of the stand-ins: a scanned page, a library photo). */
 export function holdBytes(path: string, base64: string, type: string): void {
-  files.set(key(path), { bytes: fromBase64(base64), type });
+  files.set(key(path), { bytes: bytesFromBase64(base64), type });
 }
 
 export const fileSystemControls: FileSystemControls = {

@@ -2,6 +2,7 @@ import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { registerTestControls } from '../testControls';
 import type { PdfViewComponent, PdfViewControls } from './types';
+import { bytesFromBase64 } from '../../utils/base64';
 
 export type { PdfViewComponent, PdfViewProps } from './types';
 
@@ -15,10 +16,7 @@ function dataUrlBytes(uri: string): Uint8Array<ArrayBuffer> | null {
   const payload = uri.slice(comma + 1);
   try {
     if (!/;base64$/i.test(uri.slice(0, comma))) return new TextEncoder().encode(decodeURIComponent(payload));
-    const binary = atob(payload.replace(/\s/g, ''));
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-    return bytes;
+    return bytesFromBase64(payload);
   } catch {
     return null;
   }

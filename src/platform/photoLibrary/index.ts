@@ -2,6 +2,7 @@ import { holdBrowserFile, holdBytes } from '../fileSystem';
 import { Platform } from '../os';
 import { registerTestControls } from '../testControls';
 import type { CopyAssetOptions, LibraryItem, LibraryPhoto, PhotoLibrary, PhotoLibraryControls } from './types';
+import { bytesFromBase64 } from '../../utils/base64';
 
 export type { CopyAssetOptions, LibraryItem, LibraryPhoto, PhotoLibrary } from './types';
 
@@ -21,18 +22,11 @@ async function libraryPhotos(): Promise<LibraryPhoto[]> {
 const assetId = (index: number) => `6F1C2A40-0B7E-4D51-9A3C-${String(index).padStart(12, '0')}`;
 const androidUri = (index: number) => `content://media/external/images/media/${1000 + index}`;
 
-function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 // Scales the picture where the browser can draw off screen; elsewhere the copy keeps its size.
 async function scaledJpeg(photo: LibraryPhoto, options: CopyAssetOptions): Promise<Blob | null> {
   if (typeof createImageBitmap !== 'function' || typeof OffscreenCanvas === 'undefined') return null;
   try {
-    const bitmap = await createImageBitmap(new Blob([bytesOf(photo.base64)], { type: photo.type }));
+    const bitmap = await createImageBitmap(new Blob([bytesFromBase64(photo.base64)], { type: photo.type }));
     const fit = Math.min(1, options.width / bitmap.width, options.height / bitmap.height);
     const canvas = new OffscreenCanvas(Math.round(bitmap.width * fit), Math.round(bitmap.height * fit));
     canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);

@@ -12,4 +12,6 @@ export interface SecureStoreControls {
   failOperations(kinds: ('get' | 'set' | 'remove')[]): void;
   clear(): void;
   keys(): string[];
+  /** Deletes the device's key, as a cleared browser profile would; copies sealed under it stay. */
+  forgetKey(): Promise<void>;
 }
