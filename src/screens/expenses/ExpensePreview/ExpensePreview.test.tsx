@@ -70,7 +70,8 @@ describe('the expense preview', () => {
     const { header } = open(store, { id: String(lower.id) });
     await screen.findByTestId('expense-preview-record');
     expect(devApi.log.filter((r) => r.method === 'GET' && /^\/expenses\/\d+$/.test(r.path))).toHaveLength(2);
-    expect(header().title).toBe(lower.preview_title);
+    // The header follows the shown record through the route's params, a moment after it shows.
+    await waitFor(() => expect(header().title).toBe(lower.preview_title));
     expect(screen.getByText('Costo rimborsabile')).toBeInTheDocument();
   });
 
