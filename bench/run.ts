@@ -29,11 +29,21 @@ const LOGIN_FIELD = '[data-testid="login-email"]';
 const FLOOR_FIELD = '[data-testid="floor-input"]';
 const FIRST_TAB_CONTENT = '[data-testid="screen-Dashboard"]';
 const WELCOME_PROCEED = '[data-testid="welcome-proceed"]';
-// Every card of the dashboard, each by what shows it drawn (its content, not its loader); a card
-// that can show one of several contents lists them as alternatives.
+// Every card of the dashboard the bench user sees, each by what shows it drawn with the server's
+// data (its content, not its loader nor a first empty look); a card that can show one of several
+// contents lists them as alternatives. The bench user has leave balances, a pending permit,
+// colleagues, unread notifications and vehicles (so no vehicle card is offered).
 const DASHBOARD_CARDS = [
+  // The balance card draws its boxes at zero at first, its rows only from the read balances.
+  '[data-testid="reason-balance-row"]',
   '[data-testid="expense-monthly-card-refund"], [data-testid="expense-monthly-card-prompt"]',
+  // The recap of reasons shows its empty look until the pending reasons have been read.
+  '[data-testid="reason-recap-list"] [data-testid^="reason-list-item-"], [data-testid="reason-recap-list"] [data-testid="reason-multi-day-list-item"]',
+  // "Chi c'è oggi?" shows once the colleagues have been read.
+  '[data-testid="company-presence-item"]',
   '[data-testid="stamping-badge-clock"]',
+  // The bell's count of unread notifications, in the dashboard's header.
+  '[data-testid="notifications-badge"]',
 ];
 const BENCH_USER = 'luca.bianchi@ordavo.test';
 
@@ -77,19 +87,21 @@ async function timeToInput(page: Page, url: string, selector: string): Promise<n
   return page.evaluate(() => performance.now());
 }
 
-async function timeToSelector(page: Page, url: string, selector: string): Promise<number> {
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
-  return page.evaluate(() => performance.now());
-}
-
-/** Until every one of `selectors` shows (each may list alternatives), read on the frame it happens. */
+/**
+ * Until every one of `selectors` shows (each may list alternatives), read on the frame it happens.
+ * Nothing shows while the launch screen still covers the app.
+ */
 async function timeToAll(page: Page, url: string, selectors: string[]): Promise<number> {
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
-    (all) =>
-      all.every((sel) => [...document.querySelectorAll(sel)].some((el) => (el as HTMLElement).offsetParent !== null)) &&
-      performance.now(),
+    (all) => {
+      const splash = document.getElementById('splash');
+      if (splash && getComputedStyle(splash).display !== 'none') return false;
+      return (
+        all.every((sel) => [...document.querySelectorAll(sel)].some((el) => (el as HTMLElement).offsetParent !== null)) &&
+        performance.now()
+      );
+    },
     selectors,
     { polling: 'raf', timeout: 30_000 },
   );
@@ -285,7 +297,7 @@ async function main() {
     const returning = signedOut(session.state);
     const app = `http://127.0.0.1:${PORT}/`;
     const loadA = (p: Page) => timeToInput(p, app, LOGIN_FIELD);
-    const loadB = (p: Page) => timeToSelector(p, app, FIRST_TAB_CONTENT);
+    const loadB = (p: Page) => timeToAll(p, app, [FIRST_TAB_CONTENT]);
     const loadC = (p: Page) => timeToInput(p, `http://127.0.0.1:${FLOOR_PORT}/`, FLOOR_FIELD);
     const loadD = (p: Page) => timeToMonthRows(p, app);
     const loadF = (p: Page) => timeToAll(p, app, [FIRST_TAB_CONTENT, ...DASHBOARD_CARDS]);

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 /** After a failed load (a dropped connection), the wait before the next try. */
 export const LAZY_RETRY_MS = 2000;
@@ -29,26 +29,32 @@ export function lazyComponent<P extends object>(
     );
     return loading;
   };
-  // A mounted placeholder keeps trying until the code arrives rather than failing the screen.
-  const Deferred = lazy(async () => {
-    for (;;) {
-      try {
-        return { default: await preload() };
-      } catch {
-        await new Promise((resolve) => setTimeout(resolve, LAZY_RETRY_MS));
-      }
-    }
-  });
-
+  // A mounted placeholder keeps trying until the code arrives rather than failing the screen. It
+  // waits in state, not in a Suspense boundary: React holds back content that replaces a shown
+  // Suspense fallback until 300 ms after that fallback appeared, however soon the code came.
   function LazyLoaded(props: P) {
-    // Chosen once per mount: switching between the two would remount the content.
-    const [Ready] = useState(() => loaded);
+    const [Ready, setReady] = useState(() => loaded);
+    useEffect(() => {
+      if (Ready) return undefined;
+      let mounted = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const attempt = () => {
+        preload().then(
+          (component) => mounted && setReady(() => component),
+          () => {
+            if (mounted) retry = setTimeout(attempt, LAZY_RETRY_MS);
+          },
+        );
+      };
+      attempt();
+      return () => {
+        mounted = false;
+        clearTimeout(retry);
+      };
+    }, [Ready]);
+    // Once chosen, the content stays: switching back would remount it.
     if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Deferred {...props} />
-      </Suspense>
-    );
+    return <>{fallback}</>;
   }
   return Object.assign(LazyLoaded, { preload });
 }
