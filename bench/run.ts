@@ -231,6 +231,18 @@ async function storedSession() {
   await page.locator('[data-testid="login-password"]').first().fill(DEMO_PASSWORD);
   await page.locator('[data-testid="login-submit"]').first().click();
   await page.locator(FIRST_TAB_CONTENT).first().waitFor({ state: 'visible', timeout: 30_000 });
+  // Sealing the tokens takes a few turns of the event loop after the dashboard shows: a copy
+  // taken before both halves are saved would open on the welcome screen.
+  await page.waitForFunction(
+    () => {
+      if (localStorage.getItem('ordavo.secure.orv.root') === null) return false;
+      const saved = JSON.parse(localStorage.getItem('orv.root') ?? '{}') as Record<string, string | undefined>;
+      const onboarding = JSON.parse(saved.onboarding ?? '{}') as { completed?: unknown };
+      return onboarding.completed === true && (saved.users ?? '').includes('Officine Rinaldi');
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
   const state = await context.storageState();
   await context.close();
   return { profile, state };
