@@ -57,6 +57,14 @@ const CALLBACK_ROUTES: string[] = [
   ScreenKeys.reasonRequestDetail,
   ScreenKeys.workingHoursDetail,
   ScreenKeys.companyPresence,
+  ScreenKeys.expenseDetail,
+  ScreenKeys.expensePreview,
+  ScreenKeys.movementDetail,
+  ScreenKeys.movementPreview,
+  ScreenKeys.transferDetail,
+  ScreenKeys.transferPreview,
+  ScreenKeys.vehicleDetail,
+  ScreenKeys.vehicleList,
 ];
 
 const NON_SERIALIZABLE =

@@ -14,3 +14,25 @@ export const mswServer = setupServer(
   // The network-status monitor probes the page's own origin.
   http.head('*', () => new HttpResponse(null, { status: 200 })),
 );
+
+/**
+ * A read of the stand-in made by the test itself (to learn its demo data), kept out of the request
+ * log; it answers the reply's whole body.
+ */
+export async function readQuietly<T>(
+  companyToken: string,
+  path: string,
+  query: Record<string, string>,
+): Promise<{ data?: T; [key: string]: unknown }> {
+  const reply = await devApi.handle({
+    method: 'GET',
+    path,
+    rawQuery: new URLSearchParams(query).toString(),
+    query,
+    headers: { authorization: companyToken },
+    rawBody: '',
+    body: undefined,
+  });
+  devApi.log = [];
+  return (reply as { json?: { data?: T } }).json ?? {};
+}

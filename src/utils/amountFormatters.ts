@@ -22,9 +22,14 @@ function cents(value: number): number {
   return roundNumber(value, 2);
 }
 
+/** The amount with thousands grouped and two decimals, without the sign: 3.000,00. */
+export function amountFormatted(amount: number): string {
+  return grouped.format(cents(amount));
+}
+
 /** The euro sign, a blank and the amount with thousands grouped and two decimals: € 3.000,00. */
 export function currencyFormatted(amount: number): string {
-  return `€ ${grouped.format(cents(amount))}`;
+  return `€ ${amountFormatted(amount)}`;
 }
 
 /** An hour balance with two decimals and "h", a negative one with its minus sign: -2,00h. */

@@ -3,9 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { headerWithAnimationOptions, modalHeaderWithAnimationOptions } from '../../navigation/headerOptions';
 import { NavigatorKeys, ScreenKeys } from '../../navigation/routeKeys';
 import type { ModalStack } from '../../navigation/AppNavigator/types';
+import { ExpenseDetail, expenseDetailOptions } from './ExpenseDetail';
+import { ExpensePreview, expensePreviewOptions } from './ExpensePreview';
 import { ExpensesSearch, expensesSearchOptions } from './ExpensesSearch';
 import { ExpensesTab, expensesTabOptions } from './ExpensesTab';
-import { ExpenseDetail, ExpensePreview, MovementDetail, MovementPreview, TransferDetail, TransferPreview } from './placeholders';
+import { MovementDetail, movementDetailOptions } from './MovementDetail';
+import { MovementPreview, movementPreviewOptions } from './MovementPreview';
+import { TransferDetail, transferDetailOptions } from './TransferDetail';
+import { TransferPreview, transferPreviewOptions } from './TransferPreview';
 
 const Stack = createStackNavigator();
 const ExpensePreviewStack = createStackNavigator();
@@ -16,7 +21,7 @@ export function ExpensesNavigator() {
   return (
     <Stack.Navigator screenOptions={headerWithAnimationOptions}>
       <Stack.Screen name={ScreenKeys.expenses} component={ExpensesTab} options={expensesTabOptions} />
-      <Stack.Screen name={ScreenKeys.transferPreview} component={TransferPreview} />
+      <Stack.Screen name={ScreenKeys.transferPreview} component={TransferPreview} options={transferPreviewOptions} />
     </Stack.Navigator>
   );
 }
@@ -24,8 +29,12 @@ export function ExpensesNavigator() {
 function ExpensePreviewNavigator() {
   return (
     <ExpensePreviewStack.Navigator screenOptions={modalHeaderWithAnimationOptions}>
-      <ExpensePreviewStack.Screen name={ScreenKeys.expensePreview} component={ExpensePreview} />
-      <ExpensePreviewStack.Screen name={ScreenKeys.transferPreview} component={TransferPreview} />
+      <ExpensePreviewStack.Screen name={ScreenKeys.expensePreview} component={ExpensePreview} options={expensePreviewOptions} />
+      <ExpensePreviewStack.Screen
+        name={ScreenKeys.transferPreview}
+        component={TransferPreview}
+        options={transferPreviewOptions}
+      />
     </ExpensePreviewStack.Navigator>
   );
 }
@@ -33,8 +42,16 @@ function ExpensePreviewNavigator() {
 function MovementPreviewNavigator() {
   return (
     <MovementPreviewStack.Navigator screenOptions={modalHeaderWithAnimationOptions}>
-      <MovementPreviewStack.Screen name={ScreenKeys.movementPreview} component={MovementPreview} />
-      <MovementPreviewStack.Screen name={ScreenKeys.transferPreview} component={TransferPreview} />
+      <MovementPreviewStack.Screen
+        name={ScreenKeys.movementPreview}
+        component={MovementPreview}
+        options={movementPreviewOptions}
+      />
+      <MovementPreviewStack.Screen
+        name={ScreenKeys.transferPreview}
+        component={TransferPreview}
+        options={transferPreviewOptions}
+      />
     </MovementPreviewStack.Navigator>
   );
 }
@@ -42,29 +59,17 @@ function MovementPreviewNavigator() {
 /** The expense screens that open over the tab bar. */
 export function ExpenseScreensOverTabBar(Modal: ModalStack) {
   const hidden = { headerShown: false };
+  const screen = (name: string, component: React.ComponentType, options?: object) => (
+    <Modal.Screen key={name} name={name} component={component} options={options} />
+  );
   return [
-    <Modal.Screen
-      key={NavigatorKeys.expensePreview}
-      name={NavigatorKeys.expensePreview}
-      component={ExpensePreviewNavigator}
-      options={hidden}
-    />,
-    <Modal.Screen
-      key={NavigatorKeys.movementPreview}
-      name={NavigatorKeys.movementPreview}
-      component={MovementPreviewNavigator}
-      options={hidden}
-    />,
-    <Modal.Screen
-      key={ScreenKeys.expensesSearch}
-      name={ScreenKeys.expensesSearch}
-      component={ExpensesSearch}
-      options={expensesSearchOptions}
-    />,
-    <Modal.Screen key={ScreenKeys.expensePreview} name={ScreenKeys.expensePreview} component={ExpensePreview} />,
-    <Modal.Screen key={ScreenKeys.expenseDetail} name={ScreenKeys.expenseDetail} component={ExpenseDetail} />,
-    <Modal.Screen key={ScreenKeys.movementPreview} name={ScreenKeys.movementPreview} component={MovementPreview} />,
-    <Modal.Screen key={ScreenKeys.movementDetail} name={ScreenKeys.movementDetail} component={MovementDetail} />,
-    <Modal.Screen key={ScreenKeys.transferDetail} name={ScreenKeys.transferDetail} component={TransferDetail} />,
+    screen(NavigatorKeys.expensePreview, ExpensePreviewNavigator, hidden),
+    screen(NavigatorKeys.movementPreview, MovementPreviewNavigator, hidden),
+    screen(ScreenKeys.expensesSearch, ExpensesSearch, expensesSearchOptions),
+    screen(ScreenKeys.expensePreview, ExpensePreview, expensePreviewOptions),
+    screen(ScreenKeys.expenseDetail, ExpenseDetail, expenseDetailOptions),
+    screen(ScreenKeys.movementPreview, MovementPreview, movementPreviewOptions),
+    screen(ScreenKeys.movementDetail, MovementDetail, movementDetailOptions),
+    screen(ScreenKeys.transferDetail, TransferDetail, transferDetailOptions),
   ];
 }

@@ -1,6 +1,6 @@
 import type { OverlayRoute } from '../../navigation/AppNavigator/types';
 import { OverlayKeys } from '../../navigation/routeKeys';
-import { ExpenseOverlay, MovementOverlay } from './placeholders';
+import { ExpenseOverlay, MovementOverlay } from './ExpenseOverlay';
 import { ExpenseFilterOverlay, ExpensePeriodPicker } from './ExpensesSearch';
 import { YearMonthPicker } from './YearMonthPicker';
 import { ExpenseTypePickerOverlay } from './ExpenseTypePickerOverlay';

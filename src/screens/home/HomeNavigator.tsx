@@ -26,6 +26,9 @@ import {
   VehicleList,
   VehiclePreview,
 } from './placeholders';
+import { vehicleDetailOptions } from '../expenses/VehicleDetail';
+import { vehicleListOptions } from '../expenses/VehicleList';
+import { vehiclePreviewOptions } from '../expenses/VehiclePreview';
 import { ReceivedExpenseRequestPreview, receivedExpenseRequestPreviewOptions } from './ReceivedExpenseRequestPreview';
 import { ReceivedExpenseRequests, receivedExpenseRequestsOptions } from './ReceivedExpenseRequests';
 import { ReceivedReasonRequestPreview, receivedReasonRequestPreviewOptions } from './ReceivedReasonRequestPreview';
@@ -104,8 +107,8 @@ function SettingsNavigator() {
     <SettingsStack.Navigator screenOptions={modalHeaderWithAnimationOptions}>
       <SettingsStack.Screen name={ScreenKeys.settingList} component={SettingList} options={settingListOptions} />
       <SettingsStack.Screen name={ScreenKeys.sendReport} component={SendReport} options={sendReportOptions} />
-      <SettingsStack.Screen name={ScreenKeys.vehicleList} component={VehicleList} />
-      <SettingsStack.Screen name={ScreenKeys.vehiclePreview} component={VehiclePreview} />
+      <SettingsStack.Screen name={ScreenKeys.vehicleList} component={VehicleList} options={vehicleListOptions} />
+      <SettingsStack.Screen name={ScreenKeys.vehiclePreview} component={VehiclePreview} options={vehiclePreviewOptions} />
       <SettingsStack.Screen
         name={ScreenKeys.notificationsSettings}
         component={NotificationsSettings}
@@ -129,7 +132,12 @@ export function HomeScreensOverTabBar(Modal: ModalStack) {
   const hidden = { headerShown: false };
   return [
     <Modal.Screen key={NavigatorKeys.settings} name={NavigatorKeys.settings} component={SettingsNavigator} options={hidden} />,
-    <Modal.Screen key={ScreenKeys.vehicleDetail} name={ScreenKeys.vehicleDetail} component={VehicleDetail} />,
+    <Modal.Screen
+      key={ScreenKeys.vehicleDetail}
+      name={ScreenKeys.vehicleDetail}
+      component={VehicleDetail}
+      options={vehicleDetailOptions}
+    />,
     <Modal.Screen
       key={ScreenKeys.notificationList}
       name={ScreenKeys.notificationList}

@@ -4,9 +4,9 @@ import { placeholderScreen } from '../placeholders';
 // The dashboard's hosted pieces take their slots in `Dashboard/hostedPieces.tsx`.
 export const NoticeBoard = placeholderScreen('NoticeBoard');
 export const CommunicationPreview = placeholderScreen('CommunicationPreview');
-export const VehicleList = placeholderScreen('VehicleList');
-export const VehiclePreview = placeholderScreen('VehiclePreview');
-export const VehicleDetail = placeholderScreen('VehicleDetail');
+export { VehicleList } from '../expenses/VehicleList';
+export { VehiclePreview } from '../expenses/VehiclePreview';
+export { VehicleDetail } from '../expenses/VehicleDetail';
 export const NoticeBoardSearch = placeholderScreen('NoticeBoardSearch');
 
 // Loads when it first shows, not with the dashboard.

@@ -17,6 +17,7 @@ import { retrieveMonthLocalizationByMonthId } from '../../../utils/dateFormatter
 import { ExpenseMonthlyList } from '../ExpenseMonthlyList';
 import { ExpenseStatusTopBar } from './ExpenseStatusTopBar';
 import { ExpenseTotalRefund, REFUND_BAR_HEIGHT, type RefundBarEvent } from './ExpenseTotalRefund';
+import { TransferOngoingCard } from '../TransferOngoingCard';
 import { TopBarYearMonthViewer } from './TopBarYearMonthViewer';
 
 /** What the tab writes into its own route for its header. */
@@ -106,7 +107,7 @@ export function ExpensesTab() {
     <View style={[styles.body, isBarUp ? styles.reserved : null]} testID="screen-ExpensesTab">
       <ExpenseStatusTopBar />
       {isEmployeeActive ? null : <AccountDisabledBox />}
-      {/* The card of today's trip comes here, above the list, with the trip screens. */}
+      <TransferOngoingCard style={styles.ongoing} />
       <ExpenseMonthlyList year={year} month={month} onCreateNewExpensePressed={() => openTypePicker(navigation)} />
       <ExpenseTotalRefund month={month} containerStyle={styles.refund} onAnimationEvent={onBarEvent} />
     </View>
@@ -118,4 +119,5 @@ const styles = StyleSheet.create({
   reserved: { paddingBottom: REFUND_BAR_HEIGHT },
   refund: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 100, elevation: 100 },
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
+  ongoing: { margin: 16 },
 });

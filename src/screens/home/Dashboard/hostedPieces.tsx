@@ -1,6 +1,7 @@
 import React from 'react';
 import { ReasonBalanceCard } from '../../attendance/ReasonBalanceCard';
 import { ReasonRecapList } from '../../attendance/ReasonRecapList';
+import { AddVehicleCard } from '../../expenses/AddVehicleCard';
 import { ExpenseMonthlyCard } from '../../expenses/ExpenseMonthlyCard';
 import { ReceivedRequestsCounter } from '../ReceivedRequestsCounter';
 
@@ -31,8 +32,8 @@ export function ExpenseCardSlot(props: ExpenseCardSlotProps) {
 }
 
 /** The invitation to add a vehicle, with its handlers. */
-export function VehicleCardSlot(_props: VehicleCardSlotProps) {
-  return null;
+export function VehicleCardSlot(props: VehicleCardSlotProps) {
+  return <AddVehicleCard {...props} />;
 }
 
 /** The "Bacheca" row, shown when the company lets the user read communications. */

@@ -1,0 +1,261 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+import { PRESS_GATE_MS, api, events, inSheet, navigate, overlayGone, pickDay, requests, signIn } from './expensePages';
+import { SAMPLE_PHOTO_JPEG_BASE64 } from '../src/platform/photoLibrary/samplePhoto';
+
+afterAll(closeBrowser);
+beforeEach(() => devserver.reset());
+
+// A photographed receipt, picked in the gallery.
+const RECEIPT_JPEG = Buffer.from(SAMPLE_PHOTO_JPEG_BASE64, 'base64');
+
+const ddmmyyyy = (d: Date) =>
+  `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+
+async function pickCategory(page: Page, name: string) {
+  await page.getByTestId('expense-category-field').click();
+  await page.getByTestId('plexform-select-overlay').waitFor();
+  await page.getByText(name, { exact: true }).click();
+  await overlayGone(page);
+}
+
+async function attachFromGallery(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  await page.getByTestId('receipts-add').or(page.getByTestId('attachment-thumbnail-list-add')).first().click();
+  await inSheet(page, 'upload-method-overlay').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await inSheet(page, 'upload-method-gallery').click();
+  await (await chooser).setFiles(file);
+}
+
+async function attachFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  await page.getByTestId('receipts-add').or(page.getByTestId('attachment-thumbnail-list-add')).first().click();
+  await inSheet(page, 'upload-method-overlay').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await inSheet(page, 'upload-method-files').click();
+  await (await chooser).setFiles(file);
+}
+
+describe('a new expense', () => {
+  it('with a gallery receipt posts its Base64 upload, closes, and its toast opens the preview', async () => {
+    const { page, context } = await openApp('/');
+    await signIn(page);
+    await navigate(page, 'com.orv.ordavo.ExpenseDetail', { isEditMode: false });
+    await page.getByTestId('screen-ExpenseDetail').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'expense-detail-empty');
+
+    await attachFromGallery(page, { name: 'scontrino.jpg', mimeType: 'image/jpeg', buffer: RECEIPT_JPEG });
+    await page.getByTestId('attachment-thumbnail-0').waitFor();
+    await pickDay(page, 'expense-date', '15');
+    await pickCategory(page, 'Vitto');
+    await page.getByTestId('expense-cost').fill('12,5');
+    await page.getByTestId('expense-description').click();
+    // Typing the cost of a new expense fills the refundable cost with it.
+    await expect.poll(() => page.getByTestId('expense-refundable_cost').inputValue()).toBe('12,5');
+
+    // A refundable cost above the cost is refused under its field, and nothing is sent.
+    await page.getByTestId('expense-refundable_cost').fill('13');
+    await page.getByTestId('expense-description').click();
+    await page.getByTestId('expense-detail-send').click();
+    await page.getByText('Il costo rimborsabile non può superare il costo').waitFor();
+    await screenshot(page, 'expense-detail-refundable-above-cost');
+    expect(await requests('POST', /^\/expenses$/)).toEqual([]);
+
+    // Equal amounts pass.
+    await page.getByTestId('expense-refundable_cost').fill('12,5');
+    await page.getByTestId('expense-description').fill('Pranzo con il cliente');
+    // A touchable ignores a second press within 500 ms of the first, as a hurried thumb's would be.
+    await page.waitForTimeout(PRESS_GATE_MS);
+    await page.getByTestId('expense-detail-send').click();
+    await page.getByTestId('screen-ExpenseDetail').waitFor({ state: 'detached' });
+    const [post] = await requests('POST', /^\/expenses$/);
+    const sent = (post.body as { data: Record<string, unknown> }).data;
+    const now = new Date();
+    const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-15`;
+    expect(sent).toMatchObject({
+      type: 'expense',
+      employee: { id: 502 },
+      date: day,
+      category: { id: 1, name: 'Vitto' },
+      cost: 12.5,
+      refundable_cost: 12.5,
+      description: 'Pranzo con il cliente',
+      attachments: [{ content: RECEIPT_JPEG.toString('base64'), extension: 'image/jpeg', filename: `${ddmmyyyy(now)}.jpeg` }],
+    });
+
+    const toast = page.getByTestId('toast-box');
+    await toast.getByText('Spesa aggiunta').waitFor();
+    expect(await toast.textContent()).toContain(
+      `La tua spesa Vitto di € 12,50 è stata aggiunta in data 15/${day.slice(5, 7)}/${day.slice(0, 4)}`,
+    );
+    await page.waitForTimeout(500); // the toast has slid in
+    await screenshot(page, 'expense-created-toast');
+    await toast.getByRole('button').last().click();
+    await page.getByTestId('screen-ExpensePreview').waitFor();
+    await page.getByTestId('expense-preview-record').waitFor();
+    expect(await page.getByTestId('expense-status-box-label').textContent()).toBe('In attesa');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'expense-created-preview');
+    expect(await events(page)).toEqual(expect.arrayContaining(['attached_document_to_expense', 'expense_created']));
+    await context.close();
+  });
+
+  it('refuses a file of 10 MB and takes one a byte smaller; a delete badge asks and removes only that file', async () => {
+    const { page, context } = await openApp('/');
+    await signIn(page);
+    await navigate(page, 'com.orv.ordavo.ExpenseDetail', { isEditMode: false });
+    await page.getByTestId('screen-ExpenseDetail').waitFor();
+
+    await attachFile(page, { name: 'scansione.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10485760) });
+    await page.getByText('Ops! Il file che stai allegando supera i 10Mb').waitFor();
+    await screenshot(page, 'expense-detail-file-too-big');
+    expect(await page.getByTestId('attachment-thumbnail-0').count()).toBe(0);
+
+    await attachFile(page, { name: 'scansione.bin', mimeType: 'application/octet-stream', buffer: Buffer.alloc(10485759) });
+    await page.getByTestId('attachment-thumbnail-0').waitFor({ timeout: 30_000 });
+    await attachFromGallery(page, { name: 'scontrino.jpg', mimeType: 'image/jpeg', buffer: RECEIPT_JPEG });
+    await page.getByTestId('attachment-thumbnail-1').waitFor();
+
+    // Both were added today, so both carry the same name; the badge removes only its own file.
+    await page.getByTestId('attachment-thumbnail-1-delete').click();
+    const confirm = inSheet(page, 'confirm-operation-overlay');
+    await confirm.waitFor();
+    expect(await confirm.textContent()).toContain(
+      `Sicuro di voler eliminare l’allegato ${ddmmyyyy(new Date())}.bin? Se non hai più la copia cartacea lo perderai per sempre!`,
+    );
+    await page.waitForTimeout(300);
+    await screenshot(page, 'expense-detail-delete-attachment');
+    await inSheet(page, 'confirm-operation-confirm').click();
+    await confirm.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('attachment-thumbnail-1').count()).toBe(0);
+    await page.getByTestId('attachment-thumbnail-0').waitFor();
+    expect(await page.getByTestId('image-placeholder-image').count()).toBe(1);
+
+    // Removing the last one brings the first button back.
+    await page.getByTestId('attachment-thumbnail-0-delete').click();
+    await inSheet(page, 'confirm-operation-confirm').click();
+    await page.getByTestId('receipts-add').waitFor();
+    await context.close();
+  });
+
+  it('asks before leaving with data entered, and closes an empty form at once', async () => {
+    const { page, context } = await openApp('/');
+    await signIn(page);
+    await navigate(page, 'com.orv.ordavo.ExpenseDetail', { isEditMode: false });
+    await page.getByTestId('screen-ExpenseDetail').waitFor();
+    await page.getByTestId('expense-detail-close').click();
+    await page.getByTestId('screen-ExpenseDetail').waitFor({ state: 'detached' });
+
+    await navigate(page, 'com.orv.ordavo.ExpenseDetail', { isEditMode: false });
+    await page.getByTestId('screen-ExpenseDetail').waitFor();
+    await page.getByTestId('expense-description').fill('Taxi');
+    // The hardware back button asks the same question as the cross.
+    expect(await pageControl(page, 'hardwareBack', 'press')).toBe(true);
+    await page.getByText('Annullare la richiesta di una nuova spesa?').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'expense-detail-confirm-back');
+    await page.getByText('No, continua l’inserimento').click();
+    await page.getByText('Annullare la richiesta di una nuova spesa?').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('expense-description').inputValue()).toBe('Taxi');
+    await page.getByTestId('expense-detail-close').click();
+    await page.getByText('Sì, annulla la richiesta').click();
+    await page.getByTestId('screen-ExpenseDetail').waitFor({ state: 'detached' });
+    await context.close();
+  });
+});
+
+describe('the expense preview', () => {
+  it('opened by id shows the record; its sheet edits it with a PUT and then deletes it', async () => {
+    const { page, context } = await openApp('/');
+    await signIn(page);
+    const month = new Date();
+    const from = `${month.getFullYear()}-01-01`;
+    const list = await api<
+      { id: number; type: string; status: string; cost: number; refundable_cost: number; attachments: unknown[] }[]
+    >(page, `/expenses?employee_id=502&date_from=${from}&date_to=${month.getFullYear()}-12-31&sort=-date&per_page=100&page=1`);
+    const pending = list.find((e) => e.type === 'expense' && e.status === 'pending' && e.attachments.length > 0)!;
+    expect(pending).toBeDefined();
+
+    await navigate(page, 'com.orv.ordavo.Navigators.ExpensePreview', {
+      screen: 'com.orv.ordavo.ExpensePreview',
+      params: { id: String(pending.id) },
+    });
+    await page.getByTestId('expense-preview-record').waitFor();
+    expect(await page.getByTestId('expense-status-box-label').textContent()).toBe('In attesa');
+    // Opened by id, it reads the categories and the record itself.
+    expect(await requests('GET', /^\/info\/expenses_categories$/)).not.toHaveLength(0);
+    expect(await requests('GET', new RegExp(`^/expenses/${pending.id}$`))).toHaveLength(1);
+    const hasRefundRow = (await page.getByText('Costo rimborsabile', { exact: true }).count()) > 0;
+    expect(hasRefundRow).toBe(pending.refundable_cost < pending.cost);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'expense-preview');
+
+    await page.getByTestId('expense-preview-more').click();
+    await inSheet(page, 'expense-overlay').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'expense-overlay');
+    await inSheet(page, 'expense-overlay-edit').click();
+    await page.getByTestId('screen-ExpenseDetail').waitFor();
+    await page.getByTestId('expense-description').fill('Modificata in prova');
+    await page.getByTestId('expense-detail-send').click();
+    await page.getByTestId('screen-ExpenseDetail').waitFor({ state: 'detached' });
+    const [put] = await requests('PUT', new RegExp(`^/expenses/${pending.id}$`));
+    const sent = (put.body as { data: { attachments: unknown[]; description: string } }).data;
+    expect(sent.description).toBe('Modificata in prova');
+    expect(sent.attachments).toEqual(pending.attachments);
+    // No toast for an edit; the preview shows the new record without reading it again.
+    expect(await page.getByText('Spesa aggiunta').count()).toBe(0);
+    await page.getByText('Modificata in prova').waitFor();
+    expect(await requests('GET', new RegExp(`^/expenses/${pending.id}$`))).toHaveLength(1);
+
+    await page.getByTestId('expense-preview-more').click();
+    // Cancelling the confirmation comes back to the sheet with its three rows.
+    await inSheet(page, 'expense-overlay-delete').click();
+    await inSheet(page, 'confirm-operation-cancel').click();
+    await inSheet(page, 'confirm-operation-overlay').waitFor({ state: 'detached' });
+    await page.waitForTimeout(PRESS_GATE_MS);
+    await inSheet(page, 'expense-overlay-delete').click();
+    const confirm = inSheet(page, 'confirm-operation-overlay');
+    await confirm.waitFor();
+    expect(await confirm.textContent()).toContain(
+      'Sei sicuro di voler eliminare questa spesa? Perderai tutti gli allegati e non potrai più recuperarla.',
+    );
+    await page.waitForTimeout(300);
+    await screenshot(page, 'expense-delete-confirm');
+    await inSheet(page, 'confirm-operation-confirm').click();
+    await page.getByTestId('screen-ExpensePreview').waitFor({ state: 'detached' });
+    expect(await requests('DELETE', new RegExp(`^/expenses/${pending.id}$`))).toHaveLength(1);
+    expect(await events(page)).toEqual(
+      expect.arrayContaining(['expense_actions_modal_opened', 'update_expense_pressed', 'expense_updated', 'expense_deleted']),
+    );
+    await context.close();
+  });
+
+  it('shows the not-found state for an id the server does not know', async () => {
+    const { page, context } = await openApp('/');
+    await signIn(page);
+    await navigate(page, 'com.orv.ordavo.Navigators.ExpensePreview', {
+      screen: 'com.orv.ordavo.ExpensePreview',
+      params: { id: '999999' },
+    });
+    await page.getByText('La spesa richiesta non è stata trovata!').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'expense-preview-not-found');
+    await context.close();
+  });
+});
+
+describe('the type picker', () => {
+  it('opens a new mileage reimbursement with the trip it was given', async () => {
+    const { page, context } = await openApp('/');
+    await signIn(page);
+    const trip = { id: 1, title: 'Fiera', date_from: '2027-01-01', date_to: '2027-01-03', preview: 'Fiera' };
+    await navigate(page, 'com.orv.ordavo.ExpenseTypePickerOverlay', { transfer: trip });
+    await inSheet(page, 'expense-type-movement').click();
+    await page.getByTestId('screen-MovementDetail').waitFor();
+    expect(await page.getByTestId('movement-transfer').inputValue()).toBe('Fiera');
+    expect(await events(page)).toContain('create_new_movement_pressed');
+    await context.close();
+  });
+});

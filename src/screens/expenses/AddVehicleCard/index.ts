@@ -1,0 +1,2 @@
+export { AddVehicleCard } from './AddVehicleCard';
+export type { AddVehicleCardProps } from './AddVehicleCard';

@@ -1,0 +1,65 @@
+import type { FormStructure, ValidationRule } from '../../../plexform';
+
+const REQUIRED: ValidationRule = ['required', 'Campo obbligatorio'];
+
+export const REFUNDABLE_ABOVE_COST = 'Il costo rimborsabile non può superare il costo';
+
+/** The expense form: the day and trip, the category and amounts, a description. */
+export const expenseForm: FormStructure = {
+  title: 'Expense Detail',
+  model: 'ExpenseForm',
+  fields: [
+    { id: 'general_info', type: 'header', label: 'Informazioni generali' },
+    { id: 'date', type: 'date', label: 'Data', isMandatory: true, validation: [['date'], REQUIRED] },
+    {
+      id: 'transfer',
+      type: 'select',
+      label: 'Viaggio',
+      pickerLabel: 'Seleziona il viaggio',
+      displayProperty: 'preview',
+      keyProperty: 'id',
+      shouldShowClearButton: true,
+    },
+    { id: 'expense_data', type: 'header', label: 'Spesa' },
+    {
+      id: 'category',
+      type: 'select',
+      label: 'Categoria',
+      flex: 0.5,
+      displayProperty: 'name',
+      keyProperty: 'id',
+      isMandatory: true,
+      // The picked category is an object: a text rule would refuse every pick.
+      validation: [['object'], REQUIRED],
+    },
+    {
+      id: 'cost_and_refundable_cost',
+      type: 'inline',
+      childs: [
+        {
+          id: 'cost',
+          type: 'number',
+          label: 'Costo',
+          currency: '€',
+          flex: 0.5,
+          maxLength: 10,
+          nextField: 'refundable_cost',
+          isMandatory: true,
+          validation: [['number'], REQUIRED],
+        },
+        {
+          id: 'refundable_cost',
+          type: 'number',
+          label: 'Costo rimbor.',
+          currency: '€',
+          flex: 0.5,
+          maxLength: 10,
+          nextField: 'description',
+          isMandatory: true,
+          validation: [['number'], REQUIRED],
+        },
+      ],
+    },
+    { id: 'description', type: 'text', label: 'Descrizione', multiline: true, returnKeyType: 'default' },
+  ],
+};

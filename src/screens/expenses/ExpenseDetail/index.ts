@@ -1,0 +1,2 @@
+export { ExpenseDetail, expenseDetailOptions } from './ExpenseDetail';
+export type { ExpenseDetailParams } from './ExpenseDetail';

@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch } from 'react-redux';
+import { Strings, formatString } from '../../../i18n';
+import { OverlayKeys } from '../../../navigation/routeKeys';
+import type { IConfirmOperationOverlayNavigationParams } from '../../../overlays/ConfirmOperationOverlay';
+import { keyboard } from '../../../platform/keyboard';
+import { showToast } from '../../../store/notifications/notificationsActions';
+import { ToastType } from '../../../store/notifications/notificationsTypes';
+import type { Attachment } from '../../../utils/attachmentTypes';
+import type { UploadMethodOverlayParams } from '../UploadMethodOverlay';
+import { withNewUpload, withoutAttachment } from './receiptList';
+import { addGalleryImage, addNewestPhoto, addPickedDocument, addScannedDocument, type ReceiptOutcome } from './receiptSources';
+import type { AppDispatch } from '../../../store/types';
+
+export type AttachmentsUpdate = (next: (list: Attachment[] | undefined) => Attachment[]) => void;
+
+/**
+ * The receipts of a form: the source sheet and its four sources, and the removal after a
+ * confirmation. Each change is applied to the form's list as it stands when the change lands, so
+ * an upload that finishes while another is read keeps both.
+ */
+export function useReceipts(update: AttachmentsUpdate) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useDispatch() as unknown as AppDispatch;
+
+  const land = useCallback(
+    (outcome: ReceiptOutcome) => {
+      if (!outcome) return;
+      if ('warning' in outcome) dispatch(showToast({ type: ToastType.WARNING, message: outcome.warning }));
+      else update((list) => withNewUpload(list, outcome.upload));
+    },
+    [dispatch, update],
+  );
+
+  const openUploadMethods = useCallback(() => {
+    keyboard.dismiss();
+    const run = (source: () => Promise<ReceiptOutcome>) => () => void source().then(land);
+    const params: UploadMethodOverlayParams = {
+      onLastPhotoTakenPressed: run(addNewestPhoto),
+      onTakePhotoPressed: run(addScannedDocument),
+      onOpenGalleryPressed: run(addGalleryImage),
+      onOpenFileManagerPressed: run(addPickedDocument),
+    };
+    navigation.navigate(OverlayKeys.uploadMethodOverlay, params);
+  }, [land, navigation]);
+
+  const confirmRemoval = useCallback(
+    (shownIndex: number, attachment: Attachment) => {
+      keyboard.dismiss();
+      const params: IConfirmOperationOverlayNavigationParams = {
+        title: Strings.attention,
+        description: formatString(Strings.confirm_delete_attachment, String(attachment.filename ?? '')),
+        onConfirm: () => update((list) => withoutAttachment(list ?? [], shownIndex, attachment)),
+      };
+      navigation.navigate(OverlayKeys.confirmOperationOverlay, params);
+    },
+    [navigation, update],
+  );
+
+  return { openUploadMethods, confirmRemoval };
+}

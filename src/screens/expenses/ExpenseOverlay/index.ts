@@ -1,0 +1,2 @@
+export { ExpenseOverlay, MovementOverlay } from './ExpenseOverlay';
+export type { ExpenseOverlayParams, MovementOverlayParams } from './ExpenseOverlay';

@@ -1,0 +1,2 @@
+export { ExpensePreview, expensePreviewOptions } from './ExpensePreview';
+export type { ExpensePreviewParams } from './ExpensePreview';

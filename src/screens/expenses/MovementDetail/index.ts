@@ -1,0 +1,2 @@
+export { MovementDetail, movementCost, movementDetailOptions } from './MovementDetail';
+export type { MovementDetailParams } from './MovementDetail';

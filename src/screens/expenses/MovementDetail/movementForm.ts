@@ -1,0 +1,75 @@
+import type { FormStructure, ValidationRule } from '../../../plexform';
+
+const REQUIRED: ValidationRule = ['required', 'Campo obbligatorio'];
+
+/** The mileage form: day and trip, the two places and the round trip, distance, vehicle and costs. */
+export const movementForm: FormStructure = {
+  title: 'Expense Detail',
+  model: 'Expense',
+  fields: [
+    { id: 'general_info', type: 'header', label: 'Informazioni generali' },
+    { id: 'date', type: 'date', label: 'Data', isMandatory: true, validation: [['date'], REQUIRED] },
+    {
+      id: 'transfer',
+      type: 'select',
+      label: 'Viaggio',
+      pickerLabel: 'Seleziona il viaggio',
+      displayProperty: 'preview',
+      keyProperty: 'id',
+      shouldShowClearButton: true,
+    },
+    { id: 'trip_info', type: 'header', label: 'Tragitto' },
+    { id: 'gps_from', type: 'map', label: 'Partenza', isMandatory: true, validation: [['object'], REQUIRED] },
+    { id: 'gps_to', type: 'map', label: 'Arrivo', isMandatory: true, validation: [['object'], REQUIRED] },
+    { id: 'round_trip', type: 'toggle', label: 'Andata e ritorno' },
+    {
+      id: 'distance',
+      type: 'number',
+      label: 'Chilometri percorsi',
+      currency: 'Km',
+      isMandatory: true,
+      validation: [['number'], REQUIRED],
+    },
+    { id: 'vehicle_info', type: 'header', label: 'Veicolo' },
+    {
+      id: 'vehicle',
+      type: 'select',
+      label: 'Seleziona veicolo',
+      pickerLabel: 'Seleziona il veicolo',
+      displayProperty: 'preview',
+      keyProperty: 'id',
+      updateFieldId: 'cost_x_km',
+      updateFieldKeyProperty: 'cost_x_km',
+      isMandatory: true,
+      validation: [['object'], REQUIRED],
+    },
+    {
+      id: 'vehicle_km_info',
+      type: 'inline',
+      childs: [
+        {
+          id: 'cost_x_km',
+          type: 'number',
+          label: 'Costo al km',
+          currency: '€',
+          flex: 0.5,
+          maxLength: 8,
+          isMandatory: true,
+          validation: [['number'], REQUIRED],
+        },
+        {
+          id: 'cost',
+          type: 'number',
+          label: 'Costo',
+          currency: '€',
+          flex: 0.5,
+          maxLength: 8,
+          isMandatory: true,
+          validation: [['number'], REQUIRED],
+        },
+      ],
+    },
+    { id: 'other_info', type: 'header', label: 'Altro' },
+    { id: 'description', type: 'text', label: 'Descrizione', multiline: true, returnKeyType: 'default' },
+  ],
+};

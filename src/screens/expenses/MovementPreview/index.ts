@@ -1,0 +1,2 @@
+export { MovementPreview, movementPreviewOptions } from './MovementPreview';
+export type { MovementPreviewParams } from './MovementPreview';

@@ -1,0 +1,2 @@
+export { TransferDetail, transferDetailOptions } from './TransferDetail';
+export type { ITransferDetailNavigationParams } from './TransferDetail';

@@ -1,0 +1,1 @@
+export { TransferOngoingCard } from './TransferOngoingCard';

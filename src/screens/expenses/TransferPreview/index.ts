@@ -1,0 +1,3 @@
+export { TransferPreview, transferPreviewOptions } from './TransferPreview';
+export type { ITransferPreviewNavigationParams } from './TransferPreview';
+export { TransferTopBar } from './TransferTopBar';

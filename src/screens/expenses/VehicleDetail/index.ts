@@ -1,0 +1,2 @@
+export { VehicleDetail, vehicleDetailOptions } from './VehicleDetail';
+export type { IVehicleDetailNavigationProps } from './VehicleDetail';

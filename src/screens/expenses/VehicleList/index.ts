@@ -1,0 +1,3 @@
+export { VehicleList, vehicleListOptions } from './VehicleList';
+export { VehicleListItem } from './VehicleListItem';
+export { VehicleListHeader } from './VehicleListHeader';

@@ -1,0 +1,79 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { Header, HeaderButton, OneLiner } from '../../../components';
+import { Strings } from '../../../i18n';
+import { ScreenKeys } from '../../../navigation/routeKeys';
+import type { AppDispatch } from '../../../store/types';
+import { isUserEmployeeActive } from '../../../store/users/usersSlice';
+import { clearVehicleUpdateState } from '../../../store/vehicles/vehiclesActions';
+import { getUpdatedVehicle } from '../../../store/vehicles/vehiclesSlice';
+import type { VehicleRecord } from '../../../store/vehicles/vehiclesTypes';
+import { Colors } from '../../../theme';
+import { currencyFormatted } from '../../../utils/amountFormatters';
+
+export interface VehiclePreviewParams {
+  vehicle?: VehicleRecord;
+  isEmployeeActive?: boolean;
+}
+
+/** One vehicle, read-only, with the pen that edits it. */
+export function VehiclePreview() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as VehiclePreviewParams;
+  const dispatch = useDispatch() as unknown as AppDispatch;
+  const isEmployeeActive = useSelector(isUserEmployeeActive) === true;
+  const updated = useSelector(getUpdatedVehicle);
+  const [vehicle, setVehicle] = useState(params.vehicle);
+
+  useEffect(() => {
+    navigation.setParams({ isEmployeeActive, vehicle: params.vehicle } satisfies VehiclePreviewParams);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!updated || (vehicle?.id !== undefined && updated.id !== vehicle.id)) return;
+    setVehicle(updated);
+    navigation.setParams({ vehicle: updated } satisfies VehiclePreviewParams);
+    dispatch(clearVehicleUpdateState());
+  }, [dispatch, navigation, updated, vehicle?.id]);
+
+  return (
+    <ScrollView style={styles.screen} testID="screen-VehiclePreview">
+      <Header label={Strings.information} />
+      <OneLiner label={Strings.make} data={vehicle?.make ?? ''} hasSeparator />
+      <OneLiner label={Strings.model} data={vehicle?.model ?? ''} hasSeparator />
+      <OneLiner label={Strings.plate} data={vehicle?.plate ?? ''} />
+      <Header label={Strings.costs} />
+      <OneLiner label={Strings.cost_per_km} data={currencyFormatted(Number(vehicle?.cost_x_km ?? 0))} />
+    </ScrollView>
+  );
+}
+
+export function vehiclePreviewOptions({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase, string>;
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+}): StackNavigationOptions {
+  const params = (route.params ?? {}) as VehiclePreviewParams;
+  return {
+    title: Strings.vehicle_details,
+    headerRight: params.isEmployeeActive
+      ? () => (
+          <HeaderButton
+            icon="pen"
+            title={Strings.edit}
+            onPress={() => navigation.navigate(ScreenKeys.vehicleDetail, { isEditMode: true, vehicle: params.vehicle })}
+            testID="vehicle-preview-edit"
+          />
+        )
+      : undefined,
+  };
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.WHITE } });

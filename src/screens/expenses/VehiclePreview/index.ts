@@ -1,0 +1,1 @@
+export { VehiclePreview, vehiclePreviewOptions } from './VehiclePreview';
