@@ -34,6 +34,10 @@ async function openLogin(path = '/') {
   return app;
 }
 
+/** The next e-mail request to `path` finds no one with the address. */
+const refuseAddress = (path: string) =>
+  devserver.script({ method: 'POST', path, reply: { status: 404, json: { error: { message: 'Utente non trovato' } } } });
+
 async function typeLogin(page: Page, email: string, password: string) {
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
@@ -208,11 +212,7 @@ describe('password recovery and reset', () => {
   it('marks an unknown address under the field until it changes', async () => {
     const { page, context, errors } = await openLogin();
     await page.getByTestId('login-forgot-password').click();
-    await devserver.script({
-      method: 'POST',
-      path: '/auth/send_reset_email',
-      reply: { status: 404, json: { error: { message: 'Utente non trovato' } } },
-    });
+    await refuseAddress('/auth/send_reset_email');
     await page.getByTestId('recover-email').fill('nessuno@ordavo.test');
     await page.getByTestId('recover-send').click();
     await page.getByText('Non siamo riusciti a trovare questa mail').waitFor();
@@ -470,6 +470,28 @@ describe('consents and the forced password change', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('after a change whose companies cannot be read, offers only the way back to the login', async () => {
+    const { page, context, errors } = await signInAs('paola.ricci@ordavo.test');
+    await page.getByTestId('check-password').fill(PASSWORD);
+    await page.getByTestId('check-password-submit').click();
+    await page.getByTestId('new-password').fill('Nuova-Pass7!');
+    await page.getByTestId('new-confirm').fill('Nuova-Pass7!');
+    await devserver.script({
+      method: 'GET',
+      path: '/user/login',
+      reply: { status: 500, json: { error: { message: 'Errore' } } },
+    });
+    await page.getByTestId('new-password-submit').click();
+    await page.getByTestId('new-password-no-company').waitFor({ timeout: 10000 });
+    await expect(page.getByTestId('new-password-submit').count()).resolves.toBe(0);
+    await screenshot(page, 'account-forced-reset-no-company');
+    await page.getByTestId('new-password-back-to-login').click();
+    await page.getByTestId('screen-Login').waitFor({ timeout: 10000 });
+    expect((await state(page)).auth.token).toBeFalsy();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('company switch, disabled account and the push guide', () => {
@@ -589,6 +611,23 @@ describe('invite links and a new code', () => {
     await page.getByTestId('registration-code-sent').waitFor();
     await expect(page.getByTestId('registration-code-sent').textContent()).resolves.toContain('chiara.moretti@ordavo.test');
     await screenshot(page, 'account-code-sent');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('says why a refused address got no code, until the address changes', async () => {
+    const { page, context, errors } = await openLogin();
+    await page.getByTestId('registration-card-button').click();
+    await page.getByTestId('registration-resend').click();
+    await refuseAddress('/registration_code/new');
+    await page.getByTestId('send-code-email').fill('nessuno@ordavo.test');
+    await page.getByTestId('send-code-submit').click();
+    await page.getByTestId('send-code-error').waitFor();
+    await page.getByText('Non siamo riusciti a trovare questa mail').waitFor();
+    await screenshot(page, 'account-code-refused');
+    await page.getByTestId('send-code-email').pressSequentially('x');
+    await page.getByTestId('send-code-error').waitFor({ state: 'detached' });
+    await page.getByText('Non siamo riusciti a trovare questa mail').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, devserver, openApp, screenshot, pageControl } from './harness';
+import { baseUrl, closeBrowser, devserver, openApp, savedSession, screenshot, pageControl } from './harness';
 import { DEMO_PASSWORD } from '../devserver/seed';
 
 afterAll(closeBrowser);
@@ -30,6 +30,7 @@ describe('the root switch in the browser', () => {
     });
     await signIn(page, 'luca.bianchi@ordavo.test');
     await page.getByTestId('screen-Dashboard').waitFor();
+    await savedSession(page);
     await page.reload();
     await page.getByTestId('screen-Dashboard').waitFor();
     await page.getByTestId('splash').waitFor({ state: 'hidden' });
@@ -61,6 +62,7 @@ describe('the root switch in the browser', () => {
       path: '/user/login',
       reply: { status: 401, json: { error: { message: 'Token scaduto' } } },
     });
+    await savedSession(page);
     await page.reload();
     await page.getByTestId('screen-Login').waitFor();
     const saved = await control<Record<string, string>>(page, 'keyValueStore', 'dump');
@@ -76,6 +78,7 @@ describe('the iOS flavour in the browser', () => {
     await page.getByTestId('screen-NotificationSetup').waitFor();
     await page.getByText('Salta').click();
     await page.getByTestId('screen-Dashboard').waitFor();
+    await savedSession(page);
     await page.reload();
     await page.getByTestId('screen-Dashboard').waitFor();
     expect(await page.getByTestId('screen-NotificationSetup').count()).toBe(0);

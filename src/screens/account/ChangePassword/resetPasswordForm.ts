@@ -1,25 +1,3 @@
-import type { FormStructure } from '../../../plexform';
+import { newPasswordPairForm } from '../shared/useNewPassword';
 
-export const resetPasswordForm: FormStructure = {
-  title: 'Change password',
-  fields: [
-    {
-      id: 'password',
-      label: 'Password',
-      type: 'text',
-      isPassword: true,
-      autoFocus: true,
-      isMandatory: true,
-      nextField: 'confirm',
-      validation: [['string'], ['required', 'Campo obbligatorio']],
-    },
-    {
-      id: 'confirm',
-      label: 'Conferma password',
-      type: 'text',
-      isPassword: true,
-      isMandatory: true,
-      validation: [['string'], ['required', 'Campo obbligatorio']],
-    },
-  ],
-};
+export const resetPasswordForm = newPasswordPairForm('Change password', 'Password');

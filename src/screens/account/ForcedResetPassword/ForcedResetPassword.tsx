@@ -1,11 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { Body, KeyboardHandledScrollView, TalFlatButton, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
-import { ComposableForm, type ComposableFormHandle, type FormModel } from '../../../plexform';
 import { performLogout } from '../../../store/auth/authLogout';
 import { getUserAccessToken } from '../../../store/auth/authSlice';
 import { changePassword } from '../../../store/passwordChange/passwordChangeActions';
@@ -19,17 +17,13 @@ import { getRootPath } from '../../../store/rootPath/rootPathSlice';
 import type { AppDispatch } from '../../../store/types';
 import { clearCompaniesState, readUserInfo } from '../../../store/users/usersActions';
 import { isLoadingUserInfo, shouldShowCompaniesPicker } from '../../../store/users/usersSlice';
-import { Colors } from '../../../theme';
 import { AccountTexts } from '../accountTexts';
-import { passwordChangeStyles as styles } from '../CheckPassword/CheckPassword';
 import { PasswordValidator } from '../PasswordValidator';
-import { accountFormStyle } from '../shared/accountFormStyle';
-import { passwordsMatch } from '../shared/passwordsMatch';
+import { AccountErrorLine, AccountFormScreen, accountFrameStyles } from '../shared/AccountFormScreen';
 import { useChangeEffect } from '../shared/useChangeEffect';
-import { useHeaderClearance } from '../shared/useHeaderClearance';
+import { useNewPassword } from '../shared/useNewPassword';
 import { useSensitiveScreen } from '../shared/useSensitiveScreen';
 import { newPasswordForm } from './newPasswordForm';
-import { PrimaryButton } from '../shared/PrimaryButton';
 
 export interface IForcedResetPasswordNavigationParams {
   oldPassword?: string;
@@ -39,7 +33,6 @@ export interface IForcedResetPasswordNavigationParams {
 export function ForcedResetPassword() {
   const dispatch = useDispatch() as unknown as AppDispatch;
   const navigation = useNavigation();
-  const headerClearance = useHeaderClearance();
   const params = (useRoute().params ?? {}) as IForcedResetPasswordNavigationParams;
   const isFocused = useIsFocused();
   const token = useSelector(getUserAccessToken);
@@ -49,9 +42,7 @@ export function ForcedResetPassword() {
   const readingUser = useSelector(isLoadingUserInfo);
   const pickerFlag = useSelector(shouldShowCompaniesPicker);
   const rootPath = useSelector(getRootPath);
-  const form = useRef<ComposableFormHandle>(null);
-  const [model, setModel] = useState<FormModel>({ password: '', confirm: '' });
-  const [isStrong, setStrong] = useState(false);
+  const newPassword = useNewPassword();
   const [submitted, setSubmitted] = useState(false);
   const oldPassword = typeof params.oldPassword === 'string' ? params.oldPassword : undefined;
 
@@ -71,62 +62,54 @@ export function ForcedResetPassword() {
     if (submitted && !isChanging && changeError === undefined && isFocused && token) dispatch(readUserInfo(token, true));
   }, [pickerFlag, rootPath]);
 
-  const onChange = useCallback((id: string, value: unknown) => setModel((m) => ({ ...m, [id]: value })), []);
-  const match = passwordsMatch(model.password, model.confirm);
-
   const submit = async () => {
     Keyboard.dismiss();
-    if (!oldPassword || !token || !(await form.current?.isValid())) return;
+    if (!oldPassword || !token || !(await newPassword.isValid())) return;
     setSubmitted(true);
-    dispatch(changePassword(oldPassword, String(model.password), String(model.confirm), token));
+    dispatch(changePassword(oldPassword, newPassword.password, newPassword.confirm, token));
   };
 
   return (
-    <View style={styles.screen} testID="screen-ForcedResetPassword">
-      <KeyboardHandledScrollView>
-        <View style={[styles.content, headerClearance]}>
-          <TitleOne text={Strings.create_your_new_password} color={Colors.BLACK_100} />
-          <Body text={Strings.safe_and_unforgettable} color={Colors.GREY_600} style={styles.text} />
-          <ComposableForm
-            ref={form}
-            structure={newPasswordForm}
-            model={model}
-            onChange={onChange}
-            onFormFilled={() => undefined}
-            customStyle={accountFormStyle}
-            testIDPrefix="new-"
-          />
-          <PasswordValidator password={String(model.password ?? '')} onValidation={setStrong} containerStyle={styles.text} />
-          {companiesError ? (
-            <>
-              <Body
-                text={AccountTexts.password_changed_no_company}
-                color={Colors.RED_500}
-                style={styles.text}
-                testID="new-password-no-company"
-              />
-              <TalFlatButton
-                title={Strings.back_to_login}
-                color={Colors.BLUE_500}
-                backgroundColor={Colors.WHITE}
-                onPress={() => performLogout(dispatch, { clearUser: true })}
-                containerStyle={styles.button}
-                testID="new-password-back-to-login"
-              />
-            </>
-          ) : (
-            <PrimaryButton
-              title={Strings.update_password}
-              disabled={!(isStrong && match)}
-              isLoading={isChanging || readingUser}
-              onPress={() => void submit()}
-              containerStyle={styles.button}
-              testID="new-password-submit"
-            />
-          )}
-        </View>
-      </KeyboardHandledScrollView>
-    </View>
+    <AccountFormScreen
+      testID="screen-ForcedResetPassword"
+      title={Strings.create_your_new_password}
+      description={Strings.safe_and_unforgettable}
+      form={{ ...newPassword.form, structure: newPasswordForm, testIDPrefix: 'new-' }}
+      // Without a company to enter, the only way on is a new sign-in.
+      action={
+        companiesError
+          ? undefined
+          : {
+              title: Strings.update_password,
+              disabled: !newPassword.ready,
+              isLoading: isChanging || readingUser,
+              onPress: () => void submit(),
+              testID: 'new-password-submit',
+            }
+      }
+      secondAction={
+        companiesError
+          ? {
+              title: Strings.back_to_login,
+              onPress: () => performLogout(dispatch, { clearUser: true }),
+              testID: 'new-password-back-to-login',
+            }
+          : undefined
+      }
+    >
+      <PasswordValidator
+        password={newPassword.password}
+        onValidation={newPassword.onStrength}
+        containerStyle={accountFrameStyles.line}
+      />
+      {companiesError ? (
+        <AccountErrorLine
+          text={AccountTexts.password_changed_no_company}
+          style={accountFrameStyles.line}
+          testID="new-password-no-company"
+        />
+      ) : null}
+    </AccountFormScreen>
   );
 }
 

@@ -1,30 +1,24 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { Body, KeyboardHandledScrollView, TitleOne } from '../../../components';
 import { formatString, Strings } from '../../../i18n';
-import { ComposableForm, type FormModel } from '../../../plexform';
+import type { FormModel } from '../../../plexform';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { OnboardingStep, setStep } from '../../../store/onboarding/onboardingActions';
 import { getActiveOnboardingStep, type OnboardingState } from '../../../store/onboarding/onboardingSlice';
 import type { AppDispatch } from '../../../store/types';
 import { getUser } from '../../../store/users/usersSlice';
-import { Colors } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import { PasswordValidator } from '../PasswordValidator';
-import { accountFormStyle } from '../shared/accountFormStyle';
+import { AccountFormScreen, accountFrameStyles } from '../shared/AccountFormScreen';
 import { onboardingSecrets } from '../shared/onboardingSecrets';
-import { useHeaderClearance } from '../shared/useHeaderClearance';
 import { useOnboardingDeepLinkGate } from '../shared/useOnboardingDeepLinkGate';
 import { useSensitiveScreen } from '../shared/useSensitiveScreen';
 import { passwordSetupForm } from './passwordSetupForm';
-import { PrimaryButton } from '../shared/PrimaryButton';
 
 /** The first onboarding step: the password of the new account, kept until the employee exists. */
 export function PasswordSetup() {
   const dispatch = useDispatch() as unknown as AppDispatch;
-  const headerClearance = useHeaderClearance();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore<{ onboarding: OnboardingState }>();
   const isFocused = useIsFocused();
@@ -73,40 +67,26 @@ export function PasswordSetup() {
   };
 
   return (
-    <View style={styles.screen} testID="screen-PasswordSetup">
-      <KeyboardHandledScrollView>
-        <View style={[styles.content, headerClearance]}>
-          <TitleOne text={formatString(Strings.hello, firstName)} color={Colors.BLACK_100} />
-          <Body text={Strings.welcome_on_orv_extended} color={Colors.GREY_600} style={styles.text} />
-          <ComposableForm
-            structure={passwordSetupForm}
-            model={model}
-            onChange={onChange}
-            onFormFilled={() => undefined}
-            customStyle={accountFormStyle}
-            testIDPrefix="password-setup-"
-          />
-          <PasswordValidator password={String(model.password ?? '')} onValidation={setValid} containerStyle={styles.meter} />
-          <PrimaryButton
-            title={Strings.confirm}
-            disabled={!isValid}
-            isLoading={saving}
-            onPress={() => void confirm()}
-            containerStyle={styles.button}
-            testID="password-setup-confirm"
-          />
-        </View>
-      </KeyboardHandledScrollView>
-    </View>
+    <AccountFormScreen
+      testID="screen-PasswordSetup"
+      title={formatString(Strings.hello, firstName)}
+      description={Strings.welcome_on_orv_extended}
+      form={{ structure: passwordSetupForm, model, onChange, testIDPrefix: 'password-setup-' }}
+      action={{
+        title: Strings.confirm,
+        disabled: !isValid,
+        isLoading: saving,
+        onPress: () => void confirm(),
+        testID: 'password-setup-confirm',
+      }}
+    >
+      <PasswordValidator
+        password={String(model.password ?? '')}
+        onValidation={setValid}
+        containerStyle={accountFrameStyles.meter}
+      />
+    </AccountFormScreen>
   );
 }
 
 export { passwordSetupOptions } from '../accountScreenOptions';
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingHorizontal: 24, paddingBottom: 24 },
-  text: { marginTop: 8 },
-  meter: { marginTop: 16 },
-  button: { marginTop: 24 },
-});

@@ -1,15 +1,3 @@
-import type { FormStructure } from '../../../plexform';
+import { emailRequestForm } from '../shared/useEmailRequest';
 
-export const forgotPasswordForm: FormStructure = {
-  title: 'Forgot password',
-  fields: [
-    {
-      id: 'email',
-      label: 'Email di accesso',
-      type: 'text',
-      autoFocus: true,
-      keyboard: 'email-address',
-      validation: [['string'], ['required', 'Inserisci un indirizzo email'], ['email', 'Inserisci un indirizzo email valido']],
-    },
-  ],
-};
+export const forgotPasswordForm = emailRequestForm('Forgot password', 'Email di accesso');

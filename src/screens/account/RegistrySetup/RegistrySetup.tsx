@@ -3,10 +3,9 @@ import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { GOOGLE_MAPS_API_KEY } from '../../../app/config';
-import { Body, KeyboardHandledScrollView, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
 import { onboardingImages } from '../../../img/onboarding';
-import { ComposableForm, type ComposableFormHandle, type FormModel } from '../../../plexform';
+import type { ComposableFormHandle, FormModel } from '../../../plexform';
 import { initEmployee } from '../../../store/auth/authActions';
 import { getSafeCodeAccessToken, getUserAccessToken, isLoadingAuth } from '../../../store/auth/authSlice';
 import { OnboardingStep, setOnboardingCompleted, setStep } from '../../../store/onboarding/onboardingActions';
@@ -18,15 +17,13 @@ import type { JsonValue } from '../../../utils/DeviceStorage';
 import { DeviceStorage } from '../../../utils/DeviceStorage';
 import { StorageKeys } from '../../../utils/StorageKeys';
 import { employeePictureOf } from '../ProfileImageSetup/ProfileImageSetup';
-import { accountFormStyle } from '../shared/accountFormStyle';
+import { AccountFormScreen } from '../shared/AccountFormScreen';
 import { clearOnboardingData } from '../shared/clearOnboardingData';
 import { onboardingSecrets } from '../shared/onboardingSecrets';
 import { readCachedPhoto, type ProfilePicture } from '../shared/profilePicture';
-import { useHeaderClearance } from '../shared/useHeaderClearance';
 import { useOnboardingDeepLinkGate } from '../shared/useOnboardingDeepLinkGate';
 import { useSensitiveScreen } from '../shared/useSensitiveScreen';
 import { registryForm } from './registryForm';
-import { PrimaryButton } from '../shared/PrimaryButton';
 
 /** The personal data of the new employee, in the order the service takes them. */
 export interface RegistryData {
@@ -69,7 +66,6 @@ export function registryOf(model: FormModel): RegistryData {
 /** The last onboarding step: the personal data, then the creation of the employee. */
 export function RegistrySetup() {
   const dispatch = useDispatch() as unknown as AppDispatch;
-  const headerClearance = useHeaderClearance();
   const user = useSelector(getUser);
   const companyInfo = useSelector(getCompanyInfo);
   const inviteToken = useSelector(getSafeCodeAccessToken);
@@ -147,47 +143,42 @@ export function RegistrySetup() {
   };
 
   return (
-    <View style={styles.screen} testID="screen-RegistrySetup">
-      <KeyboardHandledScrollView>
-        <View style={[styles.content, headerClearance]}>
-          <View style={styles.ring}>
-            <Image
-              source={shownPicture ? { uri: shownPicture } : onboardingImages.smiling_guy}
-              style={styles.avatar}
-              testID={shownPicture ? 'registry-photo' : 'registry-photo-placeholder'}
-            />
-          </View>
-          <TitleOne text={Strings.almost_finished} color={Colors.BLACK_100} style={styles.title} />
-          <Body text={Strings.just_a_few_more_info} color={Colors.GREY_600} style={styles.text} />
-          <ComposableForm
-            ref={form}
-            structure={registryForm}
-            model={model}
-            onChange={onChange}
-            onFormFilled={setFormFilled}
-            customStyle={accountFormStyle}
-            googleApiKey={GOOGLE_MAPS_API_KEY}
-            testIDPrefix="registry-"
-          />
-          <PrimaryButton
-            title={Strings.continue}
-            disabled={!formFilled}
-            isLoading={isLoading}
-            onPress={() => void submit()}
-            containerStyle={styles.button}
-            testID="registry-continue"
+    <AccountFormScreen
+      testID="screen-RegistrySetup"
+      top={
+        <View style={styles.ring}>
+          <Image
+            source={shownPicture ? { uri: shownPicture } : onboardingImages.smiling_guy}
+            style={styles.avatar}
+            testID={shownPicture ? 'registry-photo' : 'registry-photo-placeholder'}
           />
         </View>
-      </KeyboardHandledScrollView>
-    </View>
+      }
+      title={Strings.almost_finished}
+      description={Strings.just_a_few_more_info}
+      form={{
+        ref: form,
+        structure: registryForm,
+        model,
+        onChange,
+        onFormFilled: setFormFilled,
+        googleApiKey: GOOGLE_MAPS_API_KEY,
+        testIDPrefix: 'registry-',
+      }}
+      action={{
+        title: Strings.continue,
+        disabled: !formFilled,
+        isLoading,
+        onPress: () => void submit(),
+        testID: 'registry-continue',
+      }}
+    />
   );
 }
 
 export { registrySetupOptions } from '../accountScreenOptions';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingHorizontal: 24, paddingBottom: 24 },
   ring: {
     alignSelf: 'flex-start',
     borderWidth: 2,
@@ -197,7 +188,4 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   avatar: { width: 60, height: 60, borderRadius: 30 },
-  title: { marginTop: 16 },
-  text: { marginTop: 8 },
-  button: { marginTop: 24 },
 });

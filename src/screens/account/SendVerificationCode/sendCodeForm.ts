@@ -1,16 +1,3 @@
-import type { FormStructure } from '../../../plexform';
+import { emailRequestForm } from '../shared/useEmailRequest';
 
-export const sendCodeForm: FormStructure = {
-  title: 'Send Code',
-  model: 'User',
-  fields: [
-    {
-      id: 'email',
-      label: 'Email di lavoro',
-      type: 'text',
-      autoFocus: true,
-      keyboard: 'email-address',
-      validation: [['string'], ['required', 'Inserisci un indirizzo email'], ['email', 'Inserisci un indirizzo email valido']],
-    },
-  ],
-};
+export const sendCodeForm = emailRequestForm('Send Code', 'Email di lavoro', 'User');

@@ -1,7 +1,6 @@
-import { useCallback, useEffect } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { hardwareBack } from '../../../platform/hardwareBack';
+import { useEffect } from 'react';
 import { splashScreen } from '../../../platform/splash';
+import { useBackClosesApp } from '../shared/useBackClosesApp';
 
 /**
  * While the login is focused the hardware back button leaves the app, even over the welcome
@@ -9,13 +8,5 @@ import { splashScreen } from '../../../platform/splash';
  */
 export function useLoginScreenPlatform(): void {
   useEffect(() => splashScreen.hide(), []);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = hardwareBack.addEventListener('hardwareBackPress', () => {
-        hardwareBack.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useBackClosesApp();
 }

@@ -1,0 +1,49 @@
+import { useCallback, useRef, useState } from 'react';
+import type { ComposableFormHandle, FormModel, FormStructure } from '../../../plexform';
+import { passwordsMatch } from './passwordsMatch';
+
+/** A new password and its confirmation; `label` names the first field. */
+export function newPasswordPairForm(title: string, label: string): FormStructure {
+  return {
+    title,
+    fields: [
+      {
+        id: 'password',
+        label,
+        type: 'text',
+        isPassword: true,
+        autoFocus: true,
+        isMandatory: true,
+        nextField: 'confirm',
+        validation: [['string'], ['required', 'Campo obbligatorio']],
+      },
+      {
+        id: 'confirm',
+        label: 'Conferma password',
+        type: 'text',
+        isPassword: true,
+        isMandatory: true,
+        validation: [['string'], ['required', 'Campo obbligatorio']],
+      },
+    ],
+  };
+}
+
+/**
+ * The state of a new-password form: it may be sent once the strength meter accepts the password
+ * (`onStrength` is its callback) and the confirmation matches it.
+ */
+export function useNewPassword() {
+  const ref = useRef<ComposableFormHandle>(null);
+  const [model, setModel] = useState<FormModel>({ password: '', confirm: '' });
+  const [isStrong, setStrong] = useState(false);
+  const onChange = useCallback((id: string, value: unknown) => setModel((m) => ({ ...m, [id]: value })), []);
+  return {
+    form: { ref, model, onChange },
+    password: String(model.password ?? ''),
+    confirm: String(model.confirm ?? ''),
+    onStrength: setStrong,
+    ready: isStrong && passwordsMatch(model.password, model.confirm),
+    isValid: async () => (await ref.current?.isValid()) === true,
+  };
+}
