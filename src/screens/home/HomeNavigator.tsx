@@ -17,15 +17,12 @@ import { NotificationsHeaderButton } from './NotificationsHeaderButton';
 import { NotificationsSettings, notificationsSettingsOptions } from './NotificationsSettings';
 import { SendReport, sendReportOptions } from './SendReport';
 import { SettingList, settingListOptions } from './SettingList';
-import {
-  CommunicationPreview,
-  CompanyPresence,
-  NoticeBoard,
-  NoticeBoardSearch,
-  VehicleDetail,
-  VehicleList,
-  VehiclePreview,
-} from './placeholders';
+import { CommunicationPreview } from '../documents/CommunicationPreview';
+import { NoticeBoard, NoticeBoardSearch } from '../documents/NoticeBoard';
+import { VehicleDetail } from '../expenses/VehicleDetail';
+import { VehicleList } from '../expenses/VehicleList';
+import { VehiclePreview } from '../expenses/VehiclePreview';
+import { lazyComponent } from '../../plexform/utils/lazyComponent';
 import { vehicleDetailOptions } from '../expenses/VehicleDetail';
 import { vehicleListOptions } from '../expenses/VehicleList';
 import { vehiclePreviewOptions } from '../expenses/VehiclePreview';
@@ -34,6 +31,9 @@ import { ReceivedExpenseRequests, receivedExpenseRequestsOptions } from './Recei
 import { ReceivedReasonRequestPreview, receivedReasonRequestPreviewOptions } from './ReceivedReasonRequestPreview';
 import { ReceivedReasonRequests, receivedReasonRequestsOptions } from './ReceivedReasonRequests';
 import { RejectReason, rejectReasonOptions } from './RejectReason';
+
+// Loads when it first shows, not with the dashboard.
+const CompanyPresence = lazyComponent(() => import('../attendance/CompanyPresence').then((m) => m.CompanyPresence));
 
 const Stack = createStackNavigator();
 const TopTabs = createMaterialTopTabNavigator();

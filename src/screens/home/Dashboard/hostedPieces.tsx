@@ -7,7 +7,6 @@ import { ExpenseMonthlyCard } from '../../expenses/ExpenseMonthlyCard';
 import { ReceivedRequestsCounter } from '../ReceivedRequestsCounter';
 
 // The pieces other areas give the dashboard, each in its slot exactly as the dashboard hosts it.
-// A slot whose piece has not been built yet draws nothing.
 
 export interface ExpenseCardSlotProps {
   onCheckExpensesPressed: () => void;
