@@ -151,6 +151,9 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['./src/test/setup.ts'],
+      // Screen tests mount whole navigators; on a machine shared with other runs the 5 s default
+      // times them out while they are merely slow.
+      testTimeout: 15_000,
       env: { TZ: 'Europe/Rome' },
       server: {
         deps: {

@@ -37,14 +37,21 @@ describe('the dashboard of an employee', () => {
     await screenshot(page, 'dashboard-employee');
 
     await devserver.reset();
+    // The reads are started in turn, but the browser runs only a few at once per host, so they can
+    // reach the server in another order: the order is the page's, taken as it sends them.
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      const at = url.pathname.indexOf('/backend_apiV2/');
+      if (r.method() === 'GET' && at >= 0) sent.push(url.pathname.slice(at + '/backend_apiV2'.length));
+    });
     const box = (await page.getByTestId('dashboard-scroll').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 40);
     await page.mouse.down();
     for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + i * 15);
     await page.mouse.up();
-    await expect.poll(async () => (await gets('/communications')).length, { timeout: 10_000 }).toBeGreaterThan(0);
-    const order = (await log()).filter((r) => r.method === 'GET').map((r) => r.path);
-    expect(order.slice(0, 9)).toEqual([
+    await expect.poll(() => sent.includes('/communications'), { timeout: 10_000 }).toBe(true);
+    expect(sent.slice(0, 9)).toEqual([
       '/timesheet/balance',
       '/timesheet',
       '/contracts',

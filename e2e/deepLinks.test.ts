@@ -5,8 +5,6 @@ import { baseUrl, closeBrowser, devserver, openApp, screenshot, pageControl } fr
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
-type Controls = Record<string, Record<string, (...args: unknown[]) => unknown>>;
-
 const control = pageControl;
 
 /** Luca, an employee of company 1 who may stamp, on his dashboard. */
@@ -48,36 +46,14 @@ describe('links that reach the running app', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'deep-link-wrong-company');
     expect(await requests('POST', '/notifications/read')).toEqual([]);
-    // The foreign record's read fails; the wrong-company flag swallows that one failure.
-    await devserver.script({
-      path: '/notifications/count/details',
-      reply: { status: 404, json: { error: { message: 'Non trovato' } } },
-      times: 2,
-    });
-    const state = await control<{ notifications: { isWrongCompany?: boolean } }>(page, 'store', 'getState');
-    expect(state.notifications.isWrongCompany).toBe(true);
-    await page.getByTestId('toast-box').waitFor({ state: 'detached', timeout: 5000 });
-    await page.evaluate(async (url) => {
-      const store = (window as unknown as { __ordavo: Controls }).__ordavo.store;
-      const { companyToken } = (store.getState() as { auth: { companyToken: string } }).auth;
-      // Any API request action of the app does: the count read is the simplest.
-      await store.dispatch({
-        '@@redux-api-middleware/RSAA': {
-          endpoint: `${url}/backend_apiV2/notifications/count/details`,
-          method: 'GET',
-          headers: { Authorization: companyToken, 'Content-Type': 'application/json' },
-          types: [
-            'orv.NOTIFICATIONS_COUNT_READ_REQUEST',
-            'orv.NOTIFICATIONS_COUNT_READ_SUCCESS',
-            'orv.NOTIFICATIONS_COUNT_READ_FAILURE',
-          ],
-        },
-      });
-    }, baseUrl());
-    await page.waitForTimeout(500);
-    expect(await page.getByTestId('toast-box').count()).toBe(0);
+    // The preview reads the foreign record, which fails; the wrong-company flag swallows that one failure.
+    await page.getByText('La comunicazione richiesta non è stata trovata!').waitFor({ timeout: 15_000 });
+    expect(await requests('GET', '/communications/12')).toHaveLength(1);
     const after = await control<{ notifications: { isWrongCompany?: boolean } }>(page, 'store', 'getState');
     expect(after.notifications.isWrongCompany).toBeUndefined();
+    await page.getByTestId('toast-box').waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('toast-box').count()).toBe(0);
     await context.close();
   });
 

@@ -246,6 +246,10 @@ describe('the documents of another employee, for an administrator', () => {
     await page.getByTestId('top-bar-documents-picker').click();
     await sheet(page).getByTestId('employee-picker-search').pressSequentially('rinaldi');
     await sheet(page).getByTestId('employee-picker-row-501').getByText('(me stesso)').waitFor(visible);
+    // The unfiltered list already holds row 501: the answer for "rinaldi" has come once Luca's row is gone.
+    await sheet(page)
+      .getByTestId('employee-picker-row-502')
+      .waitFor({ state: 'detached', ...visible });
     expect(await sheet(page).getByTestId('employee-picker-check').count()).toBe(0);
     await sheet(page).getByTestId('employee-picker-search').fill('');
     await sheet(page).getByTestId('employee-picker-search').pressSequentially('bianchi');

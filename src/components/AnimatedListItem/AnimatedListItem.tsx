@@ -14,6 +14,8 @@ export interface AnimatedListItemProps {
   onRemove?: () => void;
   height?: number;
   children?: ReactNode;
+  /** A control of its own at the row's start, beside the row's touchable rather than inside it. */
+  leading?: ReactNode;
   /** A control of its own at the row's end, beside the row's touchable rather than inside it. */
   accessory?: ReactNode;
   testID?: string;
@@ -28,6 +30,7 @@ export function AnimatedListItem({
   shouldBeRemoved,
   onRemove,
   children,
+  leading,
   accessory,
   testID,
 }: AnimatedListItemProps) {
@@ -54,14 +57,15 @@ export function AnimatedListItem({
   }, [shouldBeRemoved, hasOnRemove, opacity]);
 
   return (
-    <Animated.View style={[{ opacity }, accessory ? styles.withAccessory : null]} testID={testID}>
+    <Animated.View style={[{ opacity }, leading || accessory ? styles.withAccessory : null]} testID={testID}>
+      {leading}
       <ListTouchable
         onPress={() => onItemPressed()}
         disabled={disabled}
         forceNativeTouchable={forceNativeTouchable}
         // Each platform's touchable puts a different element outermost: both take the room left.
-        style={accessory ? styles.fill : undefined}
-        elevationStyle={accessory ? styles.fill : undefined}
+        style={leading || accessory ? styles.fill : undefined}
+        elevationStyle={leading || accessory ? styles.fill : undefined}
       >
         <View style={styles.row}>{children}</View>
       </ListTouchable>

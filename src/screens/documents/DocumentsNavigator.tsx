@@ -7,7 +7,8 @@ import { DocumentPreview, documentPreviewOptions } from './DocumentPreview';
 import { DocumentsSearch, documentsSearchOptions } from './DocumentsSearch';
 import { DocumentsTab, documentsTabOptions } from './DocumentsTab';
 import { DocumentTimedList, documentTimedListOptions } from './DocumentTimedList';
-import { PayrollPreview, PayrollTimedList } from './placeholders';
+import { PayrollPreview, payrollPreviewOptions } from './PayrollPreview';
+import { PayrollTimedList, payrollTimedListOptions } from './PayrollTimedList';
 
 const Stack = createStackNavigator();
 const SearchStack = createStackNavigator();
@@ -17,8 +18,8 @@ export function DocumentsNavigator() {
   return (
     <Stack.Navigator screenOptions={headerWithAnimationOptions}>
       <Stack.Screen name={ScreenKeys.documents} component={DocumentsTab} options={documentsTabOptions} />
-      <Stack.Screen name={ScreenKeys.payrollTimedList} component={PayrollTimedList} />
-      <Stack.Screen name={ScreenKeys.payrollPreview} component={PayrollPreview} />
+      <Stack.Screen name={ScreenKeys.payrollTimedList} component={PayrollTimedList} options={payrollTimedListOptions} />
+      <Stack.Screen name={ScreenKeys.payrollPreview} component={PayrollPreview} options={payrollPreviewOptions} />
       <Stack.Screen name={ScreenKeys.documentTimedList} component={DocumentTimedList} options={documentTimedListOptions} />
       <Stack.Screen name={ScreenKeys.documentPreview} component={DocumentPreview} options={documentPreviewOptions} />
     </Stack.Navigator>
@@ -38,7 +39,12 @@ export function DocumentsSearchNavigator() {
 /** The document screens that open over the tab bar. */
 export function DocumentsScreensOverTabBar(Modal: ModalStack) {
   return [
-    <Modal.Screen key={ScreenKeys.payrollPreview} name={ScreenKeys.payrollPreview} component={PayrollPreview} />,
+    <Modal.Screen
+      key={ScreenKeys.payrollPreview}
+      name={ScreenKeys.payrollPreview}
+      component={PayrollPreview}
+      options={payrollPreviewOptions}
+    />,
     <Modal.Screen
       key={ScreenKeys.documentPreview}
       name={ScreenKeys.documentPreview}

@@ -4,7 +4,7 @@ import { DocumentCategoryFilterOverlay } from './DocumentCategoryFilterOverlay';
 import { DocumentDetailOverlay } from './DocumentDetailOverlay';
 import { DocumentEmployeePickerOverlay } from './DocumentEmployeePickerOverlay';
 import { DocumentPrintPickerOverlay } from './DocumentPrintPickerOverlay';
-import { CommunicationDetailOverlay } from './placeholders';
+import { CommunicationDetailOverlay } from './CommunicationDetailOverlay';
 
 /** The documents area's sheets, registered by the app navigator's overlay stack. */
 export const documentOverlays: OverlayRoute[] = [

@@ -3,7 +3,8 @@ import type { DocumentRecord } from '../../store/documents/documentsTypes';
 import { Colors } from '../../theme';
 import { toggleCategory } from './DocumentCategoryFilterOverlay';
 import { documentCategoryTagColor, documentCategoryTagText } from './DocumentListItem';
-import { documentIdParam, isDocumentVisible } from './DocumentPreview';
+import { isDocumentVisible } from './DocumentPreview';
+import { routeIdParam } from './routeIdParam';
 
 const doc = (employeeId: number, shared: boolean) => ({ id: 1, employee: { id: employeeId }, shared }) as DocumentRecord;
 
@@ -28,7 +29,7 @@ describe('who may see a document', () => {
     ['-4', undefined],
     [undefined, undefined],
   ])('reads the route id %j as %j', (id, expected) => {
-    expect(documentIdParam(id)).toBe(expected);
+    expect(routeIdParam(id)).toBe(expected);
   });
 });
 

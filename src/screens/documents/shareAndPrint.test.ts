@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { attachmentUrl } from '../../../devserver/endpoints/attachments';
 import { API_SERVER_URL } from '../../app/config';
 import { fileSystemControls } from '../../platform/fileSystem';
@@ -34,11 +34,16 @@ describe('sharing attachments', () => {
       reply: { status: 200, text: '%PDF-1.4', contentType: 'application/pdf', delayMs: 400 },
     });
     const fetched = () => devApi.log.filter((r) => r.path.startsWith('/attachments/'));
-    const sharing = shareAttachments([payslip, receipt], 'Documento Contratto');
+    let sharedWhenDownloadsEnded: number | undefined;
+    const sharing = shareAttachments([payslip, receipt], 'Documento Contratto', {
+      onDownloadsEnded: () => (sharedWhenDownloadsEnded = shareControls.shared().length),
+    });
     // The second download starts while the first is still on its way; the sheet waits for both.
     await until(() => fetched().length === 2);
     expect(shareControls.shared()).toEqual([]);
-    await sharing;
+    await expect(sharing).resolves.toBe(true);
+    // The end of the downloads is told before the sheet opens.
+    expect(sharedWhenDownloadsEnded).toBe(0);
     const [shared] = shareControls.shared();
     expect(shared).toMatchObject({
       message: 'Documento Contratto',
@@ -63,13 +68,16 @@ describe('sharing attachments', () => {
     ['the storage permission is refused on Android', () => permissionsControls.answer('WRITE_EXTERNAL_STORAGE', 'denied')],
   ])('opens no sheet and throws nothing when %s', async (_label, arrange) => {
     arrange();
-    await expect(shareAttachments([payslip, receipt], 'x')).resolves.toBeUndefined();
+    const ended = vi.fn();
+    await expect(shareAttachments([payslip, receipt], 'x', { onDownloadsEnded: ended })).resolves.toBe(false);
     expect(shareControls.shared()).toEqual([]);
+    // The downloads' end is told also when one of them failed.
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 
   it('ends quietly when the sheet is closed without a choice', async () => {
     shareControls.cancelNext();
-    await expect(shareAttachments([payslip], 'x')).resolves.toBeUndefined();
+    await expect(shareAttachments([payslip], 'x')).resolves.toBe(true);
     expect(shareControls.shared()).toHaveLength(1);
   });
 });

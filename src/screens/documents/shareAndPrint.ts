@@ -8,20 +8,33 @@ import { generateAttachmentHTML } from '../../utils/utils';
 /**
  * Downloads every attachment again (all at once), then opens the share sheet with the message
  * and the local files in the attachments' order. A failed download ends it without a sheet and
- * without a message; a sheet closed without a choice is no failure.
+ * without a message; a sheet closed without a choice is no failure. `onDownloadsEnded` runs once
+ * every download has ended, whatever its outcome, before the sheet opens; the answer tells
+ * whether the sheet was opened.
  */
-export async function shareAttachments(attachments: readonly SavedAttachment[], message: string): Promise<void> {
+export async function shareAttachments(
+  attachments: readonly SavedAttachment[],
+  message: string,
+  options: { onDownloadsEnded?: () => void } = {},
+): Promise<boolean> {
   let paths: string[];
   try {
-    paths = await Promise.all(attachments.map((a) => downloadFileToPath(a)));
+    paths = await Promise.allSettled(attachments.map((a) => downloadFileToPath(a))).then((all) => {
+      const failed = all.find((r) => r.status === 'rejected');
+      if (failed) throw failed.reason;
+      return all.map((r) => (r as PromiseFulfilledResult<string>).value);
+    });
   } catch {
-    return;
+    return false;
+  } finally {
+    options.onDownloadsEnded?.();
   }
   try {
     await share.open({ message, urls: paths.map((p) => `file://${p}`), showAppsToView: true, failOnCancel: false });
   } catch {
     // The sheet's own failures are the sheet's to show.
   }
+  return true;
 }
 
 /**

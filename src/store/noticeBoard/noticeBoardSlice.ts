@@ -143,6 +143,7 @@ export const getCommunication = (state: WithNoticeBoard) => state.noticeBoard.co
 export const isLoadingCommunication = (state: WithNoticeBoard) => state.noticeBoard.communicationRead.isLoading;
 export const getCommunicationError = (state: WithNoticeBoard) => state.noticeBoard.communicationRead.error;
 export const isMarkingCommunicationAsRead = (state: WithNoticeBoard) => state.noticeBoard.communicationMarkAsRead.isLoading;
+export const getCommunicationMarkAsReadError = (state: WithNoticeBoard) => state.noticeBoard.communicationMarkAsRead.error;
 export const getCommunicationMarkAsReadId = (state: WithNoticeBoard) => state.noticeBoard.communicationMarkAsRead.id;
 export const isMarkingCommunicationAsUnread = (state: WithNoticeBoard) => state.noticeBoard.communicationMarkAsUnread.isLoading;
 export const getCommunicationMarkAsUnreadId = (state: WithNoticeBoard) => state.noticeBoard.communicationMarkAsUnread.id;

@@ -1,11 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { AttachmentThumbnailList } from '../../../components/AttachmentThumbnailList';
-import { EmptySet, EmptySetImageId, Header, HeaderButton, OneLiner, PatternBackground, PurlLoader } from '../../../components';
-import { PurlColors } from '../../../components/PurlLoader';
+import { EmptySet, EmptySetImageId, Header, HeaderButton, OneLiner, PatternBackground } from '../../../components';
 import { Strings } from '../../../i18n';
 import { Platform } from '../../../platform/os';
 import { getCompanyAccessToken } from '../../../store/auth/authSlice';
@@ -17,8 +16,10 @@ import { getCurrentEmployeeId, isUserAdmin } from '../../../store/users/usersSli
 import { Colors } from '../../../theme';
 import { AttachmentKind } from '../../../utils/attachmentTypes';
 import { documentHasAttachments, formattedDate } from '../../../utils/utils';
-import { firstReadEnded } from '../useDocumentsReadContext';
-import { documentIdParam, isDocumentVisible } from './documentVisibility';
+import { PreviewLoader } from '../PreviewLoader';
+import { useShownRecord } from '../useShownRecord';
+import { isDocumentVisible } from './documentVisibility';
+import { setParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export interface IDocumentPreviewNavigationParams {
   document?: DocumentRecord;
@@ -61,10 +62,7 @@ export default function DocumentPreview({ navigation, route }: Props) {
   const result = useSelector(getDocumentFromId);
   const error = useSelector(getDocumentError);
   const isLoading = useSelector(isLoadingDocumentFromId);
-  const id = documentIdParam(route.params?.id);
-  const [shown, setShown] = useState<DocumentRecord | undefined>(route.params?.document);
-  const seenLoading = useRef(false);
-  const readEnded = firstReadEnded(seenLoading, isLoading);
+  const { id, shown, readEnded } = useShownRecord(route.params?.document, route.params?.id, result, isLoading);
   const visible = shown ? isDocumentVisible(shown, isAdmin, currentEmployeeId) : false;
 
   useEffect(() => {
@@ -74,23 +72,13 @@ export default function DocumentPreview({ navigation, route }: Props) {
   }, [id]);
 
   useEffect(() => {
-    if (id === undefined) return;
-    // Only the answer for this screen's own id is ever shown.
-    setShown(result && result.id === id ? result : undefined);
-  }, [result, id]);
-
-  useEffect(() => {
-    if (shown && visible && route.params?.document !== shown) navigation.setParams({ document: shown });
-  }, [shown, visible, navigation, route.params?.document]);
+    if (shown && visible && route.params?.document !== shown) setParamsWhileOpen(navigation, route.key, { document: shown });
+  }, [shown, visible, navigation, route.key, route.params?.document]);
 
   let body: React.ReactNode;
   // Until this screen's own read has ended, an error left by an earlier read says nothing.
   if (isLoading || (!shown && id !== undefined && !readEnded)) {
-    body = (
-      <View style={styles.loader}>
-        <PurlLoader color={PurlColors.BLUE} />
-      </View>
-    );
+    body = <PreviewLoader />;
   } else if ((shown && !visible) || (!shown && id !== undefined && isRefusal(error))) {
     body = (
       <EmptySet source={EmptySetImageId.GENERIC_ERROR} title={Strings.no_permissions_document} testID="document-no-permission" />
@@ -127,5 +115,4 @@ export function documentPreviewOptions({ route, navigation }: Props): StackNavig
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  loader: { flex: 1, backgroundColor: Colors.WHITE },
 });

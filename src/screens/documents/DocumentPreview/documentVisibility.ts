@@ -5,9 +5,3 @@ export function isDocumentVisible(document: DocumentRecord, isAdmin: boolean, cu
   if (isAdmin) return true;
   return currentEmployeeId !== undefined && document.employee?.id === currentEmployeeId && document.shared === true;
 }
-
-/** The id a route was opened with, when it names a document: a whole positive number or its text. */
-export function documentIdParam(id: unknown): number | undefined {
-  const text = typeof id === 'number' ? String(id) : typeof id === 'string' ? id.trim() : '';
-  return /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : undefined;
-}

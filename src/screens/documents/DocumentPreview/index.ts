@@ -1,2 +1,2 @@
 export { default as DocumentPreview, documentPreviewOptions, type IDocumentPreviewNavigationParams } from './DocumentPreview';
-export { documentIdParam, isDocumentVisible } from './documentVisibility';
+export { isDocumentVisible } from './documentVisibility';

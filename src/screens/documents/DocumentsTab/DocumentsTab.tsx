@@ -10,11 +10,14 @@ import { splashScreen } from '../../../platform/splash';
 import { readDocumentCategories } from '../../../store/documents/documentsActions';
 import { getDocumentsCategories, isLoadingDocumentCategories } from '../../../store/documents/documentsSlice';
 import { getDocumentsTargetEmployeeId } from '../../../store/documentsTab/documentsTabSlice';
+import { readLastPayrolls, readPayrolls } from '../../../store/payrolls/payrollsActions';
+import { getCurrentYear, getLastPayrolls, isLoadingLastPayrolls } from '../../../store/payrolls/payrollsSlice';
 import type { AppDispatch } from '../../../store/types';
 import { getCompanyInfo, isUserAdmin, isUserEmployee, isUserEmployeeActive } from '../../../store/users/usersSlice';
 import { Colors } from '../../../theme';
 import { hasPermission, PermissionType, PermissionVisibility } from '../../../utils/permissions';
 import { DocumentCategoryList } from '../DocumentCategoryList';
+import { LastPayrollList } from '../LastPayrollList';
 import { TopBarDocuments } from '../TopBarDocuments';
 import { useDocumentsReadContext } from '../useDocumentsReadContext';
 
@@ -31,6 +34,7 @@ interface Props {
 }
 
 const NO_CATEGORIES: never[] = [];
+const NO_PAYROLLS: never[] = [];
 
 /** The documents tab: the newest payrolls and the document categories of the documents target employee. */
 export function DocumentsTab({ navigation }: Props) {
@@ -45,6 +49,11 @@ export function DocumentsTab({ navigation }: Props) {
   const isLoadingCategories = useSelector(isLoadingDocumentCategories);
   const documentsRead = useDocumentsReadContext(PermissionType.employeesDocumentsRead);
   // Marked from the start when nothing is held, so the empty state never flashes before the read.
+  const lastPayrolls = useSelector(getLastPayrolls);
+  const isLoadingPayrollStrip = useSelector(isLoadingLastPayrolls);
+  const payrollYear = useSelector(getCurrentYear);
+  const payrollsRead = useDocumentsReadContext(PermissionType.employeesPayrollsRead);
+  const [isPayrollsFirstLoad, setPayrollsFirstLoad] = useState(() => target !== undefined && lastPayrolls === undefined);
   const [isCategoriesFirstLoad, setCategoriesFirstLoad] = useState(() => target !== undefined && categories === undefined);
 
   const shouldShowEmployeePicker =
@@ -62,6 +71,21 @@ export function DocumentsTab({ navigation }: Props) {
 
   // On every focus, and when the held data changes while focused: read only what is missing.
   useEffect(() => {
+    if (!focused || target === undefined || lastPayrolls) return;
+    setPayrollsFirstLoad(true);
+    const context = payrollsRead();
+    if (!context) return;
+    dispatch(readLastPayrolls(context.token, context.employeeId));
+    dispatch(readPayrolls(context.token, payrollYear, context.employeeId));
+    // The year is the one held when the read goes out; a change of it alone reads nothing here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, target, lastPayrolls, payrollsRead, dispatch]);
+
+  useEffect(() => {
+    if (lastPayrolls) setPayrollsFirstLoad(false);
+  }, [lastPayrolls]);
+
+  useEffect(() => {
     if (!focused || target === undefined || categories) return;
     setCategoriesFirstLoad(true);
     const context = documentsRead();
@@ -73,6 +97,11 @@ export function DocumentsTab({ navigation }: Props) {
   }, [categories]);
 
   const refresh = () => {
+    const payrolls = payrollsRead();
+    if (payrolls) {
+      dispatch(readLastPayrolls(payrolls.token, payrolls.employeeId));
+      dispatch(readPayrolls(payrolls.token, payrollYear, payrolls.employeeId));
+    }
     const context = documentsRead();
     if (context) dispatch(readDocumentCategories(context.token, context.employeeId));
   };
@@ -93,13 +122,14 @@ export function DocumentsTab({ navigation }: Props) {
         testID="documents-tab-scroll"
         refreshControl={
           <RefreshControl
-            refreshing={isLoadingCategories && !isCategoriesFirstLoad}
+            refreshing={(isLoadingPayrollStrip && !isPayrollsFirstLoad) || (isLoadingCategories && !isCategoriesFirstLoad)}
             onRefresh={refresh}
             colors={[Colors.BLUE_500]}
             tintColor={Colors.BLUE_500}
           />
         }
       >
+        <LastPayrollList isFirstLoad={isPayrollsFirstLoad} lastPayrolls={lastPayrolls ?? NO_PAYROLLS} />
         <DocumentCategoryList isFirstLoad={isCategoriesFirstLoad} documentCategories={categories ?? NO_CATEGORIES} />
       </ScrollView>
     </View>

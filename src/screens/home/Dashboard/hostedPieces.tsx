@@ -1,5 +1,6 @@
 import React from 'react';
 import { ReasonBalanceCard } from '../../attendance/ReasonBalanceCard';
+import { NoticeBoardCounter } from '../../documents/NoticeBoard';
 import { ReasonRecapList } from '../../attendance/ReasonRecapList';
 import { AddVehicleCard } from '../../expenses/AddVehicleCard';
 import { ExpenseMonthlyCard } from '../../expenses/ExpenseMonthlyCard';
@@ -38,7 +39,7 @@ export function VehicleCardSlot(props: VehicleCardSlotProps) {
 
 /** The "Bacheca" row, shown when the company lets the user read communications. */
 export function NoticeBoardCounterSlot() {
-  return null;
+  return <NoticeBoardCounter />;
 }
 
 /** The "Richieste" row, shown to those who decide requests. */

@@ -39,6 +39,7 @@ import { DATE_LOCALE, localizedFormattedCost } from '../../../utils/dateFormatte
 import { hasPermission, PermissionType } from '../../../utils/permissions';
 import { expenseHasAttachments } from '../../../utils/utils';
 import { ExpenseStatusBox } from '../../expenses/components/ExpenseStatusBox';
+import { setParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export interface IReceivedExpenseRequestPreviewNavigationParams {
   expense?: ReceivedExpenseRequest;
@@ -130,9 +131,7 @@ function ReceivedExpenseRequestPreviewContent({ navigation, route }: ReceivedExp
   }, [id, read, isReading]);
 
   useEffect(() => {
-    // A read that ends while the screen is closing has no route left to carry the record.
-    const open = navigation.getState()?.routes.some((r) => r.key === route.key) ?? false;
-    if (shown && shown !== params.expense && open) navigation.setParams({ expense: shown });
+    if (shown && shown !== params.expense) setParamsWhileOpen(navigation, route.key, { expense: shown });
     // The shown record is the trigger.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);

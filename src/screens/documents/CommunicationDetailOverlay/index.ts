@@ -1,0 +1,1 @@
+export { CommunicationDetailOverlay, type ICommunicationDetailOverlayNavigationParams } from './CommunicationDetailOverlay';

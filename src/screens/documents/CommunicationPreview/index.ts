@@ -1,0 +1,5 @@
+export {
+  default as CommunicationPreview,
+  communicationPreviewOptions,
+  type ICommunicationPreviewNavigationParams,
+} from './CommunicationPreview';

@@ -1,0 +1,1 @@
+export { MonthSectionList, type MonthSectionListProps } from './MonthSectionList';

@@ -1,0 +1,73 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Body, Icon, ListTouchable } from '../../../components';
+import { Strings } from '../../../i18n';
+import { ScreenKeys } from '../../../navigation/routeKeys';
+import { getCompanyAccessToken } from '../../../store/auth/authSlice';
+import { readCommunicationsCount } from '../../../store/noticeBoard/noticeBoardActions';
+import { getCommunicationsUnreadCounter } from '../../../store/noticeBoard/noticeBoardSlice';
+import type { AppDispatch } from '../../../store/types';
+import { getCompanyInfo } from '../../../store/users/usersSlice';
+import { Colors, FontWeight } from '../../../theme';
+import { hasPermission, PermissionType } from '../../../utils/permissions';
+
+/** The dashboard's row to the notice board, with the number of unread communications. */
+export function NoticeBoardCounter() {
+  const dispatch = useDispatch() as unknown as AppDispatch;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useSelector(getCompanyAccessToken);
+  const info = useSelector(getCompanyInfo);
+  const count = useSelector(getCommunicationsUnreadCounter);
+
+  useEffect(() => {
+    if (token && hasPermission(PermissionType.communicationsRead, info)) dispatch(readCommunicationsCount(token));
+    // Once, when the row mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    // A full-width band, whichever element of the touchable is outermost.
+    <ListTouchable
+      onPress={() => navigation.navigate(ScreenKeys.noticeBoard)}
+      style={styles.band}
+      elevationStyle={styles.band}
+      testID="notice-board-counter"
+    >
+      <View style={styles.row}>
+        <Icon name="chalkboard-teacher" size={20} color={Colors.GREY_600} />
+        <Body text={Strings.notice_board} numberOfLines={1} ellipsizeMode="tail" style={styles.label} />
+        {typeof count === 'number' && count > 0 ? (
+          <View style={styles.pill} testID="notice-board-counter-pill">
+            <Body text={String(count)} weight={FontWeight.SEMIBOLD} color={Colors.WHITE} />
+          </View>
+        ) : null}
+        <Icon name="chevron-right" size={16} color={Colors.GRAY_600} />
+      </View>
+    </ListTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { alignSelf: 'stretch' },
+  row: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: Colors.GREY_50,
+    alignSelf: 'stretch',
+  },
+  label: { flex: 1, marginHorizontal: 12 },
+  pill: {
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.RED_500,
+  },
+});
