@@ -34,6 +34,20 @@ async function openLogin(path = '/') {
   return app;
 }
 
+/**
+ * Retypes the field at a person's pace and presses the button once, the field still focused: a
+ * single press must send. (Touchables ignore a press within half a second of the previous one, so
+ * an instant fill would test that guard instead.)
+ */
+async function pressOnceWhileTyped(page: Page, field: string, text: string, button: string) {
+  await page.getByTestId(field).fill('');
+  await page.getByTestId(field).pressSequentially(text, { delay: 40 });
+  await expect(page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).resolves.toBe(field);
+  await page.getByTestId(button).click();
+}
+
+const requestsTo = async (path: string) => (await devserver.log()).filter((r) => r.path === path).length;
+
 /** The next e-mail request to `path` finds no one with the address. */
 const refuseAddress = (path: string) =>
   devserver.script({ method: 'POST', path, reply: { status: 404, json: { error: { message: 'Utente non trovato' } } } });
@@ -209,7 +223,7 @@ describe('password recovery and reset', () => {
     await context.close();
   });
 
-  it('marks an unknown address under the field until it changes', async () => {
+  it('marks an unknown address under the field until it changes, then sends the new one at one press', async () => {
     const { page, context, errors } = await openLogin();
     await page.getByTestId('login-forgot-password').click();
     await refuseAddress('/auth/send_reset_email');
@@ -220,6 +234,9 @@ describe('password recovery and reset', () => {
     await page.getByTestId('recover-email').press('End');
     await page.getByTestId('recover-email').pressSequentially('x');
     await page.getByText('Non siamo riusciti a trovare questa mail').waitFor({ state: 'detached' });
+    await pressOnceWhileTyped(page, 'recover-email', 'Luca.Bianchi@ordavo.test', 'recover-send');
+    await page.getByTestId('screen-RecoverConfirm').waitFor();
+    expect(await requestsTo('/auth/send_reset_email')).toBe(2);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -615,7 +632,7 @@ describe('invite links and a new code', () => {
     await context.close();
   });
 
-  it('says why a refused address got no code, until the address changes', async () => {
+  it('says why a refused address got no code until the address changes, then sends at one press', async () => {
     const { page, context, errors } = await openLogin();
     await page.getByTestId('registration-card-button').click();
     await page.getByTestId('registration-resend').click();
@@ -628,6 +645,10 @@ describe('invite links and a new code', () => {
     await page.getByTestId('send-code-email').pressSequentially('x');
     await page.getByTestId('send-code-error').waitFor({ state: 'detached' });
     await page.getByText('Non siamo riusciti a trovare questa mail').waitFor({ state: 'detached' });
+    await pressOnceWhileTyped(page, 'send-code-email', 'chiara.moretti@ordavo.test', 'send-code-submit');
+    await page.getByTestId('registration-code-sent').waitFor();
+    await screenshot(page, 'account-code-sent-after-refusal');
+    expect(await requestsTo('/registration_code/new')).toBe(2);
     expect(errors).toEqual([]);
     await context.close();
   });
