@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { headerWithAnimationOptions } from '../../navigation/headerOptions';
 import { ScreenKeys } from '../../navigation/routeKeys';
 import type { ModalStack } from '../../navigation/AppNavigator/types';
-import { CommentDetail, ReasonRequestDetail, WorkingHoursDetail } from './placeholders';
+import { CommentDetail, ReasonRequestDetail, WorkingHoursDetail } from './requestScreens';
 import { TimesheetDayPreview, timesheetDayPreviewOptions } from './TimesheetDayPreview';
 import { TimesheetTab, timesheetTabOptions } from './TimesheetTab';
 

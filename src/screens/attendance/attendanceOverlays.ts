@@ -1,6 +1,6 @@
 import type { OverlayRoute } from '../../navigation/AppNavigator/types';
 import { OverlayKeys } from '../../navigation/routeKeys';
-import { CompanyPresenceDateOverlay } from './placeholders';
+import { CompanyPresenceDateOverlay } from './CompanyPresenceDateOverlay';
 import { StampingCancelConfirmOverlay } from './StampingCancelConfirmOverlay';
 import { StampingRecapOverlay } from './StampingRecapOverlay';
 import { StampingWithoutLocationOverlay } from './StampingWithoutLocationOverlay';
