@@ -1,6 +1,5 @@
-import type { FormStructure, ValidationRule } from '../../../plexform';
-
-const REQUIRED: ValidationRule = ['required', 'Campo obbligatorio'];
+import type { FormStructure } from '../../../plexform';
+import { dayAndTripFields, REQUIRED } from '../shared/formFields';
 
 export const REFUNDABLE_ABOVE_COST = 'Il costo rimborsabile non può superare il costo';
 
@@ -9,17 +8,7 @@ export const expenseForm: FormStructure = {
   title: 'Expense Detail',
   model: 'ExpenseForm',
   fields: [
-    { id: 'general_info', type: 'header', label: 'Informazioni generali' },
-    { id: 'date', type: 'date', label: 'Data', isMandatory: true, validation: [['date'], REQUIRED] },
-    {
-      id: 'transfer',
-      type: 'select',
-      label: 'Viaggio',
-      pickerLabel: 'Seleziona il viaggio',
-      displayProperty: 'preview',
-      keyProperty: 'id',
-      shouldShowClearButton: true,
-    },
+    ...dayAndTripFields,
     { id: 'expense_data', type: 'header', label: 'Spesa' },
     {
       id: 'category',

@@ -1,23 +1,12 @@
-import type { FormStructure, ValidationRule } from '../../../plexform';
-
-const REQUIRED: ValidationRule = ['required', 'Campo obbligatorio'];
+import type { FormStructure } from '../../../plexform';
+import { dayAndTripFields, REQUIRED } from '../shared/formFields';
 
 /** The mileage form: day and trip, the two places and the round trip, distance, vehicle and costs. */
 export const movementForm: FormStructure = {
   title: 'Expense Detail',
   model: 'Expense',
   fields: [
-    { id: 'general_info', type: 'header', label: 'Informazioni generali' },
-    { id: 'date', type: 'date', label: 'Data', isMandatory: true, validation: [['date'], REQUIRED] },
-    {
-      id: 'transfer',
-      type: 'select',
-      label: 'Viaggio',
-      pickerLabel: 'Seleziona il viaggio',
-      displayProperty: 'preview',
-      keyProperty: 'id',
-      shouldShowClearButton: true,
-    },
+    ...dayAndTripFields,
     { id: 'trip_info', type: 'header', label: 'Tragitto' },
     { id: 'gps_from', type: 'map', label: 'Partenza', isMandatory: true, validation: [['object'], REQUIRED] },
     { id: 'gps_to', type: 'map', label: 'Arrivo', isMandatory: true, validation: [['object'], REQUIRED] },

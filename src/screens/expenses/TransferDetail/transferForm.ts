@@ -1,6 +1,5 @@
-import type { FormStructure, ValidationRule } from '../../../plexform';
-
-const REQUIRED: ValidationRule = ['required', 'Campo obbligatorio'];
+import type { FormStructure } from '../../../plexform';
+import { REQUIRED } from '../shared/formFields';
 
 /** A new trip: its title, first and last day, and notes. No rule ties the two days together. */
 export const transferForm: FormStructure = {

@@ -1,6 +1,5 @@
-import type { FormStructure, ValidationRule, ValidationRuleList } from '../../../plexform';
-
-const REQUIRED: ValidationRule = ['required', 'Campo obbligatorio'];
+import type { FormStructure, ValidationRuleList, ValidationRule } from '../../../plexform';
+import { REQUIRED } from '../shared/formFields';
 
 /**
  * Refuses line breaks, © and ®, the symbols from U+2000 to U+3300 (typographic quotes, dashes,
