@@ -1,43 +1,13 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDevEngine } from '../devserver';
-import { startDevServer } from '../devserver/http';
-import { resolveBuildSettings } from '../scripts/buildSettings';
-import { E2E_PORT } from './globalSetup';
-import { launch, screenshot, watchConsole } from './harness';
+import { afterAll, describe, expect, it } from 'vitest';
+import { baseUrl, closeBrowser, launch, screenshot, watchConsole } from './harness';
 
-// The drawn login exists only in production builds (the suite's own build is a development one),
-// so this file builds one of its own and serves it beside the suite's server.
-const outDir = resolve(import.meta.dirname, '..', 'dist-e2e-production');
-// The test runner's NODE_ENV ("test") would give the bundle the development JSX runtime.
-const buildEnv = { ...process.env, NODE_ENV: 'production', PORT: String(E2E_PORT), ORDAVO_API_URL: '' };
-let server: Server | undefined;
-let origin = '';
-
-beforeAll(async () => {
-  if (!process.env.ORDAVO_E2E_SKIP_BUILD || !existsSync(resolve(outDir, 'index.html'))) {
-    execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--logLevel', 'error'], {
-      stdio: 'inherit',
-      env: buildEnv,
-    });
-  }
-  server = await startDevServer({
-    engine: createDevEngine(buildEnv),
-    port: 0,
-    staticDir: outDir,
-    settings: resolveBuildSettings(buildEnv),
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-}, 300_000);
-
-afterAll(() => new Promise<void>((done) => (server ? server.close(() => done()) : done())));
+afterAll(closeBrowser);
 
 const RETURNING = JSON.stringify({ onboarding: JSON.stringify({ completed: true }) });
-const appScript = () => /<script type="module"[^>]* src="([^"]+)"/.exec(readFileSync(resolve(outDir, 'index.html'), 'utf8'))![1];
+async function appScript(): Promise<string> {
+  const page = await (await fetch(baseUrl() + '/')).text();
+  return /<script type="module"[^>]* src="([^"]+)"/.exec(page)![1];
+}
 
 async function openProduction(path: string, saved?: string) {
   const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 }, locale: 'it-IT' });
@@ -47,11 +17,11 @@ async function openProduction(path: string, saved?: string) {
   // The app's script is held back until the test lets it go, so the typing surely meets the copy.
   let release = () => {};
   const held = new Promise<void>((done) => (release = done));
-  await page.route(`**${appScript()}`, async (route) => {
+  await page.route(`**${await appScript()}`, async (route) => {
     await held;
     await route.continue();
   });
-  await page.goto(origin + path, { waitUntil: 'commit' });
+  await page.goto(baseUrl() + path, { waitUntil: 'commit' });
   return { ...app, release };
 }
 
@@ -66,9 +36,22 @@ describe('the login drawn into the page of a production build', () => {
     await page.keyboard.press('Shift+ArrowLeft');
     await expect.poll(() => page.locator('#splash').isVisible()).toBe(false);
     await screenshot(page, 'login-copy-typed');
+    // Every rule of the copy selects inside it (or is the page's switch that shows it).
+    const unscoped = await page.evaluate(() => {
+      const sheet = (document.getElementById('login-copy-style') as HTMLLinkElement).sheet!;
+      const selectors = (rules: CSSRuleList): string[] =>
+        [...rules].flatMap((r) =>
+          r instanceof CSSStyleRule ? r.selectorText.split(',') : r instanceof CSSGroupingRule ? selectors(r.cssRules) : [],
+        );
+      const all = selectors(sheet.cssRules).map((s) => s.trim());
+      return { count: all.length, unscoped: all.filter((s) => !/^(#login-copy\b|html\.login-copy-shown #)/.test(s)) };
+    });
+    expect(unscoped.count).toBeGreaterThan(50);
+    expect(unscoped.unscoped).toEqual([]);
 
     release();
     await page.locator('#login-copy').waitFor({ state: 'detached', timeout: 30_000 });
+    expect(await page.locator('#login-copy-style').count()).toBe(0);
     const appField = (name: string) => page.locator(`#root [data-testid="login-${name}"]`);
     await expect.poll(() => appField('email').inputValue()).toBe('luca.bianchi@ordavo.test');
     expect(await appField('password').inputValue()).toBe('segreto123');

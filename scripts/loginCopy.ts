@@ -13,17 +13,20 @@ import { createDevEngine } from '../devserver';
 import { startDevServer } from '../devserver/http';
 import { LOGIN_COPY_CLASS, SAVED_STATE_KEY } from '../web/loginCopy/choose';
 import { resolveBuildSettings } from './buildSettings';
+import { COPY_ID, scopedRules, type CapturedRule } from './loginCopyRules';
 import { launchChromium } from './chromium';
 
 /** The element of the page that holds the copy; the app removes it when it takes over. */
-export const LOGIN_COPY_ID = 'login-copy';
+export const LOGIN_COPY_ID = COPY_ID;
+/** The copy's stylesheet link, which leaves the page with the copy. */
+export const LOGIN_COPY_STYLE_ID = 'login-copy-style';
 const READY = '[data-testid="login-email"]';
 const VIEWPORT = { width: 390, height: 844 };
 
 interface Captured {
   html: string;
   /** The rules react-native-web inserted through the style-sheet interface. */
-  rules: string[];
+  rules: CapturedRule[];
   /** Inline styles moved into classes: the page policy refuses style attributes. */
   classes: [name: string, style: string][];
   /** The faces the app registered through the font-loading interface. */
@@ -114,10 +117,20 @@ function copyOfTheScreen() {
       el.setAttribute('placeholder', ' ');
     }
   }
-  const rules: string[] = [];
+  type Rule =
+    { style: { selector: string; declarations: string } } | { group: { prelude: string; rules: Rule[] } } | { other: string };
+  const describe = (rule: CSSRule): Rule => {
+    if (rule instanceof CSSStyleRule) return { style: { selector: rule.selectorText, declarations: rule.style.cssText } };
+    if (rule instanceof CSSMediaRule)
+      return { group: { prelude: `@media ${rule.conditionText}`, rules: [...rule.cssRules].map(describe) } };
+    if (rule instanceof CSSSupportsRule)
+      return { group: { prelude: `@supports ${rule.conditionText}`, rules: [...rule.cssRules].map(describe) } };
+    return { other: rule.cssText };
+  };
+  const rules: Rule[] = [];
   for (const sheet of [...document.styleSheets]) {
     if (!(sheet.ownerNode instanceof HTMLStyleElement)) continue;
-    for (const rule of [...sheet.cssRules]) rules.push(rule.cssText);
+    for (const rule of [...sheet.cssRules]) rules.push(describe(rule));
   }
   return {
     html: copy.innerHTML,
@@ -233,7 +246,7 @@ function stylesheet({ rules, classes, fonts, fieldStates }: Captured): string {
     `#${LOGIN_COPY_ID}{display:none;position:fixed;inset:0;z-index:10001;flex-direction:column;background:#fff}`,
     `html.${LOGIN_COPY_CLASS} #${LOGIN_COPY_ID}{display:flex}`,
     `html.${LOGIN_COPY_CLASS} #splash{display:none}`,
-    ...rules,
+    ...scopedRules(rules),
     // An inline style outweighs a class: the id keeps these above react-native-web's classes.
     ...classes.map(([name, style]) => `#${LOGIN_COPY_ID} .${name}{${style}}`),
     ...fieldRules(fieldStates),
@@ -266,7 +279,10 @@ export async function addLoginCopy(outDir: string): Promise<void> {
   if (!index.includes('</head>') || !/<body>/.test(index)) throw new Error('index.html: no head end or body start');
   // The chooser runs before the body is drawn, so the splash never flashes before the copy.
   const page = index
-    .replace('</head>', `  <link rel="stylesheet" href="/${cssFile}" />\n    <script src="/${jsFile}"></script>\n  </head>`)
+    .replace(
+      '</head>',
+      `  <link rel="stylesheet" id="${LOGIN_COPY_STYLE_ID}" href="/${cssFile}" />\n    <script src="/${jsFile}"></script>\n  </head>`,
+    )
     .replace('<body>', `<body>\n    <div id="${LOGIN_COPY_ID}">${captured.html}</div>`);
   writeFileSync(indexFile, page);
 }

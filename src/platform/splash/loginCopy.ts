@@ -3,6 +3,7 @@ import type { LoginCopy, LoginCopyHandOver } from './types';
 // The copy is built into the page (see scripts/loginCopy.ts); the page's first script marks the
 // root element when it applies. Without that mark the copy stays hidden, and is only removed.
 const COPY_ID = 'login-copy';
+const STYLE_ID = 'login-copy-style';
 const SHOWN_CLASS = 'login-copy-shown';
 
 function copyElement(): HTMLElement | null {
@@ -38,8 +39,10 @@ export const loginCopy: LoginCopy = {
     return handed;
   },
   remove(handed) {
+    // The copy's rules reach nothing outside it, and leave with it all the same.
     const copy = copyElement();
     if (!copy) return;
+    document.getElementById(STYLE_ID)?.remove();
     copy.remove();
     document.documentElement.classList.remove(SHOWN_CLASS);
     const focused = handed?.focused;

@@ -42,7 +42,7 @@ function PayrollContent({ payroll }: { payroll: PayrollRecord }) {
         {payrollHasAttachments({ attachments }) ? (
           <AttachmentThumbnailList attachments={attachments} isEditMode={false} kind={AttachmentKind.PAYROLL} />
         ) : null}
-        <View style={styles.net}>
+        <View style={styles.net} testID="payroll-preview-net-bar">
           <Body text={Strings.net_retribution} weight={FontWeight.SEMIBOLD} color={Colors.WHITE} />
           <Body
             text={currencyFormatted(Number(payroll.net) || 0)}
