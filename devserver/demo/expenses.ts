@@ -7,6 +7,8 @@
 // vehicles. Giulia Rinaldi (501), Sara Conti (503), Elena Greco (504 and 601) and Franco Esposito
 // (508) have a few records each; Paola Ricci (506) and Andrea Gallo (507) have none.
 
+import { kilometresBetween, townOf } from './places';
+
 export interface DevCategory {
   id: number;
   name: string;
@@ -77,22 +79,6 @@ export interface ExpenseDemo {
   vehicles: DevVehicle[];
 }
 
-// Rough coordinates of the places the places stand-in knows; a distance is the great-circle
-// distance times a road factor, so the same two places always give the same kilometres.
-const CITIES: [string, number, number][] = [
-  ['Milano', 45.4642, 9.19],
-  ['Roma', 41.9028, 12.4964],
-  ['Torino', 45.0703, 7.6869],
-  ['Bologna', 44.4949, 11.3426],
-  ['Napoli', 40.8518, 14.2681],
-  ['Firenze', 43.7696, 11.2558],
-];
-
-function cityOf(address: string): [number, number] | undefined {
-  const found = CITIES.find(([name]) => address.includes(name));
-  return found && [found[1], found[2]];
-}
-
 function hash(text: string): number {
   let h = 2166136261;
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
@@ -104,15 +90,11 @@ export function demoDistance(from: string, to: string, roundTrip: boolean): numb
   let km: number;
   if (from.trim().toLowerCase() === to.trim().toLowerCase()) km = 0;
   else {
-    const a = cityOf(from);
-    const b = cityOf(to);
-    if (a && b && (a[0] !== b[0] || a[1] !== b[1])) {
-      const rad = (d: number) => (d * Math.PI) / 180;
-      const dLat = rad(b[0] - a[0]);
-      const dLon = rad(b[1] - a[1]);
-      const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a[0])) * Math.cos(rad(b[0])) * Math.sin(dLon / 2) ** 2;
-      km = 6371 * 2 * Math.asin(Math.sqrt(h)) * 1.25;
-    } else {
+    const a = townOf(from);
+    const b = townOf(to);
+    // The same two towns always give the same kilometres: their great-circle distance times a road factor.
+    if (a && b && a !== b) km = kilometresBetween(a, b) * 1.25;
+    else {
       // Two addresses of one city, or places it does not know: a stable figure from their names.
       const [x, y] = [from, to].sort();
       km = 3 + (hash(`${x}|${y}`) % 400) / 10;

@@ -14,6 +14,8 @@ export const ONESIGNAL_APP_ID: string = settings.oneSignalAppId;
 export const MIXPANEL_TOKEN: string = settings.mixpanelToken;
 export const CUSTOMERLY_APP_ID: string = settings.customerlyAppId;
 export const GOOGLE_MAPS_API_KEY: string = settings.googleMapsApiKey;
+/** Base of the places service's web interface, without a trailing slash. */
+export const PLACES_API_URL: string = settings.placesApiUrl;
 
 export const CREATE_EMPLOYEE_URL_LINK = `${settings.helpCentreHost}/help/articolo/398`;
 /** The product's public web site, quoted at the end of texts the app shares. */

@@ -1,12 +1,13 @@
-import { API_SERVER_URL } from '../../app/config';
+import { PLACES_API_URL } from '../../app/config';
 import { registerTestControls } from '../testControls';
 import type { Place, PlacePrediction, PlacesSearch, PlacesSearchControls } from './types';
 
 export type { AutocompleteQuery, Place, PlacePrediction, PlacesSearch } from './types';
 
-// The places service's published web interface. Development builds ask the stand-in server,
-// which answers the same paths from a small Italian fixture.
-const BASE = __DEV__ ? `${new URL(API_SERVER_URL).origin}/maps/api` : 'https://maps.googleapis.com/maps/api';
+// The places service's web interface, a build setting like the API: the stand-in server by
+// default (it answers the provider's paths from a small Italian table), the provider itself in a
+// real deployment.
+const BASE = PLACES_API_URL;
 
 let offline = false;
 
