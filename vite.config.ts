@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { resolveBuildSettings, type BuildSettings } from './scripts/buildSettings.ts';
+import { resolveBuildSettings, testControlsEnabled, type BuildSettings } from './scripts/buildSettings.ts';
 import { contentSecurityPolicy, REFERRER_POLICY } from './scripts/pagePolicy.ts';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
@@ -25,6 +25,23 @@ function jsxInJs(): Plugin {
       const hoisted = hoistRequires(code, id);
       const result = await transformWithOxc(hoisted, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
       return { code: result.code, map: result.map };
+    },
+  };
+}
+
+// The stack navigator keeps the page to the visible height on touch browsers by writing a style
+// element, which the page's policy refuses (and reports on the console at every screen); the page's
+// own stylesheet does the same (web/index.css), so the navigator's workaround is turned off here.
+const VIEWPORT_FIX = 'if (isFullHeight && navigator.maxTouchPoints > 0) {';
+
+function noInlineViewportStyle(): Plugin {
+  return {
+    name: 'ordavo:no-inline-viewport-style',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/@react-navigation\/stack\/.*\/CardContent\.js$/.test(id)) return null;
+      if (!code.includes(VIEWPORT_FIX)) throw new Error(`${id}: the viewport workaround to turn off has changed`);
+      return { code: code.replace(VIEWPORT_FIX, 'if (false) {'), map: null };
     },
   };
 }
@@ -111,9 +128,10 @@ export default defineConfig(({ mode }) => {
   return {
     root: 'web',
     publicDir: 'public',
-    plugins: [narrowReactNativeForCommonJs(), jsxInJs(), react(), pagePolicy(settings), loginCopy()],
+    plugins: [narrowReactNativeForCommonJs(), noInlineViewportStyle(), jsxInJs(), react(), pagePolicy(settings), loginCopy()],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
+      __TEST_CONTROLS__: JSON.stringify(testControlsEnabled(process.env, mode)),
       global: 'globalThis',
       'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
       __ORDAVO_SETTINGS__: JSON.stringify(settings),

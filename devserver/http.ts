@@ -5,8 +5,8 @@ import type { DevEngine, ScriptedReply } from './engine';
 import { makeRequest } from './engine';
 import type { DevReply } from './types';
 import { PLACES_PREFIX } from './endpoints/places';
-import { resolveBuildSettings, type BuildSettings } from '../scripts/buildSettings';
-import { pageSecurityHeaders } from '../scripts/pagePolicy';
+import { resolveBuildSettings } from '../scripts/buildSettings';
+import { pageSecurityHeaders, type PolicySettings } from '../scripts/pagePolicy';
 
 export const API_PREFIX = '/backend_apiV2';
 export const CONTROL_PREFIX = '/__devserver';
@@ -130,7 +130,7 @@ export interface DevServerOptions {
   /** The built app to serve beside the API; absent serves the API alone. */
   staticDir?: string;
   /** The settings the served app was built with (their API origin enters the page's policy). */
-  settings?: Pick<BuildSettings, 'apiServerUrl'>;
+  settings?: PolicySettings;
 }
 
 /** The stand-in service over HTTP, on loopback only. */

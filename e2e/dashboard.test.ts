@@ -105,8 +105,18 @@ describe('the notification list', () => {
     await screenshot(page, 'notification-list');
 
     const pages = async () => (await gets('/notifications')).map((r) => r.rawQuery);
+    // The list draws only the rows near the screen, so the rows are counted as they pass by.
+    const drawn = new Set<string>();
+    const countDrawn = async () => {
+      const ids = await page
+        .locator('[data-testid^="notification-dot-"]')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+      ids.forEach((id) => drawn.add(id));
+      return drawn.size;
+    };
     await scrollUntil(page, 'notifications-list', async () => (await pages()).some((q) => q?.endsWith('page=3')));
-    await expect.poll(async () => page.locator('[data-testid^="notification-dot-"]').count(), { timeout: 10_000 }).toBe(45);
+    await scrollUntil(page, 'notifications-list', async () => (await countDrawn()) >= 45);
+    expect(await countDrawn()).toBe(45);
     await scrollUntil(page, 'notifications-list', async () => false);
     expect((await pages()).filter((q) => q?.includes('page=4'))).toEqual([]);
     const months = await page.getByTestId('notifications-month-header').allInnerTexts();

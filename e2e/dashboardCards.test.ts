@@ -51,7 +51,8 @@ describe('the balance card', () => {
     await card(page).getByTestId('reason-balance-switch').click();
     expect(await card(page).getByTestId('reason-balance-switch').innerText()).toBe('ANNO');
     expect(await card(page).getByTestId('reason-balance-period').innerText()).toBe(String(year));
-    expect(await amount(page, 1)).toBe('20h');
+    // The card takes the year's figures a render after the switch.
+    await expect.poll(() => amount(page, 1)).toBe('20h');
 
     await card(page).getByTestId('reason-balance-preferences').click();
     const preferences = page.getByTestId('screen-ReasonCardPreferences');

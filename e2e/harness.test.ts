@@ -1,7 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_PASSWORD } from '../devserver/seed';
-import { OverlayKeys, ScreenKeys } from '../src/navigation/routeKeys';
-import { assertQuietConsole, closeBrowser, devserver, openApp, pageControl, takeConsoleFaults } from './harness';
+import { assertQuietConsole, closeBrowser, devserver, openApp, takeConsoleFaults } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -34,31 +32,6 @@ describe('the console watch of the browser tests', () => {
     );
     // The check starts afresh, so this test itself ends clean.
     expect(takeConsoleFaults()).toEqual([]);
-    await context.close();
-  });
-
-  it('lets overlays take callbacks as route parameters but no other route', async () => {
-    const app = await openApp('/');
-    const { page, context } = app;
-    await page.getByTestId('screen-Welcome').waitFor();
-    await pageControl(page, 'session', 'signIn', 'luca.bianchi@ordavo.test', DEMO_PASSWORD);
-    await page.getByTestId('screen-Dashboard').waitFor();
-    await pageControl(page, 'navigation', 'navigate', OverlayKeys.confirmOperationOverlay, {
-      title: 'Eliminare?',
-      onConfirm: { __record: 'confirm' },
-    });
-    await page.getByTestId('confirm-operation-overlay').waitFor();
-    await expect.poll(() => app.allowed.length).toBe(1);
-    expect(app.allowed[0]).toMatch(/ConfirmOperationOverlay > params\.onConfirm \(Function\)/);
-    await page.getByTestId('confirm-operation-cancel').click();
-    await page.getByTestId('confirm-operation-overlay').waitFor({ state: 'detached' });
-    await pageControl(page, 'navigation', 'navigate', ScreenKeys.linkInAppView, {
-      url: 'about:blank',
-      onClose: { __record: 'close' },
-    });
-    await expect.poll(() => app.warnings.length).toBe(1);
-    expect(app.warnings[0]).toMatch(/LinkInAppView > params\.onClose \(Function\)/);
-    expect(takeConsoleFaults()).toHaveLength(1);
     await context.close();
   });
 });

@@ -1,12 +1,11 @@
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import type { DevReply } from '../devserver/types';
-import { OverlayKeys, PopupKeys, ScreenKeys } from '../src/navigation/routeKeys';
-import * as PLEXFORM_ROUTE_KEYS from '../src/plexform/modals/routeKeys';
 import { launchChromium } from '../scripts/chromium';
+import { contrastFindings, keepNativeTimers, type ContrastFinding } from './contrast';
 
 export const baseUrl = () => inject('baseUrl');
 
@@ -39,37 +38,6 @@ interface AllowedEntry {
 
 const API_PATH = '/backend_apiV2/';
 
-// Routes that take callbacks as route parameters by design: overlays, popups and the form
-// engine's pickers hand their result back through a function in their parameters, the two
-// notification-setup screens are given the steps to run when the user answers, and a few screens
-// hand their header the actions it runs.
-const CALLBACK_ROUTES: string[] = [
-  ...Object.values(OverlayKeys),
-  ...Object.values(PopupKeys),
-  ...Object.values(PLEXFORM_ROUTE_KEYS),
-  ScreenKeys.notificationSetup,
-  ScreenKeys.notificationSetupGuide,
-  ScreenKeys.locationSetupGuide,
-  // Screens whose header buttons act on the screen's own state publish those actions as parameters
-  // of their own route, where their header options read them.
-  ScreenKeys.timesheet,
-  ScreenKeys.timesheetDayPreview,
-  ScreenKeys.reasonRequestDetail,
-  ScreenKeys.workingHoursDetail,
-  ScreenKeys.companyPresence,
-  ScreenKeys.expenseDetail,
-  ScreenKeys.expensePreview,
-  ScreenKeys.movementDetail,
-  ScreenKeys.movementPreview,
-  ScreenKeys.transferDetail,
-  ScreenKeys.transferPreview,
-  ScreenKeys.vehicleDetail,
-  ScreenKeys.vehicleList,
-];
-
-const NON_SERIALIZABLE =
-  /^Non-serializable values were found in the navigation state\. Check:\n\n(.*) > params\S* \(Function\)\n/;
-
 /**
  * Console messages a test page may write without failing its test. Keep it short: every other
  * error or warning fails the test it appeared in, and a new entry needs the reason it cannot be
@@ -84,19 +52,6 @@ export const CONSOLE_ALLOW_LIST: AllowedEntry[] = [
     reason:
       'Chromium itself logs every API reply with a refusing status (and every dropped one); tests script them ' +
       'on purpose, the app has no way to keep the browser quiet, and what the user sees is checked by the tests.',
-  },
-  {
-    type: 'warning',
-    matches: (e) => {
-      const path = NON_SERIALIZABLE.exec(e.text)?.[1];
-      const route = path?.split(' > ').pop();
-      return route !== undefined && CALLBACK_ROUTES.includes(route);
-    },
-    reason:
-      'React Navigation warns (in development builds only) about any function in route parameters; the ' +
-      'overlays, popups, pickers and notification-setup screens take their callbacks that way by design, and ' +
-      'the attendance tab and day preview hand their header buttons their actions that way. ' +
-      'Callbacks in the parameters of any other route still fail.',
   },
 ];
 
@@ -168,6 +123,7 @@ export async function openApp(path = '/', options: { viewport?: { width: number;
     locale: 'it-IT',
     timezoneId: 'Europe/Rome',
   });
+  await context.addInitScript(keepNativeTimers);
   const page = await context.newPage();
   const app = watchConsole(page, context);
   await page.goto(baseUrl() + path);
@@ -211,11 +167,33 @@ export async function signedInApp(email: string, path = '/'): Promise<AppPage> {
   return app;
 }
 
+// "report" only writes the findings to test-results/contrast.jsonl.
+const CONTRAST_MODE = process.env.ORDAVO_E2E_CONTRAST ?? 'report';
+
+function reportContrast(screen: string, findings: ContrastFinding[]) {
+  const dir = resolve(import.meta.dirname, '..', 'test-results');
+  mkdirSync(dir, { recursive: true });
+  appendFileSync(resolve(dir, 'contrast.jsonl'), findings.map((f) => JSON.stringify({ screen, ...f }) + '\n').join(''));
+}
+
+/**
+ * Photographs the page into e2e/screenshots, then fails the test when a text on it is too faint
+ * to read (axe-core's colour-contrast rule; `CONTRAST_ALLOW_LIST` in e2e/contrast.ts names the
+ * exceptions, each with its reason).
+ */
 export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = resolve(import.meta.dirname, 'screenshots');
   mkdirSync(dir, { recursive: true });
   const file = resolve(dir, `${name}.png`);
   await page.screenshot({ path: file });
+  const findings = await contrastFindings(page);
+  if (findings.length) reportContrast(name, findings);
+  if (findings.length && CONTRAST_MODE === 'enforce') {
+    const list = findings
+      .map((f) => `- "${f.text}" ${f.foreground} on ${f.background}: ${f.ratio} (needs ${f.expected}) at ${f.target}`)
+      .join('\n');
+    throw new Error(`Screenshot "${name}": ${findings.length} text(s) without enough contrast:\n${list}`);
+  }
   return file;
 }
 

@@ -1,10 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { checkApiServerUrl, resolveBuildSettings } from './buildSettings';
+import { checkApiServerUrl, resolveBuildSettings, testControlsEnabled } from './buildSettings';
 
 describe('build settings', () => {
   it('defaults to the stand-in server on loopback, on PORT when given', () => {
     expect(resolveBuildSettings({}).apiServerUrl).toBe('http://127.0.0.1:8080/backend_apiV2');
     expect(resolveBuildSettings({ PORT: '9123' }).apiServerUrl).toBe('http://127.0.0.1:9123/backend_apiV2');
+    expect(resolveBuildSettings({ PORT: '9123' }).placesApiUrl).toBe('http://127.0.0.1:9123/maps/api');
+  });
+
+  it('takes a places service of its own, on HTTPS', () => {
+    expect(resolveBuildSettings({ ORDAVO_PLACES_URL: 'https://places.example/maps/api/' }).placesApiUrl).toBe(
+      'https://places.example/maps/api',
+    );
+    expect(() => resolveBuildSettings({ ORDAVO_PLACES_URL: 'http://places.example/maps/api' })).toThrow(/ORDAVO_PLACES_URL/);
+  });
+
+  it.each([
+    ['development', {}, true],
+    ['production', {}, false],
+    ['production', { ORDAVO_TEST_CONTROLS: 'on' }, true],
+    ['production', { ORDAVO_TEST_CONTROLS: '1' }, false],
+  ] as const)('in %s with %j carries the test controls: %s', (mode, env, on) => {
+    expect(testControlsEnabled(env, mode)).toBe(on);
   });
 
   it.each(['https://api.example.com/backend_apiV2', 'http://localhost:3000/backend_apiV2', 'http://127.0.0.5/backend_apiV2/'])(

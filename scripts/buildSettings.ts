@@ -4,6 +4,8 @@
 
 export interface BuildSettings {
   apiServerUrl: string;
+  /** Base of the places service's web interface (autocomplete, details, reverse geocoding). */
+  placesApiUrl: string;
   clientIdAndroid: string;
   clientIdIos: string;
   smartlookApiKey: string;
@@ -30,19 +32,33 @@ function isLoopback(hostname: string): boolean {
   return hostname === 'localhost' || /^127(\.\d{1,3}){3}$/.test(hostname) || hostname === '[::1]';
 }
 
-/** Throws for an API address the app must never talk to: plain HTTP is allowed only on loopback. */
-export function checkApiServerUrl(url: string): string {
+/**
+ * Throws for a service address the app must never talk to: plain HTTP is allowed only on
+ * loopback. `name` is the setting's variable, for the message.
+ */
+export function checkServiceUrl(url: string, name = 'ORDAVO_API_URL'): string {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
-    throw new Error(`ORDAVO_API_URL is not an address: ${url}`);
+    throw new Error(`${name} is not an address: ${url}`);
   }
   if (parsed.protocol !== 'https:' && !(parsed.protocol === 'http:' && isLoopback(parsed.hostname))) {
-    throw new Error(`ORDAVO_API_URL must use HTTPS unless it is on loopback: ${url}`);
+    throw new Error(`${name} must use HTTPS unless it is on loopback: ${url}`);
   }
-  if (parsed.search || parsed.hash) throw new Error(`ORDAVO_API_URL must have no query or fragment: ${url}`);
+  if (parsed.search || parsed.hash) throw new Error(`${name} must have no query or fragment: ${url}`);
   return url.replace(/\/+$/, '');
+}
+
+export const checkApiServerUrl = (url: string) => checkServiceUrl(url, 'ORDAVO_API_URL');
+
+/**
+ * Whether the bundle carries the browser tests' controls (`window.__ordavo`, the catalogue
+ * pages): always in development, in a production build only when ORDAVO_TEST_CONTROLS=on (the
+ * browser suite's build). `npm run build` and `npm start` make bundles without them.
+ */
+export function testControlsEnabled(env: Env, mode: string): boolean {
+  return mode !== 'production' || env.ORDAVO_TEST_CONTROLS === 'on';
 }
 
 export function resolveBuildSettings(env: Env, _mode = 'production'): BuildSettings {
@@ -54,6 +70,7 @@ export function resolveBuildSettings(env: Env, _mode = 'production'): BuildSetti
   };
   return {
     apiServerUrl: checkApiServerUrl(pick('ORDAVO_API_URL', `${local}/backend_apiV2`)),
+    placesApiUrl: checkServiceUrl(pick('ORDAVO_PLACES_URL', `${local}/maps/api`), 'ORDAVO_PLACES_URL'),
     clientIdAndroid: pick('ORDAVO_CLIENT_ID_ANDROID', 'devandroidclient0000000000000000'),
     clientIdIos: pick('ORDAVO_CLIENT_ID_IOS', 'deviosclient00000000000000000000'),
     smartlookApiKey: pick('ORDAVO_SMARTLOOK_API_KEY', '0000000000000000000000000000000000000000'),

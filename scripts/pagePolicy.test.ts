@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy, pageSecurityHeaders } from './pagePolicy';
 
-const api = { apiServerUrl: 'https://api.ordavo.example/backend_apiV2' };
+const api = {
+  apiServerUrl: 'https://api.ordavo.example/backend_apiV2',
+  placesApiUrl: 'https://places.example/maps/api',
+};
 
 describe('the page policy', () => {
-  it('lets the page talk to its own origin and the API origin of the build, and nowhere else', () => {
+  it('lets the page talk to its own origin and the API and places origins of the build, and nowhere else', () => {
     const policy = contentSecurityPolicy(api, 'header');
-    expect(policy).toContain("connect-src 'self' https://api.ordavo.example;");
+    expect(policy).toContain("connect-src 'self' https://api.ordavo.example https://places.example;");
     expect(policy).toContain("script-src 'self';");
     expect(policy).not.toMatch(/unsafe-(inline|eval)/);
   });

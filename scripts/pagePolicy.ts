@@ -5,13 +5,16 @@ import type { BuildSettings } from './buildSettings';
 // The SHA-256 of the empty text: the only inline style text the page may hold.
 const EMPTY_STYLE_ELEMENT = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
 
+/** What of the build's settings the policy names: the origins the page talks to. */
+export type PolicySettings = Pick<BuildSettings, 'apiServerUrl' | 'placesApiUrl'>;
+
 function origin(url: string): string {
   return new URL(url).origin;
 }
 
 /**
  * The Content Security Policy of the app's page. Scripts come only from the page's own origin
- * and never inline; the app talks only to its own origin and the API; nothing is embedded as an
+ * and never inline; the app talks only to its own origin, the API and the places service; nothing is embedded as an
  * object. Frames show the PDF viewer and the file viewer (object URLs of the page) and the
  * in-app web view, which follows every link of the page it shows and so may show any secure web
  * page. Images may come from the page, the API, object and data URLs (attachments and photos
@@ -20,15 +23,16 @@ function origin(url: string): string {
  * text, and it then receives its rules through the style-sheet interface, which the policy
  * leaves alone.
  */
-export function contentSecurityPolicy(settings: Pick<BuildSettings, 'apiServerUrl'>, delivery: 'meta' | 'header'): string {
+export function contentSecurityPolicy(settings: PolicySettings, delivery: 'meta' | 'header'): string {
   const api = origin(settings.apiServerUrl);
+  const places = origin(settings.placesApiUrl);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'"],
     ['style-src', "'self'", EMPTY_STYLE_ELEMENT],
     ['img-src', "'self'", api, 'data:', 'blob:', 'https:'],
     ['font-src', "'self'"],
-    ['connect-src', "'self'", api],
+    ['connect-src', "'self'", api, places],
     ['frame-src', "'self'", 'blob:', 'https:'],
     ['media-src', "'self'", 'blob:', 'data:'],
     ['object-src', "'none'"],
@@ -43,7 +47,7 @@ export function contentSecurityPolicy(settings: Pick<BuildSettings, 'apiServerUr
 export const REFERRER_POLICY = 'no-referrer';
 
 /** The headers that go with the page and every static file beside it. */
-export function pageSecurityHeaders(settings: Pick<BuildSettings, 'apiServerUrl'>): Record<string, string> {
+export function pageSecurityHeaders(settings: PolicySettings): Record<string, string> {
   return {
     'Content-Security-Policy': contentSecurityPolicy(settings, 'header'),
     'X-Content-Type-Options': 'nosniff',

@@ -15,7 +15,7 @@ import { runStartupSteps } from './startup';
 
 const { store, persistor } = runStartupSteps();
 registerSessionControls(store);
-// Browser tests read and drive the store in development builds only.
+// Browser tests read and drive the store in builds with test controls only.
 registerTestControls('store', { getState: () => store.getState(), dispatch: (action: unknown) => store.dispatch(action) });
 
 function DevPage({ load }: { load: NonNullable<ReturnType<typeof devPageForPath>> }) {
@@ -42,7 +42,7 @@ export default function App() {
     [],
   );
   useEffect(() => registerNavigationControls(navigator), []);
-  if (__DEV__ && typeof window !== 'undefined') {
+  if (__TEST_CONTROLS__ && typeof window !== 'undefined') {
     const load = devPageForPath(window.location.pathname);
     if (load) return <DevPage load={load} />;
   }

@@ -22,11 +22,11 @@ function topRouteNames(nav: RootNavigatorRef | null): string[] {
 }
 
 /**
- * Development builds only: lets browser tests open any route. A parameter given as
+ * Builds with test controls only: lets browser tests open any route. A parameter given as
  * `{ "__record": "label" }` becomes a function that records its calls, for callbacks.
  */
 export function registerNavigationControls(ref: RefObject<RootNavigatorRef | null>): void {
-  if (!__DEV__) return;
+  if (!__TEST_CONTROLS__) return;
   const calls: RecordedCall[] = [];
   const revive = (value: unknown): unknown => {
     if (value && typeof value === 'object' && !Array.isArray(value)) {

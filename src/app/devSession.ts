@@ -9,11 +9,11 @@ import { API_SERVER_URL, CLIENT_ID } from './config';
 import type { AppStore } from './createAppStore';
 
 /**
- * Development builds only: lets browser tests start from a signed-in session (as a finished
+ * Builds with test controls only: lets browser tests start from a signed-in session (as a finished
  * login would leave it) before the sign-in screens exist, and read the store.
  */
 export function registerSessionControls(store: AppStore): void {
-  if (!__DEV__) return;
+  if (!__TEST_CONTROLS__) return;
   registerTestControls('session', {
     async signIn(email: string, password: string, companyIndex = 0) {
       const reply = await fetchOrvApi<ApiResponse<{ access_token: string }>>(API_SERVER_URL + '/auth/login', {

@@ -11,7 +11,7 @@ import { initialState as usersInitialState } from '../store/users/usersSlice';
 import type { CompanyInfo } from '../store/users/usersTypes';
 import { Colors } from '../theme';
 
-// The rows of the attendance area in their states, for development builds only (opened at
+// The rows of the attendance area in their states, for builds with test controls only (opened at
 // "/__dev/attendance", iOS look with "?os=ios").
 
 const store = legacy_createStore(() => ({

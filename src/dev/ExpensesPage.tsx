@@ -30,7 +30,7 @@ const ROWS: ExpenseListItemRecord[] = [
   },
 ];
 
-/** The expense rows, status banners and texts in their states, for development builds only. */
+/** The expense rows, status banners and texts in their states, for builds with test controls only. */
 export default function ExpensesPage() {
   const [pressed, setPressed] = useState<number[]>([]);
   return (

@@ -8,7 +8,7 @@ import { loginForm } from '../screens/account/login/loginForm';
 import { composableFormStyle } from '../theme';
 import { cities, everyFieldForm, reasonSections } from './everyFieldForm';
 
-// Development-only catalogue of the form engine: real structures rendered in the browser, inside
+// Catalogue (builds with test controls only) of the form engine: real structures rendered in the browser, inside
 // a small stack that hosts the picker routes the way the app's navigators do.
 
 // The page opens instead of the app, so it fits the engine to the app itself: fonts, titles, locale.

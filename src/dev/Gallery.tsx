@@ -64,7 +64,7 @@ import { initialState as usersInitialState } from '../store/users/usersSlice';
 import type { CompanyInfo, UserInfo } from '../store/users/usersTypes';
 import { Colors, FontWeight, globalStyles } from '../theme';
 
-// A catalogue of the UI kit in its states, for development builds only (opened at
+// A catalogue of the UI kit in its states, for builds with test controls only (opened at
 // "/__dev/gallery", one section with "?section=<name>", iOS look with "&os=ios").
 
 // A signed-in session frozen in one state: the bars and banners read it as the app's store.

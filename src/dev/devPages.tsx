@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-// Development-only pages (component catalogues), opened at "/__dev/<name>". The production
-// bundle drops this table: App consults it only under __DEV__.
+// Component catalogues of builds with test controls, opened at "/__dev/<name>". The shipped bundle
+// drops this table: App consults it only under __TEST_CONTROLS__.
 export const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {};
 
 export function devPageForPath(pathname: string): (() => Promise<{ default: ComponentType }>) | undefined {
@@ -9,9 +9,9 @@ export function devPageForPath(pathname: string): (() => Promise<{ default: Comp
   return m ? devPages[m[1]] : undefined;
 }
 
-if (__DEV__) devPages.gallery = () => import('./Gallery');
-if (__DEV__) devPages.attachments = () => import('./AttachmentsPage');
-if (__DEV__) devPages.notifications = () => import('./NotificationsPage');
-if (__DEV__) devPages.forms = () => import('./FormsCatalogue');
-if (__DEV__) devPages.attendance = () => import('./AttendanceRowsPage');
-if (__DEV__) devPages.expenses = () => import('./ExpensesPage');
+if (__TEST_CONTROLS__) devPages.gallery = () => import('./Gallery');
+if (__TEST_CONTROLS__) devPages.attachments = () => import('./AttachmentsPage');
+if (__TEST_CONTROLS__) devPages.notifications = () => import('./NotificationsPage');
+if (__TEST_CONTROLS__) devPages.forms = () => import('./FormsCatalogue');
+if (__TEST_CONTROLS__) devPages.attendance = () => import('./AttendanceRowsPage');
+if (__TEST_CONTROLS__) devPages.expenses = () => import('./ExpensesPage');

@@ -1,5 +1,5 @@
 // Test controls of the platform stand-ins, reachable from browser tests through one object on
-// `window` in development builds only; a production bundle never exposes them.
+// `window` in builds with test controls only (ORDAVO_TEST_CONTROLS=on); the shipped bundle never has them.
 
 type Controls = Record<string, unknown>;
 
@@ -10,7 +10,7 @@ declare global {
 }
 
 export function registerTestControls(capability: string, controls: Controls): void {
-  if (!__DEV__ || typeof window === 'undefined') return;
+  if (!__TEST_CONTROLS__ || typeof window === 'undefined') return;
   window.__ordavo ??= {};
   window.__ordavo[capability] = controls;
 }

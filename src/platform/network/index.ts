@@ -18,7 +18,7 @@ NetInfo.configure({
 });
 
 function readForced(): Forced {
-  if (!__DEV__ || typeof window === 'undefined') return null;
+  if (!__TEST_CONTROLS__ || typeof window === 'undefined') return null;
   try {
     const v = window.sessionStorage.getItem(STORAGE_KEY);
     return v === 'online' || v === 'offline' ? v : null;

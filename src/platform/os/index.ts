@@ -8,7 +8,7 @@ const STORAGE_KEY = 'ordavo.dev.flavour';
 // The browser has no phone platform of its own: the flavour is Android unless a development
 // page asks for iOS (`?os=ios`, remembered for the tab) so every platform branch can be run.
 function initialFlavour(): PlatformFlavour {
-  if (typeof window === 'undefined' || !__DEV__) return 'android';
+  if (typeof window === 'undefined' || !__TEST_CONTROLS__) return 'android';
   try {
     const asked = new URLSearchParams(window.location.search).get('os');
     if (asked === 'ios' || asked === 'android') {
