@@ -1,5 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { assertQuietConsole, closeBrowser, devserver, openApp, takeConsoleFaults } from './harness';
+import { Colors } from '../src/theme/Colors';
+import { contrastFindings } from './contrast';
+import { assertQuietConsole, closeBrowser, devserver, openApp, screenshot, takeConsoleFaults } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -32,6 +34,30 @@ describe('the console watch of the browser tests', () => {
     );
     // The check starts afresh, so this test itself ends clean.
     expect(takeConsoleFaults()).toEqual([]);
+    await context.close();
+  });
+
+  it('finds a text that cannot be seen, and lets the palette pairs of its allow-list pass', async () => {
+    const app = await openApp('/');
+    const { page, context } = app;
+    await page.getByTestId('screen-Welcome').waitFor();
+    await page.evaluate(
+      ([grey]) => {
+        const add = (text: string, color: string, background: string, top: string) => {
+          const el = document.createElement('div');
+          el.textContent = text;
+          Object.assign(el.style, { color, background, position: 'fixed', top, left: '0', fontSize: '14px', zIndex: '99999' });
+          document.body.append(el);
+        };
+        add('Invisibile', '#ffffff', '#ffffff', '0');
+        add('Secondario', grey, '#ffffff', '40px');
+      },
+      [Colors.GRAY_600],
+    );
+    const found = await contrastFindings(page);
+    expect(found.map((f) => f.text)).toEqual(['Invisibile']);
+    expect(found[0]).toMatchObject({ foreground: '#ffffff', background: '#ffffff', ratio: 1 });
+    await expect(screenshot(page, 'harness-contrast')).rejects.toThrow(/1 text\(s\) without enough contrast:\n- "Invisibile"/);
     await context.close();
   });
 });

@@ -1,11 +1,11 @@
-import { appendFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import type { DevReply } from '../devserver/types';
 import { launchChromium } from '../scripts/chromium';
-import { contrastFindings, keepNativeTimers, type ContrastFinding } from './contrast';
+import { contrastFindings, keepNativeTimers } from './contrast';
 
 export const baseUrl = () => inject('baseUrl');
 
@@ -167,15 +167,6 @@ export async function signedInApp(email: string, path = '/'): Promise<AppPage> {
   return app;
 }
 
-// "report" only writes the findings to test-results/contrast.jsonl.
-const CONTRAST_MODE = process.env.ORDAVO_E2E_CONTRAST ?? 'report';
-
-function reportContrast(screen: string, findings: ContrastFinding[]) {
-  const dir = resolve(import.meta.dirname, '..', 'test-results');
-  mkdirSync(dir, { recursive: true });
-  appendFileSync(resolve(dir, 'contrast.jsonl'), findings.map((f) => JSON.stringify({ screen, ...f }) + '\n').join(''));
-}
-
 /**
  * Photographs the page into e2e/screenshots, then fails the test when a text on it is too faint
  * to read (axe-core's colour-contrast rule; `CONTRAST_ALLOW_LIST` in e2e/contrast.ts names the
@@ -187,8 +178,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = resolve(dir, `${name}.png`);
   await page.screenshot({ path: file });
   const findings = await contrastFindings(page);
-  if (findings.length) reportContrast(name, findings);
-  if (findings.length && CONTRAST_MODE === 'enforce') {
+  if (findings.length) {
     const list = findings
       .map((f) => `- "${f.text}" ${f.foreground} on ${f.background}: ${f.ratio} (needs ${f.expected}) at ${f.target}`)
       .join('\n');

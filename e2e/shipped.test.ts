@@ -86,6 +86,8 @@ describe('the shipped bundle', () => {
     const row = page.getByTestId(/^expense-list-item-\d+$/);
     await row.first().waitFor(visible);
     await screenshot(page, 'shipped-expenses');
+    // The month's reads settle first: rows that are drawn again under the finger take no tap.
+    await page.waitForLoadState('networkidle');
     await row.first().tap();
     await page.getByTestId('screen-ExpensePreview').waitFor(visible);
     await screenshot(page, 'shipped-expense-preview');
@@ -100,6 +102,51 @@ describe('the shipped bundle', () => {
       .tap();
     await page.getByTestId('payroll-preview-net-bar').waitFor(visible);
     await screenshot(page, 'shipped-payroll-preview');
+
+    expect(await refused(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('sends a mileage reimbursement from Milano to Torino, and offers the town the phone stands in', async () => {
+    // Standing in Treviso.
+    const { page, context } = await openShipped({ geolocation: { latitude: 45.667, longitude: 12.25 } });
+    await signIn(page, 'luca.bianchi@ordavo.test');
+    const openForm = async () => {
+      await page.getByTestId('tab-expenses').tap();
+      await page.getByTestId('expenses-add-button').tap();
+      await page.getByTestId('expense-type-movement').tap();
+      await page.getByTestId('screen-MovementDetail').waitFor(visible);
+    };
+    const pickPlace = async (field: string, typed: string, place: string) => {
+      await page.getByTestId(`movement-${field}-field`).tap();
+      await page.getByTestId('plexform-map-input').fill(typed);
+      await page.getByText(place, { exact: true }).tap();
+      await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+    };
+
+    await openForm();
+    await pickPlace('gps_from', 'Milano', 'Milano MI, Italia');
+    await pickPlace('gps_to', 'Torino', 'Torino TO, Italia');
+    await expect.poll(() => page.getByTestId('movement-distance').inputValue(), visible).toMatch(/^1\d\d,\d$/);
+    await page.getByTestId('movement-vehicle-field').tap();
+    await page.getByTestId('plexform-select-overlay').getByRole('button').first().tap();
+    await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('movement-cost').inputValue()).not.toBe('');
+    await page.getByTestId('movement-date-field').tap();
+    await page.getByTestId('plexform-calendar').getByText('1', { exact: true }).first().tap();
+    await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+    await screenshot(page, 'shipped-movement-filled');
+    await page.getByTestId('movement-detail-send').tap();
+    await page.getByTestId('screen-MovementDetail').waitFor({ state: 'detached', ...visible });
+    await page.getByTestId('toast-box').getByText('Rimborso aggiunto').waitFor(visible);
+
+    await openForm();
+    await page.getByTestId('movement-gps_from-field').tap();
+    await page.getByTestId('plexform-map-current').tap();
+    await page.getByText('Treviso TV, Italia', { exact: true }).tap();
+    await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('movement-gps_from').inputValue()).toBe('Treviso TV, Italia');
+    await screenshot(page, 'shipped-movement-position');
 
     expect(await refused(page)).toEqual([]);
     await context.close();

@@ -276,9 +276,14 @@ function BarsSection() {
         <Headline text="Seleziona buste paga" color={Colors.WHITE} style={styles.flex} />
       </TopBar>
       <Gap size={8} />
-      <TopBar active={false}>
+      <TopBar active>
         <HeaderButton icon="arrow-left" onPress={() => {}} />
         <TopBarSearch onSearch={() => {}} />
+      </TopBar>
+      <Gap size={8} />
+      <TopBar active={false}>
+        <HeaderButton icon="arrow-left" onPress={() => {}} />
+        <Headline text="Spese" color={Colors.WHITE} style={styles.flex} />
       </TopBar>
       <Gap size={8} />
       <SmallTopBar />

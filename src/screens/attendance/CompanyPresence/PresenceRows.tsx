@@ -34,7 +34,7 @@ function Name({ employee, isMe, color }: { employee: EmployeeRecord; isMe: boole
   return (
     <Body numberOfLines={1} color={color}>
       {employee.full_name}
-      {isMe ? <Body text={` ${Strings.you_parentheses}`} color={Colors.GREY_200} /> : null}
+      {isMe ? <Body text={` ${Strings.you_parentheses}`} color={Colors.GRAY_600} /> : null}
     </Body>
   );
 }
