@@ -1,8 +1,10 @@
+import { createHmac, randomBytes } from 'node:crypto';
 import type { DevEngine } from '../engine';
 import { fail, type DevReply } from '../types';
 
 // Files that records of the stand-in service point at. They are served below the API prefix,
-// like the service's own file links, and fetched by the app with no token at all.
+// like the service's own file links, and fetched by the app with no token at all: the address is
+// the only key, so each one holds a random part that cannot be guessed from the file's id or name.
 
 export interface StoredFile {
   id: number;
@@ -67,28 +69,61 @@ function files(engine: DevEngine): StoredFile[] {
   return engine.store.get(STORE_KEY) as StoredFile[];
 }
 
+// One secret per engine, kept across resets, so an address stays the same for the engine's life
+// while nobody without the secret can work it out.
+const secrets = new WeakMap<DevEngine, Buffer>();
+
+/** The random part of a file's address: 128 bits, hex. */
+function fileKey(engine: DevEngine, id: number): string {
+  let secret = secrets.get(engine);
+  if (!secret) {
+    secret = randomBytes(32);
+    secrets.set(engine, secret);
+  }
+  return createHmac('sha256', secret).update(String(id)).digest('hex').slice(0, 32);
+}
+
 /** The address a record gives for one of its files. */
-export function attachmentUrl(apiServerUrl: string, file: Pick<StoredFile, 'id' | 'filename'>): string {
-  return apiServerUrl + '/attachments/' + file.id + '/' + encodeURIComponent(file.filename);
+export function attachmentUrl(engine: DevEngine, apiServerUrl: string, file: Pick<StoredFile, 'id' | 'filename'>): string {
+  return apiServerUrl + '/attachments/' + fileKey(engine, file.id) + '/' + encodeURIComponent(file.filename);
+}
+
+/** The message of an upload that is not a PDF, a PNG or a JPEG. */
+export const UNSUPPORTED_UPLOAD = 'Puoi allegare solo file PDF, PNG o JPEG.';
+
+// A name as a header value: the plain fallback keeps printable ASCII only, the encoded form all of it.
+function contentDisposition(filename: string): string {
+  const plain = filename.replace(/[^\x20-\x7e]|["\\]/g, '_');
+  return `attachment; filename="${plain}"; filename*=UTF-8''${encodeURIComponent(filename)}`;
 }
 
 /** Adds a file for records of other endpoint families; gives the record's attachment. */
 export function addAttachment(engine: DevEngine, apiServerUrl: string, file: StoredFile) {
   files(engine).push(file);
-  return { id: file.id, filename: file.filename, url: attachmentUrl(apiServerUrl, file) };
+  return { id: file.id, filename: file.filename, url: attachmentUrl(engine, apiServerUrl, file) };
 }
 
 /** The attachment record of a seeded file, as the service lists it inside its records. */
 export function attachmentRecord(engine: DevEngine, apiServerUrl: string, id: number) {
   const file = files(engine).find((f) => f.id === id);
-  return file && { id: file.id, filename: file.filename, url: attachmentUrl(apiServerUrl, file) };
+  return file && { id: file.id, filename: file.filename, url: attachmentUrl(engine, apiServerUrl, file) };
 }
 
 export function registerAttachments(api: DevEngine): void {
   api.onReset(() => api.store.set(STORE_KEY, seedFiles()));
-  api.route('GET', '/attachments/:id/:filename', (req, e): DevReply => {
-    const file = files(e).find((f) => String(f.id) === req.query.id && f.filename === req.query.filename);
+  api.route('GET', '/attachments/:key/:filename', (req, e): DevReply => {
+    const file = files(e).find((f) => f.filename === req.query.filename && fileKey(e, f.id) === req.query.key);
     if (!file) return fail(404, 'File non trovato.');
-    return { status: 200, base64: file.base64, contentType: file.contentType };
+    return {
+      status: 200,
+      base64: file.base64,
+      contentType: file.contentType,
+      // Opened by itself, the file is a download and never a page of this origin.
+      headers: {
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Security-Policy': 'sandbox',
+        'Content-Disposition': contentDisposition(file.filename),
+      },
+    };
   });
 }

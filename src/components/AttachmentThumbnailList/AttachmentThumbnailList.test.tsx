@@ -27,7 +27,7 @@ afterEach(() => {
 const saved = (id: number, filename: string): SavedAttachment => ({
   id,
   filename,
-  url: attachmentUrl(API_SERVER_URL, { id, filename }),
+  url: attachmentUrl(devApi, API_SERVER_URL, { id, filename }),
 });
 const PAYSLIP = saved(7, 'busta paga marzo.pdf');
 const RECEIPT = saved(8, 'scontrino pranzo.png');
