@@ -83,7 +83,9 @@ describe('the documents of an employee', () => {
     await page.getByTestId('attachment-preview-pdf').waitFor(visible);
     await page.getByText('Firmato in sede').waitFor();
     const sources = await pageControl<(string | null)[]>(page, 'pdfView', 'sources');
-    expect(sources.some((s) => s?.includes('contratto assunzione.pdf'))).toBe(true);
+    // The view draws the file's own bytes, never its address on the server.
+    expect(sources.some((s) => s?.startsWith('blob:'))).toBe(true);
+    expect(sources.some((s) => s?.includes('/attachments/'))).toBe(false);
     await page.waitForTimeout(600);
     await screenshot(page, 'documents-preview');
     await back(page);

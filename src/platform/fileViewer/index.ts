@@ -76,14 +76,20 @@ function showInPage(path: string, bytes: Uint8Array) {
   bar.append(title, close);
 
   let body: HTMLElement;
-  if (kind) {
+  if (kind === 'application/pdf') {
+    // The browser's PDF viewer does not start in a sandboxed frame; the object URL's type keeps
+    // the bytes a PDF, which no browser runs as a page.
     const frame = document.createElement('iframe');
-    // A picture's frame allows nothing at all: no script, no origin of its own. The browser's
-    // PDF viewer does not start in a sandboxed frame; its bytes' type keeps it a PDF.
-    if (kind !== 'application/pdf') frame.setAttribute('sandbox', '');
     frame.src = objectUrl;
     frame.title = name;
     body = frame;
+  } else if (kind) {
+    // A picture is an image element, which never runs anything of what it shows.
+    const img = document.createElement('img');
+    img.src = objectUrl;
+    img.alt = name;
+    Object.assign(img.style, { objectFit: 'contain', minHeight: '0' });
+    body = img;
   } else {
     const link = document.createElement('a');
     link.href = objectUrl;
