@@ -129,7 +129,7 @@ describe('the documents of an employee', () => {
       return c.print.printed().length === 2;
     });
     const [, pdf] = await pageControl<{ filePath?: string }[]>(page, 'print', 'printed');
-    expect(pdf.filePath).toMatch(/\/attachments\/3001\/contratto%20assunzione\.pdf$/);
+    expect(pdf.filePath).toMatch(/\/attachments\/[0-9a-f]{32}\/contratto%20assunzione\.pdf$/);
     expect(errors).toEqual([]);
     await context.close();
   });
