@@ -107,11 +107,8 @@ async function serveStatic(
   policy: Record<string, string>,
 ): Promise<void> {
   const rootDir = resolve(root);
-  const path = decodedPath(urlPath);
-  if (path === null) {
-    res.writeHead(400, { ...policy, 'Content-Type': 'text/plain' }).end(head ? undefined : 'Indirizzo non valido');
-    return;
-  }
+  // An address that is not valid percent-encoding names no file; the page takes it as a launch link.
+  const path = decodedPath(urlPath) ?? '/';
   let file = normalize(join(rootDir, path));
   if (file !== rootDir && !file.startsWith(rootDir + sep)) {
     res.writeHead(403, policy).end();
@@ -123,7 +120,7 @@ async function serveStatic(
   );
   // Paths without a file are the app's own routes (deep links): the page takes them. A missing
   // script or picture stays missing, so a stale page never runs the page as its script.
-  if (!isFile && path.startsWith(ASSETS_PREFIX)) {
+  if (!isFile && urlPath.startsWith(ASSETS_PREFIX)) {
     res.writeHead(404, { ...policy, 'Content-Type': 'text/plain' }).end(head ? undefined : 'File non trovato');
     return;
   }

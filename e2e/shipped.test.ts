@@ -88,7 +88,8 @@ describe('the shipped bundle', () => {
     const row = page.getByTestId(/^expense-list-item-\d+$/);
     await row.first().waitFor(visible);
     await screenshot(page, 'shipped-expenses');
-    await row.first().tap();
+    // Today's mileage reimbursement may come first; the expense preview is the one of an expense.
+    await row.filter({ hasNotText: 'Rimborso chilometrico' }).first().tap();
     await page.getByTestId('screen-ExpensePreview').waitFor(visible);
     await screenshot(page, 'shipped-expense-preview');
     await page.goBack();
@@ -129,7 +130,7 @@ describe('the stand-in server npm start runs', () => {
   });
 
   it.each([
-    ['a bad percent-encoding of a page', '/%E0%A4%A', 400],
+    ['a bad percent-encoding of a script', '/assets/%E0%A4%A.js', 404],
     ['a bad percent-encoding of an API path', '/backend_apiV2/expenses/%E0%A4%A', 400],
     ['a missing script', '/assets/index-00000000.js', 404],
     ['a file address with a guessed key', '/backend_apiV2/attachments/7/busta%20paga%20marzo.pdf', 404],

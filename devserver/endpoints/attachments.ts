@@ -1,6 +1,9 @@
 import { createHmac, randomBytes } from 'node:crypto';
 import type { DevEngine } from '../engine';
+import { SAMPLE_PNG_BASE64 } from '../samplePicture';
 import { fail, type DevReply } from '../types';
+
+export { SAMPLE_PNG_BASE64 };
 
 // Files that records of the stand-in service point at. They are served below the API prefix,
 // like the service's own file links, and fetched by the app with no token at all: the address is
@@ -42,10 +45,6 @@ export function makePdf(title: string, lines: string[]): string {
   body += 'trailer\n<< /Size ' + (objects.length + 1) + ' /Root 1 0 R >>\nstartxref\n' + xref + '\n%%EOF\n';
   return Buffer.from(body, 'latin1').toString('base64');
 }
-
-/** A small landscape picture, the stand-in for a photographed receipt. */
-export const SAMPLE_PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAGAAAABgCAIAAABt+uBvAAACwUlEQVR42u3QWVJUQRCF4bOwXITPuRLneVYEBUVAFJBRJhmbZpBZwAEF1E2cRehDRxCEYnL7VnV33YiM+J7rzzo4P0tnwIVZOgMuztEZcGmOzoDL83QGXJmnM+Bqic6AayU6A64v0BlwY4HOgJtlOgNulekMuL1IZ8CdRToD7i7RGXBvic6A+8t0BjxYpjPg4QqdAY9W6Ax4/IGF8/vw3P9Eb6HpAwvEmOakiEU8WWVRZFynIlYUzasshKrWqYjSRcsa05djnYrwNJ6uMX25BwpP49k6E5d7nYrAOlrXmbjAgQLraNtg4gIHCqzj+QYTFzhQYB0vNpm4wIEC62jfZOICBwqs4+UWExc4UGAdHVtMXOBAgXV0bjNxgQMF1tG1zfTlXic8jVcfmb7cA4Wn0f2RhZBjnShdvN5hUVS1Tqwo3uywQDKuE7GInl0WjjFN9BZ6d+kM6NujM+DtHp0B/Z/oDBj4RGfA4Gc6A4Y+0xkw/IXOgJEvdAa8+0pnwOhXJkua1FCfGzC2z9TIE61KTY/B+D6TIs2aT43uwcQ3JkJaNFAtrsLkNzacPNWI4t6G99/ZWPJMo4t4Hqa+s4GkVWsk1oWYPmCjSJvWVJQjMXPA+pPnWjeBp2L2kHUmL7TOQq6FtKu069wh66OSq7/cB0NeasX8EWvtuNUQ+W6GdOix0hFr52Sogao9G9KpJy38YHR/JRququMhXfqv8g/Gcur7DZf9fsgrPdXiTwb638vpyPILSLcaln4yH/vZdJz5EchrPdPyL2aX5cHUGN+BvNGMVn7Rlv2pNJ36KUiPOgOkV50B0qfOAHmrzgDpV2eADKgzQAbVGSBD6gyQYXUGyIg6A+SdOgNkVJ0BMqbOABlXZ4BMqDNAJtUZIO/VGSBT6gyQaXUGyIw6A2RWnQEyp84AmVdngJTUGSAL6gyQsjrDH2nTWsyl+y1VAAAAAElFTkSuQmCC';
 
 function seedFiles(): StoredFile[] {
   return [

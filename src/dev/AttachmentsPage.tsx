@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { SAMPLE_PNG_BASE64 } from '../../devserver/endpoints/attachments';
+import { SAMPLE_PNG_BASE64 } from '../../devserver/samplePicture';
 import { API_SERVER_URL } from '../app/config';
 import { createAppStore } from '../app/createAppStore';
 import { AttachmentThumbnailList } from '../components/AttachmentThumbnailList';
