@@ -292,6 +292,24 @@ describe('attachments', () => {
     const pdf = await api(plain.url, 'POST', '/expenses', expense(makePdf('Ricevuta', []), 'image/png'), company);
     expect(pdf.status).toBe(200);
   });
+
+  it('of a refused expense are not kept', async () => {
+    const { company } = await luca(plain.url);
+    const stored = () => (plain.engine.store.get('attachments') as unknown[]).length;
+    const before = stored();
+    const body = {
+      data: {
+        type: 'expense',
+        date: 'not a day',
+        category: { id: 1 },
+        cost: 10,
+        refundable_cost: 10,
+        attachments: [{ content: SAMPLE_PNG_BASE64, extension: 'image/png', filename: 'scontrino.png' }],
+      },
+    };
+    expect((await api(plain.url, 'POST', '/expenses', body, company)).status).toBe(422);
+    expect(stored()).toBe(before);
+  });
 });
 
 describe('every reply', () => {

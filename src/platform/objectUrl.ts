@@ -4,6 +4,8 @@
 import { useEffect, useState } from 'react';
 import { base64FromBytes } from '../utils/base64';
 
+const RELEASE_DELAY_MS = 10_000;
+
 /** True where the page can make object URLs (a browser; the unit tests' document cannot). */
 export function hasObjectUrls(): boolean {
   return typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function';
@@ -26,7 +28,9 @@ export function useObjectUrl(bytes: Uint8Array | null, type: string | null): str
     }
     const made = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
     setUrl(made);
-    return () => URL.revokeObjectURL(made);
+    // An image view may still be loading the address in the background when its view goes; the
+    // address is let go a little later, or that load would fail aloud.
+    return () => void setTimeout(() => URL.revokeObjectURL(made), RELEASE_DELAY_MS);
   }, [bytes, type]);
   return url;
 }
