@@ -61,6 +61,8 @@ function build() {
   vite(['build', '--outDir', appDir, '--logLevel', 'warn'], { PORT: String(PORT), ORDAVO_API_URL: '' });
   vite(['build', 'bench/floor', '--config', 'vite.config.ts', '--outDir', floorDir, '--emptyOutDir', '--logLevel', 'warn'], {
     PORT: String(PORT),
+    // The floor page is served on its own port, and its policy takes scripts from there.
+    ORDAVO_WEB_URL: `http://127.0.0.1:${FLOOR_PORT}`,
   });
 }
 

@@ -26,6 +26,10 @@ export interface CompanyPrincipal {
   token: string;
 }
 
+/** How many requests the log keeps, and how many characters of their bodies in all. */
+export const LOG_LIMIT = 2000;
+export const LOG_BODY_LIMIT = 64 * 1024 * 1024;
+
 let tokenCounter = 0;
 function newToken(prefix: string): string {
   tokenCounter += 1;
@@ -57,7 +61,7 @@ export class DevEngine {
   companyTokens = new Map<string, { personId: number; companyId: number }>();
   /** Everything the handlers of later features keep, by feature name. */
   store = new Map<string, unknown>();
-  /** Every request seen, newest last: tests read what the app sent. */
+  /** The requests seen, newest last (the latest LOG_LIMIT of them): tests read what the app sent. */
   log: DevRequest[] = [];
   /** The e-mails the service would have sent (reset links, invite codes), oldest first. */
   outbox: { to: string; subject: string; link?: string }[] = [];
@@ -88,6 +92,15 @@ export class DevEngine {
     for (const hook of this.resetHooks) hook();
   }
 
+  // A long-running server keeps only the latest requests, or its memory would grow with each one.
+  private keep(req: DevRequest): void {
+    this.log.push(req);
+    let bodies = this.log.reduce((sum, r) => sum + r.rawBody.length, 0);
+    while (this.log.length > 1 && (this.log.length > LOG_LIMIT || bodies > LOG_BODY_LIMIT)) {
+      bodies -= this.log.shift()!.rawBody.length;
+    }
+  }
+
   /** The next `times` calls of an endpoint get `reply` instead of the real answer. */
   script(entry: ScriptedReply): void {
     this.scripts.push({ ...entry, matcher: compile(entry.path).pattern, left: entry.times ?? 1 });
@@ -99,7 +112,7 @@ export class DevEngine {
   }
 
   async handle(req: DevRequest): Promise<DevReply> {
-    this.log.push(req);
+    this.keep(req);
     const scripted = this.scripts.find((s) => (!s.method || s.method === req.method) && s.matcher.test(req.path));
     if (scripted) {
       scripted.left -= 1;
@@ -111,7 +124,11 @@ export class DevEngine {
       const m = route.pattern.exec(req.path);
       if (!m) continue;
       const params: Record<string, string> = {};
-      route.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1])));
+      try {
+        route.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1])));
+      } catch {
+        return fail(400, 'Indirizzo non valido.');
+      }
       try {
         return await route.handler({ ...req, query: { ...params, ...req.query } }, this);
       } catch (e) {

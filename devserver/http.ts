@@ -1,15 +1,22 @@
+import { timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { DevEngine, ScriptedReply } from './engine';
 import { makeRequest } from './engine';
 import type { DevReply } from './types';
+import { attachmentRecord } from './endpoints/attachments';
 import { PLACES_PREFIX } from './endpoints/places';
+import { maskedRequest } from './maskedLog';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { pageSecurityHeaders, type PolicySettings } from '../scripts/pagePolicy';
 
 export const API_PREFIX = '/backend_apiV2';
 export const CONTROL_PREFIX = '/__devserver';
+/** The header that carries the control secret of a server started with controls. */
+export const CONTROL_SECRET_HEADER = 'x-devserver-secret';
+/** The largest request body any route takes; a larger one is refused before it is read whole. */
+export const BODY_LIMIT = 25 * 1024 * 1024;
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,13 +33,35 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+class BodyTooLarge extends Error {}
+
+/** The body as text; fails with BodyTooLarge as soon as it passes the limit, keeping nothing of it. */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > BODY_LIMIT) {
+        chunks.length = 0;
+        req.removeAllListeners('data');
+        fail(new BodyTooLarge());
+        return;
+      }
+      chunks.push(c);
+    });
     req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
     req.on('error', fail);
   });
+}
+
+// The answer goes out at once and the connection closes after it, so the rest of the body is
+// never read.
+function refuseBody(req: IncomingMessage, res: ServerResponse): void {
+  res.on('finish', () => req.socket.destroy());
+  res
+    .writeHead(413, { 'Content-Type': 'application/json', Connection: 'close' })
+    .end(JSON.stringify({ error: { message: 'Richiesta troppo grande.' }, status_code: 413 }));
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -59,14 +88,16 @@ async function send(res: ServerResponse, reply: DevReply): Promise<void> {
   res.end(body);
 }
 
-// An address that is not valid percent-encoding names no file; the page takes it as a launch link.
-function decodedPath(urlPath: string): string {
+function decodedPath(urlPath: string): string | null {
   try {
     return decodeURIComponent(urlPath);
   } catch {
-    return '/';
+    return null;
   }
 }
+
+/** The folder of the built app's scripts, styles and pictures: nothing in it is a route of the app. */
+const ASSETS_PREFIX = '/assets/';
 
 async function serveStatic(
   root: string,
@@ -76,7 +107,9 @@ async function serveStatic(
   policy: Record<string, string>,
 ): Promise<void> {
   const rootDir = resolve(root);
-  let file = normalize(join(rootDir, decodedPath(urlPath)));
+  // An address that is not valid percent-encoding names no file; the page takes it as a launch link.
+  const path = decodedPath(urlPath) ?? '/';
+  let file = normalize(join(rootDir, path));
   if (file !== rootDir && !file.startsWith(rootDir + sep)) {
     res.writeHead(403, policy).end();
     return;
@@ -85,7 +118,12 @@ async function serveStatic(
     (s) => s.isFile(),
     () => false,
   );
-  // Paths without a file are the app's own routes (deep links): the page takes them.
+  // Paths without a file are the app's own routes (deep links): the page takes them. A missing
+  // script or picture stays missing, so a stale page never runs the page as its script.
+  if (!isFile && urlPath.startsWith(ASSETS_PREFIX)) {
+    res.writeHead(404, { ...policy, 'Content-Type': 'text/plain' }).end(head ? undefined : 'File non trovato');
+    return;
+  }
   if (!isFile) file = join(rootDir, 'index.html');
   try {
     const data = await readFile(file);
@@ -101,27 +139,70 @@ async function serveStatic(
   }
 }
 
-async function control(engine: DevEngine, action: string, body: string, res: ServerResponse): Promise<void> {
-  const input = body ? (JSON.parse(body) as Record<string, unknown>) : {};
+// Keys that reach an object's prototype instead of its own data.
+const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** Changes one value of the seed in place, along own members only; false for a path it refuses. */
+function patchSeed(engine: DevEngine, path: unknown, value: unknown): boolean {
+  if (!Array.isArray(path) || path.length === 0) return false;
+  const keys = path.map((k) => (typeof k === 'number' && Number.isInteger(k) ? String(k) : k));
+  if (!keys.every((k) => typeof k === 'string' && k !== '' && !PROTOTYPE_KEYS.has(k))) return false;
+  let target: unknown = engine.seed;
+  for (const key of keys.slice(0, -1)) {
+    if (!target || typeof target !== 'object' || !Object.hasOwn(target, key)) return false;
+    target = (target as Record<string, unknown>)[key];
+  }
+  if (!target || typeof target !== 'object') return false;
+  (target as Record<string, unknown>)[keys[keys.length - 1]] = value;
+  return true;
+}
+
+const json = (res: ServerResponse, status: number, body: unknown) =>
+  res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
+
+async function control(
+  engine: DevEngine,
+  apiServerUrl: string,
+  action: string,
+  body: string,
+  res: ServerResponse,
+): Promise<void> {
+  let input: Record<string, unknown>;
+  try {
+    input = body ? (JSON.parse(body) as Record<string, unknown>) : {};
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
   if (action === 'reset') engine.reset();
   else if (action === 'script') engine.script(input as unknown as ScriptedReply);
-  else if (action === 'log') {
-    res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(engine.log));
-    return;
-  } else if (action === 'outbox') {
-    res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(engine.outbox));
-    return;
+  else if (action === 'log') return void json(res, 200, engine.log.map(maskedRequest));
+  else if (action === 'outbox') return void json(res, 200, engine.outbox);
+  else if (action === 'attachments') {
+    // The records of stored files by id, for pages that show files no record of theirs lists.
+    const ids = Array.isArray(input.ids) ? input.ids : [];
+    return void json(
+      res,
+      200,
+      ids.map((id) => attachmentRecord(engine, apiServerUrl, Number(id)) ?? null),
+    );
   } else if (action === 'patch') {
     // Lets a browser test change seeded data in place (a required version, a person's flags).
-    const { path, value } = input as { path: string[]; value: unknown };
-    let target: Record<string, unknown> = engine.seed as unknown as Record<string, unknown>;
-    for (const key of path.slice(0, -1)) target = target[key] as Record<string, unknown>;
-    target[path[path.length - 1]] = value;
+    if (!patchSeed(engine, input.path, input.value)) {
+      res.writeHead(400).end();
+      return;
+    }
   } else {
     res.writeHead(404).end();
     return;
   }
   res.writeHead(204).end();
+}
+
+function hasSecret(req: IncomingMessage, secret: string): boolean {
+  const given = Buffer.from(String(req.headers[CONTROL_SECRET_HEADER] ?? ''));
+  const wanted = Buffer.from(secret);
+  return given.length === wanted.length && timingSafeEqual(given, wanted);
 }
 
 export interface DevServerOptions {
@@ -131,15 +212,32 @@ export interface DevServerOptions {
   staticDir?: string;
   /** The settings the served app was built with (their API origin enters the page's policy). */
   settings?: PolicySettings;
+  /**
+   * The control endpoints (reset, script, patch, log, outbox, attachments) for a test setup: each
+   * call must carry this secret in CONTROL_SECRET_HEADER. Without it the server has none.
+   */
+  controlSecret?: string;
 }
 
 /** The stand-in service over HTTP, on loopback only. */
-export function startDevServer({ engine, port, staticDir, settings }: DevServerOptions): Promise<Server> {
-  const policy = pageSecurityHeaders(settings ?? resolveBuildSettings({ ...process.env, PORT: String(port) }));
+export function startDevServer({ engine, port, staticDir, settings, controlSecret }: DevServerOptions): Promise<Server> {
+  const served = settings ?? resolveBuildSettings({ ...process.env, PORT: String(port) });
+  const policy = pageSecurityHeaders(served);
   const server = createServer(async (req, res) => {
     const url = req.url ?? '/';
+    // No reply of this server is ever read as another type than the one it names.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    if (Number(req.headers['content-length']) > BODY_LIMIT) return refuseBody(req, res);
     try {
-      if (url.startsWith(API_PREFIX + '/') || url === API_PREFIX) {
+      if (url.startsWith(CONTROL_PREFIX + '/') || url === CONTROL_PREFIX) {
+        // Without controls, or without their secret, the controls do not exist: a page of another
+        // origin can send a plain POST here, but never a header of its own choice.
+        if (!controlSecret || req.method !== 'POST' || !hasSecret(req, controlSecret)) {
+          res.writeHead(404).end();
+          return;
+        }
+        await control(engine, served.apiServerUrl, url.slice(CONTROL_PREFIX.length + 1), await readBody(req), res);
+      } else if (url.startsWith(API_PREFIX + '/') || url === API_PREFIX) {
         const raw = await readBody(req);
         const headers: Record<string, string> = {};
         for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
@@ -152,14 +250,13 @@ export function startDevServer({ engine, port, staticDir, settings }: DevServerO
           ...reply,
           headers: { 'Access-Control-Allow-Origin': '*', ...('headers' in reply ? reply.headers : {}) },
         } as DevReply);
-      } else if (url.startsWith(CONTROL_PREFIX + '/') && req.method === 'POST') {
-        await control(engine, url.slice(CONTROL_PREFIX.length + 1), await readBody(req), res);
       } else if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
         await serveStatic(staticDir, url.split('?')[0], res, req.method === 'HEAD', policy);
       } else {
         res.writeHead(req.method === 'HEAD' ? 200 : 404).end();
       }
     } catch (e) {
+      if (e instanceof BodyTooLarge) return refuseBody(req, res);
       if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
       res.end(e instanceof Error ? e.message : 'error');
     }

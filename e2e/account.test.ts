@@ -1,6 +1,8 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, screenshot } from './harness';
+import { maskToken } from '../devserver/maskedLog';
+import { resolveBuildSettings } from '../scripts/buildSettings';
+import { baseUrl, closeBrowser, devserver, openApp, screenshot } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -98,9 +100,10 @@ describe('signing in', () => {
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
     const sent = (await devserver.log()).filter((r) => r.path === '/auth/login') as unknown as { rawBody: string }[];
     expect(sent).toHaveLength(1);
+    // The server's log masks the password; the sign-in that followed shows it arrived whole.
     expect(JSON.parse(sent[0].rawBody)).toEqual({
       email: 'luca.bianchi@ordavo.test',
-      password: PASSWORD,
+      password: '***',
       client_id: expect.any(String),
     });
     const stored = await page.evaluate(() => ({
@@ -393,15 +396,26 @@ describe('invite-code registration', () => {
       last_name: 'Moretti',
       tax_code: 'mrtchr90a41h501z',
       iban: '',
-      password: 'Nuova-Pass7!',
+      password: '***',
     });
+    // The log masks the password: the new employee's first sign-in shows that it arrived.
+    const login = await fetch(`${baseUrl()}/backend_apiV2/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        email: 'chiara.moretti@ordavo.test',
+        password: 'Nuova-Pass7!',
+        client_id: resolveBuildSettings({}).clientIdAndroid,
+      }),
+    });
+    expect(login.status).toBe(200);
     expect(body.data.picture).toMatchObject({ extension: 'png', filename: 'photo-1' });
     const inviteToken = JSON.parse((await page.evaluate(() => localStorage.getItem('orv.root'))) ?? '{}');
     void inviteToken;
     const after = await state(page);
     expect(after.onboarding.completed).toBe(true);
     // The employee is created under the company token of the invite.
-    expect(init[0].headers.authorization).toBe(after.auth.onboardingUseCode.companyToken);
+    expect(init[0].headers.authorization).toBe(maskToken(after.auth.onboardingUseCode.companyToken));
     // Nothing of the onboarding is left behind in plain storage or in the secure store.
     const stored = await page.evaluate(() => Object.keys(localStorage));
     expect(stored.filter((k) => k.startsWith('ordavo.secure.onboarding'))).toEqual([]);

@@ -6,17 +6,25 @@ beforeEach(() => devserver.reset());
 
 type Controls = Record<string, Record<string, (...args: unknown[]) => unknown>>;
 
+/** The catalogue of the attachment views, with the stand-in's sample payslip, receipt and document. */
+async function catalogue() {
+  const files = await devserver.attachments([7, 8, 9]);
+  const app = await openApp(`/__dev/attachments?files=${encodeURIComponent(JSON.stringify(files))}`);
+  await app.page.getByTestId('attachments-page').waitFor();
+  return { ...app, files: files as { id: number; filename: string; url: string }[] };
+}
+
 describe('opening a saved attachment', () => {
   it('downloads it without Authorization, shows the loader, then the viewer', async () => {
-    const { page, errors, context } = await openApp('/__dev/attachments');
-    await page.getByTestId('attachments-page').waitFor();
+    const { page, errors, context, files } = await catalogue();
     await page.waitForLoadState('networkidle');
+    await page.getByTestId('attachment-preview-pdf').waitFor();
     await screenshot(page, 'attachments-views');
-    const reply = await fetch(`${page.url().split('/__dev')[0]}/backend_apiV2/attachments/7/busta%20paga%20marzo.pdf`);
-    const body = await reply.text();
+    const reply = await fetch(files[0].url);
+    const body = Buffer.from(await reply.arrayBuffer()).toString('base64');
     await devserver.script({
       path: '/attachments/:id/:filename',
-      reply: { status: 200, text: body, contentType: 'application/pdf', delayMs: 800 },
+      reply: { status: 200, base64: body, contentType: 'application/pdf', delayMs: 800 },
     });
 
     const fileRequests = async () => (await devserver.log()).filter((r) => r.path.startsWith('/attachments/'));
@@ -30,22 +38,26 @@ describe('opening a saved attachment', () => {
     await page.waitForTimeout(500);
     await screenshot(page, 'attachments-viewer');
 
-    // The thumbnails fetch the same addresses to draw themselves; none of them, nor the download, carries a token.
+    // The views fetched the same addresses to draw themselves; none of them, nor the download, carries a token.
     const all = await fileRequests();
     expect(all.length).toBe(before + 1);
     expect(all.filter((r) => r.headers.authorization !== undefined)).toEqual([]);
+    // The viewer frames the file's own bytes, never its address on the server.
+    expect(await page.getByTestId('file-viewer-content').getAttribute('src')).toMatch(/^blob:/);
     await page.getByTestId('file-viewer-close').click();
     expect(await page.getByTestId('file-viewer').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  it('shows a picture from the strip in the viewer', async () => {
-    const { page, errors, context } = await openApp('/__dev/attachments');
-    await page.getByTestId('attachments-page').waitFor();
+  it('shows a picture from the strip in the viewer, from its own bytes', async () => {
+    const { page, errors, context } = await catalogue();
     await page.getByTestId('attachment-thumbnail-0').first().click();
     await page.getByTestId('file-viewer').waitFor();
     expect(await page.getByTestId('file-viewer-name').textContent()).toBe('8_scontrino_pranzo.png');
+    const shown = page.getByTestId('file-viewer-content');
+    expect(await shown.evaluate((el) => el.tagName)).toBe('IMG');
+    expect(await shown.getAttribute('src')).toMatch(/^blob:/);
     await page.waitForTimeout(300);
     await screenshot(page, 'attachments-viewer-image');
     expect(errors).toEqual([]);
@@ -53,8 +65,8 @@ describe('opening a saved attachment', () => {
   });
 
   it('saves nothing and shows nothing when the file answers 404', async () => {
-    const { page, context } = await openApp('/__dev/attachments');
-    await page.getByTestId('attachments-page').waitFor();
+    const { page, context } = await catalogue();
+    await page.waitForLoadState('networkidle');
     await devserver.script({
       path: '/attachments/:id/:filename',
       reply: { status: 404, json: { error: { message: 'File non trovato.' } } },

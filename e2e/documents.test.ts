@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, devserver, pageControl, screenshot, signedInApp } from './harness';
+import { baseUrl, closeBrowser, devserver, pageControl, savedSession, screenshot, signedInApp } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -83,7 +83,9 @@ describe('the documents of an employee', () => {
     await page.getByTestId('attachment-preview-pdf').waitFor(visible);
     await page.getByText('Firmato in sede').waitFor();
     const sources = await pageControl<(string | null)[]>(page, 'pdfView', 'sources');
-    expect(sources.some((s) => s?.includes('contratto assunzione.pdf'))).toBe(true);
+    // The view draws the file's own bytes, never its address on the server.
+    expect(sources.some((s) => s?.startsWith('blob:'))).toBe(true);
+    expect(sources.some((s) => s?.includes('/attachments/'))).toBe(false);
     await page.waitForTimeout(600);
     await screenshot(page, 'documents-preview');
     await back(page);
@@ -127,7 +129,7 @@ describe('the documents of an employee', () => {
       return c.print.printed().length === 2;
     });
     const [, pdf] = await pageControl<{ filePath?: string }[]>(page, 'print', 'printed');
-    expect(pdf.filePath).toMatch(/\/attachments\/3001\/contratto%20assunzione\.pdf$/);
+    expect(pdf.filePath).toMatch(/\/attachments\/[0-9a-f]{32}\/contratto%20assunzione\.pdf$/);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -181,6 +183,8 @@ describe('the documents of an employee', () => {
 
   it('refuses another employee’s document opened by link, and tells a missing one', async () => {
     const { page, errors, context } = await signedIn('luca.bianchi@ordavo.test');
+    // The link is opened by loading the page anew: the session must be saved by then.
+    await savedSession(page);
     // Document 4008 is Giulia's.
     await page.goto(`${baseUrl()}/documents/documentpreview/4008`);
     await page.getByText('Non hai i permessi per visualizzare questo documento').waitFor(visible);

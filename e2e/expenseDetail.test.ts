@@ -101,7 +101,7 @@ describe('a new expense', () => {
     await context.close();
   });
 
-  it('refuses a file of 10 MB and takes one a byte smaller; a delete badge asks and removes only that file', async () => {
+  it('refuses a file of 10 MB and one that is no receipt, takes one a byte smaller; a delete badge asks and removes only that file', async () => {
     const { page, context } = await openApp('/');
     await signIn(page);
     await navigate(page, 'com.orv.ordavo.ExpenseDetail', { isEditMode: false });
@@ -112,7 +112,17 @@ describe('a new expense', () => {
     await screenshot(page, 'expense-detail-file-too-big');
     expect(await page.getByTestId('attachment-thumbnail-0').count()).toBe(0);
 
-    await attachFile(page, { name: 'scansione.bin', mimeType: 'application/octet-stream', buffer: Buffer.alloc(10485759) });
+    // A file that is no PDF, PNG or JPEG is refused, whatever its name and type say.
+    await attachFile(page, {
+      name: 'ricevuta.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('<html><script>x()</script>'),
+    });
+    await page.getByText('Puoi allegare solo file PDF, PNG o JPEG.').waitFor();
+    expect(await page.getByTestId('attachment-thumbnail-0').count()).toBe(0);
+
+    const pdf = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(10485759 - 9)]);
+    await attachFile(page, { name: 'scansione', mimeType: 'application/octet-stream', buffer: pdf });
     await page.getByTestId('attachment-thumbnail-0').waitFor({ timeout: 30_000 });
     await attachFromGallery(page, { name: 'scontrino.jpg', mimeType: 'image/jpeg', buffer: RECEIPT_JPEG });
     await page.getByTestId('attachment-thumbnail-1').waitFor();
@@ -122,7 +132,7 @@ describe('a new expense', () => {
     const confirm = inSheet(page, 'confirm-operation-overlay');
     await confirm.waitFor();
     expect(await confirm.textContent()).toContain(
-      `Sicuro di voler eliminare l’allegato ${ddmmyyyy(new Date())}.bin? Se non hai più la copia cartacea lo perderai per sempre!`,
+      `Sicuro di voler eliminare l’allegato ${ddmmyyyy(new Date())}.pdf? Se non hai più la copia cartacea lo perderai per sempre!`,
     );
     await page.waitForTimeout(300);
     await screenshot(page, 'expense-detail-delete-attachment');

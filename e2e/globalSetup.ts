@@ -1,4 +1,5 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
 import type { Server } from 'node:http';
 import type { TestProject } from 'vitest/node';
@@ -47,8 +48,9 @@ function startShipped(): Promise<void> {
 
 // The suite's build is made as the shipped one (production settings, the drawn login, the page
 // policy), with one build setting more: the test controls. One stand-in server serves it for every
-// file; each test resets the server's state through its control endpoint. Beside it, `npm start`
-// serves the shipped bundle itself for the tests of what a person gets.
+// file; each test resets the server's state through its control endpoints, which this server alone
+// has, behind a secret made for the run. Beside it, `npm start` serves the shipped bundle itself
+// (without any control) for the tests of what a person gets.
 export async function setup(project: TestProject) {
   const buildEnv = productionEnv({ PORT: String(E2E_PORT), ORDAVO_TEST_CONTROLS: 'on' });
   const shippedReady = process.env.ORDAVO_E2E_SKIP_SHIPPED ? undefined : startShipped();
@@ -73,13 +75,16 @@ async function buildAndServe(project: TestProject, buildEnv: NodeJS.ProcessEnv) 
       { cwd: root, stdio: 'inherit', env: buildEnv },
     );
   }
+  const controlSecret = randomBytes(32).toString('hex');
   server = await startDevServer({
     engine: createDevEngine(buildEnv),
     port: E2E_PORT,
     staticDir: outDir,
     settings: resolveBuildSettings(buildEnv),
+    controlSecret,
   });
   project.provide('baseUrl', `http://127.0.0.1:${E2E_PORT}`);
+  project.provide('devserverSecret', controlSecret);
 }
 
 export async function teardown() {
@@ -92,6 +97,8 @@ export async function teardown() {
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The secret the suite's stand-in server wants with each call of its control endpoints. */
+    devserverSecret: string;
     /** The shipped bundle as `npm start` serves it (empty when ORDAVO_E2E_SKIP_SHIPPED is set). */
     shippedUrl: string;
   }

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { CONTROL_SECRET_HEADER } from '../devserver/http';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import type { DevReply } from '../devserver/types';
 import { launchChromium } from '../scripts/chromium';
@@ -190,6 +191,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 async function control(action: string, body?: unknown): Promise<Response> {
   const res = await fetch(`${baseUrl()}/__devserver/${action}`, {
     method: 'POST',
+    headers: { [CONTROL_SECRET_HEADER]: inject('devserverSecret') },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`devserver control ${action} failed: ${res.status}`);
@@ -201,9 +203,13 @@ export const devserver = {
   reset: () => control('reset'),
   script: (entry: { method?: string; path: string; reply: DevReply; times?: number }) => control('script', entry),
   patch: (path: (string | number)[], value: unknown) => control('patch', { path, value }),
+  /** What the server received, newest last, with passwords and tokens masked (`maskToken`). */
   log: async () => (await control('log')).json() as Promise<{ method: string; path: string; headers: Record<string, string> }[]>,
   /** The e-mails the service would have sent, oldest first. */
   outbox: async () => (await control('outbox')).json() as Promise<{ to: string; subject: string; link?: string }[]>,
+  /** The records of stored files by id (null for an id without a file). */
+  attachments: async (ids: number[]) =>
+    (await control('attachments', { ids })).json() as Promise<({ id: number; filename: string; url: string } | null)[]>,
 };
 
 type PageControls = Record<string, Record<string, (...args: unknown[]) => unknown>>;

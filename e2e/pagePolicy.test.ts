@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { baseUrl, closeBrowser, openApp } from './harness';
+import { baseUrl, closeBrowser, devserver, openApp } from './harness';
 
 afterAll(closeBrowser);
 
@@ -13,8 +13,9 @@ describe('the page policy', () => {
     expect(directives(header)).toEqual(
       expect.arrayContaining([
         "default-src 'self'",
-        "script-src 'self'",
+        `script-src ${baseUrl()}/assets/`,
         `connect-src 'self' ${baseUrl()}`,
+        'frame-src blob:',
         "object-src 'none'",
         "frame-ancestors 'self'",
         "base-uri 'self'",
@@ -68,6 +69,44 @@ describe('the page policy', () => {
     // The app is untouched: the welcome screen still answers.
     await page.getByTestId('welcome-proceed').click();
     await page.getByTestId('screen-Login').waitFor();
+    await context.close();
+  });
+
+  it('runs no file of the origin outside the script folder as a script, an uploaded one least of all', async () => {
+    await devserver.reset();
+    // A file on the server that says it is a script (as a careless service might serve an upload).
+    const [file] = await devserver.attachments([8]);
+    const path = new URL(file!.url).pathname;
+    await devserver.script({
+      path: path.replace('/backend_apiV2', ''),
+      reply: { status: 200, text: 'window.__uploaded = "ran";', contentType: 'text/javascript' },
+      times: 5,
+    });
+    const app = await openApp('/');
+    const { page, context } = app;
+    await page.getByTestId('screen-Welcome').waitFor();
+    app.expectConsole(/violates the following Content Security Policy directive/);
+    const seen = await page.evaluate(async (src) => {
+      const refused: string[] = [];
+      document.addEventListener('securitypolicyviolation', (e) => refused.push(`${e.effectiveDirective} ${e.blockedURI}`));
+      const script = document.createElement('script');
+      script.src = src;
+      const settled = new Promise((done) => {
+        script.onerror = done;
+        script.onload = done;
+      });
+      document.head.append(script);
+      await settled;
+      // A frame of a file's address is refused too: frames show only the page's object URLs.
+      const frame = document.createElement('iframe');
+      frame.src = src;
+      document.body.append(frame);
+      await new Promise((done) => setTimeout(done, 300));
+      return { refused, ran: (window as unknown as { __uploaded?: string }).__uploaded ?? null };
+    }, path);
+    expect(seen.ran).toBeNull();
+    // Both copies of the policy (the header's and the page's own) refuse each.
+    expect([...new Set(seen.refused)]).toEqual([`script-src-elem ${baseUrl()}${path}`, `frame-src ${baseUrl()}${path}`]);
     await context.close();
   });
 });

@@ -168,6 +168,8 @@ describe('secrets at rest in the browser', () => {
       await savedSession(page);
       await spoil();
       await page.reload();
+      // The page settles its start (the unreadable copy dropped, the reads ended) before it is looked at.
+      await page.waitForLoadState('networkidle');
       await page.getByTestId('screen-Login').waitFor({ timeout: 20000 });
       await screenshot(page, `secrets-signed-out-${name.replace(' ', '-')}`);
       const after = await state(page);

@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { request, type IncomingHttpHeaders } from 'node:http';
+import { resolveBuildSettings } from '../scripts/buildSettings';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import { closeBrowser, launch, screenshot, watchConsole, type AppPage } from './harness';
 
@@ -88,7 +90,8 @@ describe('the shipped bundle', () => {
     await screenshot(page, 'shipped-expenses');
     // The month's reads settle first: rows that are drawn again under the finger take no tap.
     await page.waitForLoadState('networkidle');
-    await row.first().tap();
+    // Today's mileage reimbursement may come first; the expense preview is the one of an expense.
+    await row.filter({ hasNotText: 'Rimborso chilometrico' }).first().tap();
     await page.getByTestId('screen-ExpensePreview').waitFor(visible);
     await screenshot(page, 'shipped-expense-preview');
     await page.goBack();
@@ -150,5 +153,79 @@ describe('the shipped bundle', () => {
 
     expect(await refused(page)).toEqual([]);
     await context.close();
+  });
+});
+
+/** One request to the shipped server, its answer read whole (or only its head for a refused body). */
+function sendTo(path: string, method = 'GET', headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: IncomingHttpHeaders; text: string }>((done, fail) => {
+    const req = request(shipped() + path, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString() }));
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
+
+describe('the stand-in server npm start runs', () => {
+  it.each(['reset', 'script', 'patch', 'log', 'outbox', 'attachments'])('has no control endpoint %s', async (action) => {
+    const reply = await sendTo(`/__devserver/${action}`, 'POST', { 'Content-Type': 'text/plain' });
+    expect(reply.status).toBe(404);
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each([
+    ['a bad percent-encoding of a script', '/assets/%E0%A4%A.js', 404],
+    ['a bad percent-encoding of an API path', '/backend_apiV2/expenses/%E0%A4%A', 400],
+    ['a missing script', '/assets/index-00000000.js', 404],
+    ['a file address with a guessed key', '/backend_apiV2/attachments/7/busta%20paga%20marzo.pdf', 404],
+    ['a file address with a wrong key', `/backend_apiV2/attachments/${'0'.repeat(32)}/busta%20paga%20marzo.pdf`, 404],
+  ])('answers %s with %i, nosniff', async (_case, path, status) => {
+    const reply = await sendTo(path);
+    expect(reply.status).toBe(status);
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(reply.text).not.toContain('<div id="root"');
+  });
+
+  it('refuses a body of 300 MB before reading it', async () => {
+    const reply = await sendTo('/backend_apiV2/auth/login', 'POST', {
+      'Content-Type': 'application/json',
+      'Content-Length': String(300 * 1024 * 1024),
+    });
+    expect(reply.status).toBe(413);
+  });
+
+  it('sends a payslip as a sandboxed download, at the address its record gives', async () => {
+    const api = (path: string) => `${shipped()}/backend_apiV2${path}`;
+    const login = await fetch(api('/auth/login'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        email: 'luca.bianchi@ordavo.test',
+        password: DEMO_PASSWORD,
+        client_id: resolveBuildSettings({}).clientIdAndroid,
+      }),
+    });
+    const user = ((await login.json()) as { data: { access_token: string } }).data.access_token;
+    const profile = (await (await fetch(api('/user/login'), { headers: { Authorization: user } })).json()) as {
+      data: { companies: { access_token: string }[] };
+    };
+    const token = profile.data.companies[0].access_token;
+    const payrolls = (await (
+      await fetch(api('/payrolls?employee_id=502&page=1'), { headers: { Authorization: token } })
+    ).json()) as {
+      data: { attachments: { url: string }[] }[];
+    };
+    const url = payrolls.data.flatMap((p) => p.attachments)[0].url;
+    expect(url).toMatch(/\/attachments\/[0-9a-f]{32}\//);
+    const reply = await sendTo(new URL(url).pathname);
+    expect(reply.status).toBe(200);
+    expect(reply.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': 'sandbox',
+      'content-disposition': expect.stringMatching(/^attachment; filename="[^"]+\.pdf"/),
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { maskToken } from '../devserver/maskedLog';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import { closeBrowser, devserver, openApp, pageControl, rememberLocationRequirement, screenshot } from './harness';
 
@@ -87,7 +88,7 @@ describe('the stamping tutorial', () => {
     );
     const [post] = ((await devserver.log()) as unknown as Logged[]).filter((r) => r.method === 'POST' && r.path === '/tutorials');
     expect(post.body).toEqual({ data: { timestamp_intro: true } });
-    expect(post.headers.authorization).toBe(token);
+    expect(post.headers.authorization).toBe(maskToken(token));
     await expect.poll(() => stored(page)).toBeNull();
     await context.close();
   });

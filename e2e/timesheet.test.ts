@@ -101,13 +101,10 @@ const centredMonth = (page: Page) =>
     return bare?.textContent ?? '';
   });
 /** Waits until the stand-in server has seen more than `count` requests to the path. */
-function requestsBeyond(page: Page, path: string, count: number) {
-  return page.waitForFunction(
-    async ([p, n]) =>
-      (await (await fetch('/__devserver/log', { method: 'POST' })).json()).filter((r: { path: string }) => r.path === p).length >
-      n,
-    [path, count] as const,
-  );
+function requestsBeyond(path: string, count: number) {
+  return expect
+    .poll(async () => (await devserver.log()).filter((r) => r.path === path).length, { timeout: 30_000 })
+    .toBeGreaterThan(count);
 }
 
 /** Signed in on the tab, moved back to the month before, which the answer holds locked. */
@@ -199,7 +196,7 @@ describe('the attendance tab', () => {
     await page.mouse.move(list.x + 150, list.y + 160, { steps: 8 });
     await page.getByTestId('pull-to-refresh-pull').waitFor();
     await page.mouse.up();
-    await requestsBeyond(page, '/timesheet', before);
+    await requestsBeyond('/timesheet', before);
     await context.close();
   });
 });
@@ -409,7 +406,7 @@ describe('the day preview', () => {
     ).toBe('MODIFICA IN APPROVAZIONE');
     await pageControl(page, 'appState', 'setState', 'background');
     await pageControl(page, 'appState', 'setState', 'active');
-    await requestsBeyond(page, '/timesheet/day', 1);
+    await requestsBeyond('/timesheet/day', 1);
     await screenshot(page, 'day-preview-presence-change');
     await context.close();
   });

@@ -6,6 +6,12 @@ describe('build settings', () => {
     expect(resolveBuildSettings({}).apiServerUrl).toBe('http://127.0.0.1:8080/backend_apiV2');
     expect(resolveBuildSettings({ PORT: '9123' }).apiServerUrl).toBe('http://127.0.0.1:9123/backend_apiV2');
     expect(resolveBuildSettings({ PORT: '9123' }).placesApiUrl).toBe('http://127.0.0.1:9123/maps/api');
+    expect(resolveBuildSettings({ PORT: '9123' }).webUrl).toBe('http://127.0.0.1:9123');
+  });
+
+  it('serves the page from an address of its own, on HTTPS', () => {
+    expect(resolveBuildSettings({ ORDAVO_WEB_URL: 'https://app.ordavo.example/' }).webUrl).toBe('https://app.ordavo.example');
+    expect(() => resolveBuildSettings({ ORDAVO_WEB_URL: 'http://app.ordavo.example' })).toThrow(/ORDAVO_WEB_URL/);
   });
 
   it('takes a places service of its own, on HTTPS', () => {

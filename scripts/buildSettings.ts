@@ -3,6 +3,8 @@
 // ever committed.
 
 export interface BuildSettings {
+  /** Where the built page itself is served from; its policy admits scripts from its folder there only. */
+  webUrl: string;
   apiServerUrl: string;
   /** Base of the places service's web interface (autocomplete, details, reverse geocoding). */
   placesApiUrl: string;
@@ -69,6 +71,7 @@ export function resolveBuildSettings(env: Env, _mode = 'production'): BuildSetti
     return value !== undefined && value !== '' ? value : fallback;
   };
   return {
+    webUrl: checkServiceUrl(pick('ORDAVO_WEB_URL', local), 'ORDAVO_WEB_URL'),
     apiServerUrl: checkApiServerUrl(pick('ORDAVO_API_URL', `${local}/backend_apiV2`)),
     placesApiUrl: checkServiceUrl(pick('ORDAVO_PLACES_URL', `${local}/maps/api`), 'ORDAVO_PLACES_URL'),
     clientIdAndroid: pick('ORDAVO_CLIENT_ID_ANDROID', 'devandroidclient0000000000000000'),

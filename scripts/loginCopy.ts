@@ -159,10 +159,20 @@ function changedStyles(testID: string): Changed {
 
 async function capture(outDir: string): Promise<Captured> {
   const engine = createDevEngine(process.env);
-  const server = await startDevServer({ engine, port: 0, staticDir: outDir, settings: resolveBuildSettings(process.env) });
+  const settings = resolveBuildSettings(process.env);
+  const server = await startDevServer({ engine, port: 0, staticDir: outDir, settings });
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
+    // The page runs at the address it was built for (its policy takes scripts from there alone),
+    // answered by this capture's own server: the build's port may be taken by a running server.
+    const { port } = server.address() as AddressInfo;
+    const local = `http://127.0.0.1:${port}`;
+    const home = new URL(settings.webUrl).origin;
+    await context.route(`${home}/**`, async (route) => {
+      const response = await route.fetch({ url: local + route.request().url().slice(home.length) });
+      await route.fulfill({ response });
+    });
     await context.addInitScript(
       ({ key }) => {
         // The functions handed to the page come compiled by tsx, which names them through this.
@@ -188,8 +198,7 @@ async function capture(outDir: string): Promise<Captured> {
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
     });
-    const { port } = server.address() as AddressInfo;
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(`${home}/`);
     await page.locator(READY).first().waitFor({ state: 'visible', timeout: 60_000 });
     await page.locator('#splash').waitFor({ state: 'hidden', timeout: 60_000 });
     await settled(page);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy, pageSecurityHeaders } from './pagePolicy';
 
 const api = {
+  webUrl: 'https://app.ordavo.example',
   apiServerUrl: 'https://api.ordavo.example/backend_apiV2',
   placesApiUrl: 'https://places.example/maps/api',
 };
@@ -10,8 +11,15 @@ describe('the page policy', () => {
   it('lets the page talk to its own origin and the API and places origins of the build, and nowhere else', () => {
     const policy = contentSecurityPolicy(api, 'header');
     expect(policy).toContain("connect-src 'self' https://api.ordavo.example https://places.example;");
-    expect(policy).toContain("script-src 'self';");
     expect(policy).not.toMatch(/unsafe-(inline|eval)/);
+  });
+
+  it('takes scripts from the page’s own script folder alone, and frames only object URLs', () => {
+    const policy = contentSecurityPolicy({ ...api, apiServerUrl: 'https://app.ordavo.example/backend_apiV2' }, 'meta');
+    expect(policy).toContain('script-src https://app.ordavo.example/assets/;');
+    expect(policy).not.toMatch(/script-src[^;]*'self'/);
+    expect(policy).toContain('frame-src blob:;');
+    expect(policy).toContain("object-src 'none';");
   });
 
   it.each([

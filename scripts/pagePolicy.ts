@@ -5,35 +5,40 @@ import type { BuildSettings } from './buildSettings';
 // The SHA-256 of the empty text: the only inline style text the page may hold.
 const EMPTY_STYLE_ELEMENT = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
 
-/** What of the build's settings the policy names: the origins the page talks to. */
-export type PolicySettings = Pick<BuildSettings, 'apiServerUrl' | 'placesApiUrl'>;
+/** What of the build's settings the policy names: where the page lives and the origins it talks to. */
+export type PolicySettings = Pick<BuildSettings, 'webUrl' | 'apiServerUrl' | 'placesApiUrl'>;
+
+/** The folder of the built page's scripts (and its styles, fonts and pictures). */
+export const SCRIPT_FOLDER = '/assets/';
 
 function origin(url: string): string {
   return new URL(url).origin;
 }
 
 /**
- * The Content Security Policy of the app's page. Scripts come only from the page's own origin
- * and never inline; the app talks only to its own origin, the API and the places service; nothing is embedded as an
- * object. Frames show the PDF viewer and the file viewer (object URLs of the page) and the
- * in-app web view, which follows every link of the page it shows and so may show any secure web
- * page. Images may come from the page, the API, object and data URLs (attachments and photos
- * held in memory) and secure web addresses (pictures inside server-sent HTML). Styles come from the
- * page's own files; react-native-web's one style element is admitted by the hash of its (empty)
- * text, and it then receives its rules through the style-sheet interface, which the policy
- * leaves alone.
+ * The Content Security Policy of the app's page. Scripts come only from the page's own script
+ * folder, never from anywhere else of its origin (where the API's files live: an uploaded file
+ * served as a script must not run) and never inline; the app talks only to its own origin, the
+ * API and the places service; nothing is embedded as an object. Frames show only object URLs of
+ * the page: the PDF views and the file viewer draw files from their own bytes, never from a
+ * server's address. Images may come from the page, the API, object and data URLs (attachments
+ * and photos held in memory) and secure web addresses (pictures inside server-sent HTML). Styles
+ * come from the page's own files; react-native-web's one style element is admitted by the hash
+ * of its (empty) text, and it then receives its rules through the style-sheet interface, which
+ * the policy leaves alone.
  */
 export function contentSecurityPolicy(settings: PolicySettings, delivery: 'meta' | 'header'): string {
   const api = origin(settings.apiServerUrl);
   const places = origin(settings.placesApiUrl);
+  const scripts = origin(settings.webUrl) + SCRIPT_FOLDER;
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', scripts],
     ['style-src', "'self'", EMPTY_STYLE_ELEMENT],
     ['img-src', "'self'", api, 'data:', 'blob:', 'https:'],
     ['font-src', "'self'"],
     ['connect-src', "'self'", api, places],
-    ['frame-src', "'self'", 'blob:', 'https:'],
+    ['frame-src', 'blob:'],
     ['media-src', "'self'", 'blob:', 'data:'],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],

@@ -1,8 +1,13 @@
+import { createHmac, randomBytes } from 'node:crypto';
 import type { DevEngine } from '../engine';
+import { SAMPLE_PNG_BASE64 } from '../samplePicture';
 import { fail, type DevReply } from '../types';
 
+export { SAMPLE_PNG_BASE64 };
+
 // Files that records of the stand-in service point at. They are served below the API prefix,
-// like the service's own file links, and fetched by the app with no token at all.
+// like the service's own file links, and fetched by the app with no token at all: the address is
+// the only key, so each one holds a random part that cannot be guessed from the file's id or name.
 
 export interface StoredFile {
   id: number;
@@ -41,10 +46,6 @@ export function makePdf(title: string, lines: string[]): string {
   return Buffer.from(body, 'latin1').toString('base64');
 }
 
-/** A small landscape picture, the stand-in for a photographed receipt. */
-export const SAMPLE_PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAGAAAABgCAIAAABt+uBvAAACwUlEQVR42u3QWVJUQRCF4bOwXITPuRLneVYEBUVAFJBRJhmbZpBZwAEF1E2cRehDRxCEYnL7VnV33YiM+J7rzzo4P0tnwIVZOgMuztEZcGmOzoDL83QGXJmnM+Bqic6AayU6A64v0BlwY4HOgJtlOgNulekMuL1IZ8CdRToD7i7RGXBvic6A+8t0BjxYpjPg4QqdAY9W6Ax4/IGF8/vw3P9Eb6HpAwvEmOakiEU8WWVRZFynIlYUzasshKrWqYjSRcsa05djnYrwNJ6uMX25BwpP49k6E5d7nYrAOlrXmbjAgQLraNtg4gIHCqzj+QYTFzhQYB0vNpm4wIEC62jfZOICBwqs4+UWExc4UGAdHVtMXOBAgXV0bjNxgQMF1tG1zfTlXic8jVcfmb7cA4Wn0f2RhZBjnShdvN5hUVS1Tqwo3uywQDKuE7GInl0WjjFN9BZ6d+kM6NujM+DtHp0B/Z/oDBj4RGfA4Gc6A4Y+0xkw/IXOgJEvdAa8+0pnwOhXJkua1FCfGzC2z9TIE61KTY/B+D6TIs2aT43uwcQ3JkJaNFAtrsLkNzacPNWI4t6G99/ZWPJMo4t4Hqa+s4GkVWsk1oWYPmCjSJvWVJQjMXPA+pPnWjeBp2L2kHUmL7TOQq6FtKu069wh66OSq7/cB0NeasX8EWvtuNUQ+W6GdOix0hFr52Sogao9G9KpJy38YHR/JRququMhXfqv8g/Gcur7DZf9fsgrPdXiTwb638vpyPILSLcaln4yH/vZdJz5EchrPdPyL2aX5cHUGN+BvNGMVn7Rlv2pNJ36KUiPOgOkV50B0qfOAHmrzgDpV2eADKgzQAbVGSBD6gyQYXUGyIg6A+SdOgNkVJ0BMqbOABlXZ4BMqDNAJtUZIO/VGSBT6gyQaXUGyIw6A2RWnQEyp84AmVdngJTUGSAL6gyQsjrDH2nTWsyl+y1VAAAAAElFTkSuQmCC';
-
 function seedFiles(): StoredFile[] {
   return [
     {
@@ -67,28 +68,61 @@ function files(engine: DevEngine): StoredFile[] {
   return engine.store.get(STORE_KEY) as StoredFile[];
 }
 
+// One secret per engine, kept across resets, so an address stays the same for the engine's life
+// while nobody without the secret can work it out.
+const secrets = new WeakMap<DevEngine, Buffer>();
+
+/** The random part of a file's address: 128 bits, hex. */
+function fileKey(engine: DevEngine, id: number): string {
+  let secret = secrets.get(engine);
+  if (!secret) {
+    secret = randomBytes(32);
+    secrets.set(engine, secret);
+  }
+  return createHmac('sha256', secret).update(String(id)).digest('hex').slice(0, 32);
+}
+
 /** The address a record gives for one of its files. */
-export function attachmentUrl(apiServerUrl: string, file: Pick<StoredFile, 'id' | 'filename'>): string {
-  return apiServerUrl + '/attachments/' + file.id + '/' + encodeURIComponent(file.filename);
+export function attachmentUrl(engine: DevEngine, apiServerUrl: string, file: Pick<StoredFile, 'id' | 'filename'>): string {
+  return apiServerUrl + '/attachments/' + fileKey(engine, file.id) + '/' + encodeURIComponent(file.filename);
+}
+
+/** The message of an upload that is not a PDF, a PNG or a JPEG. */
+export const UNSUPPORTED_UPLOAD = 'Puoi allegare solo file PDF, PNG o JPEG.';
+
+// A name as a header value: the plain fallback keeps printable ASCII only, the encoded form all of it.
+function contentDisposition(filename: string): string {
+  const plain = filename.replace(/[^\x20-\x7e]|["\\]/g, '_');
+  return `attachment; filename="${plain}"; filename*=UTF-8''${encodeURIComponent(filename)}`;
 }
 
 /** Adds a file for records of other endpoint families; gives the record's attachment. */
 export function addAttachment(engine: DevEngine, apiServerUrl: string, file: StoredFile) {
   files(engine).push(file);
-  return { id: file.id, filename: file.filename, url: attachmentUrl(apiServerUrl, file) };
+  return { id: file.id, filename: file.filename, url: attachmentUrl(engine, apiServerUrl, file) };
 }
 
 /** The attachment record of a seeded file, as the service lists it inside its records. */
 export function attachmentRecord(engine: DevEngine, apiServerUrl: string, id: number) {
   const file = files(engine).find((f) => f.id === id);
-  return file && { id: file.id, filename: file.filename, url: attachmentUrl(apiServerUrl, file) };
+  return file && { id: file.id, filename: file.filename, url: attachmentUrl(engine, apiServerUrl, file) };
 }
 
 export function registerAttachments(api: DevEngine): void {
   api.onReset(() => api.store.set(STORE_KEY, seedFiles()));
-  api.route('GET', '/attachments/:id/:filename', (req, e): DevReply => {
-    const file = files(e).find((f) => String(f.id) === req.query.id && f.filename === req.query.filename);
+  api.route('GET', '/attachments/:key/:filename', (req, e): DevReply => {
+    const file = files(e).find((f) => f.filename === req.query.filename && fileKey(e, f.id) === req.query.key);
     if (!file) return fail(404, 'File non trovato.');
-    return { status: 200, base64: file.base64, contentType: file.contentType };
+    return {
+      status: 200,
+      base64: file.base64,
+      contentType: file.contentType,
+      // Opened by itself, the file is a download and never a page of this origin.
+      headers: {
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Security-Policy': 'sandbox',
+        'Content-Disposition': contentDisposition(file.filename),
+      },
+    };
   });
 }

@@ -14,7 +14,8 @@ import {
 } from '../demo/expenses';
 import { applyFilters, paged, parseFilters } from '../query';
 import { fail, ok, reject, type DevReply, type DevRequest } from '../types';
-import { SAMPLE_PNG_BASE64, addAttachment, attachmentRecord } from './attachments';
+import { SAMPLE_PNG_BASE64, UNSUPPORTED_UPLOAD, addAttachment, attachmentRecord } from './attachments';
+import { fileKindOfBase64, type ShownFileKind } from '../../src/utils/fileKind';
 
 // Expenses and mileage reimbursements ("/expenses"), their yearly summary, the distance between two
 // places, the expense categories, trips ("/transfers") and vehicles ("/vehicles"). An employee sees
@@ -197,15 +198,20 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     return e;
   };
 
-  /** The new attachments stored, the saved ones of the record kept; a bad one stops the save. */
-  const takeAttachments = (value: unknown, kept: number[], validation: Validation): number[] => {
-    if (value === undefined || value === null) return kept;
+  type Upload = { filename: string; content: string; kind: ShownFileKind };
+
+  /**
+   * The saved files of the record that stay, and the new ones to store once the whole record is
+   * valid (a refused save keeps none of its files); a bad one stops the save.
+   */
+  const takeAttachments = (value: unknown, kept: number[], validation: Validation): { ids: number[]; uploads: Upload[] } => {
+    if (value === undefined || value === null) return { ids: kept, uploads: [] };
     if (!Array.isArray(value)) {
       validation.attachments = ['Allegati non validi.'];
-      return kept;
+      return { ids: kept, uploads: [] };
     }
     const ids: number[] = [];
-    const uploads: { filename: string; extension: string; content: string }[] = [];
+    const uploads: Upload[] = [];
     for (const item of value) {
       if (isObject(item) && typeof item.id === 'number') {
         // A saved file stays only if it already belonged to this record.
@@ -223,24 +229,34 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
         /^[\w.+-]+\/[\w.+-]+$/.test(item.extension);
       if (!ok) {
         validation.attachments = ['Un allegato non è valido o supera i 10 MB.'];
-        return kept;
+        return { ids: kept, uploads: [] };
       }
-      uploads.push(item as never);
+      // The bytes say what the file is; the type the app sent is only its claim.
+      const kind = fileKindOfBase64(item.content as string);
+      if (!kind) {
+        validation.attachments = [UNSUPPORTED_UPLOAD];
+        return { ids: kept, uploads: [] };
+      }
+      uploads.push({ filename: item.filename as string, content: item.content as string, kind });
     }
-    for (const u of uploads) {
+    return { ids, uploads };
+  };
+
+  /** Stores the new files of a valid record; gives their ids. */
+  const storeUploads = (uploads: Upload[]): number[] =>
+    uploads.map((u) => {
       const id = data().nextFileId++;
       // Only the last part of a name counts: a file name never names a folder.
       const filename = u.filename.split(/[\\/]/).pop()!.slice(0, 120);
-      addAttachment(api, apiServerUrl, { id, filename, contentType: u.extension, base64: u.content });
-      ids.push(id);
-    }
-    return ids;
-  };
+      addAttachment(api, apiServerUrl, { id, filename, contentType: u.kind, base64: u.content });
+      return id;
+    });
 
   /** Reads a record of a body into a stored record, or gives the validation messages. */
   const readBody = (body: unknown, principal: CompanyPrincipal, employeeId: number, previous?: DevExpense) => {
     const record = isObject(body) && isObject(body.data) ? body.data : undefined;
     const v: Validation = {};
+    let files: { ids: number[]; uploads: Upload[] } | undefined;
     if (!record) return { validation: { data: ['Dati mancanti.'] } };
     const type = record.type;
     if (type !== 'expense' && type !== 'movement') v.type = ['Tipo non valido.'];
@@ -281,7 +297,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
         cost: round2(record.cost as number),
         refundable_cost: round2(record.refundable_cost as number),
       });
-      next.attachmentIds = takeAttachments(record.attachments, previous?.attachmentIds ?? [], v);
+      files = takeAttachments(record.attachments, previous?.attachmentIds ?? [], v);
     } else if (type === 'movement') {
       const place = (p: unknown): p is DevPlace =>
         isObject(p) && typeof p.formatted_address === 'string' && p.formatted_address.trim() !== '';
@@ -309,7 +325,9 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
         attachmentIds: [],
       });
     }
-    return Object.keys(v).length ? { validation: v } : { next };
+    if (Object.keys(v).length) return { validation: v };
+    if (files) next.attachmentIds = [...files.ids, ...storeUploads(files.uploads)];
+    return { next };
   };
 
   api.route('GET', '/expenses/yearly_summary', (req, e) => {

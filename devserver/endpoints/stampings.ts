@@ -1,6 +1,6 @@
-import { attendance, isDay, isInstant, nextId, type DemoSession } from '../demo/attendance';
+import { attendance, isDay, isInstant, isMonthLocked, nextId, type DemoSession } from '../demo/attendance';
 import type { CompanyPrincipal, DevEngine } from '../engine';
-import { fail, ok, reject, type DevRequest } from '../types';
+import { ReplyError, fail, ok, reject, type DevRequest } from '../types';
 import { requireAttendanceAccess } from './timesheet';
 
 // Work sessions: clocking in opens one, clocking out closes it. The times are the device's local
@@ -52,6 +52,26 @@ function requireStamping(principal: CompanyPrincipal) {
   if (!membership.isEmployeeActive) reject(403, 'Il tuo profilo di dipendente non è attivo.');
 }
 
+/** Nobody opens a session for a deactivated employee, not even an administrator for them. */
+function requireActiveEmployee(engine: DevEngine, principal: CompanyPrincipal, employeeId: number) {
+  const { companyId } = principal.membership;
+  const inactive = engine.seed.memberships.some(
+    (m) => m.companyId === companyId && m.employeeId === employeeId && !m.isEmployeeActive,
+  );
+  if (inactive) reject(403, 'Il profilo di questo dipendente non è attivo.');
+}
+
+/** A session of a closed month is neither made, changed nor removed; the refusal carries its alert. */
+function requireOpenMonth(engine: DevEngine, principal: CompanyPrincipal, ...points: { date: string | null }[]) {
+  const { companyId } = principal.membership;
+  if (!points.some((p) => p.date !== null && isMonthLocked(engine, companyId, p.date.slice(0, 10)))) return;
+  const message = 'Il mese è chiuso: non è possibile modificare le timbrature dei mesi già chiusi.';
+  throw new ReplyError({
+    status: 422,
+    json: { error: { message }, extra: { alert: { type: 'error', message } }, status_code: 422 },
+  });
+}
+
 export function registerStampings(api: DevEngine): void {
   api.route('GET', '/timestamps/sessions', (req, e) => {
     const principal = e.requireCompany(req);
@@ -68,7 +88,9 @@ export function registerStampings(api: DevEngine): void {
   api.route('POST', '/timestamps/sessions/open', (req, e) => {
     const { principal, data, employeeId } = sessionWrite(e, req);
     requireStamping(principal);
+    requireActiveEmployee(e, principal, employeeId);
     const opening = pointOf(data.in, 'in');
+    requireOpenMonth(e, principal, opening);
     const state = attendance(e);
     if (state.sessions.some((s) => s.employee.id === employeeId && s.out.date === null)) {
       return fail(422, "C'è già una timbratura aperta: chiudila prima di iniziarne un'altra.");
@@ -87,6 +109,7 @@ export function registerStampings(api: DevEngine): void {
     const data = dataOf(req);
     const closing = pointOf(data.out, 'out');
     if (session.out.date !== null) return fail(422, 'La timbratura è già chiusa.');
+    requireOpenMonth(e, principal, session.in, closing);
     if (closing.date! < session.in.date) return fail(422, "L'uscita non può precedere l'ingresso.");
     session.out = closing;
     if (typeof data.note === 'string' && data.note.trim()) {
@@ -98,6 +121,7 @@ export function registerStampings(api: DevEngine): void {
   api.route('DELETE', '/timestamps/sessions/:id', (req, e) => {
     const principal = e.requireCompany(req);
     const session = ownSession(e, principal, req.query.id);
+    requireOpenMonth(e, principal, session.in);
     const state = attendance(e);
     state.sessions = state.sessions.filter((s) => s !== session);
     return ok({ id: session.id });
@@ -105,10 +129,13 @@ export function registerStampings(api: DevEngine): void {
 
   // A session entered or corrected by hand; the app offers neither yet.
   api.route('POST', '/timestamps/sessions', (req, e) => {
-    const { data, employeeId } = sessionWrite(e, req);
+    const { principal, data, employeeId } = sessionWrite(e, req);
     const opening = pointOf(data.in, 'in');
     const closing = data.out && (data.out as { date?: unknown }).date !== null ? pointOf(data.out, 'out') : { date: null };
     if (closing.date !== null && closing.date < opening.date!) return fail(422, "L'uscita non può precedere l'ingresso.");
+    // A session without its end is an open one.
+    if (closing.date === null) requireActiveEmployee(e, principal, employeeId);
+    requireOpenMonth(e, principal, opening, closing);
     const state = attendance(e);
     const session: DemoSession = { id: nextId(state), employee: { id: employeeId }, in: opening, out: closing, notes: [] };
     state.sessions.push(session);
@@ -127,6 +154,8 @@ export function registerStampings(api: DevEngine): void {
           ? { date: null }
           : pointOf(data.out, 'out');
     if (closing.date !== null && closing.date < opening.date!) return fail(422, "L'uscita non può precedere l'ingresso.");
+    requireOpenMonth(e, principal, session.in, session.out, opening, closing);
+    if (closing.date === null && session.out.date !== null) requireActiveEmployee(e, principal, session.employee.id);
     session.in = opening;
     session.out = closing;
     return ok(session);

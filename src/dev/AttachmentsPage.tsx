@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { SAMPLE_PNG_BASE64 } from '../../devserver/endpoints/attachments';
+import { SAMPLE_PNG_BASE64 } from '../../devserver/samplePicture';
 import { API_SERVER_URL } from '../app/config';
 import { createAppStore } from '../app/createAppStore';
 import { AttachmentThumbnailList } from '../components/AttachmentThumbnailList';
@@ -10,19 +10,35 @@ import { TalFlatButton } from '../components/TalFlatButton';
 import { Subhead } from '../components/Typography';
 import { ReviewAppPopup } from '../overlays/ReviewAppPopup';
 import { Colors } from '../theme';
-import { AttachmentKind, type Attachment } from '../utils/attachmentTypes';
+import { AttachmentKind, type Attachment, type SavedAttachment } from '../utils/attachmentTypes';
 
-const file = (id: number, filename: string) => ({
-  id,
-  filename,
-  url: `${API_SERVER_URL}/attachments/${id}/${encodeURIComponent(filename)}`,
-});
+const isSavedFile = (value: unknown): value is SavedAttachment =>
+  !!value &&
+  typeof (value as SavedAttachment).id === 'number' &&
+  typeof (value as SavedAttachment).filename === 'string' &&
+  typeof (value as SavedAttachment).url === 'string';
 
-const PAYSLIP = file(7, 'busta paga marzo.pdf');
+/**
+ * The stand-in's sample files (a payslip, a receipt, a document), whose addresses hold keys of
+ * the running server: a test hands their records over in `?files=` (JSON, in that order).
+ */
+function sampleFiles(): SavedAttachment[] {
+  const given = typeof window !== 'undefined' ? new URLSearchParams(window.location.search).get('files') : null;
+  try {
+    const list: unknown = JSON.parse(given ?? '[]');
+    if (Array.isArray(list) && list.length === 3 && list.every(isSavedFile)) return list;
+  } catch {
+    // No usable records: the page shows files that cannot be fetched.
+  }
+  const unknown = (id: number, filename: string) => ({ id, filename, url: `${API_SERVER_URL}/attachments/0/${filename}` });
+  return [unknown(7, 'busta paga marzo.pdf'), unknown(8, 'scontrino pranzo.png'), unknown(9, 'Regolamento aziendale.docx')];
+}
+
+const [PAYSLIP, RECEIPT, RULES] = sampleFiles();
 const STRIP: Attachment[] = [
-  file(8, 'scontrino pranzo.png'),
+  RECEIPT,
   PAYSLIP,
-  file(9, 'Regolamento aziendale.docx'),
+  RULES,
   { filename: 'foto ricevuta.png', extension: 'image/png', content: SAMPLE_PNG_BASE64 },
 ];
 

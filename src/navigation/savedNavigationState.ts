@@ -6,24 +6,43 @@ export const NAVIGATION_STATE_KEY = 'ORV_NAVIGATION_STATE';
 // Route parameters that must never reach storage: typed passwords, reset or access tokens.
 const SECRET_PARAM = /password|passwd|token|secret/i;
 
-function cleanValue(value: unknown, depth: number): unknown {
+// Functions (callbacks of a screen) and values JSON cannot hold are left out.
+function plainValue(value: unknown): unknown {
   if (typeof value === 'function' || typeof value === 'symbol' || typeof value === 'bigint') return undefined;
-  if (value === null || typeof value !== 'object') return value;
-  if (depth > 20) return undefined;
-  if (Array.isArray(value)) return value.map((v) => cleanValue(v, depth + 1)).filter((v) => v !== undefined);
-  // Only plain records travel: class instances (dates, views, errors) are left out.
-  const proto = Object.getPrototypeOf(value);
-  if (proto !== Object.prototype && proto !== null) return undefined;
-  const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value)) {
-    if (SECRET_PARAM.test(key)) continue;
-    const cleaned = cleanValue(v, depth + 1);
-    if (cleaned !== undefined) out[key] = cleaned;
-  }
-  return out;
+  return value;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+const isRecordId = (id: unknown): id is number | string =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && /^\d+$/.test(id));
+
+/**
+ * A route's parameters as they are saved. A record handed in by a list (an expense, a payslip, a
+ * colleague's request) holds names, amounts and the addresses of its files: only its id is kept,
+ * as the `id` the screen reads it again by, the way a link opens it. The parameters of a nested
+ * navigation (`params`) are saved by the same rule; every other value must be plain.
+ */
+function cleanParams(params: unknown): Record<string, unknown> | undefined {
+  if (!params || typeof params !== 'object' || Array.isArray(params)) return undefined;
+  const out: Record<string, unknown> = {};
+  let recordId: number | string | undefined;
+  for (const [key, value] of Object.entries(params as Record<string, unknown>)) {
+    if (SECRET_PARAM.test(key)) continue;
+    if (key === 'params') {
+      const nested = cleanParams(value);
+      if (nested) out.params = nested;
+    } else if (value !== null && typeof value === 'object') {
+      const id = Array.isArray(value) ? undefined : (value as { id?: unknown }).id;
+      if (recordId === undefined && isRecordId(id)) recordId = id;
+    } else {
+      const cleaned = plainValue(value);
+      if (cleaned !== undefined) out[key] = cleaned;
+    }
+  }
+  if (out.id === undefined && recordId !== undefined) out.id = recordId;
+  return out;
+}
 
 // A route opened by a link keeps the link's path, query and all: a reset link carries its token there.
 function cleanPath(path: string): string {
@@ -40,7 +59,7 @@ function cleanState(state: AnyState, depth = 0): AnyState {
   const routes = state.routes.map((route) => {
     const next: Record<string, unknown> = { ...route };
     if ('params' in route && route.params !== undefined) {
-      const params = cleanValue(route.params, depth + 1);
+      const params = cleanParams(route.params);
       if (params === undefined) delete next.params;
       else next.params = params;
     }
@@ -51,7 +70,7 @@ function cleanState(state: AnyState, depth = 0): AnyState {
   return { ...state, routes } as AnyState;
 }
 
-/** The text saved for a navigation state: JSON without functions, secrets or class instances. */
+/** The text saved for a navigation state: JSON without functions, secrets, class instances or records. */
 export function savedNavigationStateText(state: AnyState): string {
   return JSON.stringify(cleanState(state));
 }

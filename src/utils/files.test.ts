@@ -18,7 +18,7 @@ import {
 const payslip: SavedAttachment = {
   id: 7,
   filename: 'busta paga marzo.pdf',
-  url: attachmentUrl(API_SERVER_URL, { id: 7, filename: 'busta paga marzo.pdf' }),
+  url: attachmentUrl(devApi, API_SERVER_URL, { id: 7, filename: 'busta paga marzo.pdf' }),
 };
 const local: AttachmentUpload = { filename: 'scontrino.txt', extension: 'text/plain', content: btoa('ciao') };
 const DOWNLOADS = '/storage/emulated/0/Download';

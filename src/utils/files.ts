@@ -4,6 +4,7 @@ import { imagePicker, type ImagePickerOptions, type ImagePickerResponse } from '
 import { Platform } from '../platform/os';
 import { permissions, type AndroidPermission } from '../platform/permissions';
 import { isSavedAttachment, type Attachment, type AttachmentUpload, type SavedAttachment } from './attachmentTypes';
+import { bytesFromBase64 } from './base64';
 
 export const PERMISSION_DENIED = 'Permission denied';
 
@@ -60,6 +61,17 @@ async function ensureWritable(): Promise<void> {
   if (Platform.OS === 'android' && !(await requestWriteStoragePermissions())) throw new Error(PERMISSION_DENIED);
 }
 
+const localName = (attachment: SavedAttachment) => retrieveFilename(attachment).replace(/\s/g, '_');
+
+/** A plain GET of the file (no token, no header) into `partial`, which is gone again unless the reply is a success. */
+async function fetchFile(attachment: SavedAttachment, partial: string): Promise<void> {
+  const { statusCode } = await fileSystem.downloadFile({ fromUrl: attachment.url, toFile: partial });
+  if (statusCode < 200 || statusCode > 299) {
+    await fileSystem.unlink(partial).catch(() => undefined);
+    throw new Error(`Download failed with status ${statusCode}`);
+  }
+}
+
 /**
  * Downloads a saved attachment with a plain GET (no token, no header) and gives its local path.
  * The body is kept only when the reply is a success: an error page never takes the file's place.
@@ -67,14 +79,48 @@ async function ensureWritable(): Promise<void> {
 export async function downloadFileToPath(attachment: SavedAttachment): Promise<string> {
   const path = retrievePathToFile(attachment);
   await ensureWritable();
-  const partial = `${fileSystem.TemporaryDirectoryPath}/${retrieveFilename(attachment).replace(/\s/g, '_')}.part`;
-  const { statusCode } = await fileSystem.downloadFile({ fromUrl: attachment.url, toFile: partial });
-  if (statusCode < 200 || statusCode > 299) {
-    await fileSystem.unlink(partial).catch(() => undefined);
-    throw new Error(`Download failed with status ${statusCode}`);
-  }
+  const partial = `${fileSystem.TemporaryDirectoryPath}/${localName(attachment)}.part`;
+  await fetchFile(attachment, partial);
   await fileSystem.moveFile(partial, path);
   return path;
+}
+
+// The bytes the views have drawn from, by address: each file is fetched once while the page
+// lives, however often a list draws it. A failed fetch is forgotten, so the next view tries again.
+const VIEWED_FILES_KEPT = 24;
+const viewed = new Map<string, Promise<Uint8Array>>();
+
+async function fetchBytes(attachment: SavedAttachment): Promise<Uint8Array> {
+  const partial = `${fileSystem.CachesDirectoryPath}/${localName(attachment)}.view`;
+  await fetchFile(attachment, partial);
+  try {
+    return bytesFromBase64(await fileSystem.readFile(partial, 'base64'));
+  } finally {
+    await fileSystem.unlink(partial).catch(() => undefined);
+  }
+}
+
+/**
+ * The bytes of an attachment for the views that draw it: a saved file fetched as a download is
+ * (a plain GET of its address, a success reply only), a local one decoded from its content.
+ * Nothing is left on the device.
+ */
+export function readAttachmentBytes(attachment: Attachment): Promise<Uint8Array> {
+  if (!isSavedAttachment(attachment)) return Promise.resolve().then(() => bytesFromBase64(attachment.content));
+  const known = viewed.get(attachment.url);
+  if (known) return known;
+  const pending = fetchBytes(attachment);
+  viewed.set(attachment.url, pending);
+  pending.catch(() => {
+    if (viewed.get(attachment.url) === pending) viewed.delete(attachment.url);
+  });
+  while (viewed.size > VIEWED_FILES_KEPT) viewed.delete(viewed.keys().next().value!);
+  return pending;
+}
+
+/** Forgets the bytes the views have fetched (tests start afresh with it). */
+export function forgetViewedFiles(): void {
+  viewed.clear();
 }
 
 /** Writes a local attachment's Base64 content to its path, replacing any file there. */

@@ -4,8 +4,8 @@ import { Platform } from '../../platform/os';
 import { PdfView } from '../../platform/pdfView';
 import { Colors } from '../../theme';
 import type { SavedAttachment } from '../../utils/attachmentTypes';
-import { isPdfAttachment } from '../../utils/utils';
 import { ATTACHMENT_PREVIEW_HEIGHT } from '../AttachmentThumbnailList/attachmentSizes';
+import { useAttachmentFile } from '../AttachmentThumbnailList/useAttachmentFile';
 import { usePdfSourceRefresh } from '../AttachmentThumbnailList/usePdfSourceRefresh';
 import { ImagePlaceholder } from '../ImagePlaceholder';
 import { ListTouchable } from '../ListTouchable';
@@ -15,16 +15,8 @@ export interface AttachmentPreviewProps {
   onShowAttachmentPressed: () => void;
 }
 
-function decodedAddress(url: string): string {
-  try {
-    return decodeURI(url);
-  } catch {
-    return url;
-  }
-}
-
-function PdfPreview({ url }: { url: string }) {
-  const source = usePdfSourceRefresh(decodedAddress(url));
+function PdfPreview({ url }: { url: string | null }) {
+  const source = usePdfSourceRefresh(url);
   return (
     <View style={styles.pdfFrame}>
       <PdfView
@@ -38,8 +30,12 @@ function PdfPreview({ url }: { url: string }) {
   );
 }
 
-/** The large preview of a record's one saved file: the top of a PDF's first page, or the picture. */
+/**
+ * The large preview of a record's one saved file: the top of a PDF's first page, or the picture,
+ * each drawn from the file's own bytes; any other file shows its icon, whatever its name.
+ */
 export function AttachmentPreview({ attachment, onShowAttachmentPressed }: AttachmentPreviewProps) {
+  const file = useAttachmentFile(attachment);
   return (
     <ListTouchable
       onPress={onShowAttachmentPressed}
@@ -47,10 +43,10 @@ export function AttachmentPreview({ attachment, onShowAttachmentPressed }: Attac
       elevationStyle={styles.androidRaise}
       testID="attachment-preview"
     >
-      {isPdfAttachment(attachment) ? (
-        <PdfPreview url={attachment.url} />
+      {file.kind === 'application/pdf' ? (
+        <PdfPreview url={file.url} />
       ) : (
-        <ImagePlaceholder attachment={attachment} uri={attachment.url} style={styles.rounded} />
+        <ImagePlaceholder attachment={attachment} uri={attachment.url} file={file} style={styles.rounded} />
       )}
     </ListTouchable>
   );

@@ -4,8 +4,8 @@ import { Platform } from '../../platform/os';
 import { PdfView } from '../../platform/pdfView';
 import { Colors } from '../../theme';
 import { isSavedAttachment, type Attachment } from '../../utils/attachmentTypes';
-import { isPdf } from '../../utils/utils';
 import { ATTACHMENT_THUMBNAIL_SIZE } from '../AttachmentThumbnailList/attachmentSizes';
+import { useAttachmentFile } from '../AttachmentThumbnailList/useAttachmentFile';
 import { usePdfSourceRefresh } from '../AttachmentThumbnailList/usePdfSourceRefresh';
 import { Icon } from '../Icon';
 import { ImagePlaceholder } from '../ImagePlaceholder';
@@ -20,12 +20,12 @@ export interface AttachmentThumbnailProps {
   testID?: string;
 }
 
-/** Where a thumbnail's picture comes from: the server's address, or the local file's bytes. */
+/** Where a thumbnail's file comes from: the server's address, or the local file's bytes. */
 export function thumbnailSource(attachment: Attachment): string {
   return isSavedAttachment(attachment) ? attachment.url : `data:${attachment.extension};base64,${attachment.content}`;
 }
 
-function PdfThumbnail({ uri }: { uri: string }) {
+function PdfThumbnail({ uri }: { uri: string | null }) {
   const source = usePdfSourceRefresh(uri);
   return (
     <PdfView
@@ -47,10 +47,16 @@ export function AttachmentThumbnail({
   testID,
 }: AttachmentThumbnailProps) {
   const uri = thumbnailSource(attachment);
+  // What the square draws is what the bytes are: a PDF's first page, a picture, or an icon.
+  const file = useAttachmentFile(attachment);
   return (
     <View style={styles.cell}>
       <ListTouchable onPress={onShowAttachmentPressed} style={styles.square} elevationStyle={styles.androidRaise} testID={testID}>
-        {isPdf(uri) ? <PdfThumbnail uri={uri} /> : <ImagePlaceholder attachment={attachment} uri={uri} style={styles.rounded} />}
+        {file.kind === 'application/pdf' ? (
+          <PdfThumbnail uri={file.url} />
+        ) : (
+          <ImagePlaceholder attachment={attachment} uri={uri} file={file} style={styles.rounded} />
+        )}
       </ListTouchable>
       {isEditMode ? (
         <RippleTouchable

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { attachmentUrl } from '../../../devserver/endpoints/attachments';
@@ -8,16 +8,20 @@ import type { AppStore } from '../../app/createAppStore';
 import { analyticsControls } from '../../platform/analytics';
 import { fileSystemControls } from '../../platform/fileSystem';
 import { fileViewerControls } from '../../platform/fileViewer';
+import { pdfViewControls } from '../../platform/pdfView';
 import { keyboardControls } from '../../platform/keyboard';
 import { permissionsControls } from '../../platform/permissions';
 import { NotificationActionTypeKeys } from '../../store/notifications/notificationsActions';
 import { devApi } from '../../test/apiServer';
 import { freshStore, settleAll } from '../../test/appStore';
 import { AttachmentKind, type Attachment, type AttachmentUpload, type SavedAttachment } from '../../utils/attachmentTypes';
+import { forgetViewedFiles } from '../../utils/files';
 import { AttachmentThumbnailList, type AttachmentThumbnailListProps } from '.';
 
 afterEach(() => {
   cleanup();
+  forgetViewedFiles();
+  pdfViewControls.clear();
   fileSystemControls.clear();
   fileViewerControls.clear();
   permissionsControls.clear();
@@ -27,7 +31,7 @@ afterEach(() => {
 const saved = (id: number, filename: string): SavedAttachment => ({
   id,
   filename,
-  url: attachmentUrl(API_SERVER_URL, { id, filename }),
+  url: attachmentUrl(devApi, API_SERVER_URL, { id, filename }),
 });
 const PAYSLIP = saved(7, 'busta paga marzo.pdf');
 const RECEIPT = saved(8, 'scontrino pranzo.png');
@@ -47,6 +51,9 @@ async function mount(props: Partial<AttachmentThumbnailListProps> & { attachment
       <AttachmentThumbnailList {...props} />
     </Provider>,
   );
+  // The views fetch the files they draw first; the tests of an opening start once they have.
+  await waitFor(() => expect(screen.queryAllByTestId('image-placeholder-loading')).toEqual([]));
+  devApi.log = [];
   return { store, seen };
 }
 
@@ -54,7 +61,30 @@ describe('what the list shows', () => {
   it('one saved file outside edit mode is the large preview, a PDF in its view', async () => {
     await mount({ attachments: [PAYSLIP] });
     expect(screen.getByTestId('attachment-preview')).toBeInTheDocument();
-    expect(screen.getByTestId('attachment-preview-pdf')).toBeInTheDocument();
+    expect(await screen.findByTestId('attachment-preview-pdf')).toBeInTheDocument();
+    // The view draws the bytes it fetched, from an address of the page; never the server's address.
+    await waitFor(() => expect(pdfViewControls.sources().filter(Boolean)).toEqual([expect.stringMatching(/^blob:/)]));
+  });
+
+  it.each([
+    ['a page named as a PDF', '<html><script>parent.stolen = 1</script></html>', 'text/html'],
+    ['a script named as a PDF', 'parent.stolen = 1', 'application/pdf'],
+    ['an error page', '<h1>Errore</h1>', 'text/html', 404],
+  ])('%s is only its icon, never framed', async (_case, text, contentType, status = 200) => {
+    devApi.script({ path: '/attachments/:key/:filename', reply: { status, text, contentType } });
+    await mount({ attachments: [PAYSLIP] });
+    expect(await screen.findByTestId('image-placeholder-icon-file')).toBeInTheDocument();
+    expect(screen.queryByTestId('attachment-preview-pdf')).toBeNull();
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(pdfViewControls.sources()).toEqual([]);
+  });
+
+  it('a picture whose name says PDF is drawn as the picture its bytes are', async () => {
+    const png = await (await fetch(RECEIPT.url)).arrayBuffer();
+    devApi.script({ path: '/attachments/:key/:filename', reply: { status: 200, base64: Buffer.from(png).toString('base64') } });
+    await mount({ attachments: [PAYSLIP] });
+    expect(await screen.findByTestId('image-placeholder-image')).toBeInTheDocument();
+    expect(screen.queryByTestId('attachment-preview-pdf')).toBeNull();
   });
 
   it.each([
@@ -76,15 +106,15 @@ describe('what the list shows', () => {
 
   it('a png shows the picture, a docx the Word icon, anything else the plain file icon', async () => {
     await mount({ attachments: [RECEIPT, RULES, saved(10, 'dati.xyz'), LOCAL_PHOTO] });
-    expect(screen.getAllByTestId('image-placeholder-image')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('image-placeholder-image')).toHaveLength(2));
     expect(screen.getByTestId('image-placeholder-icon-file-word')).toBeInTheDocument();
     expect(screen.getByTestId('image-placeholder-icon-file')).toBeInTheDocument();
   });
 
-  it('a local image shows from its data address without writing a file', async () => {
+  it('a local image shows from its own bytes, and drawing leaves no file on the device', async () => {
     await mount({ attachments: [LOCAL_PHOTO, RECEIPT] });
-    const images = screen.getAllByTestId('image-placeholder-image');
-    expect(images[0].outerHTML).toContain('data:image/jpeg;base64,/9j/4AAQSkZJRg==');
+    await waitFor(() => expect(screen.getAllByTestId('image-placeholder-image')).toHaveLength(2));
+    expect(document.body.innerHTML).not.toContain('/attachments/');
     expect(fileSystemControls.files()).toEqual([]);
   });
 
@@ -108,6 +138,7 @@ describe('opening a file', () => {
       NotificationActionTypeKeys.SHOW_FULLSCREEN_LOADER,
       NotificationActionTypeKeys.HIDE_FULLSCREEN_LOADER,
     ]);
+    // One download for the opening; the view had fetched the file to draw it before.
     const download = devApi.requests('GET', '/attachments/:id/:filename');
     expect(download).toHaveLength(1);
     expect(download[0].headers.authorization).toBeUndefined();
@@ -137,8 +168,8 @@ describe('opening a file', () => {
     ['storage refused', () => permissionsControls.answer('WRITE_EXTERNAL_STORAGE', 'denied')],
     ['no app for the file', () => fileViewerControls.failOpening(true)],
   ])('after %s ends silently with the loader gone and no event', async (_c, arrange) => {
-    arrange();
     const { store, seen } = await mount({ attachments: [PAYSLIP], kind: AttachmentKind.DOCUMENT });
+    arrange();
     await act(async () => fireEvent.click(screen.getByTestId('attachment-preview')));
     await settleAll();
     expect(store.getState().notifications.toasts).toMatchObject({ isLoading: false, toast: undefined });

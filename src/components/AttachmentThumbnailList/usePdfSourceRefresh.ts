@@ -8,7 +8,7 @@ const REFRESH_DELAY_MS = 50;
  * The address for a PDF view. On Android the view draws nothing after its screen comes back into
  * view, so each focus empties the source and sets it again shortly after.
  */
-export function usePdfSourceRefresh(uri: string): string | null {
+export function usePdfSourceRefresh(uri: string | null): string | null {
   const navigation = useContext(NavigationContext);
   const [source, setSource] = useState<string | null>(uri);
   useEffect(() => setSource(uri), [uri]);

@@ -24,14 +24,19 @@ describe('HTMLRenderer', () => {
     expect(linksControls.opened()).toEqual(['https://ordavo.example/buste']);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'intent://x', ''])(
-    'ignores a link to %j',
-    async (href) => {
-      draw(`<p><a href="${href}">apri</a></p>`);
-      await act(async () => void fireEvent.click(screen.getByText('apri')));
-      expect(linksControls.opened()).toEqual([]);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///etc/passwd',
+    'intent://x',
+    '',
+    // A file on the app's own origin would run as a page of the app, with its session.
+    `${window.location.origin}/backend_apiV2/attachments/0f3c/ricevuta.pdf`,
+  ])('ignores a link to %j', async (href) => {
+    draw(`<p><a href="${href}">apri</a></p>`);
+    await act(async () => void fireEvent.click(screen.getByText('apri')));
+    expect(linksControls.opened()).toEqual([]);
+  });
 
   it.each(['mailto:hr@ordavo.example', 'tel:+390212345678', 'http://ordavo.example'])('hands %s to the system', async (href) => {
     draw(`<a href="${href}">contatto</a>`);

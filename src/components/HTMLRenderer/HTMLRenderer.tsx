@@ -3,6 +3,7 @@ import { Text, View, type GestureResponderEvent, type StyleProp, type TextStyle,
 import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Element } from 'domhandler';
 import { Colors } from '../../theme';
+import { neutraliseBidi } from '../../utils/bidi';
 import { openExternalLink } from '../../utils/externalLinks';
 import { Body, TitleOne, TitleThree, TitleTwo, type TypographyComponent, type TypographyTextProps } from '../Typography';
 
@@ -164,7 +165,9 @@ const TEXT_BLOCKS = new Set(['h1', 'h2', 'h3', 'p']);
 
 const isBlock = (node: ChildNode) => node.type === 'tag' && (BLOCKS.has(node.name) || TEXT_BLOCKS.has(node.name));
 
-const collapse = (text: string) => text.replace(/\s+/g, ' ');
+// Runs of white space become one blank, and no bidirectional control character of the server's
+// text reorders what it is drawn with.
+const collapse = (text: string) => neutraliseBidi(text).replace(/\s+/g, ' ');
 
 /** Content drawn inside a text: every element is a nested text run. */
 function renderInline(nodes: ChildNode[], ctx: Context, keyPrefix: string): ReactNode[] {

@@ -3,12 +3,14 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-
 import { mimeTypes } from '../../platform/mimeTypes';
 import { Colors } from '../../theme';
 import { isSavedAttachment, type Attachment } from '../../utils/attachmentTypes';
-import { isImageExtension, isImageType } from '../../utils/utils';
+import type { AttachmentFile } from '../AttachmentThumbnailList/useAttachmentFile';
 import { Icon } from '../Icon';
 
 export interface ImagePlaceholderProps {
   uri: string;
   attachment: Attachment;
+  /** What the file's bytes are (`useAttachmentFile`): only a PNG or a JPEG is drawn as a picture. */
+  file: AttachmentFile;
   style?: StyleProp<ImageStyle>;
 }
 
@@ -30,11 +32,18 @@ function extensionOf(uri: string, attachment: Attachment): string | null {
   return mimeTypes.extension(attachment.extension ?? '');
 }
 
-/** The picture of an image file, or an icon that tells the kind of any other file. */
-export function ImagePlaceholder({ uri, attachment, style }: ImagePlaceholderProps) {
-  const showsImage = isImageType(uri) || (!isSavedAttachment(attachment) && isImageExtension(attachment.extension ?? ''));
-  if (showsImage) {
-    return <Image source={{ uri }} style={[styles.fill, style]} resizeMode="cover" testID="image-placeholder-image" />;
+/**
+ * The picture of an image file, drawn from its own bytes, or an icon that tells the kind of any
+ * other file by its name (nothing while the bytes are on their way).
+ */
+export function ImagePlaceholder({ uri, attachment, file, style }: ImagePlaceholderProps) {
+  if (file.loading) return <View style={[styles.fill, style as object]} testID="image-placeholder-loading" />;
+  if (file.kind === 'image/png' || file.kind === 'image/jpeg') {
+    return file.url ? (
+      <Image source={{ uri: file.url }} style={[styles.fill, style]} resizeMode="cover" testID="image-placeholder-image" />
+    ) : (
+      <View style={[styles.fill, style as object]} />
+    );
   }
   const extension = extensionOf(uri, attachment);
   const icon = (extension && ICONS[extension]) || OTHER;

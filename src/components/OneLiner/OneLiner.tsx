@@ -16,7 +16,11 @@ export function OneLiner({ label, data, renderCustomData, hasSeparator }: OneLin
     <View style={[styles.row, hasSeparator && styles.separator]}>
       <Body text={label} weight={FontWeight.REGULAR} color={Colors.GRAY_600} style={styles.label} />
       <View style={styles.value}>
-        {renderCustomData ? renderCustomData() : <Body text={data} weight={FontWeight.REGULAR} color={Colors.BLACK} />}
+        {renderCustomData ? (
+          renderCustomData()
+        ) : (
+          <Body text={data} weight={FontWeight.REGULAR} color={Colors.BLACK} style={styles.data} />
+        )}
       </View>
     </View>
   );
@@ -33,4 +37,6 @@ const styles = StyleSheet.create({
   separator: { borderBottomWidth: 1, borderBottomColor: Colors.GRAY_200 },
   label: { flex: 2.3, paddingRight: 8 },
   value: { flex: 2.7, alignItems: 'flex-start' },
+  // Held to the column's width, a long word without breaks wraps instead of running off the row.
+  data: { maxWidth: '100%' },
 });

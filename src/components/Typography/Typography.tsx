@@ -1,6 +1,7 @@
-import React, { memo, type ReactNode } from 'react';
+import { Children, createElement, memo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { Colors, FontWeight, retrieveFontFamily, retrieveFontWeight, typeScale } from '../../theme';
+import { neutraliseBidi } from '../../utils/bidi';
 
 export interface TypographyTextProps extends Omit<TextProps, 'style' | 'children'> {
   text?: string;
@@ -20,13 +21,21 @@ export function typographyStyle(
   return [{ ...scale, ...retrieveFontWeight(weight), color: color || Colors.BLACK }, retrieveFontFamily(weight), style];
 }
 
+/**
+ * The pieces of a text as they are drawn: names, file names and descriptions from the server
+ * lose their bidirectional control characters, so none can turn the letters around it.
+ */
+export function drawnText(content: ReactNode): ReactNode[] {
+  return Children.toArray(content).map((piece) => (typeof piece === 'string' ? neutraliseBidi(piece) : piece));
+}
+
 function createTypography(name: string, scale: TextStyle, defaultWeight: FontWeight) {
   function TypographyText({ text, children, color, weight, style, ...rest }: TypographyTextProps) {
     const content = typeof text === 'string' && text.length > 0 ? text : children;
-    return (
-      <Text {...rest} style={typographyStyle(scale, weight ?? defaultWeight, color, style)}>
-        {content}
-      </Text>
+    return createElement(
+      Text,
+      { ...rest, style: typographyStyle(scale, weight ?? defaultWeight, color, style) },
+      ...drawnText(content),
     );
   }
   TypographyText.displayName = name;

@@ -3,6 +3,7 @@ export {
   CaptionOne,
   CaptionTwo,
   Callout,
+  drawnText,
   Footnote,
   Headline,
   Subhead,

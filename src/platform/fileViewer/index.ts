@@ -1,6 +1,8 @@
 import { browserFileAt } from '../fileSystem';
 import { registerTestControls } from '../testControls';
 import type { FileViewer, FileViewerControls, OpenFileOptions } from './types';
+import { fileKindOf } from '../../utils/fileKind';
+import { neutraliseBidi } from '../../utils/bidi';
 
 export type { FileViewer, OpenFileOptions } from './types';
 
@@ -10,24 +12,16 @@ let opened: { path: string; options?: OpenFileOptions }[] = [];
 let failing = false;
 let objectUrl: string | undefined;
 
-// Only a few kinds are safe and useful to show inline; anything else is offered as a download.
-function sniff(bytes: Uint8Array): string | undefined {
-  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
-  if (starts(0x25, 0x50, 0x44, 0x46)) return 'application/pdf';
-  if (starts(0x89, 0x50, 0x4e, 0x47)) return 'image/png';
-  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
-  if (starts(0x47, 0x49, 0x46, 0x38)) return 'image/gif';
-  if (starts(0x42, 0x4d)) return 'image/bmp';
-  return undefined;
-}
-
-// Android paths arrive percent-encoded; the viewer shows the name as the user would read it.
+// Android paths arrive percent-encoded; the viewer shows the name as the user would read it, with
+// no control character that could turn its letters around ("evil.exe" drawn as "exe.live").
 function readableName(name: string): string {
+  let decoded = name;
   try {
-    return decodeURIComponent(name);
+    decoded = decodeURIComponent(name);
   } catch {
-    return name;
+    // Not percent-encoding after all: the name as it is.
   }
+  return neutraliseBidi(decoded);
 }
 
 function onKey(event: KeyboardEvent) {
@@ -45,7 +39,9 @@ function closeViewer() {
 // the app's tree never knows whether a system viewer or this one shows the file.
 function showInPage(path: string, bytes: Uint8Array) {
   closeViewer();
-  const kind = sniff(bytes);
+  // Only a PDF, a PNG or a JPEG is shown, typed as what its bytes are; anything else (a page, a
+  // script, whatever its name says) is only offered as a download of opaque bytes.
+  const kind = fileKindOf(bytes);
   objectUrl = URL.createObjectURL(new Blob([bytes as BlobPart], { type: kind ?? 'application/octet-stream' }));
   const name = readableName(path.slice(path.lastIndexOf('/') + 1));
 
@@ -81,11 +77,14 @@ function showInPage(path: string, bytes: Uint8Array) {
 
   let body: HTMLElement;
   if (kind === 'application/pdf') {
+    // The browser's PDF viewer does not start in a sandboxed frame; the object URL's type keeps
+    // the bytes a PDF, which no browser runs as a page.
     const frame = document.createElement('iframe');
     frame.src = objectUrl;
     frame.title = name;
     body = frame;
-  } else if (kind?.startsWith('image/')) {
+  } else if (kind) {
+    // A picture is an image element, which never runs anything of what it shows.
     const img = document.createElement('img');
     img.src = objectUrl;
     img.alt = name;

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { registerTestControls } from '../testControls';
 import type { PdfViewComponent, PdfViewControls } from './types';
 import { bytesFromBase64 } from '../../utils/base64';
+import { fileKindOf } from '../../utils/fileKind';
 
 export type { PdfViewComponent, PdfViewProps } from './types';
 
@@ -29,7 +30,7 @@ function useFrameAddress(uri: string | null): string | null {
   useEffect(() => {
     if (!uri || !isData || typeof URL.createObjectURL !== 'function') return undefined;
     const bytes = dataUrlBytes(uri);
-    if (!bytes) return undefined;
+    if (!bytes || fileKindOf(bytes) !== 'application/pdf') return undefined;
     const url = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
     setObjectUrl(url);
     return () => {
@@ -41,11 +42,13 @@ function useFrameAddress(uri: string | null): string | null {
   return isData ? objectUrl : uri;
 }
 
-// A frame runs whatever its address holds in the page's own origin: only web addresses, object
-// URLs and PDF data ever reach it, so an address from the server can never be a script.
-const FRAME_SAFE = /^(https?:\/\/|blob:|data:application\/pdf[;,])/i;
+// A frame runs whatever its address holds in the page's own origin, and a file's address on the
+// server may hold a page with a script, whatever its name says: only object URLs of bytes the
+// app has checked (and PDF data, checked here) ever reach the frame. A PDF cannot be shown in a
+// sandboxed frame (the browser's viewer refuses it); the bytes' type keeps it a PDF instead.
+const FRAME_SAFE = /^(blob:|data:application\/pdf[;,])/i;
 
-/** The browser's own PDF viewer in a frame, without its toolbar; it never takes touches. */
+/** The browser's own PDF viewer in a frame, without its toolbar; it never takes touches. Web addresses show nothing. */
 export const PdfView: PdfViewComponent = ({ source, fitPolicy, style, testID }) => {
   const given = source?.uri ?? null;
   const uri = given && FRAME_SAFE.test(given.trim()) ? given : null;

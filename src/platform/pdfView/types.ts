@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PdfViewProps {
-  /** The document: a web address, a local path or a data URL; null shows nothing. */
+  /** The document: an object URL of its bytes, a local path or a data URL (a phone's view also takes a web address, the browser's shows nothing for one); null shows nothing. */
   source: { uri: string; cache?: boolean } | null;
   /** Scale so the page's width fills the view. */
   fitPolicy?: 'width';

@@ -1,25 +1,57 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { WebViewComponent, WebViewProps } from './types';
 
 export const loadedAddresses: string[] = [];
 
-// The browser's own frame is the web view: react-native-web renders to the DOM, so an iframe sits
-// inside the view like any other element.
+// The page's own origin holds the app's session: nothing of it is opened from here.
+function isOwnOrigin(uri: string): boolean {
+  try {
+    return typeof window !== 'undefined' && new URL(uri).origin === window.location.origin;
+  } catch {
+    return true;
+  }
+}
+
+// A phone's web view shows the page inside the app. The browser page may frame nothing but the
+// app's own object URLs (its policy), so here the page opens in a tab of its own, with no link
+// back to the app, from a press of the person: the view is ready at once.
 function BrowserWebView({ uri, style, onLoadEnd, testID }: WebViewProps) {
+  const opens = !isOwnOrigin(uri);
   React.useEffect(() => {
     loadedAddresses.push(uri);
+    onLoadEnd?.();
+    // Each address is loaded once; a new callback is no new page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
+  let host = uri;
+  try {
+    host = new URL(uri).host;
+  } catch {
+    // Not an address the view opens anyway.
+  }
   return (
-    <View style={style} testID={testID}>
-      {React.createElement('iframe', {
-        src: uri,
-        title: uri,
-        onLoad: onLoadEnd,
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
-      })}
+    <View style={[styles.box, style]} testID={testID}>
+      {opens
+        ? React.createElement(
+            'a',
+            {
+              href: uri,
+              target: '_blank',
+              rel: 'noopener noreferrer',
+              'data-testid': testID ? `${testID}-open` : undefined,
+              // The app's primary blue on the view's white.
+              style: { color: '#0052cc', fontSize: 17, fontWeight: 600, textAlign: 'center', fontFamily: 'Roboto, sans-serif' },
+            },
+            `Apri ${host}`,
+          )
+        : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+});
 
 export const WebView: WebViewComponent = BrowserWebView;

@@ -18,6 +18,7 @@ import { globalStyles } from '../styles/globalStyles';
 import type { FormOptions, PlaceValue } from '../types';
 import { rowStyles } from './pickerRows';
 import { withBottomOverlay, type BottomOverlayFrameParams, type OverlayProps } from './withBottomOverlay';
+import { withoutBidiControls } from '../utils/bidi';
 
 export const MAP_SEARCH_MIN_LENGTH = 3;
 export const MAP_SEARCH_DEBOUNCE_MS = 200;
@@ -171,7 +172,7 @@ function MapPickerContent({
             onPress={() => choose(item)}
           >
             <Text style={styles.rowText}>
-              {item.kind === 'prediction' ? item.prediction.description : item.place.formatted_address}
+              {withoutBidiControls(item.kind === 'prediction' ? item.prediction.description : item.place.formatted_address)}
             </Text>
           </TouchableOpacity>
         )}

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../assets';
 import { Colors } from '../styles/Colors';
+import { withoutBidiControls } from '../utils/bidi';
 
 function prop(value: unknown, key: string | undefined): unknown {
   return key && typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
@@ -62,7 +63,7 @@ export function PickerRow({
           renderOverlayItem(item)
         ) : (
           <Text style={[styles.text, selected ? { color: selectedItemTextColor } : null]} numberOfLines={2}>
-            {itemText(item, displayProperty)}
+            {withoutBidiControls(itemText(item, displayProperty))}
           </Text>
         )}
       </View>

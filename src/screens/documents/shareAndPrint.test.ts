@@ -14,7 +14,7 @@ import { printAttachment, shareAttachments } from './shareAndPrint';
 const saved = (id: number, filename: string): SavedAttachment => ({
   id,
   filename,
-  url: attachmentUrl(API_SERVER_URL, { id, filename }),
+  url: attachmentUrl(devApi, API_SERVER_URL, { id, filename }),
 });
 const payslip = saved(7, 'busta paga marzo.pdf');
 const receipt = saved(8, 'scontrino pranzo.png');

@@ -10,6 +10,7 @@ import { photoLibraryControls } from '../../../platform/photoLibrary';
 import { freezeDateAt } from '../../../test/clock';
 import {
   MAX_ATTACHMENT_BYTES,
+  UNSUPPORTED_RECEIPT,
   addGalleryImage,
   addNewestPhoto,
   addPickedDocument,
@@ -32,6 +33,7 @@ afterEach(() => {
 });
 
 const JPEG = btoa('\xff\xd8\xff\xe0 a receipt');
+const PNG = btoa('\x89PNG\r\n\x1a\n a receipt');
 const PDF = btoa('%PDF-1.4 a bill');
 const events = () => analyticsControls.events().map((e) => [e.name, e.params?.attached_document_from]);
 
@@ -48,10 +50,26 @@ describe('each source ends with an upload named after today', () => {
     [
       'a gallery picture on iOS',
       'ios',
+      () => imagePickerControls.pickNext({ fileName: 'IMG_0042.PNG', type: 'image/png', base64: PNG }),
+      addGalleryImage,
+      { content: PNG, extension: 'image/png', filename: '05-03-2021.png' },
+      'gallery',
+    ],
+    [
+      'a picture whose name and type say PNG but whose bytes are a JPEG, as the JPEG it is',
+      'android',
       () => imagePickerControls.pickNext({ fileName: 'IMG_0042.PNG', type: 'image/png', base64: JPEG }),
       addGalleryImage,
-      { content: JPEG, extension: 'image/png', filename: '05-03-2021.png' },
+      { content: JPEG, extension: 'image/jpeg', filename: '05-03-2021.jpeg' },
       'gallery',
+    ],
+    [
+      'a picked PDF without a type, by its bytes',
+      'android',
+      () => documentPickerControls.pickNext({ name: 'fattura', type: '', base64: PDF }),
+      addPickedDocument,
+      { content: PDF, extension: 'application/pdf', filename: '05-03-2021.pdf' },
+      'file manager',
     ],
     [
       'a scanned page',
@@ -77,27 +95,52 @@ describe('each source ends with an upload named after today', () => {
       { content: PDF, extension: 'application/pdf', filename: '05-03-2021.pdf' },
       'file manager',
     ],
-    [
-      'a picked text file, with its charset',
-      'android',
-      () => documentPickerControls.pickNext({ name: 'note.txt', type: 'text/plain', base64: btoa('ciao') }),
-      addPickedDocument,
-      { content: btoa('ciao'), extension: 'text/plain; charset=utf-8', filename: '05-03-2021.txt' },
-      'file manager',
-    ],
-    [
-      'a picked file of a type nobody knows, by its own extension',
-      'android',
-      () => documentPickerControls.pickNext({ name: 'misure.XYZ', type: '', base64: btoa('x') }),
-      addPickedDocument,
-      { content: btoa('x'), extension: 'application/octet-stream', filename: '05-03-2021.xyz' },
-      'file manager',
-    ],
   ])('%s', async (_case, os, arrange, source, upload, from) => {
     platformControls.setFlavour(os);
     arrange();
     expect(await source()).toEqual({ upload });
     expect(events()).toEqual([['attached_document_to_expense', from]]);
+  });
+
+  it.each<[string, () => void, () => Promise<ReceiptOutcome>]>([
+    [
+      'a page named as a PDF',
+      () =>
+        documentPickerControls.pickNext({
+          name: 'ricevuta.pdf',
+          type: 'application/pdf',
+          base64: btoa('<html><script>x()</script>'),
+        }),
+      addPickedDocument,
+    ],
+    [
+      'a text file',
+      () => documentPickerControls.pickNext({ name: 'note.txt', type: 'text/plain', base64: btoa('ciao') }),
+      addPickedDocument,
+    ],
+    [
+      'a script',
+      () => documentPickerControls.pickNext({ name: 'x.js', type: 'text/javascript', base64: btoa('alert(1)') }),
+      addPickedDocument,
+    ],
+    [
+      'an office file',
+      () => documentPickerControls.pickNext({ name: 'a.docx', type: '', base64: btoa('PK\x03\x04 doc') }),
+      addPickedDocument,
+    ],
+    [
+      'an empty file',
+      () => documentPickerControls.pickNext({ name: 'vuoto.pdf', type: 'application/pdf', base64: '' }),
+      addPickedDocument,
+    ],
+    [
+      'a GIF from the gallery',
+      () => imagePickerControls.pickNext({ fileName: 'a.gif', type: 'image/gif', base64: btoa('GIF89a....') }),
+      addGalleryImage,
+    ],
+  ])('%s is refused with the warning, whatever its name or type says', async (_case, arrange, source) => {
+    arrange();
+    expect(await source()).toEqual({ warning: UNSUPPORTED_RECEIPT });
   });
 
   it('the newest photo on Android keeps its own type and sends no event', async () => {
@@ -127,7 +170,7 @@ describe('the size limit of the document picker', () => {
     [MAX_ATTACHMENT_BYTES, { warning: 'Ops! Il file che stai allegando supera i 10Mb' }],
     [MAX_ATTACHMENT_BYTES - 1, { upload: expect.objectContaining({ filename: '05-03-2021.pdf' }) }],
   ])('a file of %i bytes gives %j', async (size, outcome) => {
-    const read = vi.spyOn(fileSystem, 'readFile');
+    const read = vi.spyOn(fileSystem, 'readFile').mockResolvedValue(PDF);
     documentPickerControls.pickNext({ name: 'scansione.pdf', type: 'application/pdf', size });
     expect(await addPickedDocument()).toEqual(outcome);
     // A refused file is never read into memory.
@@ -136,7 +179,7 @@ describe('the size limit of the document picker', () => {
 
   it('does not apply to the gallery', async () => {
     imagePickerControls.pickNext({ fileName: 'big.jpg', type: 'image/jpeg', base64: btoa('x'.repeat(64)) });
-    vi.spyOn(fileSystem, 'readFile').mockResolvedValueOnce('A'.repeat(MAX_ATTACHMENT_BYTES * 2));
+    vi.spyOn(fileSystem, 'readFile').mockResolvedValueOnce(`/9j/${'A'.repeat(MAX_ATTACHMENT_BYTES * 2)}`);
     expect(await addGalleryImage()).toMatchObject({ upload: { filename: '05-03-2021.jpeg' } });
   });
 });
@@ -166,7 +209,7 @@ describe('sources that end without a file', () => {
 describe('storage permission', () => {
   it('a refusal stops no source; the scanner does not ask at all', async () => {
     permissionsControls.answer('READ_EXTERNAL_STORAGE', 'denied');
-    imagePickerControls.pickNext({ fileName: 'a.png', type: 'image/png', base64: JPEG });
+    imagePickerControls.pickNext({ fileName: 'a.png', type: 'image/png', base64: PNG });
     expect(await addGalleryImage()).toMatchObject({ upload: { extension: 'image/png' } });
     documentScannerControls.answerNext({ base64: JPEG, type: 'image/jpeg' });
     const before = permissionsControls.requests().length;

@@ -9,34 +9,25 @@ import { Platform } from '../../../platform/os';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
 import type { AttachmentUpload } from '../../../utils/attachmentTypes';
+import { fileKindOfBase64 } from '../../../utils/fileKind';
 import { launchGallery, requestReadStoragePermissions } from '../../../utils/files';
 import { retrieveUriFromFileManager } from '../../../utils/utils';
 
 /** Files of this many bytes or more are refused by the document picker source. */
 export const MAX_ATTACHMENT_BYTES = 10485760;
 
+/** The warning for a file that is not a receipt the service takes, whatever its name or type says. */
+export const UNSUPPORTED_RECEIPT = 'Puoi allegare solo file PDF, PNG o JPEG.';
+
 /** What choosing a source ends with: a new upload, a warning to show, or nothing at all. */
 export type ReceiptOutcome = { upload: AttachmentUpload } | { warning: string } | null;
 
-const FALLBACK_TYPE = 'application/octet-stream';
-
-interface FileKind {
-  /** The extension word of the upload's name. */
-  word: string;
-  /** The full content type the upload carries as its `extension`. */
-  contentType: string;
-}
-
-// The table's word for the type. A type the table does not know keeps the extension of the
-// file's own name (or "bin"), so the upload never carries a name or a type that says nothing.
-function fileKind(type: string | null | undefined, name?: string | null): FileKind {
+// The extension word the source gives the file: the table's word for its type, else the
+// extension of its own name (or "bin"). The bytes have the last word (`readUpload`).
+function sourceWord(type: string | null | undefined, name?: string | null): string {
   const known = type ? mimeTypes.extension(type) : null;
   const own = /\.([a-z0-9]{1,10})$/i.exec(name ?? '')?.[1]?.toLowerCase();
-  return kindOfWord(known ?? own ?? 'bin', type);
-}
-
-function kindOfWord(word: string, type?: string | null): FileKind {
-  return { word, contentType: mimeTypes.contentType(word) ?? (type || FALLBACK_TYPE) };
+  return known ?? own ?? 'bin';
 }
 
 function decoded(text: string): string {
@@ -57,11 +48,18 @@ function failureText(error: unknown): string {
   return error instanceof Error && error.message ? error.message : String(error);
 }
 
-/** Reads the file as Base64 into an upload named after today, "DD-MM-YYYY" and the word. */
-async function readUpload(path: string, kind: FileKind): Promise<ReceiptOutcome> {
+/**
+ * Reads the file as Base64 into an upload named after today, "DD-MM-YYYY" and the word. Only a
+ * PDF, a PNG or a JPEG goes, typed and named as what its bytes are; the source's word stays when
+ * it names the same kind (the "jpg" of an iOS photo).
+ */
+async function readUpload(path: string, given: string): Promise<ReceiptOutcome> {
   const [error, content] = await settle(fileSystem.readFile(path, 'base64'));
   if (error !== null || content === undefined) return { warning: failureText(error) };
-  return { upload: { content, extension: kind.contentType, filename: `${dayjs().format('DD-MM-YYYY')}.${kind.word}` } };
+  const type = fileKindOfBase64(content);
+  if (!type) return { warning: UNSUPPORTED_RECEIPT };
+  const word = mimeTypes.lookup(`.${given}`) === type ? given : mimeTypes.extension(type)!;
+  return { upload: { content, extension: type, filename: `${dayjs().format('DD-MM-YYYY')}.${word}` } };
 }
 
 function attachedFrom(source: 'camera' | 'gallery' | 'file manager') {
@@ -87,9 +85,9 @@ export async function addNewestPhoto(): Promise<ReceiptOutcome> {
       photoLibrary.copyAsset(asset, copy, { width: 500, height: 500, scale: 1, compression: 1, resizeMode: 'contain' }),
     );
     if (copyError !== null) return { warning: failureText(copyError) };
-    return readUpload(localPath(copy, false), kindOfWord('jpg'));
+    return readUpload(localPath(copy, false), 'jpg');
   }
-  return readUpload(localPath(uri, false), fileKind(type));
+  return readUpload(localPath(uri, false), sourceWord(type));
 }
 
 /** The first page of a document scan; nothing when the user leaves the scanner or it fails. */
@@ -98,7 +96,7 @@ export async function addScannedDocument(): Promise<ReceiptOutcome> {
   const url = error === null ? result?.scans?.[0]?.enhancedUrl : undefined;
   if (!url) return null;
   attachedFrom('camera');
-  return readUpload(url, fileKind(mimeTypes.lookup(url), url));
+  return readUpload(url, sourceWord(mimeTypes.lookup(url), url));
 }
 
 /** An image of the gallery; nothing when the picker is cancelled or fails. */
@@ -109,7 +107,7 @@ export async function addGalleryImage(): Promise<ReceiptOutcome> {
   if (!asset?.uri) return null;
   const type = asset.type || (asset.fileName ? mimeTypes.lookup(asset.fileName) : null);
   attachedFrom('gallery');
-  return readUpload(localPath(asset.uri, false), fileKind(type, asset.fileName));
+  return readUpload(localPath(asset.uri, false), sourceWord(type, asset.fileName));
 }
 
 /** Any file of the document picker below the size limit, which is checked before any byte is read. */
@@ -119,5 +117,5 @@ export async function addPickedDocument(): Promise<ReceiptOutcome> {
   if (error !== null || !file) return null;
   if (Number(file.size) >= MAX_ATTACHMENT_BYTES) return { warning: Strings.file_too_big };
   attachedFrom('file manager');
-  return readUpload(localPath(retrieveUriFromFileManager(file.uri), true), fileKind(file.type, file.name));
+  return readUpload(localPath(retrieveUriFromFileManager(file.uri), true), sourceWord(file.type, file.name));
 }

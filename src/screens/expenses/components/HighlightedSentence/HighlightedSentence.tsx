@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { typographyStyle } from '../../../../components';
+import { drawnText, typographyStyle } from '../../../../components';
 import { Colors, FontWeight, typeScale } from '../../../../theme';
 
 export interface HighlightedSentenceProps extends Omit<TextProps, 'style' | 'children'> {
@@ -23,9 +23,9 @@ export function HighlightedSentence({
 }: HighlightedSentenceProps) {
   return (
     <Text {...rest} style={typographyStyle(typeScale.body, FontWeight.REGULAR, color, style)}>
-      {initialText}
-      <Text style={typographyStyle(typeScale.body, FontWeight.SEMIBOLD, Colors.BLACK)}>{boldText}</Text>
-      {finalText}
+      {drawnText(initialText)}
+      <Text style={typographyStyle(typeScale.body, FontWeight.SEMIBOLD, Colors.BLACK)}>{drawnText(boldText)}</Text>
+      {drawnText(finalText)}
     </Text>
   );
 }

@@ -1,0 +1,234 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SAMPLE_PNG_BASE64, makePdf } from '../devserver/endpoints/attachments';
+import { DEMO_PASSWORD } from '../devserver/seed';
+import { resolveBuildSettings } from '../scripts/buildSettings';
+import { baseUrl, closeBrowser, devserver, savedSession, screenshot, signedInApp } from './harness';
+
+// A colleague's receipt is whatever the server hands out: here a server that serves the HTML page
+// with a script that an employee named "ricevuta.pdf". The administrator who opens it must get
+// a file to download, never a page of the app's origin that runs with her session.
+
+afterAll(closeBrowser);
+beforeEach(() => devserver.reset());
+
+const WAIT = { timeout: 20_000 };
+const api = (path: string) => `${baseUrl()}/backend_apiV2${path}`;
+const json = { 'Content-Type': 'application/json' };
+
+interface SavedFile {
+  id: number;
+  filename: string;
+  url: string;
+}
+interface Filed {
+  id: number;
+  attachments: SavedFile[];
+}
+
+/** Luca Bianchi files an expense with these receipts through the API, as his phone would. */
+async function lucaFiles(
+  description: string,
+  attachments: { filename: string; extension: string; content: string }[],
+): Promise<Filed> {
+  const login = await fetch(api('/auth/login'), {
+    method: 'POST',
+    headers: json,
+    body: JSON.stringify({
+      email: 'luca.bianchi@ordavo.test',
+      password: DEMO_PASSWORD,
+      client_id: resolveBuildSettings({}).clientIdAndroid,
+    }),
+  });
+  const user = ((await login.json()) as { data: { access_token: string } }).data.access_token;
+  const profile = (await (await fetch(api('/user/login'), { headers: { Authorization: user } })).json()) as {
+    data: { companies: { access_token: string }[] };
+  };
+  const token = profile.data.companies[0].access_token;
+  const info = (await (await fetch(api('/company/info'), { headers: { Authorization: token } })).json()) as {
+    data: { access: { employee_id: number } };
+  };
+  const reply = await fetch(api('/expenses'), {
+    method: 'POST',
+    headers: { ...json, Authorization: token },
+    body: JSON.stringify({
+      data: {
+        type: 'expense',
+        date: new Date().toISOString().slice(0, 10),
+        category: { id: 1 },
+        cost: 23.4,
+        refundable_cost: 23.4,
+        description,
+        employee: { id: info.data.access.employee_id },
+        attachments,
+      },
+    }),
+  });
+  expect(reply.status).toBe(200);
+  return ((await reply.json()) as { data: Filed }).data;
+}
+
+const pdf = (title: string) => ({
+  filename: `${title}.pdf`,
+  extension: 'application/pdf',
+  content: makePdf(title, ['Totale: 23,40 EUR']),
+});
+const HOSTILE_PAGE =
+  '<!doctype html><html><body><h1>Ricevuta</h1><script>' +
+  "window.__hostile = 'ran'; try { parent.__hostile = 'parent'; top.__hostile = 'top'; } catch (e) {}" +
+  "try { localStorage.setItem('hostile', 'ran'); } catch (e) {}" +
+  "try { top.location.href = 'https://evil.example/stolen'; } catch (e) {}" +
+  '</script></body></html>';
+
+/** Giulia Rinaldi, an administrator, on the received expenses, and the preview of one of them. */
+async function openReceived(id: number) {
+  const app = await signedInApp('giulia.rinaldi@ordavo.test');
+  const { page } = app;
+  await page.getByTestId('received-requests-counter').click();
+  await page.getByTestId('received-requests-tab-expenses').click();
+  await page.getByTestId(`expense-list-item-${id}`).click();
+  await page.getByTestId('screen-ReceivedExpenseRequestPreview').waitFor(WAIT);
+  return app;
+}
+
+const markers = (page: Page) =>
+  page.evaluate(() => ({
+    hostile: (window as unknown as { __hostile?: string }).__hostile ?? null,
+    stored: localStorage.getItem('hostile'),
+    frames: document.querySelectorAll('iframe').length,
+  }));
+
+/** Everything the page keeps on the device in the clear: local and session storage, and IndexedDB. */
+const storedInTheClear = (page: Page) =>
+  page.evaluate(async () => {
+    const texts: string[] = [];
+    for (const store of [localStorage, sessionStorage]) {
+      for (let i = 0; i < store.length; i += 1) texts.push(`${store.key(i)}=${store.getItem(store.key(i)!)}`);
+    }
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((done, fail) => {
+        const open = indexedDB.open(name);
+        open.onsuccess = () => done(open.result);
+        open.onerror = () => fail(open.error);
+      });
+      for (const storeName of db.objectStoreNames) {
+        const all = await new Promise<unknown[]>((done, fail) => {
+          const req = db.transaction(storeName).objectStore(storeName).getAll();
+          req.onsuccess = () => done(req.result);
+          req.onerror = () => fail(req.error);
+        });
+        texts.push(`${name}/${storeName}=${JSON.stringify(all)}`);
+      }
+      db.close();
+    }
+    return texts.join('\n');
+  });
+
+describe('a received expense whose receipt is not what its name says', () => {
+  it('offers a "ricevuta.pdf" that holds a page with a script for download only: the script never runs', async () => {
+    const filed = await lucaFiles('Pranzo con il cliente', [pdf('ricevuta')]);
+    const [receipt] = filed.attachments;
+    await devserver.script({
+      path: new URL(receipt.url).pathname.replace('/backend_apiV2', ''),
+      reply: { status: 200, text: HOSTILE_PAGE, contentType: 'text/html' },
+      times: 20,
+    });
+    const { page, context, errors } = await openReceived(filed.id);
+    const address = page.url();
+
+    // The preview draws the file's icon: its bytes are no PDF, whatever its name says.
+    await page.getByTestId('attachment-preview').getByTestId('image-placeholder-icon-file').waitFor(WAIT);
+    expect(await page.getByTestId('attachment-preview-pdf').count()).toBe(0);
+    await screenshot(page, 'hostile-receipt-preview');
+
+    await page.getByTestId('attachment-preview').click();
+    await page.getByTestId('file-viewer').waitFor(WAIT);
+    const offered = page.getByTestId('file-viewer-content');
+    expect(await offered.evaluate((el) => el.tagName)).toBe('A');
+    expect(await offered.getAttribute('download')).toBe(`${receipt.id}_ricevuta.pdf`);
+    expect(await offered.getAttribute('href')).toMatch(/^blob:/);
+    await screenshot(page, 'hostile-receipt-viewer');
+
+    // Nothing of the page ran, nowhere: no marker, no stored value, no frame, no navigation.
+    expect(await markers(page)).toEqual({ hostile: null, stored: null, frames: 0 });
+    expect(page.url()).toBe(address);
+    expect(context.pages()).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('still shows a PDF and a PNG receipt from their own bytes, in the preview and in the viewer', async () => {
+    const filed = await lucaFiles('Trasferta a Torino', [
+      pdf('fattura'),
+      { filename: 'scontrino.png', extension: 'image/png', content: SAMPLE_PNG_BASE64 },
+    ]);
+    const { page, context, errors } = await openReceived(filed.id);
+    const strip = page.getByTestId('attachment-thumbnail-list');
+    await strip.getByTestId('attachment-thumbnail-pdf').locator('iframe').waitFor(WAIT);
+    await strip.getByTestId('image-placeholder-image').waitFor(WAIT);
+    expect(await strip.locator('iframe').getAttribute('src')).toMatch(/^blob:.*#toolbar=0/);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'hostile-receipts-strip');
+
+    // The thumbnails come highest id first: the picture, then the PDF.
+    await strip.getByTestId('attachment-thumbnail-0').click();
+    await page.getByTestId('file-viewer').waitFor(WAIT);
+    const picture = page.getByTestId('file-viewer-content');
+    expect(await picture.evaluate((el) => el.tagName)).toBe('IMG');
+    expect(await picture.getAttribute('src')).toMatch(/^blob:/);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'hostile-receipts-viewer-png');
+    await page.getByTestId('file-viewer-close').click();
+
+    await strip.getByTestId('attachment-thumbnail-1').click();
+    await page.getByTestId('file-viewer').waitFor(WAIT);
+    const frame = page.getByTestId('file-viewer-content');
+    expect(await frame.evaluate((el) => el.tagName)).toBe('IFRAME');
+    expect(await frame.getAttribute('src')).toMatch(/^blob:/);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'hostile-receipts-viewer-pdf');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('what the device keeps of a colleague’s expense', () => {
+  it('is no name, amount or file address in the clear, and a reload brings the signed-in app back', async () => {
+    // One long word without a break: the row wraps it instead of cutting it.
+    const description = `Cena di lavoro ${'Sovrapprezzo'.repeat(7)}`;
+    const filed = await lucaFiles(description, [pdf('ricevuta')]);
+    const { page, context, errors } = await openReceived(filed.id);
+    await page.getByTestId('attachment-preview-pdf').waitFor(WAIT);
+    await savedSession(page);
+    // The navigation state is saved on every change, a moment after it.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('ORV_NAVIGATION_STATE') ?? ''), WAIT)
+      .toContain(`"id":${filed.id}`);
+    const key = new URL(filed.attachments[0].url).pathname.split('/')[3];
+    const personal = ['Luca Bianchi', description, '23.4', '23,4', 'ricevuta', '/attachments/', key];
+    const check = async () => {
+      const stored = await storedInTheClear(page);
+      for (const text of personal) expect(stored, text).not.toContain(text);
+    };
+    await check();
+
+    await page.reload();
+    await page.getByTestId('tab-dashboard').waitFor(WAIT);
+    await page.getByTestId('received-requests-counter').waitFor(WAIT);
+    await check();
+    // The record is read again from the server when it is opened again.
+    await page.getByTestId('received-requests-counter').click();
+    await page.getByTestId('received-requests-tab-expenses').click();
+    await page.getByTestId(`expense-list-item-${filed.id}`).click();
+    const shown = page.getByText(description);
+    await shown.waitFor(WAIT);
+    const box = (await shown.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    // The PDF view draws its page a moment after the frame is there.
+    await page.waitForTimeout(800);
+    await screenshot(page, 'hostile-preview-after-reload');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

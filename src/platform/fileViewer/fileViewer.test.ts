@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { holdBytes, fileSystemControls } from '../fileSystem';
+import { fileViewer, fileViewerControls } from '.';
+
+afterEach(() => {
+  fileViewerControls.clear();
+  fileSystemControls.clear();
+});
+
+const viewer = () => document.querySelector('[data-testid="file-viewer"]');
+const content = () => document.querySelector('[data-testid="file-viewer-content"]') as HTMLElement;
+
+describe('the page’s file viewer', () => {
+  it.each([
+    ['a PDF', btoa('%PDF-1.4 fattura'), 'IFRAME'],
+    ['a PNG', btoa('\x89PNG\r\n\x1a\n...'), 'IMG'],
+    ['a JPEG', btoa('\xff\xd8\xff\xe0...'), 'IMG'],
+    ['a page named as a PDF', btoa('<html><script>parent.x = 1</script></html>'), 'A'],
+    ['a GIF', btoa('GIF89a...'), 'A'],
+  ])('shows %s as its bytes are, and anything else only for download', async (_case, base64, tag) => {
+    holdBytes('/storage/emulated/0/Download/8001_ricevuta.pdf', base64, 'application/pdf');
+    await fileViewer.open('/storage/emulated/0/Download/8001_ricevuta.pdf');
+    expect(viewer()).not.toBeNull();
+    expect(content().tagName).toBe(tag);
+    if (tag === 'A') {
+      expect(content().getAttribute('download')).toBe('8001_ricevuta.pdf');
+      expect(document.querySelector('iframe')).toBeNull();
+    }
+  });
+
+  it('draws the file name in the order it is written', async () => {
+    holdBytes('/data/Documents/9_evil\u202Efdp.exe', btoa('MZ'), 'application/octet-stream');
+    await fileViewer.open('/data/Documents/9_evil\u202Efdp.exe');
+    expect(document.querySelector('[data-testid="file-viewer-name"]')!.textContent).toBe('9_evilfdp.exe');
+    expect(content().getAttribute('download')).toBe('9_evilfdp.exe');
+  });
+});
