@@ -9,9 +9,20 @@ async function appScript(): Promise<string> {
   return /<script type="module"[^>]* src="([^"]+)"/.exec(page)![1];
 }
 
-async function openProduction(path: string, saved?: string) {
+async function openProduction(path: string, stored: Record<string, string> = {}) {
   const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 }, locale: 'it-IT' });
-  if (saved) await context.addInitScript((text) => window.localStorage.setItem('orv.root', text), saved);
+  await context.addInitScript((items) => {
+    for (const [key, text] of Object.entries(items)) window.localStorage.setItem(key, text);
+  }, stored);
+  // Every test id of the app's own tree found while the drawn copy was still in the page.
+  await context.addInitScript(() => {
+    const beside = new Set<string>();
+    (window as unknown as { __besideCopy: Set<string> }).__besideCopy = beside;
+    new MutationObserver(() => {
+      if (!document.getElementById('login-copy')) return;
+      for (const el of document.querySelectorAll('#root [data-testid]')) beside.add((el as HTMLElement).dataset.testid!);
+    }).observe(document, { childList: true, subtree: true });
+  });
   const page = await context.newPage();
   const app = watchConsole(page, context);
   // The app's script is held back until the test lets it go, so the typing surely meets the copy.
@@ -27,7 +38,7 @@ async function openProduction(path: string, saved?: string) {
 
 describe('the login drawn into the page of a production build', () => {
   it('takes typing before the app runs, and the app keeps the text, the focus and the selection', async () => {
-    const { page, context, errors, release } = await openProduction('/', RETURNING);
+    const { page, context, errors, release } = await openProduction('/', { 'orv.root': RETURNING });
     const copyField = (name: string) => page.locator(`#login-copy [data-testid="login-${name}"]`);
     await copyField('email').click();
     await page.keyboard.type('luca.bianchi@ordavo.test');
@@ -66,18 +77,25 @@ describe('the login drawn into the page of a production build', () => {
     await context.close();
   });
 
-  it('stays hidden for a fresh device and for a link into the app', async () => {
-    for (const [path, saved, first] of [
-      ['/', undefined, 'welcome-proceed'],
-      ['/app/timesheet', RETURNING, 'login-email'],
+  it('stays hidden, and is gone before the app draws, for a fresh device, a link into the app and a session that cannot be opened', async () => {
+    // A sealed session whose key is not on this device: the app opens on its login, signed out.
+    const unreadable = JSON.stringify({ v: 1, iv: 'AAAAAAAAAAAAAAAA', data: 'AAAAAAAAAAAAAAAAAAAAAAAA' });
+    for (const [path, stored, first] of [
+      ['/', {}, 'welcome-proceed'],
+      ['/app/timesheet', { 'orv.root': RETURNING }, 'login-email'],
+      ['/', { 'orv.root': RETURNING, 'ordavo.secure.orv.root': unreadable }, 'login-email'],
     ] as const) {
-      const { page, context, release } = await openProduction(path, saved);
+      const { page, context, errors, release } = await openProduction(path, stored);
       await page.locator('#splash').waitFor({ state: 'visible' });
       expect(await page.locator('#login-copy').isVisible()).toBe(false);
       release();
       await page.locator(`#root [data-testid="${first}"]`).waitFor({ state: 'visible', timeout: 30_000 });
-      // Put away once that first screen hides the splash.
-      await expect.poll(() => page.locator('#login-copy').count()).toBe(0);
+      // Never two logins in the page, not even hidden: the app's screens and the copy share test
+      // ids, and a strict locator matching both stalls the browser driver on the page.
+      expect(await page.evaluate(() => [...(window as unknown as { __besideCopy: Set<string> }).__besideCopy])).toEqual([]);
+      expect(await page.locator('#login-copy, #login-copy-style').count()).toBe(0);
+      await page.locator('#splash').waitFor({ state: 'hidden' });
+      expect(errors).toEqual([]);
       await context.close();
     }
   });

@@ -38,4 +38,29 @@ describe('the start-up steps', () => {
     await new Promise((r) => setTimeout(r, 0));
     firebaseAuthControls.failSignIn(false);
   });
+
+  // The page as the build makes it: the drawn login and its stylesheet, shown or not by the
+  // page's first script before the app's script runs.
+  it.each([
+    ['not shown goes, with its stylesheet, before anything is drawn', false, false],
+    ['shown stays, for the login to take over', true, true],
+  ])('a drawn login %s', (_case, shown, stays) => {
+    const style = document.createElement('link');
+    style.id = 'login-copy-style';
+    const copy = document.createElement('div');
+    copy.id = 'login-copy';
+    copy.innerHTML = '<div data-testid="screen-Login"><input data-testid="login-email" /></div>';
+    document.head.append(style);
+    document.body.prepend(copy);
+    if (shown) document.documentElement.classList.add('login-copy-shown');
+    try {
+      runStartupSteps();
+      expect([copy.isConnected, style.isConnected]).toEqual([stays, stays]);
+      expect(document.documentElement.classList.contains('login-copy-shown')).toBe(shown);
+    } finally {
+      copy.remove();
+      style.remove();
+      document.documentElement.classList.remove('login-copy-shown');
+    }
+  });
 });

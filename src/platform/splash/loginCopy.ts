@@ -1,7 +1,8 @@
 import type { LoginCopy, LoginCopyHandOver } from './types';
 
 // The copy is built into the page (see scripts/loginCopy.ts); the page's first script marks the
-// root element when it applies. Without that mark the copy stays hidden, and is only removed.
+// root element when it applies. Without that mark the copy stays hidden, and the app's start-up
+// removes it before anything of the app is drawn.
 const COPY_ID = 'login-copy';
 const STYLE_ID = 'login-copy-style';
 const SHOWN_CLASS = 'login-copy-shown';
