@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+import { closeBrowser, devserver, openApp, pageControl, pageDate, screenshot } from './harness';
 import { DEMO_PASSWORD } from '../devserver/seed';
 
 afterAll(closeBrowser);
@@ -52,7 +52,7 @@ describe('an administrator who is also an employee', () => {
       ]),
     );
     // The requests of last year sit under a year line; this year's months have none.
-    const lastYear = String(new Date().getFullYear() - 1);
+    const lastYear = String(pageDate().getFullYear() - 1);
     expect(await list.getByTestId('request-section-year').allInnerTexts()).toEqual([lastYear]);
     expect(await page.getByTestId('received-reason-request-created').first().innerText()).toMatch(
       /^[A-Z]\S+, \d{2}\/\d{2}\/\d{4}$/,

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../devserver/seed';
-import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+import { closeBrowser, devserver, openApp, pageControl, pageDate, screenshot } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -19,7 +19,7 @@ async function dashboard(email: string) {
 
 const card = (page: Page) => page.getByTestId('reason-balance-card');
 const amount = (page: Page, group: number) => card(page).getByTestId(`reason-balance-amount-${group}`).innerText();
-const year = new Date().getFullYear();
+const year = pageDate().getFullYear();
 
 // A year of balances in which the vacation counter stands at 36 hours in every month.
 const balances = {

@@ -1,5 +1,14 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { assertQuietConsole, closeBrowser, devserver, openApp, takeConsoleFaults } from './harness';
+import {
+  PAGE_TIME_ZONE,
+  assertQuietConsole,
+  closeBrowser,
+  devserver,
+  openApp,
+  pageClock,
+  pageDate,
+  takeConsoleFaults,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -32,6 +41,24 @@ describe('the console watch of the browser tests', () => {
     );
     // The check starts afresh, so this test itself ends clean.
     expect(takeConsoleFaults()).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the calendar of the browser tests', () => {
+  it('runs Node in UTC and the page in Europe/Rome, and reads today as the page does', async () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('UTC');
+    const { page, context } = await openApp('/');
+    const seen = await page.evaluate(() => {
+      const d = new Date();
+      return {
+        zone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+        day: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`,
+      };
+    });
+    expect(seen.zone).toBe(PAGE_TIME_ZONE);
+    expect(seen.day).toBe(pageClock.today());
+    expect(pageDate().getDate()).toBe(Number(seen.day.slice(8, 10)));
     await context.close();
   });
 });

@@ -2,7 +2,16 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { DEMO_PASSWORD } from '../devserver/seed';
-import { baseUrl, closeBrowser, devserver, openApp, pageControl, rememberLocationRequirement, screenshot } from './harness';
+import {
+  baseUrl,
+  closeBrowser,
+  devserver,
+  openApp,
+  pageClock,
+  pageControl,
+  rememberLocationRequirement,
+  screenshot,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -12,7 +21,6 @@ type Logged = { method: string; path: string; body?: { data?: Record<string, unk
 
 const api = (path: string) => `${baseUrl()}/backend_apiV2${path}`;
 const pad = (n: number) => String(n).padStart(2, '0');
-const localDay = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** The dashboard of a signed-in employee, with the page's clock under the test's control. */
 async function dashboard(email: string, os: Flavour = 'android') {
@@ -279,10 +287,10 @@ describe('the stamping bar when the company asks for the position', () => {
 describe('the recap of a day with several sessions', () => {
   it('shows the earlier sessions compact, and deletes a session started by mistake after a refused first try', async () => {
     const token = await companyToken('luca.bianchi@ordavo.test');
-    const day = localDay();
+    const day = pageClock.today();
     // Three sessions earlier today, whatever the hour: two closed, the last still open.
-    const now = new Date();
-    const unit = Math.max(1, Math.floor((now.getHours() * 60 + now.getMinutes()) / 10));
+    const now = pageClock.wallClock();
+    const unit = Math.max(1, Math.floor((now.hour * 60 + now.minute) / 10));
     const clock = (minutes: number) => `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
     const at = (minutes: number, seconds = '00') => `${day} ${clock(minutes)}:${seconds}`;
     const first = await post(token, '/timestamps/sessions/open', { employee: { id: 502 }, in: { date: at(unit, '59') } });
