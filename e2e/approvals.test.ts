@@ -170,6 +170,14 @@ describe('an administrator who is not an employee', () => {
     await signIn(page, 'marco.ferri@ordavo.test', 'received-reason-requests');
     expect(await page.getByTestId('received-requests-tab-reasons').getByText('Giustificativi').count()).toBeGreaterThan(0);
     expect(await page.getByTestId('received-requests-tab-expenses').getByText('Spese').count()).toBeGreaterThan(0);
+    // Every request names its type: the company's catalogue is his to read too.
+    const sentences = () => page.getByTestId('received-reason-request-sentence').allInnerTexts();
+    await expect.poll(async () => (await sentences()).length, WAIT).toBeGreaterThanOrEqual(6);
+    expect(await sentences()).toEqual(
+      (await sentences()).map(() =>
+        expect.stringMatching(/ ha richiesto .+ di (Presenza|Ferie|Permesso|Formazione) per il giorno /),
+      ),
+    );
     await page.getByText(/Daniela Marchetti ha richiesto/).click();
     const card = page.locator('[data-testid^="pending-reason-card-"]').first();
     await card.waitFor(WAIT);

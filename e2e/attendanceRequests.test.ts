@@ -379,6 +379,35 @@ describe('worked hours and comments', () => {
   });
 });
 
+describe("a comment on today's day", () => {
+  it('reads a few seconds or minutes old once written, the page in Rome and the stand-in’s machine in UTC', async () => {
+    const { page, context, errors } = await openApp('/');
+    await signIn(page);
+    await page.getByTestId('tab-attendances').click();
+    await page.getByTestId('timesheet-entry-today').click({ timeout: 15000 });
+    await page.getByTestId('screen-TimesheetDayPreview').waitFor();
+    await page.getByTestId('no-comments').waitFor();
+    await page.getByTestId('add-comment').click();
+    await page.getByTestId('screen-CommentDetail').waitFor();
+    await page.getByTestId('comment-text').fill('Consegna del furgone alle 16');
+    await page.getByTestId('comment-footer-button').click();
+    await page.getByTestId('screen-CommentDetail').waitFor({ state: 'detached' });
+    const note = page.getByTestId('day-note');
+    await note.getByText('Consegna del furgone alle 16').waitFor();
+    // The initial, the age of the note, who wrote it, the text.
+    expect((await note.innerText()).split('\n').map((line) => line.trim())).toEqual([
+      'L',
+      expect.stringMatching(/^\d+ (secondi|minuto|minuti) fa$/),
+      'Luca Bianchi',
+      'Consegna del furgone alle 16',
+    ]);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'day-preview-comment-just-written');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('company presence', () => {
   const dayCell = (page: Page, day: string) => page.getByTestId(`presence-calendar.day_${day}`).last();
 
@@ -435,7 +464,10 @@ describe('company presence', () => {
       await dayCell(page, yesterday).click({ force: true });
       await page.waitForTimeout(300);
       await screenshot(page, 'company-presence-calendar');
-      expect(await dayCell(page, yesterday).getAttribute('aria-disabled')).toBe('true');
+      // A day before today is drawn as no button, and a press on it leaves the picked day as it was.
+      expect(await dayCell(page, yesterday).getAttribute('role')).toBeNull();
+      expect(await dayCell(page, yesterday).getAttribute('aria-label')).not.toContain('selected');
+      expect(await dayCell(page, presenceDay).getAttribute('aria-label')).toContain('selected');
     }
     await sheet.getByTestId('presence-date-cancel').click();
     await page.getByTestId('company-presence-date-overlay').first().waitFor({ state: 'detached' });

@@ -284,6 +284,41 @@ describe('the stamping bar when the company asks for the position', () => {
   });
 });
 
+describe("today's worked hours", () => {
+  it('count a session once it is closed: in and out through the bar, an hour and five minutes apart', async () => {
+    const { page, context } = await dashboard('luca.bianchi@ordavo.test');
+    await button(page).waitFor();
+    await pauseClock(page);
+    // Both stampings today on the page's clock: an hour and five back from now, or on from now
+    // in the first hour of the day.
+    const wall = pageClock.wallClock();
+    const now = await page.evaluate(() => Date.now());
+    const checkIn = wall.hour * 60 + wall.minute < 70 ? now : now - 65 * 60_000;
+    await page.clock.setSystemTime(checkIn);
+    await hold(page, 2000);
+    await until(() => log('POST', OPEN), 1);
+    await page.clock.runFor(6000);
+    await expect.poll(() => button(page).innerText()).toMatch(/Timbra uscita/);
+    await page.clock.setSystemTime(checkIn + 6000 + 65 * 60_000);
+    await hold(page, 2000);
+    await page.clock.runFor(600);
+    await sheet(page).getByTestId('stamping-recap-send').click();
+    await page.clock.runFor(1000);
+    await until(() => log('POST', CLOSE), 1);
+    await expect.poll(() => button(page).innerText()).toMatch(/Timbra ingresso/);
+    await page.clock.resume();
+
+    await page.getByTestId('tab-attendances').click();
+    await page.getByTestId('timesheet-entry-today').click({ timeout: 15000 });
+    const preview = page.getByTestId('screen-TimesheetDayPreview');
+    await preview.waitFor();
+    await expect.poll(() => preview.innerText()).toMatch(/Presenza\s*1:05 ore/);
+    await page.getByText('Timbrata registrata con successo!').waitFor({ state: 'hidden' });
+    await screenshot(page, 'day-preview-today-stamped');
+    await context.close();
+  });
+});
+
 describe('the recap of a day with several sessions', () => {
   it('shows the earlier sessions compact, and deletes a session started by mistake after a refused first try', async () => {
     const token = await companyToken('luca.bianchi@ordavo.test');
