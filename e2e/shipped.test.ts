@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { DEMO_PASSWORD } from '../devserver/seed';
-import { closeBrowser, launch, screenshot, watchConsole, type AppPage } from './harness';
+import { PAGE_TIME_ZONE, closeBrowser, launch, screenshot, watchConsole, type AppPage } from './harness';
 
 // What a person gets: the bundle `npm start` builds and serves (no test controls), driven only by
 // what a person can do on a phone-sized touch screen.
@@ -26,7 +26,7 @@ async function openShipped(options: { geolocation?: { latitude: number; longitud
     hasTouch: true,
     isMobile: true,
     locale: 'it-IT',
-    timezoneId: 'Europe/Rome',
+    timezoneId: PAGE_TIME_ZONE,
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
   await context.addInitScript(() => {
@@ -83,7 +83,9 @@ describe('the shipped bundle', () => {
 
     await page.getByTestId('tab-expenses').tap();
     await page.getByTestId('transfer-ongoing-card').waitFor(visible);
-    const row = page.getByTestId(/^expense-list-item-\d+$/);
+    // An expense, not a mileage reimbursement: which of this month's records comes first
+    // depends on the day.
+    const row = page.getByTestId(/^expense-list-item-\d+$/).filter({ hasNotText: 'Rimborso chilometrico' });
     await row.first().waitFor(visible);
     await screenshot(page, 'shipped-expenses');
     await row.first().tap();
