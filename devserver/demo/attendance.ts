@@ -431,8 +431,9 @@ export const DEMO_EMPLOYEES = {
 } as const;
 
 export function createAttendanceState(engine: DevEngine): AttendanceState {
-  const now = engine.clock.wallClock();
-  const today = engine.clock.today();
+  const at = engine.clock.now();
+  const now = engine.clock.wallClock(at);
+  const today = engine.clock.today(at);
   const state: AttendanceState = { overrides: new Map(), notes: new Map(), lockedMonths: new Set(), sessions: [], nextId: 7000 };
   engine.store.set(ATTENDANCE_KEY, state);
   const { vacation, pendingPermit, onCall, sickDay, saraVacation, presenceDay } = demoDays(today);
