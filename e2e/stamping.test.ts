@@ -289,11 +289,11 @@ describe("today's worked hours", () => {
     const { page, context } = await dashboard('luca.bianchi@ordavo.test');
     await button(page).waitFor();
     await pauseClock(page);
-    // Both stampings today on the page's clock: an hour and five back from now, or on from now
-    // in the first hour of the day.
+    // Both stampings today on the page's clock, however late: in 75 minutes ago and out 10
+    // minutes ago, or, in the day's first hour and a bit, in now and out later.
     const wall = pageClock.wallClock();
     const now = await page.evaluate(() => Date.now());
-    const checkIn = wall.hour * 60 + wall.minute < 70 ? now : now - 65 * 60_000;
+    const checkIn = wall.hour * 60 + wall.minute < 80 ? now : now - 75 * 60_000;
     await page.clock.setSystemTime(checkIn);
     await hold(page, 2000);
     await until(() => log('POST', OPEN), 1);
