@@ -168,7 +168,16 @@ describe('secrets at rest in the browser', () => {
       await savedSession(page);
       await spoil();
       await page.reload();
-      await page.getByTestId('screen-Login').waitFor({ timeout: 20000 });
+      // A plain DOM check: a locator's wait sent at once after this reload could keep the page's
+      // main thread inside the test driver's own selector engine for good (seen in the paused
+      // page: its injected query code, never the app's), so neither the login nor a picture came.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="screen-Login"]')?.checkVisibility() === true,
+        undefined,
+        {
+          timeout: 20000,
+        },
+      );
       await screenshot(page, `secrets-signed-out-${name.replace(' ', '-')}`);
       const after = await state(page);
       expect(after.auth.token).toBeUndefined();
