@@ -1,3 +1,4 @@
+import { zonedClock, type ServiceClock } from './clock';
 import { createSeed, type Seed, type SeedMembership, type SeedPerson } from './seed';
 import { parseQuery } from './query';
 import { ReplyError, fail, type DevReply, type DevRequest } from './types';
@@ -69,7 +70,11 @@ export class DevEngine {
   private scripts: (ScriptedReply & { matcher: RegExp; left: number })[] = [];
   private resetHooks: (() => void)[] = [];
 
-  constructor(public readonly clientIds: string[]) {}
+  constructor(
+    public readonly clientIds: string[],
+    /** The service's own clock: every instant and "today" it writes follow its zone. */
+    public readonly clock: ServiceClock = zonedClock(),
+  ) {}
 
   route(method: string, path: string, handler: Handler): void {
     const { pattern, keys } = compile(path);

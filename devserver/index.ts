@@ -1,4 +1,5 @@
 import { resolveBuildSettings } from '../scripts/buildSettings';
+import { serviceClockFrom } from './clock';
 import { DevEngine } from './engine';
 import { registerAccount } from './endpoints/account';
 import { registerApprovals } from './endpoints/approvals';
@@ -21,10 +22,13 @@ import { addRecapDemo } from './demo/recap';
 export { DevEngine, makeRequest } from './engine';
 export type { DevReply, DevRequest } from './types';
 
-/** The stand-in service with every endpoint family registered. */
-export function createDevEngine(env: Record<string, string | undefined> = process.env): DevEngine {
+/**
+ * The stand-in service with every endpoint family registered, its clock in the zone of
+ * `ORDAVO_SERVICE_TZ`; `now` lets a test stand the whole demo on a day of its choice.
+ */
+export function createDevEngine(env: Record<string, string | undefined> = process.env, now?: () => Date): DevEngine {
   const settings = resolveBuildSettings(env);
-  const engine = new DevEngine([settings.clientIdAndroid, settings.clientIdIos]);
+  const engine = new DevEngine([settings.clientIdAndroid, settings.clientIdIos], serviceClockFrom(env, now));
   registerSession(engine);
   registerNotifications(engine);
   registerRegistration(engine);

@@ -11,4 +11,8 @@ const engine = createDevEngine();
 await startDevServer({ engine, port, staticDir });
 const address = `http://127.0.0.1:${port}/`;
 const logins = engine.seed.people.map((p) => `  ${p.email.padEnd(34)} ${DEMO_PASSWORD}   ${p.first_name} ${p.last_name}`);
-process.stdout.write(`Ordavo is running at ${address}\n\nDemo logins (e-mail, password):\n${logins.join('\n')}\n`);
+process.stdout.write(
+  `Ordavo is running at ${address}\n` +
+    `The stand-in service keeps the time of ${engine.clock.zone} (ORDAVO_SERVICE_TZ).\n\n` +
+    `Demo logins (e-mail, password):\n${logins.join('\n')}\n`,
+);

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+import { closeBrowser, devserver, openApp, pageControl, pageDate, screenshot } from './harness';
 import { DEMO_PASSWORD } from '../devserver/seed';
 
 afterAll(closeBrowser);
@@ -52,7 +52,7 @@ describe('an administrator who is also an employee', () => {
       ]),
     );
     // The requests of last year sit under a year line; this year's months have none.
-    const lastYear = String(new Date().getFullYear() - 1);
+    const lastYear = String(pageDate().getFullYear() - 1);
     expect(await list.getByTestId('request-section-year').allInnerTexts()).toEqual([lastYear]);
     expect(await page.getByTestId('received-reason-request-created').first().innerText()).toMatch(
       /^[A-Z]\S+, \d{2}\/\d{2}\/\d{4}$/,
@@ -170,6 +170,14 @@ describe('an administrator who is not an employee', () => {
     await signIn(page, 'marco.ferri@ordavo.test', 'received-reason-requests');
     expect(await page.getByTestId('received-requests-tab-reasons').getByText('Giustificativi').count()).toBeGreaterThan(0);
     expect(await page.getByTestId('received-requests-tab-expenses').getByText('Spese').count()).toBeGreaterThan(0);
+    // Every request names its type: the company's catalogue is his to read too.
+    const sentences = () => page.getByTestId('received-reason-request-sentence').allInnerTexts();
+    await expect.poll(async () => (await sentences()).length, WAIT).toBeGreaterThanOrEqual(6);
+    expect(await sentences()).toEqual(
+      (await sentences()).map(() =>
+        expect.stringMatching(/ ha richiesto .+ di (Presenza|Ferie|Permesso|Formazione) per il giorno /),
+      ),
+    );
     await page.getByText(/Daniela Marchetti ha richiesto/).click();
     const card = page.locator('[data-testid^="pending-reason-card-"]').first();
     await card.waitFor(WAIT);

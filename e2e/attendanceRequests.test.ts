@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+import { closeBrowser, devserver, openApp, pageClock, pageControl, pageDate, screenshot } from './harness';
 import { addDays, dayOf, weekdayOf } from '../devserver/demo/attendance';
 import { DEMO_PASSWORD } from '../devserver/seed';
 
@@ -20,7 +20,7 @@ async function signIn(page: Page, email = 'luca.bianchi@ordavo.test') {
 
 /** Days of next month, never locked nor past: its first Monday, and days counted from it. */
 function nextMonth() {
-  const now = new Date();
+  const now = pageDate();
   let monday = dayOf(new Date(now.getFullYear(), now.getMonth() + 1, 1, 12));
   while (weekdayOf(monday) !== 1) monday = addDays(monday, 1);
   return { monday, at: (n: number) => addDays(monday, n) };
@@ -379,6 +379,35 @@ describe('worked hours and comments', () => {
   });
 });
 
+describe("a comment on today's day", () => {
+  it('reads a few seconds or minutes old once written, the page in Rome and the stand-in’s machine in UTC', async () => {
+    const { page, context, errors } = await openApp('/');
+    await signIn(page);
+    await page.getByTestId('tab-attendances').click();
+    await page.getByTestId('timesheet-entry-today').click({ timeout: 15000 });
+    await page.getByTestId('screen-TimesheetDayPreview').waitFor();
+    await page.getByTestId('no-comments').waitFor();
+    await page.getByTestId('add-comment').click();
+    await page.getByTestId('screen-CommentDetail').waitFor();
+    await page.getByTestId('comment-text').fill('Consegna del furgone alle 16');
+    await page.getByTestId('comment-footer-button').click();
+    await page.getByTestId('screen-CommentDetail').waitFor({ state: 'detached' });
+    const note = page.getByTestId('day-note');
+    await note.getByText('Consegna del furgone alle 16').waitFor();
+    // The initial, the age of the note, who wrote it, the text.
+    expect((await note.innerText()).split('\n').map((line) => line.trim())).toEqual([
+      'L',
+      expect.stringMatching(/^\d+ (secondi|minuto|minuti) fa$/),
+      'Luca Bianchi',
+      'Consegna del furgone alle 16',
+    ]);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'day-preview-comment-just-written');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('company presence', () => {
   const dayCell = (page: Page, day: string) => page.getByTestId(`presence-calendar.day_${day}`).last();
 
@@ -402,10 +431,7 @@ describe('company presence', () => {
     await pageControl(page, 'navigation', 'navigate', 'com.orv.ordavo.CompanyPresence');
     await page.getByTestId('presence-missing-section').or(page.getByTestId('presence-no-one-present')).first().waitFor();
     expect(await page.getByText("Chi c'è oggi?", { exact: true }).count()).toBeGreaterThan(0);
-    const today = await page.evaluate(() => {
-      const d = new Date();
-      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    });
+    const today = pageClock.today();
     // The colleagues' cases sit on today, or on the next working day when today is a weekend.
     let presenceDay = today;
     while (weekdayOf(presenceDay) > 5) presenceDay = addDays(presenceDay, 1);

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../devserver/seed';
-import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+import { closeBrowser, devserver, openApp, pageControl, pageDate, screenshot } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -19,7 +19,7 @@ async function dashboard(email: string) {
 
 const card = (page: Page) => page.getByTestId('reason-balance-card');
 const amount = (page: Page, group: number) => card(page).getByTestId(`reason-balance-amount-${group}`).innerText();
-const year = new Date().getFullYear();
+const year = pageDate().getFullYear();
 
 // A year of balances in which the vacation counter stands at 36 hours in every month.
 const balances = {
@@ -87,6 +87,44 @@ describe('the balance card', () => {
     await page.getByTestId('reason-card-preferences-close').click();
     await expect.poll(() => amount(page, 0)).toBe('4g 4h');
     await screenshot(page, 'balance-card-in-days');
+    await context.close();
+  });
+});
+
+/** Hours from the card's "27h 30m", "- 3h 15m", "45m" (minutes cut, so within a minute). */
+function cardHours(text: string): number {
+  const sign = text.trim().startsWith('-') ? -1 : 1;
+  const hours = Number(/(\d+)h/.exec(text)?.[1] ?? 0);
+  const minutes = Number(/(\d+)m/.exec(text)?.[1] ?? 0);
+  return sign * (hours + minutes / 60);
+}
+
+describe('the balance card and the attendance tab on the demo company', () => {
+  it("show the same month's figures for Luca Bianchi", async () => {
+    const { page, context } = await dashboard('luca.bianchi@ordavo.test');
+    // Before the read answers the card shows zeros (and a loader while it runs).
+    await expect.poll(() => amount(page, 1), { timeout: 15000 }).not.toBe('0h');
+    const labels = await card(page).locator('[data-testid^="reason-balance-box-"]').allInnerTexts();
+    const onCard = Object.fromEntries(
+      await Promise.all(
+        [0, 1, 2].map(async (group) => [labels[group].split('\n')[0].trim(), cardHours(await amount(page, group))]),
+      ),
+    ) as Record<string, number>;
+    expect(Object.keys(onCard)).toEqual(['Ferie', 'Permessi', 'Banca ore']);
+    await screenshot(page, 'balance-card-demo');
+
+    await page.getByTestId('tab-attendances').click();
+    const cards = page.getByTestId('balance-totals').getByTestId('reason-card');
+    await expect.poll(() => cards.count()).toBe(3);
+    const inTab = Object.fromEntries(
+      (await cards.allInnerTexts()).map((text) => {
+        const [name, left] = text.split('\n').map((line) => line.trim());
+        return [name, Number(/^(-?[\d.]+,\d\d)h/.exec(left)![1].replace(/\./g, '').replace(',', '.'))];
+      }),
+    ) as Record<string, number>;
+    await screenshot(page, 'balance-totals-demo');
+    expect(Object.keys(inTab)).toEqual(['Ferie', 'Permessi', 'Banca ore']);
+    for (const name of Object.keys(inTab)) expect(Math.abs(onCard[name] - inTab[name])).toBeLessThan(1 / 60);
     await context.close();
   });
 });

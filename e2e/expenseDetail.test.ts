@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+import { closeBrowser, devserver, openApp, pageControl, pageDate, screenshot } from './harness';
 import { PRESS_GATE_MS, api, events, inSheet, navigate, overlayGone, pickDay, requests, signIn } from './expensePages';
 import { SAMPLE_PHOTO_JPEG_BASE64 } from '../src/platform/photoLibrary/samplePhoto';
 
@@ -71,7 +71,7 @@ describe('a new expense', () => {
     await page.getByTestId('screen-ExpenseDetail').waitFor({ state: 'detached' });
     const [post] = await requests('POST', /^\/expenses$/);
     const sent = (post.body as { data: Record<string, unknown> }).data;
-    const now = new Date();
+    const now = pageDate();
     const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-15`;
     expect(sent).toMatchObject({
       type: 'expense',
@@ -132,7 +132,7 @@ describe('a new expense', () => {
     const confirm = inSheet(page, 'confirm-operation-overlay');
     await confirm.waitFor();
     expect(await confirm.textContent()).toContain(
-      `Sicuro di voler eliminare l’allegato ${ddmmyyyy(new Date())}.pdf? Se non hai più la copia cartacea lo perderai per sempre!`,
+      `Sicuro di voler eliminare l’allegato ${ddmmyyyy(pageDate())}.pdf? Se non hai più la copia cartacea lo perderai per sempre!`,
     );
     await page.waitForTimeout(300);
     await screenshot(page, 'expense-detail-delete-attachment');
@@ -179,7 +179,7 @@ describe('the expense preview', () => {
   it('opened by id shows the record; its sheet edits it with a PUT and then deletes it', async () => {
     const { page, context } = await openApp('/');
     await signIn(page);
-    const month = new Date();
+    const month = pageDate();
     const from = `${month.getFullYear()}-01-01`;
     const list = await api<
       { id: number; type: string; status: string; cost: number; refundable_cost: number; attachments: unknown[] }[]

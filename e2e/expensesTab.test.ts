@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+import { baseUrl, closeBrowser, devserver, openApp, pageControl, pageDate, screenshot } from './harness';
 import { DEMO_PASSWORD } from '../devserver/seed';
 
 afterAll(closeBrowser);
@@ -65,7 +65,7 @@ describe('the expenses tab', () => {
     await expect.poll(() => rowsShown(page)).toBe(3);
     await page.waitForTimeout(600);
     await screenshot(page, 'expenses-tab-current-month');
-    const now = new Date();
+    const now = pageDate();
     expect(await expenseReads(mark)).toEqual([
       monthQuery(now.getFullYear(), now.getMonth(), 1),
       `/expenses/yearly_summary?employee_id=502&year=${now.getFullYear()}&skip_pending=1`,
@@ -234,7 +234,7 @@ describe('the expense search', () => {
     expect(await page.getByTestId('expenses-search-header').innerText()).toMatch(/Approvate[\s\S]*Spese[\s\S]*Periodo/);
 
     // A period, then its removal, which takes both bounds away.
-    const now = new Date();
+    const now = pageDate();
     const shown = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     await page.getByTestId('expense-filter-chip-period').click();
     const sheet = inSheet(page, 'expense-period-picker');
@@ -283,7 +283,7 @@ describe('the expense card of the dashboard and the links to a record', () => {
     // The tab shows another month: "Controlla spese" brings it back to this month.
     await pageControl(page, 'store', 'dispatch', { type: 'orv.SET_EXPENSES_YEAR_MONTH', payload: { month: 0, year: 2020 } });
     await page.getByTestId('expense-monthly-card-check').click();
-    const now = new Date();
+    const now = pageDate();
     const name = now.toLocaleString('it-IT', { month: 'long' });
     const month = name.charAt(0).toUpperCase() + name.slice(1);
     await page.getByTestId('top-bar-year-month-viewer').getByText(`${month} ${now.getFullYear()}`).waitFor();

@@ -1,7 +1,17 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { Colors } from '../src/theme/Colors';
 import { contrastFindings } from './contrast';
-import { assertQuietConsole, closeBrowser, devserver, openApp, screenshot, takeConsoleFaults } from './harness';
+import {
+  PAGE_TIME_ZONE,
+  assertQuietConsole,
+  closeBrowser,
+  devserver,
+  openApp,
+  pageClock,
+  pageDate,
+  screenshot,
+  takeConsoleFaults,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -58,6 +68,24 @@ describe('the console watch of the browser tests', () => {
     expect(found.map((f) => f.text)).toEqual(['Invisibile']);
     expect(found[0]).toMatchObject({ foreground: '#ffffff', background: '#ffffff', ratio: 1 });
     await expect(screenshot(page, 'harness-contrast')).rejects.toThrow(/1 text\(s\) without enough contrast:\n- "Invisibile"/);
+    await context.close();
+  });
+});
+
+describe('the calendar of the browser tests', () => {
+  it('runs Node in UTC and the page in Europe/Rome, and reads today as the page does', async () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('UTC');
+    const { page, context } = await openApp('/');
+    const seen = await page.evaluate(() => {
+      const d = new Date();
+      return {
+        zone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+        day: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`,
+      };
+    });
+    expect(seen.zone).toBe(PAGE_TIME_ZONE);
+    expect(seen.day).toBe(pageClock.today());
+    expect(pageDate().getDate()).toBe(Number(seen.day.slice(8, 10)));
     await context.close();
   });
 });

@@ -3,12 +3,27 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { CONTROL_SECRET_HEADER } from '../devserver/http';
+import { zonedClock } from '../devserver/clock';
+import { parseDay } from '../devserver/demo/attendance';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import type { DevReply } from '../devserver/types';
 import { launchChromium } from '../scripts/chromium';
 import { contrastFindings, keepNativeTimers } from './contrast';
 
 export const baseUrl = () => inject('baseUrl');
+
+/**
+ * The zone every test page lives in. The suite's own processes run in UTC (vitest.e2e.config.ts),
+ * so a test that asks Node for "today" may be a day off the page's: tests read the calendar and
+ * the wall clock through `pageClock`, as the page and the stand-in (whose zone is the same) do.
+ */
+export const PAGE_TIME_ZONE = 'Europe/Rome';
+
+/** The page's wall clock: `today()` "YYYY-MM-DD", `instant()`, `wallClock()`. */
+export const pageClock = zonedClock(PAGE_TIME_ZONE);
+
+/** The page's today as a Date at local noon, for calendar arithmetic in its local fields. */
+export const pageDate = (): Date => parseDay(pageClock.today());
 
 let browser: Browser | undefined;
 
@@ -122,7 +137,7 @@ export async function openApp(path = '/', options: { viewport?: { width: number;
   const context = await b.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
     locale: 'it-IT',
-    timezoneId: 'Europe/Rome',
+    timezoneId: PAGE_TIME_ZONE,
   });
   await context.addInitScript(keepNativeTimers);
   const page = await context.newPage();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SAMPLE_PNG_BASE64, makePdf } from '../devserver/endpoints/attachments';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import { resolveBuildSettings } from '../scripts/buildSettings';
-import { baseUrl, closeBrowser, devserver, savedSession, screenshot, signedInApp } from './harness';
+import { baseUrl, closeBrowser, devserver, pageClock, savedSession, screenshot, signedInApp } from './harness';
 
 // A colleague's receipt is whatever the server hands out: here a server that serves the HTML page
 // with a script that an employee named "ricevuta.pdf". The administrator who opens it must get
@@ -54,7 +54,7 @@ async function lucaFiles(
     body: JSON.stringify({
       data: {
         type: 'expense',
-        date: new Date().toISOString().slice(0, 10),
+        date: pageClock.today(),
         category: { id: 1 },
         cost: 23.4,
         refundable_cost: 23.4,

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, screenshot, signedInApp } from './harness';
+import { closeBrowser, devserver, openApp, pageDate, screenshot, signedInApp } from './harness';
 import { PRESS_GATE_MS, api, events, inSheet, navigate, overlayGone, pickDay, requests, signIn } from './expensePages';
 
 afterAll(closeBrowser);
@@ -328,7 +328,7 @@ describe('the mileage preview', () => {
   it('opened by id shows the journey, its trip and vehicle; its sheet edits it in the mileage form', async () => {
     const { page, context } = await openApp('/');
     await signIn(page);
-    const year = new Date().getFullYear();
+    const year = pageDate().getFullYear();
     const list = await api<{ id: number; type: string; status: string; vehicle?: unknown; distance?: number }[]>(
       page,
       `/expenses?employee_id=502&date_from=${year - 1}-01-01&date_to=${year}-12-31&sort=-date&per_page=500&page=1`,

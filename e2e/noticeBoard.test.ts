@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, pageControl, screenshot, signedInApp } from './harness';
+import { closeBrowser, devserver, pageClock, pageControl, screenshot, signedInApp } from './harness';
+import { addDays } from '../devserver/demo/attendance';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -26,7 +27,7 @@ describe('the notice board', () => {
     await list.getByText('Comunicazioni', { exact: true }).waitFor(visible);
     await list.getByText('Nuovo regolamento sulla sicurezza').waitFor();
     // The year of an older year stands above its newest month: the oldest communication is 400 days old.
-    const older = new Date(Date.now() - 400 * 24 * 3600 * 1000).getFullYear();
+    const older = addDays(pageClock.today(), -400).slice(0, 4);
     await list.getByText(String(older), { exact: true }).waitFor();
     expect(await list.getByTestId('communication-dot-unread').count()).toBe(3);
     await page.waitForTimeout(500);

@@ -1,12 +1,12 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, pageControl, screenshot, signedInApp } from './harness';
+import { closeBrowser, devserver, pageControl, pageDate, screenshot, signedInApp } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
 const visible = { timeout: 15_000 };
-const year = new Date().getFullYear();
+const year = pageDate().getFullYear();
 const back = (page: Page) => pageControl(page, 'hardwareBack', 'press');
 const sheet = (page: Page) => page.getByTestId('bottom-sheet-sheet').last();
 

@@ -168,9 +168,14 @@ describe('secrets at rest in the browser', () => {
       await savedSession(page);
       await spoil();
       await page.reload();
-      // The page settles its start (the unreadable copy dropped, the reads ended) before it is looked at.
+      // The page settles its start (the unreadable copy dropped, the reads ended), then a plain
+      // DOM check of the login's visibility.
       await page.waitForLoadState('networkidle');
-      await page.getByTestId('screen-Login').waitFor({ timeout: 20000 });
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="screen-Login"]')?.checkVisibility() === true,
+        undefined,
+        { timeout: 20000 },
+      );
       await screenshot(page, `secrets-signed-out-${name.replace(' ', '-')}`);
       const after = await state(page);
       expect(after.auth.token).toBeUndefined();

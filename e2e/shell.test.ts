@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, devserver, openApp, savedSession, screenshot, pageControl } from './harness';
+import { baseUrl, closeBrowser, devserver, openApp, pageControl, pageDate, savedSession, screenshot } from './harness';
 import { DEMO_PASSWORD } from '../devserver/seed';
 
 afterAll(closeBrowser);
@@ -275,7 +275,7 @@ describe('shared overlays in the browser', () => {
     const calls = await control<{ label: string; args: unknown[] }[]>(page, 'navigation', 'calls');
     expect(calls).toEqual([expect.objectContaining({ label: 'duration', args: [150] })]);
 
-    const year = new Date().getFullYear();
+    const year = pageDate().getFullYear();
     await control(page, 'navigation', 'navigate', 'com.orv.ordavo.YearPicker', { pickedYear: year, isFromTimesheet: true });
     await sheet(page).getByTestId('year-picker').waitFor();
     await page.waitForTimeout(400);

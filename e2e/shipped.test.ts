@@ -6,7 +6,7 @@ import { inject } from 'vitest';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { DEMO_PASSWORD } from '../devserver/seed';
-import { closeBrowser, launch, screenshot, watchConsole, type AppPage } from './harness';
+import { PAGE_TIME_ZONE, closeBrowser, launch, screenshot, watchConsole, type AppPage } from './harness';
 
 // What a person gets: the bundle `npm start` builds and serves (no test controls), driven only by
 // what a person can do on a phone-sized touch screen.
@@ -28,7 +28,7 @@ async function openShipped(options: { geolocation?: { latitude: number; longitud
     hasTouch: true,
     isMobile: true,
     locale: 'it-IT',
-    timezoneId: 'Europe/Rome',
+    timezoneId: PAGE_TIME_ZONE,
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
   await context.addInitScript(() => {
@@ -85,7 +85,9 @@ describe('the shipped bundle', () => {
 
     await page.getByTestId('tab-expenses').tap();
     await page.getByTestId('transfer-ongoing-card').waitFor(visible);
-    const row = page.getByTestId(/^expense-list-item-\d+$/);
+    // An expense, not a mileage reimbursement: which of this month's records comes first
+    // depends on the day.
+    const row = page.getByTestId(/^expense-list-item-\d+$/).filter({ hasNotText: 'Rimborso chilometrico' });
     await row.first().waitFor(visible);
     await screenshot(page, 'shipped-expenses');
     // The month's reads settle first: rows that are drawn again under the finger take no tap.

@@ -2,7 +2,16 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { DEMO_PASSWORD } from '../devserver/seed';
-import { baseUrl, closeBrowser, devserver, openApp, pageControl, rememberLocationRequirement, screenshot } from './harness';
+import {
+  baseUrl,
+  closeBrowser,
+  devserver,
+  openApp,
+  pageClock,
+  pageControl,
+  rememberLocationRequirement,
+  screenshot,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -12,7 +21,6 @@ type Logged = { method: string; path: string; body?: { data?: Record<string, unk
 
 const api = (path: string) => `${baseUrl()}/backend_apiV2${path}`;
 const pad = (n: number) => String(n).padStart(2, '0');
-const localDay = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** The dashboard of a signed-in employee, with the page's clock under the test's control. */
 async function dashboard(email: string, os: Flavour = 'android') {
@@ -276,13 +284,48 @@ describe('the stamping bar when the company asks for the position', () => {
   });
 });
 
+describe("today's worked hours", () => {
+  it('count a session once it is closed: in and out through the bar, an hour and five minutes apart', async () => {
+    const { page, context } = await dashboard('luca.bianchi@ordavo.test');
+    await button(page).waitFor();
+    await pauseClock(page);
+    // Both stampings today on the page's clock, however late: in 75 minutes ago and out 10
+    // minutes ago, or, in the day's first hour and a bit, in now and out later.
+    const wall = pageClock.wallClock();
+    const now = await page.evaluate(() => Date.now());
+    const checkIn = wall.hour * 60 + wall.minute < 80 ? now : now - 75 * 60_000;
+    await page.clock.setSystemTime(checkIn);
+    await hold(page, 2000);
+    await until(() => log('POST', OPEN), 1);
+    await page.clock.runFor(6000);
+    await expect.poll(() => button(page).innerText()).toMatch(/Timbra uscita/);
+    await page.clock.setSystemTime(checkIn + 6000 + 65 * 60_000);
+    await hold(page, 2000);
+    await page.clock.runFor(600);
+    await sheet(page).getByTestId('stamping-recap-send').click();
+    await page.clock.runFor(1000);
+    await until(() => log('POST', CLOSE), 1);
+    await expect.poll(() => button(page).innerText()).toMatch(/Timbra ingresso/);
+    await page.clock.resume();
+
+    await page.getByTestId('tab-attendances').click();
+    await page.getByTestId('timesheet-entry-today').click({ timeout: 15000 });
+    const preview = page.getByTestId('screen-TimesheetDayPreview');
+    await preview.waitFor();
+    await expect.poll(() => preview.innerText()).toMatch(/Presenza\s*1:05 ore/);
+    await page.getByText('Timbrata registrata con successo!').waitFor({ state: 'hidden' });
+    await screenshot(page, 'day-preview-today-stamped');
+    await context.close();
+  });
+});
+
 describe('the recap of a day with several sessions', () => {
   it('shows the earlier sessions compact, and deletes a session started by mistake after a refused first try', async () => {
     const token = await companyToken('luca.bianchi@ordavo.test');
-    const day = localDay();
+    const day = pageClock.today();
     // Three sessions earlier today, whatever the hour: two closed, the last still open.
-    const now = new Date();
-    const unit = Math.max(1, Math.floor((now.getHours() * 60 + now.getMinutes()) / 10));
+    const now = pageClock.wallClock();
+    const unit = Math.max(1, Math.floor((now.hour * 60 + now.minute) / 10));
     const clock = (minutes: number) => `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
     const at = (minutes: number, seconds = '00') => `${day} ${clock(minutes)}:${seconds}`;
     const first = await post(token, '/timestamps/sessions/open', { employee: { id: 502 }, in: { date: at(unit, '59') } });

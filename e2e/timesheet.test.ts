@@ -5,14 +5,14 @@ import { DEMO_PASSWORD } from '../devserver/seed';
 import type { TimesheetDay, TimesheetMonth } from '../src/store/timesheets/timesheetsTypes';
 import { dayOf, timesheetMonth } from '../src/test/timesheetFixtures';
 import { ITALIAN_MONTHS } from './italianMonths';
-import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+import { closeBrowser, devserver, openApp, pageClock, pageControl, pageDate, screenshot } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
 const LUCA = 502;
 const LUCA_MEMBERSHIP = 2;
-const now = new Date();
+const now = pageDate();
 const YEAR = now.getFullYear();
 const MONTH = now.getMonth();
 const previous = MONTH === 0 ? { year: YEAR - 1, month: 11 } : { year: YEAR, month: MONTH - 1 };
@@ -203,7 +203,7 @@ describe('the attendance tab', () => {
 
 describe('the attendance tab on the demo company', () => {
   it("reads month by month, keeps what it read, and withdraws Luca's pending permit", async () => {
-    const { pendingPermit, vacation } = demoDays();
+    const { pendingPermit, vacation } = demoDays(pageClock.today());
     const { page, context } = await signedInOnTab();
     await page.getByTestId('timesheet-entry-today').waitFor({ timeout: 15000 });
     expect(await monthReads()).toHaveLength(1);

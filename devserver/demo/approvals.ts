@@ -5,8 +5,6 @@ import {
   addDays,
   attendance,
   dayFor,
-  dayOf,
-  instantOf,
   nextId,
   overrideOf,
   weekdayOf,
@@ -74,7 +72,7 @@ function record(state: ApprovalsState, key: string, created: string): { id: numb
 }
 
 /** The days of the demo's colleagues' requests, for a given today; the tests read them too. */
-export function approvalDays(today = dayOf(new Date())) {
+export function approvalDays(today: string) {
   const year = Number(today.slice(0, 4));
   return {
     /** Carlo Ricci asks for more worked hours on the last working day before today. */
@@ -87,8 +85,9 @@ export function approvalDays(today = dayOf(new Date())) {
 }
 
 /** The demo's requests and their moments, added to the attendance state already made. */
-export function createApprovalsState(engine: DevEngine, now = new Date()): ApprovalsState {
-  const today = dayOf(now);
+export function createApprovalsState(engine: DevEngine): ApprovalsState {
+  const { clock } = engine;
+  const today = clock.today();
   const state: ApprovalsState = { requests: new Map(), nextRequestId: 8800 };
   engine.store.set(APPROVALS_KEY, state);
   const days = attendance(engine);
@@ -148,7 +147,7 @@ export function createApprovalsState(engine: DevEngine, now = new Date()): Appro
   for (const entry of pendingEntries(engine, 1)) {
     const key = `${entry.kind}:${entry.entryId}`;
     if (entry.employeeId === 502) record(state, key, at(addDays(today, -1), '17:30:00'));
-    else if (entry.employeeId === 503) record(state, key, instantOf(new Date(now.getTime() - 60 * 60 * 1000)));
+    else if (entry.employeeId === 503) record(state, key, clock.instant(new Date(clock.now().getTime() - 60 * 60 * 1000)));
   }
   return state;
 }
@@ -170,12 +169,12 @@ export function pendingEntries(engine: DevEngine, companyId: number): PendingEnt
 }
 
 /** The company's pending requests, newest first. */
-export function reasonRequests(engine: DevEngine, companyId: number, now = new Date()): DemoReasonRequest[] {
+export function reasonRequests(engine: DevEngine, companyId: number): DemoReasonRequest[] {
   const state = approvals(engine);
   const names = new Map(engine.seed.employees.map((e) => [e.id, `${e.first_name} ${e.last_name}`]));
   return pendingEntries(engine, companyId)
     .map((entry) => {
-      const known = record(state, `${entry.kind}:${entry.entryId}`, instantOf(now));
+      const known = record(state, `${entry.kind}:${entry.entryId}`, engine.clock.instant());
       const day = dayFor(engine, entry.employeeId, entry.day);
       const source = entry.kind === 'presence' ? day.presence! : day.reasons.find((r) => r.id === entry.entryId)!;
       return {

@@ -1,34 +1,125 @@
 import { describe, expect, it } from 'vitest';
-import { createDevEngine } from '..';
-import { addDays, createAttendanceState, dayFor, demoDays, isMonthLocked, monthKey, weekdayOf } from './attendance';
+import { createDevEngine, type DevEngine } from '..';
+import { callAs } from '../testing';
+import { approvalDays } from './approvals';
+import { addDays, daysBetween, dayFor, demoDays, isMonthLocked, weekdayOf } from './attendance';
 
 const isWorking = (day: string) => weekdayOf(day) <= 5;
+const workingDaysBetween = (from: string, to: string) => daysBetween(from, to).filter(isWorking);
+/** The working day right after `day`. */
+const nextWorkingDay = (day: string) => workingDaysBetween(addDays(day, 1), addDays(day, 7))[0];
+
+/** The stand-in as it starts at `instant`, its clock in the service's zone (Europe/Rome). */
+const engineAt = (instant: string, env: Record<string, string> = {}) => createDevEngine(env, () => new Date(instant));
+
+const LUCA = { person: 103, employee: 502 };
+const GIULIA = { person: 101, employee: 501 };
 
 describe('the demo attendance, placed around today', () => {
+  // What the README promises of Luca Bianchi's weeks, Sara's request and the colleagues' days.
   it.each([
-    ['the middle of a month', '2026-03-18'],
-    ['New Year, a holiday Friday', '2027-01-01'],
+    ['1 January, the first of a month and a Friday', '2027-01-01'],
+    ['the first of a month that is a Monday', '2026-06-01'],
     ['a Sunday at the end of a month', '2026-05-31'],
-    ['the first Monday of a month', '2026-06-01'],
-  ])('puts every case on a sensible day on %s', (_name, today) => {
-    const { vacation, pendingPermit, onCall, sickDay, presenceDay } = demoDays(today);
+    ['31 December', '2026-12-31'],
+    ['a leap day', '2028-02-29'],
+    ['a Thursday with three working days of the month behind it', '2026-03-05'],
+    ['the middle of a month', '2026-03-18'],
+  ])('puts every case where the README says on %s', (_name, today) => {
+    const { vacation, pendingPermit, onCall, sickDay, saraVacation, presenceDay } = demoDays(today);
+    const monthStart = `${today.slice(0, 8)}01`;
+    const thisMonthSoFar = workingDaysBetween(monthStart, addDays(today, -1));
+    // Three working days in a row, before today: early this month when the month has gone on
+    // long enough (four working days behind today), else the last three of the previous month.
     expect(vacation).toHaveLength(3);
-    expect(vacation.every((d) => isWorking(d) && d < today)).toBe(true);
-    expect(vacation.every((d, i) => i === 0 || d > vacation[i - 1])).toBe(true);
-    expect(isWorking(pendingPermit) && pendingPermit > today).toBe(true);
-    expect(weekdayOf(onCall) === 6 && onCall < today).toBe(true);
-    expect(isWorking(sickDay) && sickDay < vacation[0]).toBe(true);
-    expect(isWorking(presenceDay) && presenceDay >= today && presenceDay <= addDays(today, 2)).toBe(true);
+    expect(workingDaysBetween(vacation[0], vacation[2])).toEqual(vacation);
+    expect(vacation[2] < today).toBe(true);
+    if (thisMonthSoFar.length >= 4) expect(vacation).toEqual(thisMonthSoFar.slice(0, 3));
+    else expect(vacation).toEqual(workingDaysBetween(addDays(monthStart, -10), addDays(monthStart, -1)).slice(-3));
+    expect(nextWorkingDay(sickDay)).toBe(vacation[0]);
+    expect(weekdayOf(onCall)).toBe(6);
+    expect(onCall < today && onCall >= addDays(today, -7)).toBe(true);
+    expect(pendingPermit).toBe(nextWorkingDay(today));
+    expect(presenceDay).toBe(isWorking(today) ? today : nextWorkingDay(today));
+    expect(saraVacation[0]).toBe(isWorking(addDays(today, 7)) ? addDays(today, 7) : nextWorkingDay(addDays(today, 7)));
+    expect(saraVacation[1]).toBe(nextWorkingDay(saraVacation[0]));
+
+    const { carloHours, danielaDeletion, alessandroChange } = approvalDays(today);
+    expect(nextWorkingDay(carloHours) >= today && carloHours < today && isWorking(carloHours)).toBe(true);
+    expect(isWorking(danielaDeletion) && danielaDeletion >= addDays(today, 14)).toBe(true);
+    expect(alessandroChange.slice(0, 7)).toBe(`${Number(today.slice(0, 4)) - 1}-12`);
   });
 
   it('locks the previous month, not this one, and draws the contract of 8 hours Monday to Friday', () => {
-    const engine = createDevEngine({});
-    createAttendanceState(engine, new Date(2026, 2, 18, 10));
+    const engine = engineAt('2026-03-18T10:00:00+01:00');
     expect(isMonthLocked(engine, 1, '2026-02-27')).toBe(true);
     expect(isMonthLocked(engine, 1, '2026-03-02')).toBe(false);
-    expect(monthKey('2026-03-02')).toBe('2026-03');
-    expect(dayFor(engine, 503, '2026-03-16', '2026-03-18').presence).toMatchObject({ duration: 480, pending: 0 });
-    expect(dayFor(engine, 503, '2026-03-14', '2026-03-18').presence).toMatchObject({ duration: 0, calculated: 0 });
-    expect(dayFor(engine, 503, '2026-03-20', '2026-03-18').presence?.calculated).toBe(0);
+    expect(dayFor(engine, 503, '2026-03-16').presence).toMatchObject({ duration: 480, pending: 0 });
+    expect(dayFor(engine, 503, '2026-03-14').presence).toMatchObject({ duration: 0, calculated: 0 });
+    expect(dayFor(engine, 503, '2026-03-20').presence?.calculated).toBe(0);
+  });
+
+  it('stands on the service’s day, not the machine’s: at 00:30 in Rome it is already the new year', () => {
+    // 23:30 UTC on 31 December.
+    const engine = engineAt('2026-12-31T23:30:00Z');
+    expect(engine.clock.today()).toBe('2027-01-01');
+    expect(isMonthLocked(engine, 1, '2026-12-15')).toBe(true);
+    // Giulia's session began a few minutes ago on the office's clock, today.
+    const giulia = (engine.store.get('attendance') as { sessions: { employee: { id: number }; in: { date: string } }[] })
+      .sessions;
+    expect(giulia.find((s) => s.employee.id === GIULIA.employee)?.in.date).toBe('2027-01-01 00:25:00');
+  });
+});
+
+describe('the worked minutes of a day', () => {
+  const TODAY = '2026-03-18';
+  const open = (api: DevEngine, date: string) =>
+    callAs<{ id: number }>(api, 'POST', '/timestamps/sessions/open', LUCA.person, {
+      data: { employee: { id: LUCA.employee }, in: { date } },
+    });
+  const close = (api: DevEngine, id: number, date: string) =>
+    callAs(api, 'POST', `/timestamps/sessions/${id}/close`, LUCA.person, { data: { out: { date } } });
+  const calculated = async (api: DevEngine, day: string) => {
+    const month = Number(day.slice(5, 7));
+    const reply = await callAs<{ timesheet: Record<string, Record<string, { presence: { calculated: number } }>> }>(
+      api,
+      'GET',
+      `/timesheet?employees=${LUCA.employee}&year=${day.slice(0, 4)}&month_from=${month}&month_to=${month}`,
+      LUCA.person,
+    );
+    return reply.json.data!.timesheet[LUCA.employee][day].presence.calculated;
+  };
+
+  it('counts today’s closed sessions, to the minute, and not the one still open', async () => {
+    const api = engineAt(`${TODAY}T18:00:00+01:00`);
+    expect(await calculated(api, TODAY)).toBe(0);
+    const morning = (await open(api, `${TODAY} 08:00:00`)).json.data!.id;
+    expect(await calculated(api, TODAY)).toBe(0);
+    await close(api, morning, `${TODAY} 12:30:40`);
+    expect(await calculated(api, TODAY)).toBe(270);
+    const afternoon = (await open(api, `${TODAY} 13:30:00`)).json.data!.id;
+    expect(await calculated(api, TODAY)).toBe(270);
+    await close(api, afternoon, `${TODAY} 17:00:30`);
+    // 4:30:40 and 3:30:30 make 8:01:10.
+    expect(await calculated(api, TODAY)).toBe(481);
+  });
+
+  it.each([
+    ['a past working day nobody stamped', '2026-03-17', (m: number) => m > 400 && m < 520],
+    ['a past weekend day', '2026-03-15', (m: number) => m === 0],
+    ['a day to come', '2026-03-19', (m: number) => m === 0],
+    // Luca's vacation of the first days of March: away, so no work.
+    ['a past day of approved vacation', '2026-03-02', (m: number) => m === 0],
+  ])('assumes the work of %s', async (_name, day, fits) => {
+    const api = engineAt(`${TODAY}T10:00:00+01:00`);
+    expect(demoDays(TODAY).vacation).toContain('2026-03-02');
+    expect(fits(await calculated(api, day))).toBe(true);
+  });
+
+  it('takes a past day’s sessions over the assumption', async () => {
+    const api = engineAt(`${TODAY}T10:00:00+01:00`);
+    const id = (await open(api, '2026-03-17 09:00:00')).json.data!.id;
+    await close(api, id, '2026-03-17 11:00:00');
+    expect(await calculated(api, '2026-03-17')).toBe(120);
   });
 });

@@ -1,24 +1,24 @@
+import { wallMinutesBetween } from '../clock';
 import type { DevEngine } from '../engine';
 import type { SeedContract } from '../seed';
 
-// The demo company's working time, computed from today so the demo never goes stale: every day
-// of every employee comes from the contract (8 hours Monday to Friday), and a few days carry
-// what the screens need to show (vacations, requests waiting for approval, sickness, smart
-// working, a comment, an on-call day); the previous month is locked.
+// The demo company's working time, computed from the service's today so the demo never goes
+// stale: every day of every employee comes from the contract (8 hours Monday to Friday), and a
+// few days carry what the screens need to show (vacations, requests waiting for approval,
+// sickness, smart working, a comment, an on-call day); the previous month is locked.
 
 export const ATTENDANCE_KEY = 'attendance';
 
 // ---------------------------------------------------------------------------------------------
-// Calendar: local days written "YYYY-MM-DD", instants "YYYY-MM-DD HH:mm:ss".
+// Calendar: days written "YYYY-MM-DD", instants "YYYY-MM-DD HH:mm:ss". The arithmetic runs on
+// Dates at noon, read and written in their local fields, so the machine's zone never shows in a
+// result; what "now" and "today" are is the service clock's business (`engine.clock`).
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** The calendar day a Date made by `parseDay` (or any calendar Date) stands for. */
 export function dayOf(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-export function instantOf(d: Date): string {
-  return `${dayOf(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
 /** Noon of a day, so that adding days never trips over a change of the clocks. */
@@ -170,7 +170,7 @@ export interface DemoContract extends SeedContract {
 }
 
 /** The contract as "/contracts" answers it: the seed's record with the planned minutes of each weekday. */
-export function contractOf(contract: SeedContract, today = dayOf(new Date())): DemoContract {
+export function contractOf(contract: SeedContract, today: string): DemoContract {
   const daily = Math.round((contract.weekly_hours * 60) / 5);
   const workinghours: Record<string, number> = {};
   for (let weekday = 1; weekday <= 7; weekday += 1) workinghours[`day_${weekday}`] = weekday <= 5 ? daily : 0;
@@ -183,7 +183,7 @@ export function plannedMinutes(engine: DevEngine, employeeId: number, day: strin
   const contract = engine.seed.contracts.find(
     (c) => c.employee_id === employeeId && c.start_date <= day && (c.end_date === null || c.end_date >= day),
   );
-  return contract ? (contractOf(contract).workinghours[`day_${weekdayOf(day)}`] ?? 0) : 0;
+  return contract ? (contractOf(contract, day).workinghours[`day_${weekdayOf(day)}`] ?? 0) : 0;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -191,26 +191,46 @@ export function plannedMinutes(engine: DevEngine, employeeId: number, day: strin
 
 const presenceId = (employeeId: number, day: string) => Number(`${employeeId}${day.replace(/-/g, '')}`);
 
-/** A small, fixed spread of the minutes actually worked, so the month does not look machine-made. */
-function workedMinutes(employeeId: number, day: string, planned: number): number {
-  const spread = [0, 5, -10, 15, 0, -5, 20, 10, -15, 0, 5];
-  return planned + spread[(employeeId + Number(day.slice(8, 10))) % spread.length];
+/** The minutes of the employee's closed sessions that began on the day; undefined when there is none. */
+function stampedMinutes(state: AttendanceState, employeeId: number, day: string): number | undefined {
+  const closed = state.sessions.filter((s) => s.employee.id === employeeId && s.out.date !== null && s.in.date.startsWith(day));
+  if (closed.length === 0) return undefined;
+  return Math.floor(closed.reduce((sum, s) => sum + wallMinutesBetween(s.in.date, s.out.date!), 0));
 }
 
-export function dayFor(engine: DevEngine, employeeId: number, day: string, today = dayOf(new Date())): DemoDay {
+/**
+ * The minutes worked on a past day nobody stamped in the demo: what the contract plans less the
+ * approved absences, with a small, fixed spread so the month does not look machine-made.
+ */
+function assumedMinutes(employeeId: number, day: string, planned: number, reasons: DemoReasonEntry[]): number {
+  const away = reasons.filter((r) => r.reason.category === 'absence').reduce((sum, r) => sum + r.duration, 0);
+  const left = Math.max(0, planned - away);
+  if (left === 0) return 0;
+  const spread = [0, 5, -10, 15, 0, -5, 20, 10, -15, 0, 5];
+  return left + spread[(employeeId + Number(day.slice(8, 10))) % spread.length];
+}
+
+/**
+ * One day of an employee as the timesheet answers it. Its worked minutes are its closed
+ * sessions when it has any, else, for a day already past, the demo's assumption; a day to come,
+ * and today until a session closes, has none.
+ */
+export function dayFor(engine: DevEngine, employeeId: number, day: string, today = engine.clock.today()): DemoDay {
   const state = attendance(engine);
   const override = state.overrides.get(employeeId)?.get(day);
   const planned = plannedMinutes(engine, employeeId, day);
+  const reasons = override?.reasons ? override.reasons.map((r) => ({ ...r })) : [];
+  const stamped = stampedMinutes(state, employeeId, day);
   const presence: DemoPresence = {
     id: presenceId(employeeId, day),
     duration: planned,
     duration_pending: 0,
-    calculated: day < today && planned > 0 ? workedMinutes(employeeId, day, planned) : 0,
+    calculated: stamped ?? (day < today ? assumedMinutes(employeeId, day, planned, reasons) : 0),
     pending: 0,
     status: 'approved',
     ...override?.presence,
   };
-  const result: DemoDay = { presence, reasons: override?.reasons ? override.reasons.map((r) => ({ ...r })) : [] };
+  const result: DemoDay = { presence, reasons };
   if (override?.hours_type) result.hours_type = override.hours_type;
   if (override?.disabled) result.disabled = true;
   if ((state.notes.get(`${employeeId}:${day}`) ?? []).length > 0) result.note = true;
@@ -238,48 +258,88 @@ export function isMonthLocked(engine: DevEngine, companyId: number, day: string)
 }
 
 // ---------------------------------------------------------------------------------------------
-// Balances: vacation and permits mature every month and shrink with the approved hours used.
+// Balances, computed from the very days the months answer: vacation and permits mature every
+// month and shrink with the approved hours of their reason; the hours bank follows the approved
+// presence against the contract (worked hours asked and approved beyond it, a presence withdrawn).
+// The counters' ids are the service's: 1 vacation, 6 permits, 4 the hours bank of working days,
+// as the dashboard's balance card groups them.
 
-const COUNTERS = [
-  { id: 1, name: 'Ferie', color: '2684FF', auto_maturation: true, start: 40, monthly: 13.33, reasonId: 1 },
-  { id: 2, name: 'Permessi', color: '00B8D9', auto_maturation: true, start: 16, monthly: 6, reasonId: 4 },
-  { id: 3, name: 'Banca ore', color: '6554C0', auto_maturation: false, start: 5, monthly: 0.5, reasonId: undefined },
+interface CounterRule {
+  id: number;
+  name: string;
+  color: string;
+  auto_maturation: boolean;
+  /** Hours at the start of the year. */
+  start: number;
+  /** Hours matured each month. */
+  monthly: number;
+  /** The hours a day takes from (or adds to) the counter. */
+  change: (day: DemoDay, planned: number) => number;
+}
+
+const approvedHoursOf = (reasonId: number) => (day: DemoDay) =>
+  day.reasons.filter((r) => r.reason.id === reasonId).reduce((sum, r) => sum + r.duration, 0) / -60;
+
+const COUNTERS: CounterRule[] = [
+  { id: 1, name: 'Ferie', color: '2684FF', auto_maturation: true, start: 40, monthly: 13.33, change: approvedHoursOf(1) },
+  { id: 6, name: 'Permessi', color: '00B8D9', auto_maturation: true, start: 16, monthly: 6, change: approvedHoursOf(4) },
+  {
+    id: 4,
+    name: 'Banca ore',
+    color: '6554C0',
+    auto_maturation: false,
+    start: 5,
+    monthly: 0,
+    change: (day, planned) => ((day.presence?.duration ?? 0) - planned) / 60,
+  },
 ];
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-/** Hours of approved entries of a reason, month by month (index 1 to 12) of a year. */
-function usedHours(engine: DevEngine, employeeId: number, year: number, reasonId: number | undefined): number[] {
-  const used = Array.from({ length: 13 }, () => 0);
-  if (reasonId === undefined) return used;
-  for (const [day, override] of attendance(engine).overrides.get(employeeId) ?? []) {
-    if (Number(day.slice(0, 4)) !== year) continue;
-    for (const entry of override.reasons ?? []) {
-      if (entry.reason.id === reasonId && entry.pending === 0) used[Number(day.slice(5, 7))] += entry.duration / 60;
+/** Each counter's hours month by month (index 0 the year's start, 1 to 12 the end of each month). */
+function counterMonths(engine: DevEngine, employeeId: number, year: number): { rule: CounterRule; months: number[] }[] {
+  const today = engine.clock.today();
+  const changes = COUNTERS.map(() => Array.from({ length: 13 }, () => 0));
+  for (let month = 1; month <= 12; month += 1) {
+    for (const date of daysOfMonth(year, month)) {
+      const day = dayFor(engine, employeeId, date, today);
+      const planned = plannedMinutes(engine, employeeId, date);
+      COUNTERS.forEach((rule, i) => (changes[i][month] += rule.change(day, planned)));
     }
   }
-  return used;
-}
-
-/** The yearly counters as "/timesheet/balance" answers them: months[1] to months[12] are the months. */
-export function balanceCounters(engine: DevEngine, employeeId: number, year: number) {
-  return COUNTERS.map((c) => {
-    const used = usedHours(engine, employeeId, year, c.reasonId);
-    let running = c.start;
-    const months = [{ balance: round2(running) }];
-    for (let m = 1; m <= 12; m += 1) {
-      running += c.monthly - used[m];
-      months.push({ balance: round2(running) });
-    }
-    return { counter: { id: c.id, name: c.name, color: c.color, auto_maturation: c.auto_maturation }, months };
+  return COUNTERS.map((rule, i) => {
+    const months = [rule.start];
+    for (let m = 1; m <= 12; m += 1) months.push(months[m - 1] + rule.monthly + changes[i][m]);
+    return { rule, months };
   });
 }
 
-/** The counters' totals as a month answer carries them: as of the last month asked. */
+const counterOf = (rule: CounterRule) => ({
+  id: rule.id,
+  name: rule.name,
+  color: rule.color,
+  auto_maturation: rule.auto_maturation,
+});
+
+/** The yearly counters as "/timesheet/balance" answers them: months[1] to months[12] are the months. */
+export function balanceCounters(engine: DevEngine, employeeId: number, year: number) {
+  return counterMonths(engine, employeeId, year).map(({ rule, months }) => ({
+    counter: counterOf(rule),
+    months: months.map((hours) => ({ balance: round2(hours) })),
+  }));
+}
+
+/**
+ * The counters' totals as a month answer carries them, as of the last month asked: the hours
+ * left, and the hours matured since the year began (for the hours bank, what it gained or lost).
+ */
 export function balanceTotals(engine: DevEngine, employeeId: number, year: number, monthTo: number) {
-  return balanceCounters(engine, employeeId, year).map(({ counter, months }) => ({
-    counter: { id: counter.id, name: counter.name, color: counter.color },
-    totals: { balance: months[monthTo].balance, maturation: round2(months[monthTo].balance - months[0].balance) },
+  return counterMonths(engine, employeeId, year).map(({ rule, months }) => ({
+    counter: counterOf(rule),
+    totals: {
+      balance: round2(months[monthTo]),
+      maturation: round2(rule.auto_maturation ? rule.monthly * monthTo : months[monthTo] - months[0]),
+    },
   }));
 }
 
@@ -294,7 +354,7 @@ export function timesheetMonths(
 ) {
   const days: string[] = [];
   for (let m = monthFrom; m <= monthTo; m += 1) days.push(...daysOfMonth(year, m));
-  const today = dayOf(new Date());
+  const today = engine.clock.today();
   const timesheet: Record<string, Record<string, DemoDay>> = {};
   const balance: Record<string, unknown> = {};
   for (const id of employeeIds) {
@@ -325,15 +385,18 @@ function entry(state: AttendanceState, reasonId: number, minutes: number, pendin
 
 const isWorkingDay = (day: string) => weekdayOf(day) <= 5;
 
-/** Today when it is a working day, else the next one: the day the colleagues' cases sit on. */
-export function presenceReferenceDay(today = dayOf(new Date())): string {
-  let day = today;
-  while (!isWorkingDay(day)) day = addDays(day, 1);
-  return day;
+/** The first working day on or after a day. */
+function workingDayFrom(day: string): string {
+  let d = day;
+  while (!isWorkingDay(d)) d = addDays(d, 1);
+  return d;
 }
 
+/** Today when it is a working day, else the next one: the day the colleagues' cases sit on. */
+export const presenceReferenceDay = (today: string): string => workingDayFrom(today);
+
 /** The days the demo puts its cases on, for a given today; the tests read them too. */
-export function demoDays(today = dayOf(new Date())) {
+export function demoDays(today: string) {
   const monthStart = `${today.slice(0, 8)}01`;
   const beforeToday = daysBetween(monthStart, addDays(today, -1)).filter(isWorkingDay);
   // An approved vacation of three working days: early in this month when the month has gone on
@@ -346,13 +409,15 @@ export function demoDays(today = dayOf(new Date())) {
     for (let d = addDays(monthStart, -1); previous.length < 3; d = addDays(d, -1)) if (isWorkingDay(d)) previous.unshift(d);
     vacation = previous;
   }
-  let pendingPermit = addDays(today, 1);
-  while (!isWorkingDay(pendingPermit)) pendingPermit = addDays(pendingPermit, 1);
+  const pendingPermit = workingDayFrom(addDays(today, 1));
+  // Sara's two days: the first working day a week from today and the working day after it.
+  const saraFirst = workingDayFrom(addDays(today, 7));
+  const saraVacation = [saraFirst, workingDayFrom(addDays(saraFirst, 1))];
   let onCall = addDays(today, -1);
   while (weekdayOf(onCall) !== 6) onCall = addDays(onCall, -1);
   let sickDay = addDays(vacation[0], -1);
   while (!isWorkingDay(sickDay)) sickDay = addDays(sickDay, -1);
-  return { vacation, pendingPermit, onCall, sickDay, presenceDay: presenceReferenceDay(today) };
+  return { vacation, pendingPermit, onCall, sickDay, saraVacation, presenceDay: presenceReferenceDay(today) };
 }
 
 /** The demo employees' ids by what they show. */
@@ -365,11 +430,13 @@ export const DEMO_EMPLOYEES = {
   giulia: 501,
 } as const;
 
-export function createAttendanceState(engine: DevEngine, now = new Date()): AttendanceState {
-  const today = dayOf(now);
+export function createAttendanceState(engine: DevEngine): AttendanceState {
+  const at = engine.clock.now();
+  const now = engine.clock.wallClock(at);
+  const today = engine.clock.today(at);
   const state: AttendanceState = { overrides: new Map(), notes: new Map(), lockedMonths: new Set(), sessions: [], nextId: 7000 };
   engine.store.set(ATTENDANCE_KEY, state);
-  const { vacation, pendingPermit, onCall, sickDay, presenceDay } = demoDays(today);
+  const { vacation, pendingPermit, onCall, sickDay, saraVacation, presenceDay } = demoDays(today);
   const put = (employeeId: number, day: string, override: DayOverride) => {
     const target = overrideOf(engine, employeeId, day);
     Object.assign(target, { ...override, reasons: [...(target.reasons ?? []), ...(override.reasons ?? [])] });
@@ -394,10 +461,7 @@ export function createAttendanceState(engine: DevEngine, now = new Date()): Atte
   put(luca, sickDay, { reasons: [{ ...entry(state, 2, 480, false), description: 'PUC-2231987' }] });
 
   // Sara asks two days of vacation a week from now.
-  let saraDay = addDays(today, 7);
-  while (!isWorkingDay(saraDay)) saraDay = addDays(saraDay, 1);
-  put(DEMO_EMPLOYEES.sara, saraDay, { reasons: [entry(state, 1, 480, true)] });
-  put(DEMO_EMPLOYEES.sara, addDays(saraDay, weekdayOf(saraDay) === 5 ? 3 : 1), { reasons: [entry(state, 1, 480, true)] });
+  for (const day of saraVacation) put(DEMO_EMPLOYEES.sara, day, { reasons: [entry(state, 1, 480, true)] });
 
   // The colleagues on the presence day: away, sick, at home, out for half a day, not scheduled.
   put(511, presenceDay, { reasons: [entry(state, 1, 480, false)] });
@@ -406,16 +470,14 @@ export function createAttendanceState(engine: DevEngine, now = new Date()): Atte
   put(514, presenceDay, { reasons: [entry(state, 4, 240, false)] });
   put(515, presenceDay, { disabled: true });
 
-  // Giulia clocked in this morning and has not clocked out yet.
+  // Giulia clocked in this morning, on the wall clock of the office, and has not clocked out yet.
   // At 08:30, or a few minutes ago when the day is younger than that, never before midnight.
-  const started = new Date(now);
-  const minutes = started.getHours() * 60 + started.getMinutes();
-  if (minutes >= 8 * 60 + 35) started.setHours(8, 30, 0, 0);
-  else started.setHours(0, Math.max(0, minutes - 5), 0, 0);
+  const minutes = now.hour * 60 + now.minute;
+  const started = minutes >= 8 * 60 + 35 ? 8 * 60 + 30 : Math.max(0, minutes - 5);
   state.sessions.push({
     id: nextId(state),
     employee: { id: DEMO_EMPLOYEES.giulia },
-    in: { date: instantOf(started) },
+    in: { date: `${today} ${pad(Math.floor(started / 60))}:${pad(started % 60)}:00` },
     out: { date: null },
     notes: [],
   });

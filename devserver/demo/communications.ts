@@ -1,5 +1,6 @@
 import type { DevEngine } from '../engine';
 import { SAMPLE_PNG_BASE64, addAttachment, makePdf } from '../endpoints/attachments';
+import { addDays } from './attendance';
 
 // The demo company's notice board, dated back from today so the lists never go stale.
 
@@ -17,12 +18,9 @@ export interface DemoCommunication {
   readBy: Set<number>;
 }
 
-function instant(daysAgo: number, hour = 9): string {
-  const d = new Date();
-  d.setHours(hour, 30, 0, 0);
-  d.setDate(d.getDate() - daysAgo);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+/** Half past `hour` on the service's day `daysAgo` days before today. */
+function instant(today: string, daysAgo: number, hour = 9): string {
+  return `${addDays(today, -daysAgo)} ${String(hour).padStart(2, '0')}:30:00`;
 }
 
 interface Spec {
@@ -68,13 +66,14 @@ const SPECS: Spec[] = [
 /** Builds the communications and puts their files among the served attachments. */
 export function createDemoCommunications(engine: DevEngine, apiServerUrl: string): DemoCommunication[] {
   let fileId = 3300;
+  const today = engine.clock.today();
   return SPECS.map((spec, i) => ({
     id: 6001 + i,
     companyId: 1,
     title: spec.title,
     description: spec.description,
-    created_at: instant(spec.daysAgo),
-    updated_at: instant(spec.daysAgo, 10),
+    created_at: instant(today, spec.daysAgo),
+    updated_at: instant(today, spec.daysAgo, 10),
     creator: spec.creator === null ? null : { full_name: spec.creator ?? 'Giulia Rinaldi' },
     important: spec.important ?? false,
     attachments: (spec.files ?? []).map((kind, f) => {

@@ -1,5 +1,6 @@
 import type { DevEngine } from '../engine';
 import { SAMPLE_PNG_BASE64, addAttachment, makePdf } from '../endpoints/attachments';
+import { addDays } from './attendance';
 
 // The demo company's documents, dated back from today so the lists never go stale.
 
@@ -30,13 +31,6 @@ export const DEMO_DOCUMENT_CATEGORIES: DemoDocumentCategory[] = [
 ];
 
 const category = (id: number) => DEMO_DOCUMENT_CATEGORIES.find((c) => c.id === id) ?? null;
-
-function daysAgo(days: number): string {
-  const d = new Date();
-  d.setHours(12, 0, 0, 0);
-  d.setDate(d.getDate() - days);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
 
 type FileSpec = [name: string, kind: 'pdf' | 'png'];
 
@@ -101,11 +95,12 @@ const SPECS: Spec[] = [
 /** Builds the documents and puts their files among the served attachments. */
 export function createDemoDocuments(engine: DevEngine, apiServerUrl: string): DemoDocument[] {
   let fileId = 3000;
+  const today = engine.clock.today();
   return SPECS.map((spec, i) => ({
     id: 4001 + i,
     companyId: 1,
     title: spec.title,
-    date: spec.daysAgo === null ? null : daysAgo(spec.daysAgo),
+    date: spec.daysAgo === null ? null : addDays(today, -spec.daysAgo),
     category: spec.categoryId === null ? null : category(spec.categoryId),
     note: spec.note ?? null,
     shared: spec.shared ?? true,

@@ -1,5 +1,6 @@
 import type { DevEngine } from '../engine';
-import { addDays, dayOf, demoDays, instantOf, weekdayOf } from './attendance';
+import type { ServiceClock } from '../clock';
+import { addDays, demoDays } from './attendance';
 import type { ExpenseDemo } from './expenses';
 
 // The demo's notifications, computed from today: a few of this week for every employee, and for
@@ -71,11 +72,10 @@ interface Draft {
   parameters?: DemoNotification['parameters'];
 }
 
-/** An instant `days` days before now at the given time of day, never later than now. */
-function instantDaysAgo(now: Date, days: number, time: string): string {
-  const day = addDays(dayOf(now), -days);
-  const at = `${day} ${time}`;
-  const latest = instantOf(now);
+/** An instant `days` days before today at the given time of day, never later than now. */
+function instantDaysAgo(clock: ServiceClock, now: Date, days: number, time: string): string {
+  const at = `${addDays(clock.today(now), -days)} ${time}`;
+  const latest = clock.instant(now);
   return at > latest ? latest : at;
 }
 
@@ -87,21 +87,21 @@ function firstOf(demo: ExpenseDemo | undefined, test: (e: ExpenseDemo['expenses'
 }
 
 /** Builds every demo person's notifications; the expense records must exist already. */
-export function createDemoNotifications(engine: DevEngine, now = new Date()): DemoNotification[] {
-  const today = dayOf(now);
-  const { vacation, pendingPermit, sickDay } = demoDays(today);
+export function createDemoNotifications(engine: DevEngine): DemoNotification[] {
+  const { clock } = engine;
+  const now = clock.now();
+  const today = clock.today(now);
+  const { vacation, pendingPermit, sickDay, saraVacation } = demoDays(today);
   const expenses = engine.store.get('expenses') as ExpenseDemo | undefined;
   const lucaApproved = firstOf(expenses, (e) => e.employee.id === 502 && e.type === 'expense' && e.status === 'approved');
   const lucaRejected = firstOf(expenses, (e) => e.employee.id === 502 && e.type === 'movement' && e.status === 'rejected');
   const lucaMovement = firstOf(expenses, (e) => e.employee.id === 502 && e.type === 'movement' && e.status === 'approved');
   const pendingExpense = firstOf(expenses, (e) => e.employee.id !== 501 && e.type === 'expense' && e.status === 'pending');
   const pendingMovement = firstOf(expenses, (e) => e.employee.id !== 501 && e.type === 'movement' && e.status === 'pending');
-  let saraFirst = addDays(today, 7);
-  while (weekdayOf(saraFirst) > 5) saraFirst = addDays(saraFirst, 1);
-  const saraLast = addDays(saraFirst, weekdayOf(saraFirst) === 5 ? 3 : 1);
+  const [saraFirst, saraLast] = saraVacation;
 
   const drafts: Draft[] = [];
-  const at = (days: number, time: string) => instantDaysAgo(now, days, time);
+  const at = (days: number, time: string) => instantDaysAgo(clock, now, days, time);
 
   // Luca Bianchi (person 103, employee 502): this week first, unread.
   const luca = (d: Omit<Draft, 'personId'>) => drafts.push({ personId: 103, ...d });
@@ -195,7 +195,7 @@ export function createDemoNotifications(engine: DevEngine, now = new Date()): De
   for (const personId of [101, 102]) {
     const admin = (d: Omit<Draft, 'personId'>) => drafts.push({ personId, ...d });
     admin({
-      at: instantOf(new Date(now.getTime() - 60 * 60 * 1000)),
+      at: clock.instant(new Date(now.getTime() - 60 * 60 * 1000)),
       text: `${b('Sara Conti')} ha richiesto ${b('Ferie')} dal ${dayText(saraFirst)} al ${dayText(saraLast)}`,
       type: 'timesheet_user_request',
       employee: 503,

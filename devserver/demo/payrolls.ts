@@ -32,11 +32,10 @@ interface Slip {
   description?: string;
 }
 
-/** The last `count` months before the current one, newest first, as [month 1-12, year]. */
-function monthsBack(count: number): [number, number][] {
-  const now = new Date();
-  let month = now.getMonth(); // the previous month, 1-12 (0 becomes December of last year)
-  let year = now.getFullYear();
+/** The last `count` months before today's, newest first, as [month 1-12, year]. */
+function monthsBack(today: string, count: number): [number, number][] {
+  let month = Number(today.slice(5, 7)) - 1; // the previous month, 1-12 (0 becomes December of last year)
+  let year = Number(today.slice(0, 4));
   if (month === 0) {
     month = 12;
     year -= 1;
@@ -53,19 +52,19 @@ function monthsBack(count: number): [number, number][] {
   return out;
 }
 
-function slips(): Slip[] {
+function slips(today: string): Slip[] {
   const list: Slip[] = [];
   // Luca Bianchi (502): fourteen months, a thirteenth salary with each December.
-  monthsBack(14).forEach(([month, year], i) => {
+  monthsBack(today, 14).forEach(([month, year], i) => {
     list.push({ employeeId: 502, month, year, net: 1842.5 + (i % 3) * 12.4, files: i === 1 ? 2 : i === 4 ? 0 : 1 });
     if (month === 12) list.push({ employeeId: 502, month: 13, year, net: 1650, files: 1, description: 'Tredicesima mensilità' });
   });
   // Elena Greco (504): a consultant paid last year only, a thirteenth at its end.
-  const last = new Date().getFullYear() - 1;
+  const last = Number(today.slice(0, 4)) - 1;
   for (let month = 1; month <= 12; month++) list.push({ employeeId: 504, month, year: last, net: 2310 + month, files: 1 });
   list.push({ employeeId: 504, month: 13, year: last, net: 2100, files: 1 });
   // Giulia Rinaldi (501): the last three months.
-  monthsBack(3).forEach(([month, year]) => list.push({ employeeId: 501, month, year, net: 3240.75, files: 1 }));
+  monthsBack(today, 3).forEach(([month, year]) => list.push({ employeeId: 501, month, year, net: 3240.75, files: 1 }));
   // Sara Conti (503) has none.
   return list;
 }
@@ -73,7 +72,7 @@ function slips(): Slip[] {
 /** Builds the payslips and puts their files among the served attachments. */
 export function createDemoPayrolls(engine: DevEngine, apiServerUrl: string): DemoPayroll[] {
   let fileId = 3100;
-  return slips().map((slip, i) => {
+  return slips(engine.clock.today()).map((slip, i) => {
     const name = slip.month === 13 ? 'tredicesima' : monthName(slip.month);
     // Paid at the end of the month; the thirteenth a week before Christmas.
     const date = slip.month === 13 ? day(slip.year, 12, 18) : day(slip.year, slip.month, 27);

@@ -1,5 +1,5 @@
 import type { DevEngine } from '../engine';
-import { DEMO_REASONS, addDays, attendance, dayOf, nextId, overrideOf, weekdayOf } from './attendance';
+import { DEMO_REASONS, addDays, attendance, nextId, overrideOf, weekdayOf } from './attendance';
 
 /** Marta Villa (employee 603 of Studio Bassi): a full week of approved vacation, for the dashboard's recap. */
 export const MARTA = 603;
@@ -9,7 +9,7 @@ export const MARTA = 603;
  * that week leaves the year, which the recap does not read: then the week before (in December)
  * or after (in January).
  */
-export function vacationWeek(today = dayOf(new Date())): string[] {
+export function vacationWeek(today: string): string[] {
   let monday = addDays(today, 1 - weekdayOf(today));
   const year = today.slice(0, 4);
   if (monday.slice(0, 4) !== year || addDays(monday, 4).slice(0, 4) !== year) {
@@ -21,7 +21,7 @@ export function vacationWeek(today = dayOf(new Date())): string[] {
 export function addRecapDemo(engine: DevEngine): void {
   const state = attendance(engine);
   const vacation = DEMO_REASONS.find((r) => r.id === 1)!;
-  for (const day of vacationWeek()) {
+  for (const day of vacationWeek(engine.clock.today())) {
     overrideOf(engine, MARTA, day).reasons = [
       {
         id: nextId(state),

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { approvalDays } from '../demo/approvals';
 import { dayFor } from '../demo/attendance';
-import { createDevEngine, makeRequest, type DevEngine } from '../index';
+import { createDevEngine, type DevEngine } from '../index';
+import { callAs } from '../testing';
 
 // The stand-in service's approvals of requests about days, driven directly.
 
@@ -10,12 +11,7 @@ const GIULIA = 101;
 const MARCO = 102;
 const LUCA = 103;
 
-async function call(method: string, path: string, personId: number, body?: unknown) {
-  const headers = { Authorization: api.companyTokenFor(personId, 1) };
-  const reply = await api.handle(makeRequest(method, path, headers, body === undefined ? '' : JSON.stringify(body)));
-  if ('drop' in reply) throw new Error('dropped');
-  return { status: reply.status, json: reply.json as { data?: unknown } };
-}
+const call = (method: string, path: string, personId: number, body?: unknown) => callAs(api, method, path, personId, body);
 
 type Request = { id: number; employee_id: number; date: string; creation_date: string; reason_id: number };
 const requests = async (personId = GIULIA) => (await call('GET', '/notifications/timesheet', personId)).json.data as Request[];
@@ -33,9 +29,9 @@ describe('the pending requests about days', () => {
     const list = await requests();
     expect(list.length).toBeGreaterThanOrEqual(6);
     expect([...list].sort((a, b) => b.creation_date.localeCompare(a.creation_date))).toEqual(list);
-    const lastYear = String(new Date().getFullYear() - 1);
+    const lastYear = String(Number(api.clock.today().slice(0, 4)) - 1);
     expect(list.some((r) => r.creation_date.startsWith(lastYear))).toBe(true);
-    expect(list.find((r) => r.employee_id === 513 && r.reason_id === 3)?.date).toBe(approvalDays().carloHours);
+    expect(list.find((r) => r.employee_id === 513 && r.reason_id === 3)?.date).toBe(approvalDays(api.clock.today()).carloHours);
     expect(await count(GIULIA)).toBe(list.length);
     expect(await count(MARCO)).toBe(list.length);
     expect(await count(LUCA)).toBe(0);
@@ -49,7 +45,7 @@ describe('the pending requests about days', () => {
     ['a new request approved', 'training', '/timesheet/approve', { pending: 0, status: 'approved', duration: 90 }],
     ['a new request rejected', 'training', '/timesheet/reject', undefined],
   ])('%s', async (_name, which, path, after) => {
-    const day = approvalDays().carloHours;
+    const day = approvalDays(api.clock.today()).carloHours;
     const shown = () => dayFor(api, 513, day);
     const id = which === 'presence' ? shown().presence!.id : shown().reasons.find((r) => r.reason.id === 7)!.id;
     const before = (await requests()).length;
@@ -63,7 +59,7 @@ describe('the pending requests about days', () => {
   });
 
   it('removes a vacation whose deletion is approved; refuses employees and unknown entries', async () => {
-    const day = approvalDays().danielaDeletion;
+    const day = approvalDays(api.clock.today()).danielaDeletion;
     const id = dayFor(api, 514, day).reasons.find((r) => r.status === 'delete')!.id;
     expect((await call('POST', '/timesheet/approve', LUCA, items(id))).status).toBe(403);
     expect((await call('POST', '/timesheet/approve', GIULIA, items(999999))).status).toBe(404);

@@ -9,6 +9,6 @@ export function registerContracts(api: DevEngine): void {
     const employeeId = Number(req.query.employee_id);
     if (!Number.isInteger(employeeId)) return fail(422, 'Dipendente non valido.');
     if (employeeId !== principal.membership.employeeId) e.requireRight(principal, 'employees/contracts/read');
-    return ok(e.seed.contracts.filter((c) => c.employee_id === employeeId).map((c) => contractOf(c)));
+    return ok(e.seed.contracts.filter((c) => c.employee_id === employeeId).map((c) => contractOf(c, e.clock.today())));
   });
 }

@@ -1,3 +1,4 @@
+import { parseDay } from '../demo/attendance';
 import type { CompanyPrincipal, DevEngine } from '../engine';
 import {
   EXPENSE_CATEGORIES,
@@ -52,7 +53,6 @@ const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 const isDay = (v: unknown): v is string =>
   typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v) && dayText(new Date(`${v}T12:00:00`)) === v;
 const isAmount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
-const today = () => dayText(new Date());
 
 function invalid(validation: Validation): DevReply {
   return fail(422, INVALID, validation);
@@ -117,7 +117,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     const names = new Map(api.seed.employees.map((e) => [e.id, `${e.first_name} ${e.last_name}`]));
     const fresh: ExpensesStore = { expenses: [], transfers: [], vehicles: [], nextId: 0, nextFileId: 8000 };
     api.store.set(KEY, fresh);
-    const demo = buildExpenseDemo(new Date(), names, storeReceipt);
+    const demo = buildExpenseDemo(parseDay(api.clock.today()), names, storeReceipt);
     Object.assign(fresh, demo, { nextId: Math.max(5000, ...demo.expenses.map((e) => e.id + 1)) });
   });
 
@@ -125,7 +125,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
 
   const tripRecords = (trip: DevTransfer) => data().expenses.filter((e) => e.transferId === trip.id);
   const publicTransfer = (trip: DevTransfer) => {
-    const day = today();
+    const day = api.clock.today();
     return {
       id: trip.id,
       title: trip.title,

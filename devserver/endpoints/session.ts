@@ -23,7 +23,7 @@ export function companyInfoOf(engine: DevEngine, m: SeedMembership) {
     },
     permissions: m.permissions,
     // The company's licence runs to the end of next year.
-    license: { expire_date: `${new Date().getFullYear() + 1}-12-31` },
+    license: { expire_date: `${Number(engine.clock.today().slice(0, 4)) + 1}-12-31` },
   };
 }
 

@@ -6,7 +6,6 @@ import {
   createAttendanceState,
   dayFor,
   daysBetween,
-  instantOf,
   isDay,
   isMonthLocked,
   nextId,
@@ -241,7 +240,7 @@ export function registerTimesheet(api: DevEngine): void {
     if (!text) return fail(422, 'Il commento non può essere vuoto.', { text: ['Il commento non può essere vuoto.'] });
     const state = attendance(e);
     const key = `${employeeId}:${data.date}`;
-    const note = { id: nextId(state), text, created_at: instantOf(new Date()), creator: { name: personName(principal) } };
+    const note = { id: nextId(state), text, created_at: e.clock.instant(), creator: { name: personName(principal) } };
     state.notes.set(key, [...(state.notes.get(key) ?? []), note]);
     return ok(note);
   });

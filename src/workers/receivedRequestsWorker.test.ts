@@ -132,7 +132,7 @@ describe('the received requests worker on the stand-in server', () => {
     ['rejection', rejectReceivedReasonRequest, '/timesheet/reject', 480],
   ])('after an %s: the list, the month of the day, then the count', async (_name, decide, path, minutes) => {
     const { store, companyToken } = await settledSession(GIULIA);
-    const { carloHours } = approvalDays();
+    const { carloHours } = approvalDays(devApi.clock.today());
     const presenceId = dayFor(devApi, 513, carloHours).presence!.id;
     await store.dispatch(readEmployeeTimesheet(companyToken, 513, carloHours));
     await vi.waitFor(() => expect(getEmployeeTimesheet(store.getState())).toBeDefined());

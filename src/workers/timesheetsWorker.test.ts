@@ -163,7 +163,7 @@ describe('the timesheet worker on the stand-in server', () => {
 
   it('withdraws a pending permit and keeps the month the server answers with', async () => {
     const { store, companyToken } = await signedInStore(LUCA.person);
-    const { pendingPermit } = demoDays();
+    const { pendingPermit } = demoDays(devApi.clock.today());
     const answers = timeline(store, getUpdatedTimesheetAfterDelete);
     const order = happenings(store);
     const withdrawal = {
@@ -183,7 +183,7 @@ describe('the timesheet worker on the stand-in server', () => {
 
   it("re-reads the comments of one's own day, and of another employee's day in the requests store", async () => {
     const own = await signedInStore(LUCA.person);
-    const { vacation: days } = demoDays();
+    const { vacation: days } = demoDays(devApi.clock.today());
     await own.store.dispatch(addComment(own.companyToken, { employee_id: 502, date: days[0], text: 'Grazie!' }));
     expect(devApi.requests('POST', '/timesheet/notes')[0].body).toEqual({
       data: { employee_id: 502, date: days[0], text: 'Grazie!' },

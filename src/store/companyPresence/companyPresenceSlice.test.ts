@@ -32,7 +32,7 @@ describe('the company presence store on the stand-in server', () => {
 
   it('reads the month of a day for the listed employees, and keeps nothing after a failure', async () => {
     const { store, companyToken } = await signedInStore(103);
-    const day = presenceReferenceDay();
+    const day = presenceReferenceDay(devApi.clock.today());
     await store.dispatch(readEmployeesTimesheet(companyToken, [511, 513], day));
     const month = Number(day.slice(5, 7));
     expect(devApi.requests('GET', '/timesheet')[0].rawQuery).toBe(
