@@ -39,7 +39,7 @@ import { ExpenseStatusBox } from '../components/ExpenseStatusBox';
 import { attachmentsInDisplayOrder } from '../ExpenseDetail/receiptList';
 import { previewHeaderOptions, type PreviewHeaderParams } from '../shared/previewHeaderOptions';
 import { TransferReferenceRow } from '../shared/TransferReferenceRow';
-import { usePreviewRecord } from '../shared/usePreviewRecord';
+import { isExpenseRecord, usePreviewRecord } from '../shared/usePreviewRecord';
 import type { AppDispatch } from '../../../store/types';
 import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
@@ -109,6 +109,7 @@ export function ExpensePreview() {
     isReading: useSelector(isLoadingExpense) === true,
     deletedId: useSelector(getExpenseDeletedId),
     updated: useSelector(getUpdatedExpense) as ExpenseRecord | undefined,
+    isOfFamily: isExpenseRecord,
     read: (id) => dispatch(readExpense(token, id, true)),
     clearDeleted: () => dispatch(clearExpenseDeleteState()),
     clearUpdated: () => dispatch(clearExpenseUpdateState()),

@@ -33,7 +33,7 @@ import { formattedDate } from '../../../utils/utils';
 import { ExpenseStatusBox } from '../components/ExpenseStatusBox';
 import { previewHeaderOptions, type PreviewHeaderParams } from '../shared/previewHeaderOptions';
 import { TransferReferenceRow } from '../shared/TransferReferenceRow';
-import { usePreviewRecord } from '../shared/usePreviewRecord';
+import { isExpenseRecord, usePreviewRecord } from '../shared/usePreviewRecord';
 import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export interface MovementPreviewParams extends PreviewHeaderParams {
@@ -100,6 +100,7 @@ export function MovementPreview() {
     isReading: useSelector(isLoadingMovement) === true,
     deletedId: useSelector(getMovementDeletedId),
     updated: useSelector(getUpdatedMovement) as MovementRecord | undefined,
+    isOfFamily: (record) => !isExpenseRecord(record),
     read: (id) => dispatch(readMovement(token, id)),
     clearDeleted: () => dispatch(clearMovementDeleteState()),
     clearUpdated: () => dispatch(clearMovementUpdateState()),
