@@ -81,13 +81,17 @@ describe("a preview opened with the id of the other family's record", () => {
     };
     const all = (await readQuietly<ExpenseRecord[]>(companyToken, '/expenses', query)).data ?? [];
     const other = all.find((e) => e.type === type && e.description)!;
-    renderAppStacks({
+    const { ref } = renderAppStacks({
       screens: { [ScreenKeys.expensePreview]: ExpensePreview, [ScreenKeys.movementPreview]: MovementPreview },
       wrap: (children) => <Provider store={store as never}>{children}</Provider>,
-    }).ref.navigate(route, { id: String(other.id) });
+    });
+    act(() => ref.navigate(route as ScreenKeys.expensePreview, { id: String(other.id) }));
     await screen.findByText(missing);
-    expect(devApi.log.filter((r) => r.method === 'GET' && r.path === `/expenses/${other.id}`)).toHaveLength(1);
+    // And it stays so once the answer has been taken in.
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(screen.getByText(missing)).toBeInTheDocument();
     expect(screen.queryByText(String(other.description))).toBeNull();
+    expect(devApi.log.filter((r) => r.method === 'GET' && r.path === `/expenses/${other.id}`)).toHaveLength(1);
   });
 });
 
