@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import { api, inSheet } from './expensePages';
-import { baseUrl, closeBrowser, devserver, openApp, screenshot, pageControl } from './harness';
+import { baseUrl, closeBrowser, devserver, openApp, savedSession, screenshot, pageControl } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -16,6 +16,8 @@ async function signedIn() {
   await control(app.page, 'session', 'signIn', 'luca.bianchi@ordavo.test', DEMO_PASSWORD);
   await app.page.getByTestId('screen-Dashboard').waitFor();
   await app.page.waitForLoadState('networkidle');
+  // A link opened as a new page finds the session only once it is saved.
+  await savedSession(app.page);
   return app;
 }
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, devserver, pageControl, screenshot, signedInApp } from './harness';
+import { baseUrl, closeBrowser, devserver, pageControl, savedSession, screenshot, signedInApp } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -182,6 +182,8 @@ describe('the documents of an employee', () => {
   it('refuses another employee’s document opened by link, and tells a missing one', async () => {
     const { page, errors, context } = await signedIn('luca.bianchi@ordavo.test');
     // Document 4008 is Giulia's.
+    // The link opens a new page: only once the session is saved does it find it.
+    await savedSession(page);
     await page.goto(`${baseUrl()}/documents/documentpreview/4008`);
     await page.getByText('Non hai i permessi per visualizzare questo documento').waitFor(visible);
     await page.waitForTimeout(300);
