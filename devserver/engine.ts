@@ -122,8 +122,13 @@ export class DevEngine {
     if (scripted) {
       scripted.left -= 1;
       if (scripted.left <= 0) this.scripts.splice(this.scripts.indexOf(scripted), 1);
+      if ('drop' in scripted.reply && scripted.reply.handled) await this.answer(req);
       return scripted.reply;
     }
+    return this.answer(req);
+  }
+
+  private async answer(req: DevRequest): Promise<DevReply> {
     for (const route of this.routes) {
       if (route.method !== req.method) continue;
       const m = route.pattern.exec(req.path);

@@ -220,9 +220,16 @@ export interface DevServerOptions {
 }
 
 /** The stand-in service over HTTP, on loopback only. */
+// A browser sends a request again at once, on another connection, when a kept-alive connection
+// closes without a byte of reply: for it a dropped reply would never be lost. The same request
+// coming again right after a drop is dropped too, unseen by the service: the reply it waits for is
+// the one that was lost.
+const RESEND_WINDOW_MS = 1000;
+
 export function startDevServer({ engine, port, staticDir, settings, controlSecret }: DevServerOptions): Promise<Server> {
   const served = settings ?? resolveBuildSettings({ ...process.env, PORT: String(port) });
   const policy = pageSecurityHeaders(served);
+  let lastDrop: { request: string; at: number } | undefined;
   const server = createServer(async (req, res) => {
     const url = req.url ?? '/';
     // No reply of this server is ever read as another type than the one it names.
@@ -239,10 +246,18 @@ export function startDevServer({ engine, port, staticDir, settings, controlSecre
         await control(engine, served.apiServerUrl, url.slice(CONTROL_PREFIX.length + 1), await readBody(req), res);
       } else if (url.startsWith(API_PREFIX + '/') || url === API_PREFIX) {
         const raw = await readBody(req);
+        const request = `${req.method} ${url} ${raw}`;
+        if (lastDrop?.request === request && Date.now() - lastDrop.at < RESEND_WINDOW_MS) {
+          // Each kept-alive connection the browser tries it on gets the same silence.
+          lastDrop.at = Date.now();
+          res.socket?.destroy();
+          return;
+        }
         const headers: Record<string, string> = {};
         for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
         const reply = await engine.handle(makeRequest(req.method ?? 'GET', url.slice(API_PREFIX.length) || '/', headers, raw));
         await send(res, reply);
+        if ('drop' in reply) lastDrop = { request, at: Date.now() };
       } else if (url.startsWith(PLACES_PREFIX + '/')) {
         // The places stand-in keeps its full path, so it never meets an API route.
         const reply = await engine.handle(makeRequest(req.method ?? 'GET', url, {}, ''));

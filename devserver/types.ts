@@ -27,7 +27,11 @@ export type DevReply =
       headers?: Record<string, string>;
       delayMs?: number;
     }
-  | { drop: true; delayMs?: number };
+  /**
+   * No reply: the connection drops. With `handled` the service does the work first, and only its
+   * answer is lost on the way back (a send that went through while the phone heard nothing).
+   */
+  | { drop: true; delayMs?: number; handled?: true };
 
 export class ReplyError extends Error {
   constructor(public readonly reply: DevReply) {

@@ -463,16 +463,15 @@ describe('company presence', () => {
     await sheet.waitFor();
     const yesterday = addDays(today, -1);
     if (yesterday.slice(0, 7) === presenceDay.slice(0, 7)) {
-      await dayCell(page, yesterday).click({ force: true });
+      // A tap where the day is drawn: the calendar draws a day out of reach as no button at all.
+      const box = (await dayCell(page, yesterday).boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await page.waitForTimeout(300);
       await screenshot(page, 'company-presence-calendar');
-      // A day out of reach is drawn disabled, or, as the calendar's library draws some of them,
-      // as no button at all.
-      expect(
-        await dayCell(page, yesterday).evaluate(
-          (el) => el.getAttribute('aria-disabled') === 'true' || el.getAttribute('role') !== 'button',
-        ),
-      ).toBe(true);
+      const outOfReach = await dayCell(page, yesterday).evaluate(
+        (cell) => cell.getAttribute('aria-disabled') === 'true' || cell.getAttribute('role') !== 'button',
+      );
+      expect(outOfReach).toBe(true);
     }
     await sheet.getByTestId('presence-date-cancel').click();
     await page.getByTestId('company-presence-date-overlay').first().waitFor({ state: 'detached' });

@@ -1,6 +1,8 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../devserver/seed';
-import { baseUrl, closeBrowser, devserver, openApp, screenshot, pageControl } from './harness';
+import { api, inSheet } from './expensePages';
+import { baseUrl, closeBrowser, devserver, openApp, savedSession, screenshot, pageControl } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -14,6 +16,8 @@ async function signedIn() {
   await control(app.page, 'session', 'signIn', 'luca.bianchi@ordavo.test', DEMO_PASSWORD);
   await app.page.getByTestId('screen-Dashboard').waitFor();
   await app.page.waitForLoadState('networkidle');
+  // A link opened as a new page finds the session only once it is saved.
+  await savedSession(app.page);
   return app;
 }
 
@@ -71,14 +75,89 @@ describe('links that reach the running app', () => {
 });
 
 describe('the link that opens the page', () => {
-  it('opens its screen for a stored session, and the address bar goes back to the root', async () => {
+  /** Luca's records the links open: a pending expense, a mileage record and a payslip. */
+  async function records(page: Page) {
+    const year = new Date().getFullYear();
+    const all = await api<{ id: number; type: string; status: string }[]>(
+      page,
+      `/expenses?employee_id=502&date_from=${year - 1}-01-01&date_to=${year}-12-31&per_page=500&page=1`,
+    );
+    const [payslip] = await api<{ id: number }[]>(page, '/payrolls?employee_id=502&sort=-year,-month');
+    return {
+      pendingExpense: all.find((e) => e.type === 'expense' && e.status === 'pending')!,
+      movement: all.find((e) => e.type === 'movement')!,
+      payslip,
+    };
+  }
+
+  it('a pending expense opened by its link offers "..." and its action sheet, as from the month list', async () => {
+    const { page, errors, context } = await signedIn();
+    const { pendingExpense } = await records(page);
+    await page.goto(link(`expenses/expense/${pendingExpense.id}`));
+    await page.getByTestId('expense-preview-record').waitFor();
+    await page.getByTestId('expense-preview-more').click();
+    await inSheet(page, 'expense-overlay').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'deep-link-expense-actions');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a mileage link with the id of an expense, and an expense link with the id of a mileage record, find nothing', async () => {
+    const { page, errors, context } = await signedIn();
+    const { pendingExpense, movement } = await records(page);
+    await page.goto(link(`expenses/movement/${pendingExpense.id}`));
+    await page.getByText('Il rimborso chilometrico richiesto non è stato trovato!').waitFor();
+    expect(await page.getByTestId('movement-preview-record').count()).toBe(0);
+    await page.goto(link(`expenses/expense/${movement.id}`));
+    await page.getByText('La spesa richiesta non è stata trovata!').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'deep-link-expense-of-a-movement');
+    expect(await page.getByTestId('expense-preview-record').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['a payslip', (r: Awaited<ReturnType<typeof records>>) => `app/me/payrolls/${r.payslip.id}`, 'payroll-preview-content'],
+    ['the notification list', () => 'dashboard/notifications', 'notifications-list'],
+  ])('%s keeps its one path in the address bar, and a reload opens it again', async (_name, pathOf, shown) => {
+    const { page, errors, context } = await signedIn();
+    const path = pathOf(await records(page));
+    await page.goto(link(path));
+    await page.getByTestId(shown).waitFor();
+    await expect.poll(() => new URL(page.url()).pathname).toBe(`/${path}`);
+    await page.reload();
+    await page.getByTestId(shown).waitFor();
+    expect(new URL(page.url()).pathname).toBe(`/${path}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens its screen for a stored session; once it is closed the address follows the screen in view', async () => {
     const { page, errors, context } = await signedIn();
     await page.goto(link('documents/documentpreview/4001'));
     await page.getByTestId('screen-DocumentPreview').waitFor();
     expect(await control<string[]>(page, 'navigation', 'routeNames')).toContain('com.orv.ordavo.Documents');
     await page.getByTestId('tab-dashboard').click();
     await page.getByTestId('screen-Dashboard').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("takes the browser's back as the system back: it closes the screen in view, and opening one adds no second step", async () => {
+    const { page, errors, context } = await signedIn();
+    await page.getByTestId('tab-expenses').click();
+    const row = page.getByTestId(/^expense-list-item-\d+$/).first();
+    await row.click();
+    await page.getByTestId(/^screen-(Expense|Movement)Preview$/).waitFor();
+    const entries = await page.evaluate(() => history.length);
+    await page.goBack();
+    await page.getByTestId(/^screen-(Expense|Movement)Preview$/).waitFor({ state: 'detached' });
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/expenses');
+    expect(await control(page, 'navigation', 'currentRoute')).toBe('com.orv.ordavo.Expenses');
+    expect(await page.evaluate(() => history.length)).toBe(entries);
     expect(errors).toEqual([]);
     await context.close();
   });

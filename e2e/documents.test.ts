@@ -186,6 +186,8 @@ describe('the documents of an employee', () => {
     // The link is opened by loading the page anew: the session must be saved by then.
     await savedSession(page);
     // Document 4008 is Giulia's.
+    // The link opens a new page: only once the session is saved does it find it.
+    await savedSession(page);
     await page.goto(`${baseUrl()}/documents/documentpreview/4008`);
     await page.getByText('Non hai i permessi per visualizzare questo documento').waitFor(visible);
     await page.waitForTimeout(300);

@@ -1,7 +1,18 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, devserver, openApp, pageControl, pageDate, screenshot } from './harness';
-import { PRESS_GATE_MS, api, events, inSheet, navigate, overlayGone, pickDay, requests, signIn } from './expensePages';
+import {
+  PRESS_GATE_MS,
+  api,
+  attachFromGallery,
+  events,
+  inSheet,
+  navigate,
+  pickCategory,
+  pickDay,
+  requests,
+  signIn,
+} from './expensePages';
 import { SAMPLE_PHOTO_JPEG_BASE64 } from '../src/platform/photoLibrary/samplePhoto';
 
 afterAll(closeBrowser);
@@ -12,21 +23,6 @@ const RECEIPT_JPEG = Buffer.from(SAMPLE_PHOTO_JPEG_BASE64, 'base64');
 
 const ddmmyyyy = (d: Date) =>
   `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
-
-async function pickCategory(page: Page, name: string) {
-  await page.getByTestId('expense-category-field').click();
-  await page.getByTestId('plexform-select-overlay').waitFor();
-  await page.getByText(name, { exact: true }).click();
-  await overlayGone(page);
-}
-
-async function attachFromGallery(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
-  await page.getByTestId('receipts-add').or(page.getByTestId('attachment-thumbnail-list-add')).first().click();
-  await inSheet(page, 'upload-method-overlay').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await inSheet(page, 'upload-method-gallery').click();
-  await (await chooser).setFiles(file);
-}
 
 async function attachFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   await page.getByTestId('receipts-add').or(page.getByTestId('attachment-thumbnail-list-add')).first().click();

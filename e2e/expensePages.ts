@@ -50,3 +50,20 @@ export async function pickDay(page: Page, field: string, day: string) {
   await calendar.getByText(day, { exact: true }).first().click();
   await overlayGone(page);
 }
+
+/** Picks an expense category in the form's category field. */
+export async function pickCategory(page: Page, name: string) {
+  await page.getByTestId('expense-category-field').click();
+  await page.getByTestId('plexform-select-overlay').waitFor();
+  await page.getByText(name, { exact: true }).click();
+  await overlayGone(page);
+}
+
+/** Attaches a picture chosen in the gallery, through the upload sheet. */
+export async function attachFromGallery(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  await page.getByTestId('receipts-add').or(page.getByTestId('attachment-thumbnail-list-add')).first().click();
+  await inSheet(page, 'upload-method-overlay').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await inSheet(page, 'upload-method-gallery').click();
+  await (await chooser).setFiles(file);
+}

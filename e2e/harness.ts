@@ -131,11 +131,18 @@ export function assertQuietConsole(): void {
   );
 }
 
-/** A fresh profile on a phone-sized viewport, with its console watched. */
-export async function openApp(path = '/', options: { viewport?: { width: number; height: number } } = {}): Promise<AppPage> {
+/**
+ * A fresh profile on a phone-sized viewport, with its console watched; with `touch`, a phone's
+ * touch screen (touch events, taps, no mouse hover).
+ */
+export async function openApp(
+  path = '/',
+  options: { viewport?: { width: number; height: number }; touch?: boolean } = {},
+): Promise<AppPage> {
   const b = await launch();
   const context = await b.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
     locale: 'it-IT',
     timezoneId: PAGE_TIME_ZONE,
   });

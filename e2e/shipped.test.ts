@@ -7,6 +7,7 @@ import { request, type IncomingHttpHeaders } from 'node:http';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import { PAGE_TIME_ZONE, closeBrowser, launch, screenshot, watchConsole, type AppPage } from './harness';
+import { swipeAcross } from './touch';
 
 // What a person gets: the bundle `npm start` builds and serves (no test controls), driven only by
 // what a person can do on a phone-sized touch screen.
@@ -92,12 +93,12 @@ describe('the shipped bundle', () => {
     await screenshot(page, 'shipped-expenses');
     // The month's reads settle first: rows that are drawn again under the finger take no tap.
     await page.waitForLoadState('networkidle');
-    // Today's mileage reimbursement may come first; the expense preview is the one of an expense.
-    await row.filter({ hasNotText: 'Rimborso chilometrico' }).first().tap();
-    await page.getByTestId('screen-ExpensePreview').waitFor(visible);
+    const preview = page.getByTestId('screen-ExpensePreview');
+    await row.first().tap();
+    await preview.waitFor(visible);
     await screenshot(page, 'shipped-expense-preview');
     await page.goBack();
-    await page.getByTestId('screen-ExpensePreview').waitFor({ state: 'detached' });
+    await preview.waitFor({ state: 'detached' });
 
     await page.getByTestId('tab-documents').tap();
     await page
@@ -108,6 +109,55 @@ describe('the shipped bundle', () => {
     await page.getByTestId('payroll-preview-net-bar').waitFor(visible);
     await screenshot(page, 'shipped-payroll-preview');
 
+    expect(await refused(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('names the screen in view in the address, opens it again on a reload, and takes swipes as a phone does', async () => {
+    const { page, errors, context } = await openShipped();
+    await signIn(page, 'luca.bianchi@ordavo.test');
+    await page.getByTestId('tab-documents').tap();
+    await page
+      .getByTestId('last-payrolls')
+      .getByTestId(/^payroll-card-\d+$/)
+      .first()
+      .tap();
+    await page.getByTestId('payroll-preview-net-bar').waitFor(visible);
+    await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/app\/me\/payrolls\/\d+$/);
+    const address = new URL(page.url()).pathname;
+    await page.reload();
+    await page.getByTestId('payroll-preview-net-bar').waitFor(visible);
+    expect(new URL(page.url()).pathname).toBe(address);
+    // The browser's back closes it, as the phone's back button would.
+    await page.goBack();
+    await page.getByTestId('payroll-preview-net-bar').waitFor({ state: 'detached' });
+
+    await page.getByTestId('tab-attendances').tap();
+    await page.locator('[data-testid^="timesheet-entry-"]').first().waitFor(visible);
+    const centred = () =>
+      page.evaluate(() => {
+        const cells = [...document.querySelectorAll('[data-testid="month-carousel"] > div > div')];
+        return cells.find((cell) => !cell.querySelector('[data-testid^="month-cell-"]'))?.textContent ?? '';
+      });
+    const before = await centred();
+    // From beside the right arrow, leftwards: a later month, or December staying where it is.
+    await swipeAcross(
+      page,
+      page.getByTestId('month-carousel'),
+      before === 'Dicembre' ? 0.12 : 0.88,
+      before === 'Dicembre' ? 200 : -200,
+    );
+    await expect.poll(centred, visible).not.toBe(before);
+    const list = page.getByTestId('timesheet-monthly-view');
+    await swipeAcross(page, list, 0.01, 370);
+    await page.getByTestId('tab-expenses').tap();
+    await page.getByTestId('transfer-ongoing-card').waitFor(visible);
+    await page
+      .getByTestId(/^expense-list-item-\d+$/)
+      .first()
+      .waitFor(visible);
+    await screenshot(page, 'shipped-after-swipes');
+    expect(errors).toEqual([]);
     expect(await refused(page)).toEqual([]);
     await context.close();
   });

@@ -37,6 +37,16 @@ export interface ApiRequestAction {
    * is a success. Without it, such a reply is reported as a failure.
    */
   emptyReplyAllowed?: true;
+  /**
+   * The call only reads or checks, though not with GET (a computed distance, a silent check of an
+   * invite code): like every read, it stays silent when no reply comes.
+   */
+  readsOnly?: true;
+}
+
+/** Whether the call sends something for the service to keep: every call but a GET, unless it only reads. */
+export function isWriteRequest(action: ApiRequestAction): boolean {
+  return action[RSAA].method !== 'GET' && action.readsOnly !== true;
 }
 
 export function isApiRequestAction(action: unknown): action is ApiRequestAction {
@@ -60,15 +70,27 @@ export interface ApiCallOptions {
   name?: string;
   /** The success reads nothing of the reply: a 204 or a body that is not JSON is as good as any. */
   emptyReplyAllowed?: boolean;
+  /** Not a GET, yet it only reads or checks: a lost reply stays silent, as for a read. */
+  readsOnly?: boolean;
 }
 
 /** Builds an API request action; the path and query are joined as plain text, unencoded. */
-export function apiCall({ path, method = 'GET', token, body, types, name, emptyReplyAllowed }: ApiCallOptions): ApiRequestAction {
+export function apiCall({
+  path,
+  method = 'GET',
+  token,
+  body,
+  types,
+  name,
+  emptyReplyAllowed,
+  readsOnly,
+}: ApiCallOptions): ApiRequestAction {
   const request: ApiRequest = { endpoint: API_SERVER_URL + path, method, headers: jsonHeaders(token), types };
   if (body !== undefined) request.body = JSON.stringify(body);
   const action: ApiRequestAction = { [RSAA]: request };
   if (name) action.type = name;
   if (emptyReplyAllowed) action.emptyReplyAllowed = true;
+  if (readsOnly) action.readsOnly = true;
   return action;
 }
 

@@ -1,7 +1,8 @@
 import type { ApiErrorResponse } from './responses';
 
 const NOT_FOUND = 'Risorsa non trovata';
-const NETWORK_ERROR = 'Errore di rete';
+/** The text for a failure that brings no message of its own. */
+export const NETWORK_ERROR = 'Errore di rete';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;

@@ -2,6 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { pushControls } from '../platform/push';
 import { supportChatControls } from '../platform/supportChat';
 import { login, recoverPassword, silentCheckRegistrationCode } from '../store/auth/authActions';
+import { saveExpense } from '../store/expenses/expensesActions';
+import { calculateDistance } from '../store/movements/movementsActions';
+import { saveReasonRequest } from '../store/reasons/reasonsActions';
+import { approveReceivedReasonRequest } from '../store/receivedRequests/receivedRequestsActions';
+import { closeTimestamp } from '../store/stampings/stampingsActions';
+import { readVehicles, saveVehicle } from '../store/vehicles/vehiclesActions';
 import { notificationsRead, setWrongCompany } from '../store/notifications/notificationsActions';
 import { ToastType } from '../store/notifications/notificationsTypes';
 import { readCompanyInfo, storeUserInfo } from '../store/users/usersActions';
@@ -64,6 +70,50 @@ describe('the failed-request policy on the real store', () => {
     expect(sub.error).toBeInstanceOf(Error);
     expect(store.getState().notifications.toasts.toast).toBeUndefined();
     expect(store.getState().auth.token).toBeDefined();
+  });
+
+  describe('a call that gets no reply at all', () => {
+    // Each call is only described here: what it sends does not matter, the reply never comes.
+    const place = { formatted_address: 'Milano MI, Italia' };
+    it.each<[string, string, (token: string) => unknown, boolean]>([
+      ['an expense sent', '/expenses', (t) => saveExpense(t, { type: 'expense', cost: 12 } as never), true],
+      [
+        'a reason request',
+        '/timesheet',
+        (t) => saveReasonRequest(t, { employees: [502], date_from: '2026-03-02', date_to: '2026-03-02' } as never),
+        true,
+      ],
+      [
+        'a stamping closed',
+        '/timestamps/sessions/:id/close',
+        (t) => closeTimestamp(t, 9, { out: { date: '2026-01-01 12:00:00' } }),
+        true,
+      ],
+      ['an approval', '/timesheet/approve', (t) => approveReceivedReasonRequest(t, 7), true],
+      ['a vehicle saved', '/vehicles', (t) => saveVehicle(t, { brand: 'Fiat' } as never), true],
+      ['a read of the vehicles', '/vehicles', (t) => readVehicles(t, 502), false],
+      ['a distance asked (a computation, not a send)', '/expenses/distance', (t) => calculateDistance(t, place, place), false],
+    ])(
+      '%s: the error toast "Errore di rete" for a write, nothing for a read; nothing sent again',
+      async (_name, path, call, told) => {
+        const { store, companyToken } = await signedInStore();
+        fail(path, { drop: true });
+        await store.dispatch(call(companyToken) as never);
+        await settleAll();
+        const toasts = store.getState().notifications.toasts;
+        expect(toasts.toast).toEqual(told ? { type: ToastType.ERROR, message: 'Errore di rete' } : undefined);
+        expect(toasts.pendingToasts).toEqual([]);
+        expect(devApi.log.filter((r) => r.path === path.replace(':id', '9'))).toHaveLength(1);
+      },
+    );
+
+    it('stays silent for the invite-code check that is silent by purpose', async () => {
+      const { store } = await freshStore();
+      fail('/registration_code/use', { drop: true });
+      await store.dispatch(silentCheckRegistrationCode('ORV7K2'));
+      await settleAll();
+      expect(store.getState().notifications.toasts.toast).toBeUndefined();
+    });
   });
 
   it.each<[string, DevReply, string]>([

@@ -7,7 +7,7 @@ import { ToastType } from '../store/notifications/notificationsTypes';
 import { readCompanyInfo } from '../store/users/usersActions';
 import type { UsersState } from '../store/users/usersSlice';
 import type { AppDispatch } from '../store/types';
-import { apiFailureMessage } from './apiFailureMessage';
+import { NETWORK_ERROR, apiFailureMessage } from './apiFailureMessage';
 import type { ApiErrorResponse } from './responses';
 
 export interface PolicyState {
@@ -61,4 +61,13 @@ export function failedRequestPolicy(dispatch: AppDispatch, state: PolicyState, r
 export function unreadableReplyPolicy(dispatch: AppDispatch, state: PolicyState, response: ApiErrorResponse): void {
   if (swallowedByFlag(dispatch, state)) return;
   dispatch(showToast({ type: ToastType.ERROR, message: apiFailureMessage(response) }));
+}
+
+/**
+ * A write that got no reply at all may or may not have reached the service: the user hears of it
+ * with the generic network message, so that the screen, which keeps what was typed and sends
+ * nothing by itself, is not taken for done.
+ */
+export function lostWritePolicy(dispatch: AppDispatch): void {
+  dispatch(showToast({ type: ToastType.ERROR, message: NETWORK_ERROR }));
 }

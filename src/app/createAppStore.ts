@@ -3,8 +3,8 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
 import { createApiCallStage } from '../api/apiCallStage';
-import { createFailedRequestInterceptor, type FailurePolicy } from '../api/failedRequestInterceptor';
-import { failedRequestPolicy, unreadableReplyPolicy } from '../api/failedRequestPolicy';
+import { createFailedRequestInterceptor, type FailurePolicy, type LostReplyPolicy } from '../api/failedRequestInterceptor';
+import { failedRequestPolicy, lostWritePolicy, unreadableReplyPolicy } from '../api/failedRequestPolicy';
 import type { AppDispatch } from '../store/types';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootWorker } from './rootWorker';
@@ -23,7 +23,11 @@ export function createAppStore(initialState?: Partial<RootState>): { store: AppS
     initialState as never,
     applyMiddleware(
       thunk,
-      createFailedRequestInterceptor(failedRequestPolicy as FailurePolicy, unreadableReplyPolicy as FailurePolicy),
+      createFailedRequestInterceptor(
+        failedRequestPolicy as FailurePolicy,
+        unreadableReplyPolicy as FailurePolicy,
+        lostWritePolicy as LostReplyPolicy,
+      ),
       createApiCallStage(),
       workers,
     ),

@@ -125,6 +125,21 @@ describe('the root switch at start-up', () => {
   });
 });
 
+describe('the link that started the app', () => {
+  it('opens its screen for a stored session, with its params kept, and the address names that screen', async () => {
+    const { store } = await storedSession();
+    deepLinksControls.setInitialURL('ordavo://expenses/expense/4003');
+    const { ref } = renderRoot(store);
+    await screen.findByTestId('screen-ExpensePreview', {}, { timeout: 10000 });
+    await waitFor(() => expect(window.location.pathname).toBe('/expenses/expense/4003'));
+    // The preview's header reads what it wrote on its route as it opened.
+    await waitFor(() => expect(ref.current?.getCurrentRoute()?.params).toMatchObject({ id: '4003', isEmployeeActive: true }));
+    // Closed, it leaves the expenses tab in view, and the address follows.
+    act(() => ref.current?.goBack());
+    await waitFor(() => expect(window.location.pathname).toBe('/expenses'));
+  });
+});
+
 describe('the app navigator', () => {
   it('registers every overlay and popup, the form pickers, and the groups over the tab bar under their keys', async () => {
     const { store } = await storedSession();

@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   NavigationContainer,
@@ -43,9 +43,10 @@ import {
 import { DeviceStorage } from '../utils/DeviceStorage';
 import { StorageKeys } from '../utils/StorageKeys';
 import { LazyAppNavigator, preloadAppNavigator } from './AppNavigator/LazyAppNavigator';
-import { containerLinking } from './containerLinking';
+import { stateOfAppLink } from './incomingLinks';
 import { NavigatorKeys, ScreenKeys } from './routeKeys';
 import { readSavedNavigationState, removeSavedNavigationState, saveNavigationState } from './savedNavigationState';
+import { linkPathOfState } from './screenLink';
 
 const Root = createStackNavigator();
 
@@ -75,13 +76,14 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
   const [ready, setReady] = useState(false);
   const readyRef = useRef(false);
   const [restoredState, setRestoredState] = useState<PartialState<NavigationState> | undefined>(undefined);
+  const launchLink = useRef<string | undefined>(undefined);
+  const [launchState, setLaunchState] = useState<PartialState<NavigationState> | undefined>(undefined);
   const focusedRoot = useRef('');
   const [pushSettled, setPushSettled] = useState<boolean | undefined>(undefined);
   const [setupHidden, setSetupHidden] = useState(false);
   const containerRef = useRef<RootNavigatorRef | null>(null);
   const companyReadSent = useRef(false);
-  const store = useStore() as unknown as Parameters<typeof containerLinking>[0];
-  const linkingOptions = useMemo(() => containerLinking(store), [store]);
+  const store = useStore() as unknown as Parameters<typeof stateOfAppLink>[1];
 
   // The token whose user read has succeeded: a later failed re-read with the same token keeps
   // the session (the failed-request policy reports the failure); only a new token is judged by
@@ -98,10 +100,16 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
   const pickerDue = signedIn && pickerWanted === true;
   const pushSetupDue = Platform.OS === 'ios' && signedIn && pushSettled !== true && !setupHidden;
 
+  // The link that started the app opens its screen, read with the session as it stands when the
+  // first screen is chosen (the company, the token, the administrator-only test).
   const becomeReady = useCallback(() => {
+    if (!readyRef.current && launchLink.current) {
+      const state = stateOfAppLink(launchLink.current, store);
+      if (state) setLaunchState(state as PartialState<NavigationState>);
+    }
     readyRef.current = true;
     setReady(true);
-  }, []);
+  }, [store]);
 
   const logoutStep = useCallback(() => performLogout(dispatch), [dispatch]);
 
@@ -124,7 +132,11 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
     async function restoreStep() {
       const hidden = await DeviceStorage.getItem(StorageKeys.NOTIFICATION_SETUP_HIDDEN_IN_LOGIN);
       if (hidden) setSetupHidden(true);
-      if (await deepLinks.getInitialURL()) return;
+      const launch = await deepLinks.getInitialURL();
+      if (launch) {
+        launchLink.current = launch;
+        return;
+      }
       const saved = await readSavedNavigationState();
       if (latest.current.onboardingCompleted || !saved) return;
       const code = await DeviceStorage.getItem<string>(StorageKeys.VERIFICATION_CODE);
@@ -330,8 +342,22 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
     );
   }
 
+  // The container follows no links itself: the start-up opens the link that started the app, and
+  // `useIncomingLinks` those that arrive later. Where the system shows an address, it names the
+  // screen in view.
+  const showScreenLink = () => deepLinks.showLinkPath(linkPathOfState(containerRef.current?.getRootState()));
+  const onStateChange = (state: NavigationState | undefined) => {
+    saveNavigationState(state);
+    showScreenLink();
+  };
+
   return (
-    <NavigationContainer ref={setRef} initialState={restoredState} onStateChange={saveNavigationState} linking={linkingOptions}>
+    <NavigationContainer
+      ref={setRef}
+      initialState={restoredState ?? launchState}
+      onReady={showScreenLink}
+      onStateChange={onStateChange}
+    >
       <Root.Navigator screenOptions={{ headerShown: false }}>{root}</Root.Navigator>
     </NavigationContainer>
   );

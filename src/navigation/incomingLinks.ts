@@ -36,11 +36,20 @@ function pathOfAppLink(url: string): string | undefined {
   return prefix === undefined ? undefined : url.slice(prefix.length);
 }
 
-/** Follows a link delivered while the app runs, as the container does with a link at start. */
-export function followIncomingLink(url: string, navigator: AppNavigationContainer, store: StoreLike): boolean {
+/**
+ * The navigation state a link addressed to the app opens, or nothing (not the app's link, or one
+ * the path function ignores). The path function's effects (a notification marked read, the
+ * wrong-company toast) happen on the way.
+ */
+export function stateOfAppLink(url: string, store: StoreLike): DeepLinkState | undefined {
   const path = pathOfAppLink(url);
-  if (path === undefined) return false;
-  const state = createGetStateFromPath(store)(path) as DeepLinkState | undefined;
+  if (path === undefined) return undefined;
+  return createGetStateFromPath(store)(path) as DeepLinkState | undefined;
+}
+
+/** Follows a link delivered while the app runs, as the start-up does with the link that started it. */
+export function followIncomingLink(url: string, navigator: AppNavigationContainer, store: StoreLike): boolean {
+  const state = stateOfAppLink(url, store);
   if (!state) return false;
   const action = getActionFromState(state, linking.config);
   if (action) navigator.dispatch(action);

@@ -6,6 +6,7 @@ import { NotificationIds, TimesheetEventId, ToastType } from '../store/notificat
 import { disableDeepLinkOnceIos } from '../store/rootPath/rootPathActions';
 import { isWholeNumber, readLinkParams, withCheckedQuery, type DeepLinkParams } from './deepLinkParams';
 import { NavigatorKeys, ScreenKeys, TabKeys } from './routeKeys';
+import { APP_LINK_SCHEME } from '../platform/deepLinks';
 
 type Options = Parameters<typeof parseWithTree>[1];
 export type DeepLinkState = NonNullable<ReturnType<typeof parseWithTree>>;
@@ -13,7 +14,7 @@ export type DeepLinkState = NonNullable<ReturnType<typeof parseWithTree>>;
 const withSlash = (host: string) => host.replace(/\/*$/, '/');
 
 /** Link prefixes, in the order in which they are tried. */
-export const LINK_PREFIXES = [withSlash(PRODUCTION_WEB_HOST), withSlash(DEVELOPMENT_WEB_HOST), 'ordavo://'];
+export const LINK_PREFIXES = [withSlash(PRODUCTION_WEB_HOST), withSlash(DEVELOPMENT_WEB_HOST), APP_LINK_SCHEME];
 
 /** The link's path after the first prefix it contains; undefined when it contains none. */
 export function stripLinkPrefix(link: string): string | undefined {

@@ -124,3 +124,28 @@ describe('the stamping store on the stand-in server', () => {
     expect(getTodayStampings(store.getState())).toEqual(open);
   });
 });
+
+describe('a close that leaves the bar in doubt', () => {
+  it.each([
+    ['gets no reply though the service closed the session', { drop: true as const, handled: true as const }, 'Errore di rete'],
+    ['is refused because the session is already closed', undefined, 'La timbratura è già chiusa.'],
+  ])('%s: the error toast, and today is read again to show the closed session', async (_name, reply, message) => {
+    const { store, companyToken } = await signedInStore(LUCA.person);
+    await store.dispatch(startTimestamp(companyToken, { employee: { id: LUCA.employee }, in: { date: at('08:30:00') } }));
+    const started = getStartedTimestamp(store.getState())!;
+    await vi.waitFor(() => expect(getTodayStampings(store.getState())).toHaveLength(1));
+    // Already closed: another device (here the same call, a moment before) closed it.
+    if (reply) devApi.script({ method: 'POST', path: '/timestamps/sessions/:id/close', reply });
+    else await store.dispatch(closeTimestamp(companyToken, started.id, { out: { date: at('12:00:00') } }));
+    await settleAll();
+    devApi.log = [];
+
+    await store.dispatch(closeTimestamp(companyToken, started.id, { out: { date: at('12:30:00') } }));
+    await settleAll();
+    const toasts = store.getState().notifications.toasts;
+    expect([toasts.toast, ...toasts.pendingToasts].filter(Boolean).map((t) => t!.message)).toContain(message);
+    await vi.waitFor(() => expect(getTodayStampings(store.getState())?.[0].out.date).not.toBeNull());
+    expect(sessionReads()).toHaveLength(1);
+    expect(devApi.requests('POST', '/timestamps/sessions/:id/close')).toHaveLength(1);
+  });
+});

@@ -1,11 +1,15 @@
+import { launchAddress, showAddress } from '../browserHistory';
 import { registerTestControls } from '../testControls';
-import type { DeepLinks, DeepLinksControls } from './types';
+import { APP_LINK_SCHEME, type DeepLinks, type DeepLinksControls } from './types';
 
 export type { DeepLinks } from './types';
+export { APP_LINK_SCHEME } from './types';
 
-// In the browser nothing outside the page opens links into it: tests deliver them here, and a
-// link the app hands to the system comes straight back, as the phone's system would route it.
-let initialURL: string | null = null;
+// In the browser the page's address is the link that started the app, in the app's own scheme
+// whatever host served the page; nothing else outside the page opens links into it: tests deliver
+// them here, and a link the app hands to the system comes straight back, as the phone's system
+// would route it.
+let initialURL: string | null | undefined;
 let opened: string[] = [];
 const listeners = new Set<(url: string) => void>();
 
@@ -15,7 +19,8 @@ function deliver(url: string) {
 
 export const deepLinks: DeepLinks = {
   async getInitialURL() {
-    return initialURL;
+    if (initialURL !== undefined) return initialURL;
+    return launchAddress ? APP_LINK_SCHEME + launchAddress : null;
   },
   async openURL(url) {
     opened.push(url);
@@ -24,6 +29,9 @@ export const deepLinks: DeepLinks = {
   addListener(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);
+  },
+  showLinkPath(path) {
+    showAddress(path);
   },
 };
 
@@ -34,7 +42,7 @@ export const deepLinksControls: DeepLinksControls = {
   },
   opened: () => [...opened],
   clear() {
-    initialURL = null;
+    initialURL = undefined;
     opened = [];
   },
 };

@@ -1,3 +1,4 @@
+import { listenToBrowserBack } from '../browserHistory';
 import { registerTestControls } from '../testControls';
 import type { HardwareBack, HardwareBackControls } from './types';
 
@@ -5,14 +6,15 @@ export type { HardwareBack } from './types';
 
 type Handler = () => boolean | null | undefined;
 
-// The browser has no back button of its own for the app (the page's history is the address
-// bar's); tests press a simulated one.
+// In the browser the back button is the browser's own: a step back in the page's history presses
+// it (browserHistory.ts); tests press it here too.
 const handlers: Handler[] = [];
 let unhandled = 0;
 let exits = 0;
 
 export const hardwareBack: HardwareBack = {
   addEventListener(_event, handler) {
+    listenToBrowserBack(press);
     handlers.push(handler);
     return {
       remove() {
@@ -27,14 +29,16 @@ export const hardwareBack: HardwareBack = {
   },
 };
 
+function press(): boolean {
+  for (let i = handlers.length - 1; i >= 0; i--) {
+    if (handlers[i]()) return true;
+  }
+  unhandled += 1;
+  return false;
+}
+
 export const hardwareBackControls: HardwareBackControls = {
-  press() {
-    for (let i = handlers.length - 1; i >= 0; i--) {
-      if (handlers[i]()) return true;
-    }
-    unhandled += 1;
-    return false;
-  },
+  press,
   unhandledPresses: () => unhandled,
   exits: () => exits,
 };

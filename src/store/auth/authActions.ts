@@ -52,13 +52,16 @@ export const recoverPassword = (email: string) =>
     false,
   );
 
-export const checkResetToken = (personId: number | string, token: string) =>
-  unauthenticated(
+// A check, not a send: it stays silent without a reply, as a read does.
+export const checkResetToken = (personId: number | string, token: string) => ({
+  ...unauthenticated(
     '/auth/check_reset_token',
     { person_id: personId, token },
     [K.CHECK_RESET_TOKEN_REQUEST, K.CHECK_RESET_TOKEN_SUCCESS, K.CHECK_RESET_TOKEN_FAILURE],
     false,
-  );
+  ),
+  readsOnly: true as const,
+});
 
 export const resetPassword = (password: string, personId: number | string, token: string) =>
   unauthenticated(
@@ -68,8 +71,9 @@ export const resetPassword = (password: string, personId: number | string, token
     false,
   );
 
-export const silentCheckRegistrationCode = (code: string) =>
-  unauthenticated(
+// Silent by purpose, also without a reply.
+export const silentCheckRegistrationCode = (code: string) => ({
+  ...unauthenticated(
     '/registration_code/use',
     { code },
     [
@@ -78,7 +82,9 @@ export const silentCheckRegistrationCode = (code: string) =>
       K.SILENT_CHECK_REGISTRATION_CODE_FAILURE,
     ],
     false,
-  );
+  ),
+  readsOnly: true as const,
+});
 
 export const useRegistrationCode = (code: string) =>
   unauthenticated('/registration_code/use', { code }, [

@@ -46,6 +46,8 @@ export const calculateDistance = (token: string, gpsFrom: PlaceValue, gpsTo: Pla
   return apiCall({
     path: '/expenses/distance',
     method: 'POST',
+    // A computation the service keeps nothing of: a read for what its user hears.
+    readsOnly: true,
     token,
     body: { data },
     types: [

@@ -29,6 +29,7 @@ import { capitalize, localizedFormattedDate } from '../../../utils/dateFormatter
 import { PermissionType, PermissionVisibility, hasPermission } from '../../../utils/permissions';
 import { EmployeePresence, MissingEmployee } from './PresenceRows';
 import { presenceLists } from './presenceLists';
+import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 const today = () => dayjs().format('YYYY-MM-DD');
 type WithPresence = { companyPresence: CompanyPresenceState };
@@ -48,6 +49,7 @@ function InfoBox({ icon, color, text, testID }: { icon: string; color: string; t
 export function CompanyPresence() {
   const dispatch = useDispatch() as unknown as AppDispatch;
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const setOwnParams = useSetParamsWhileOpen();
   const token = useSelector(getSafeCompanyAccessToken);
   const info = useSelector(getSafeCompanyInfo);
   const ownId = useSelector(getCurrentEmployeeId);
@@ -85,8 +87,8 @@ export function CompanyPresence() {
   );
 
   useEffect(() => {
-    navigation.setParams({ day, onDatePicked, canSeePastPresence });
-  }, [navigation, day, onDatePicked, canSeePastPresence]);
+    setOwnParams({ day, onDatePicked, canSeePastPresence });
+  }, [navigation, day, onDatePicked, canSeePastPresence, setOwnParams]);
 
   useEffect(() => {
     if (!token || !employees || employees.length === 0 || loadingEmployees) return;

@@ -45,6 +45,7 @@ import {
   successMessage,
   type ReasonScreenParams,
 } from './reasonRequestLogic';
+import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export interface IReasonRequestDetailNavigationParams extends ReasonScreenParams {
   onSavePressed?: () => void;
@@ -81,6 +82,7 @@ export const reasonRequestDetailOptions = ({
 export function ReasonRequestDetail() {
   const dispatch = useDispatch() as unknown as AppDispatch;
   const navigation = useNavigation<Navigation>();
+  const setOwnParams = useSetParamsWhileOpen();
   const route = useRoute<ReasonRoute>();
   const navigatorContext = useContext(NavigatorContext);
   const params = useMemo(() => route.params ?? {}, [route.params]);
@@ -221,13 +223,13 @@ export function ReasonRequestDetail() {
   );
 
   useEffect(() => {
-    navigation.setParams({
+    setOwnParams({
       onSavePressed: () => void save(editing ? undefined : 'appbar'),
       onClosePressed: leaveGuarded,
       isFormFilled: allowed,
       isRequestMode: requestMode,
     });
-  }, [navigation, save, leaveGuarded, allowed, requestMode, editing, model, commentText]);
+  }, [navigation, save, leaveGuarded, allowed, requestMode, editing, model, commentText, setOwnParams]);
 
   // The attendance stack registers these options; the screen applies them too wherever it is mounted.
   useLayoutEffect(() => {

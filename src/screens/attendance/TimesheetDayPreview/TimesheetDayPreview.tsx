@@ -50,6 +50,7 @@ import { ReasonListItem } from '../ReasonListItem';
 import { longHours, previousMinutes } from '../shared/entryDurations';
 import { employeeDaysOf, isMonthClosedIn, todayDay, yearAndMonthOf } from '../shared/timesheetMonth';
 import { isCalendarDay } from '../../../navigation/deepLinkParams';
+import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 type DayEntry = TimesheetDay & { date: string };
 
@@ -118,6 +119,7 @@ export function presenceWithdrawalQuestion(presence: NonNullable<TimesheetDay['p
 
 /** One day of the signed-in employee: presence, reasons and comments, with the requests made from it. */
 export function TimesheetDayPreview({ navigation, route }: TimesheetDayPreviewProps) {
+  const setOwnParams = useSetParamsWhileOpen();
   const dispatch = useDispatch() as unknown as AppDispatch;
   const params = route.params ?? {};
   const token = useSelector(getSafeCompanyAccessToken);
@@ -180,13 +182,13 @@ export function TimesheetDayPreview({ navigation, route }: TimesheetDayPreviewPr
 
   const startEdit = useCallback(() => {
     setEditMode(true);
-    navigation.setParams({ isEditActive: true, onAddButtonPressed: addAction(latest.current.shownDay) });
+    setOwnParams({ isEditActive: true, onAddButtonPressed: addAction(latest.current.shownDay) });
     sendAnalytics(FirebaseKeys.EDIT_DAY_BUTTON_PRESSED);
-  }, [navigation, addAction]);
+  }, [addAction, setOwnParams]);
   const endEdit = useCallback(() => {
     setEditMode(false);
-    navigation.setParams({ isEditActive: false, onAddButtonPressed: addAction(latest.current.shownDay) });
-  }, [navigation, addAction]);
+    setOwnParams({ isEditActive: false, onAddButtonPressed: addAction(latest.current.shownDay) });
+  }, [addAction, setOwnParams]);
 
   const readDay = useCallback(() => {
     if (mayRead) dispatch(readTimesheetDay(token, employeeId as number, day));
@@ -211,7 +213,7 @@ export function TimesheetDayPreview({ navigation, route }: TimesheetDayPreviewPr
 
   // At mount: the header's actions, a fresh read of the day's comments, the splash away.
   useEffect(() => {
-    navigation.setParams({
+    setOwnParams({
       isEmployeeActive,
       onAddButtonPressed: addAction(shownDay),
       onEditButtonPressed: startEdit,
@@ -240,11 +242,11 @@ export function TimesheetDayPreview({ navigation, route }: TimesheetDayPreviewPr
     if (isLoading || (isFirst && date)) return;
     if (data && employeeId && latest.current.shownDay) {
       const record = recordOf(data, employeeId, latest.current.shownDay.date);
-      if (record) navigation.setParams({ entry: record });
+      if (record) setOwnParams({ entry: record });
     }
     if (date) {
       const { year, month } = yearAndMonthOf(date);
-      navigation.setParams({ isMonthClosed: isMonthClosedIn(data, year, month) });
+      setOwnParams({ isMonthClosed: isMonthClosedIn(data, year, month) });
     }
     const record = recordOf(data, employeeId, day);
     if (record) setShownDay(record);
@@ -273,19 +275,19 @@ export function TimesheetDayPreview({ navigation, route }: TimesheetDayPreviewPr
     if (!shownDay) return;
     if (latest.current.isDayDisabled) setDayDisabled(isDayOff(shownDay));
     const hasReasons = reasonsOf(shownDay).length > 0;
-    navigation.setParams({
+    setOwnParams({
       onAddButtonPressed: addAction(shownDay),
       entry: shownDay,
       isEditActive: latest.current.isEditMode && hasReasons,
     });
     if (!hasReasons) setEditMode(false);
-  }, [shownDay, navigation, addAction]);
+  }, [shownDay, navigation, addAction, setOwnParams]);
 
   const entryParam = params.entry;
   useEffect(() => {
     if (isDeleting || !entryParam) return;
     const hasReasons = reasonsOf(entryParam).length > 0;
-    navigation.setParams({
+    setOwnParams({
       onAddButtonPressed: addAction(entryParam),
       entry: entryParam,
       isEditActive: latest.current.isEditMode && hasReasons,

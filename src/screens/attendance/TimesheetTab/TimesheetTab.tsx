@@ -23,6 +23,7 @@ import { balanceTotalsOf, isMonthNumber, isYearNumber } from '../shared/timeshee
 import { TimesheetMonthlyTopBar } from '../TimesheetMonthlyTopBar';
 import { TimesheetMonthlyView } from '../TimesheetMonthlyView';
 import { TopBarAttendanceYearViewer } from '../TopBarAttendanceYearViewer';
+import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 /** What links, toasts and notifications open the tab with. */
 export interface TimesheetTabParams {
@@ -48,6 +49,7 @@ export interface TimesheetTabProps {
 
 /** The attendance tab: the months of the shown year, one at a time, behind its gates. */
 export function TimesheetTab({ navigation, route }: TimesheetTabProps) {
+  const setOwnParams = useSetParamsWhileOpen();
   const dispatch = useDispatch() as unknown as AppDispatch;
   const isFocused = useIsFocused();
   const token = useSelector(getSafeCompanyAccessToken);
@@ -80,7 +82,7 @@ export function TimesheetTab({ navigation, route }: TimesheetTabProps) {
   const title = `${retrieveMonthLocalizationByMonthId(month)} ${year}`;
 
   useEffect(() => {
-    navigation.setParams({ onAddButtonPressed, isEmployee, title });
+    setOwnParams({ onAddButtonPressed, isEmployee, title });
     if (isEmployee && employeeId && hasPermission(PermissionType.employeesContractsRead, companyInfo)) {
       dispatch(readUserContracts(token, employeeId));
     }
@@ -94,7 +96,7 @@ export function TimesheetTab({ navigation, route }: TimesheetTabProps) {
   // The month's title is only the header of a user who is not an employee, who has no months to
   // move through: a change of month alone does not republish it, which would redraw the screen.
   useEffect(() => {
-    navigation.setParams({ onAddButtonPressed, isEmployee, shouldShowAddButton, title });
+    setOwnParams({ onAddButtonPressed, isEmployee, shouldShowAddButton, title });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, onAddButtonPressed, isEmployee, shouldShowAddButton, totals]);
 
@@ -103,11 +105,11 @@ export function TimesheetTab({ navigation, route }: TimesheetTabProps) {
     if (!isFocused) return;
     if (isMonthNumber(params?.month) && params.month !== month) {
       setMonth(params.month);
-      navigation.setParams({ month: undefined });
+      setOwnParams({ month: undefined });
     }
     if (isYearNumber(params?.year) && params.year !== year) {
       dispatch(setTimesheetYear(params.year));
-      navigation.setParams({ year: undefined });
+      setOwnParams({ year: undefined });
     }
     // The shown month and year are what the parameters are compared with, not triggers.
     // eslint-disable-next-line react-hooks/exhaustive-deps

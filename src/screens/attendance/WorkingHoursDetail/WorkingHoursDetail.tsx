@@ -21,6 +21,7 @@ import { showRequestSentLater } from '../shared/successToast';
 import { useSaveErrorToast } from '../shared/useSaveErrorToast';
 import { useStoreChange } from '../shared/useStoreChange';
 import { WorkingHoursForm } from './workingHoursForm';
+import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export interface IWorkingHoursDetailNavigationParams {
   /** The on-call day, "YYYY-MM-DD". */
@@ -51,6 +52,7 @@ export const workingHoursDetailOptions = ({
 export function WorkingHoursDetail() {
   const dispatch = useDispatch() as unknown as AppDispatch;
   const navigation = useNavigation<Navigation>();
+  const setOwnParams = useSetParamsWhileOpen();
   const route = useRoute<HoursRoute>();
   const day = route.params?.day;
   const token = useSelector(getSafeCompanyAccessToken);
@@ -84,8 +86,8 @@ export function WorkingHoursDetail() {
   }, [day, dispatch, employee, info, ownId, token]);
 
   useEffect(() => {
-    navigation.setParams({ onSavePressed: () => void save(), isFormFilled: filled });
-  }, [navigation, save, filled, model]);
+    setOwnParams({ onSavePressed: () => void save(), isFormFilled: filled });
+  }, [navigation, save, filled, model, setOwnParams]);
 
   useLayoutEffect(() => {
     navigation.setOptions(workingHoursDetailOptions({ route, navigation }));

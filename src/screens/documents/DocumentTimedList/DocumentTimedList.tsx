@@ -20,6 +20,7 @@ import { DocumentSectionList } from '../DocumentSectionList';
 import { DocumentTimedListHeader } from '../DocumentTimedListHeader';
 import { TopBarDocuments } from '../TopBarDocuments';
 import { firstReadEnded, useDocumentsReadContext } from '../useDocumentsReadContext';
+import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export interface IDocumentTimedListNavigationParams {
   /** The category listed; absent for all documents. */
@@ -35,6 +36,7 @@ interface Props {
 
 /** The documents of one category, or all of them, by month, with the category filter when all are listed. */
 export function DocumentTimedList({ navigation, route }: Props) {
+  const setOwnParams = useSetParamsWhileOpen();
   const dispatch = useDispatch() as unknown as AppDispatch;
   const category = route.params?.documentCategory;
   const admin = useSelector(isUserAdmin);
@@ -53,8 +55,8 @@ export function DocumentTimedList({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
-    navigation.setParams({ isAdmin: admin });
-  }, [navigation, admin]);
+    setOwnParams({ isAdmin: admin });
+  }, [navigation, admin, setOwnParams]);
   useEffect(() => {
     if (ended) setLoaderShown(false);
   }, [ended]);

@@ -20,6 +20,7 @@ import { DocumentCategoryList } from '../DocumentCategoryList';
 import { LastPayrollList } from '../LastPayrollList';
 import { TopBarDocuments } from '../TopBarDocuments';
 import { useDocumentsReadContext } from '../useDocumentsReadContext';
+import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 // The header's search button opens the search itself: a callback in the route params would not
 // survive the saved navigation state.
@@ -38,6 +39,7 @@ const NO_PAYROLLS: never[] = [];
 
 /** The documents tab: the newest payrolls and the document categories of the documents target employee. */
 export function DocumentsTab({ navigation }: Props) {
+  const setOwnParams = useSetParamsWhileOpen();
   const dispatch = useDispatch() as unknown as AppDispatch;
   const focused = useIsFocused();
   const info = useSelector(getCompanyInfo);
@@ -62,8 +64,8 @@ export function DocumentsTab({ navigation }: Props) {
       hasPermission(PermissionType.employeesDocumentsRead, info, PermissionVisibility.ALL));
 
   useEffect(() => {
-    navigation.setParams({ isEmployee: employee, shouldShowEmployeePicker });
-  }, [navigation, employee, shouldShowEmployeePicker]);
+    setOwnParams({ isEmployee: employee, shouldShowEmployeePicker });
+  }, [navigation, employee, shouldShowEmployeePicker, setOwnParams]);
 
   useEffect(() => {
     splashScreen.hide();

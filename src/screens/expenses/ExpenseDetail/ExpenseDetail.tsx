@@ -38,6 +38,7 @@ import { useHandOver, useSaveFlow } from '../shared/useSaveFlow';
 import { REFUNDABLE_ABOVE_COST, expenseForm } from './expenseForm';
 import { ReceiptAttachments } from './ReceiptAttachments';
 import { useReceipts, type AttachmentsUpdate } from './useReceipts';
+import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export interface ExpenseDetailParams extends FormHeaderParams {
   isEditMode?: boolean;
@@ -71,6 +72,7 @@ function refundableRule(cost: unknown): DynamicValidations {
 /** The form of a new expense, or of a pending one being edited, with its receipts. */
 export function ExpenseDetail() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const setOwnParams = useSetParamsWhileOpen();
   const route = useRoute();
   const params = (route.params ?? {}) as ExpenseDetailParams;
   const isEditMode = params.isEditMode === true && !!params.expense;
@@ -186,13 +188,13 @@ export function ExpenseDetail() {
   // Once the screen has gone back its route is gone: its header is not written any more.
   useEffect(() => {
     if (left.current) return;
-    navigation.setParams({
+    setOwnParams({
       onSavePressed: () => void send(),
       onClosePressed: onClose,
       isFormFilled: isFormFilled && amountsSet,
       isSaving,
     } satisfies FormHeaderParams);
-  }, [amountsSet, isFormFilled, isSaving, model, navigation, onClose, send]);
+  }, [amountsSet, isFormFilled, isSaving, model, navigation, onClose, send, setOwnParams]);
 
   useHandOver(createdTransfer, (transfer) => {
     setModel((current) => ({ ...current, transfer }));

@@ -12,6 +12,7 @@ import { signedInStore } from '../../../test/appStore';
 import { reportLayout } from '../../../test/navigation';
 import { renderAppStacks } from '../../attendance/test/stampingNavigation';
 import { ExpenseOverlay } from '../ExpenseOverlay';
+import { MovementPreview } from '../MovementPreview';
 import { ExpensePreview, expensePreviewOptions } from '.';
 
 afterEach(() => analyticsControls.reset());
@@ -54,6 +55,45 @@ const last = async (testID: string) => (await screen.findAllByTestId(testID)).at
 
 /** Reports the height of the sheet that opened last, as the browser would, so it can rise and close. */
 const measureSheet = async () => reportLayout((await screen.findAllByTestId('bottom-sheet-measuring')).at(-1)!, 300);
+
+describe("a preview opened with the id of the other family's record", () => {
+  it.each([
+    [
+      'the expense preview, with a mileage record',
+      ScreenKeys.expensePreview,
+      'movement',
+      'La spesa richiesta non è stata trovata!',
+    ],
+    [
+      'the mileage preview, with an expense',
+      ScreenKeys.movementPreview,
+      'expense',
+      'Il rimborso chilometrico richiesto non è stato trovato!',
+    ],
+  ])('%s, shows the missing state and never the record under its labels', async (_name, route, type, missing) => {
+    const { store, companyToken } = await signedInStore(LUCA.person);
+    const year = new Date().getFullYear();
+    const query = {
+      employee_id: String(LUCA.employee),
+      date_from: `${year - 1}-01-01`,
+      date_to: `${year}-12-31`,
+      per_page: '500',
+    };
+    const all = (await readQuietly<ExpenseRecord[]>(companyToken, '/expenses', query)).data ?? [];
+    const other = all.find((e) => e.type === type && e.description)!;
+    const { ref } = renderAppStacks({
+      screens: { [ScreenKeys.expensePreview]: ExpensePreview, [ScreenKeys.movementPreview]: MovementPreview },
+      wrap: (children) => <Provider store={store as never}>{children}</Provider>,
+    });
+    act(() => ref.navigate(route as ScreenKeys.expensePreview, { id: String(other.id) }));
+    await screen.findByText(missing);
+    // And it stays so once the answer has been taken in.
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(screen.getByText(missing)).toBeInTheDocument();
+    expect(screen.queryByText(String(other.description))).toBeNull();
+    expect(devApi.log.filter((r) => r.method === 'GET' && r.path === `/expenses/${other.id}`)).toHaveLength(1);
+  });
+});
 
 describe('the expense preview', () => {
   it('opened by an id as text shows that record; an answer carrying another id is never shown', async () => {

@@ -39,8 +39,9 @@ import { ExpenseStatusBox } from '../components/ExpenseStatusBox';
 import { attachmentsInDisplayOrder } from '../ExpenseDetail/receiptList';
 import { previewHeaderOptions, type PreviewHeaderParams } from '../shared/previewHeaderOptions';
 import { TransferReferenceRow } from '../shared/TransferReferenceRow';
-import { usePreviewRecord } from '../shared/usePreviewRecord';
+import { isExpenseRecord, usePreviewRecord } from '../shared/usePreviewRecord';
 import type { AppDispatch } from '../../../store/types';
+import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export interface ExpensePreviewParams extends PreviewHeaderParams {
   expense?: ExpenseRecord;
@@ -96,6 +97,7 @@ export function ExpenseRecordView({
 /** One expense, read-only, with its actions for a pending record of an active employee. */
 export function ExpensePreview() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const setOwnParams = useSetParamsWhileOpen();
   const params = (useRoute().params ?? {}) as ExpensePreviewParams;
   const dispatch = useDispatch() as unknown as AppDispatch;
   const token = useSelector(getSafeCompanyAccessToken);
@@ -107,6 +109,7 @@ export function ExpensePreview() {
     isReading: useSelector(isLoadingExpense) === true,
     deletedId: useSelector(getExpenseDeletedId),
     updated: useSelector(getUpdatedExpense) as ExpenseRecord | undefined,
+    isOfFamily: isExpenseRecord,
     read: (id) => dispatch(readExpense(token, id, true)),
     clearDeleted: () => dispatch(clearExpenseDeleteState()),
     clearUpdated: () => dispatch(clearExpenseUpdateState()),
@@ -129,14 +132,14 @@ export function ExpensePreview() {
 
   useEffect(() => {
     dispatch(readExpenseCategories(token));
-    navigation.setParams({ onMoreButtonPressed, isEmployeeActive });
+    setOwnParams({ onMoreButtonPressed, isEmployeeActive });
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    if (shown) navigation.setParams({ expense: shown, onMoreButtonPressed });
-  }, [navigation, onMoreButtonPressed, shown]);
+    if (shown) setOwnParams({ expense: shown, onMoreButtonPressed });
+  }, [navigation, onMoreButtonPressed, shown, setOwnParams]);
 
   const openTransfer = () => {
     if (shown?.transfer && !params.isTransferDisabled)

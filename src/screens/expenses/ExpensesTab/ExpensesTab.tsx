@@ -19,6 +19,7 @@ import { ExpenseStatusTopBar } from './ExpenseStatusTopBar';
 import { ExpenseTotalRefund, REFUND_BAR_HEIGHT, type RefundBarEvent } from './ExpenseTotalRefund';
 import { TransferOngoingCard } from '../TransferOngoingCard';
 import { TopBarYearMonthViewer } from './TopBarYearMonthViewer';
+import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 /** What the tab writes into its own route for its header. */
 export interface IExpensesTabNavigationParams {
@@ -63,6 +64,7 @@ export function expensesTabOptions({
 /** The expenses tab: status segment, the month's records and the month's refunded total. */
 export function ExpensesTab() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const setOwnParams = useSetParamsWhileOpen();
   const dispatch = useDispatch() as unknown as AppDispatch;
   const month = useSelector(getCurrentMonth);
   const year = useSelector(getCurrentYear);
@@ -75,7 +77,7 @@ export function ExpensesTab() {
   const [isBarUp, setBarUp] = useState(true);
 
   useEffect(() => {
-    navigation.setParams({
+    setOwnParams({
       title: `${retrieveMonthLocalizationByMonthId(month)} ${year}`,
       isEmployee,
       isEmployeeActive,
@@ -86,8 +88,8 @@ export function ExpensesTab() {
   }, []);
 
   useEffect(() => {
-    navigation.setParams({ isEmployeeActive } satisfies IExpensesTabNavigationParams);
-  }, [navigation, isEmployeeActive]);
+    setOwnParams({ isEmployeeActive } satisfies IExpensesTabNavigationParams);
+  }, [navigation, isEmployeeActive, setOwnParams]);
 
   // The bar shows the shown year's total only: a summary of another year (read by the dashboard
   // or after a mileage preview) is replaced when the tab shows again.

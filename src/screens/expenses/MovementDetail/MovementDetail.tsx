@@ -37,6 +37,7 @@ import { PickerEmptySet } from '../shared/PickerEmptySet';
 import { useFormBackHandler } from '../shared/useFormBackHandler';
 import { useHandOver, useSaveFlow } from '../shared/useSaveFlow';
 import { movementForm } from './movementForm';
+import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export interface MovementDetailParams extends FormHeaderParams {
   isEditMode?: boolean;
@@ -80,6 +81,7 @@ function initialModel(params: MovementDetailParams, employeeId: number | undefin
 /** The form of a new mileage reimbursement, or of a pending one being edited. */
 export function MovementDetail() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const setOwnParams = useSetParamsWhileOpen();
   const params = (useRoute().params ?? {}) as MovementDetailParams;
   const isEditMode = params.isEditMode === true && !!params.movement;
   const dispatch = useDispatch() as unknown as AppDispatch;
@@ -244,13 +246,13 @@ export function MovementDetail() {
   // Once the screen has gone back its route is gone: its header is not written any more.
   useEffect(() => {
     if (left.current) return;
-    navigation.setParams({
+    setOwnParams({
       onSavePressed: () => void send(),
       onClosePressed: onClose,
       isFormFilled: isFormFilled && amountsSet,
       isSaving,
     } satisfies FormHeaderParams);
-  }, [amountsSet, isFormFilled, isSaving, model, navigation, onClose, send]);
+  }, [amountsSet, isFormFilled, isSaving, model, navigation, onClose, send, setOwnParams]);
 
   const startVehicleCreation = useCallback(() => {
     navigation.navigate(ScreenKeys.vehicleDetail, { isEditMode: false });

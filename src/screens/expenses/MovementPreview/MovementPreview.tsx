@@ -33,7 +33,8 @@ import { formattedDate } from '../../../utils/utils';
 import { ExpenseStatusBox } from '../components/ExpenseStatusBox';
 import { previewHeaderOptions, type PreviewHeaderParams } from '../shared/previewHeaderOptions';
 import { TransferReferenceRow } from '../shared/TransferReferenceRow';
-import { usePreviewRecord } from '../shared/usePreviewRecord';
+import { isExpenseRecord, usePreviewRecord } from '../shared/usePreviewRecord';
+import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export interface MovementPreviewParams extends PreviewHeaderParams {
   movement?: MovementRecord;
@@ -86,6 +87,7 @@ export function MovementRecordView({
 /** One mileage reimbursement, read-only, with its actions for a pending record of an active employee. */
 export function MovementPreview() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const setOwnParams = useSetParamsWhileOpen();
   const params = (useRoute().params ?? {}) as MovementPreviewParams;
   const dispatch = useDispatch() as unknown as AppDispatch;
   const token = useSelector(getSafeCompanyAccessToken);
@@ -98,6 +100,7 @@ export function MovementPreview() {
     isReading: useSelector(isLoadingMovement) === true,
     deletedId: useSelector(getMovementDeletedId),
     updated: useSelector(getUpdatedMovement) as MovementRecord | undefined,
+    isOfFamily: (record) => !isExpenseRecord(record),
     read: (id) => dispatch(readMovement(token, id)),
     clearDeleted: () => dispatch(clearMovementDeleteState()),
     clearUpdated: () => dispatch(clearMovementUpdateState()),
@@ -122,14 +125,14 @@ export function MovementPreview() {
 
   useEffect(() => {
     dispatch(readVehicles(token, employeeId ?? undefined));
-    navigation.setParams({ onMoreButtonPressed, isEmployeeActive });
+    setOwnParams({ onMoreButtonPressed, isEmployeeActive });
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    if (shown) navigation.setParams({ movement: shown, onMoreButtonPressed });
-  }, [navigation, onMoreButtonPressed, shown]);
+    if (shown) setOwnParams({ movement: shown, onMoreButtonPressed });
+  }, [navigation, onMoreButtonPressed, shown, setOwnParams]);
 
   const openTransfer = () => {
     if (shown?.transfer && !params.isTransferDisabled)

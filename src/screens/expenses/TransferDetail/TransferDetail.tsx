@@ -18,12 +18,14 @@ import { DetailFormBox, DetailFormScreen } from '../shared/DetailFormScreen';
 import { formHeaderOptions, type FormHeaderParams } from '../shared/formHeaderOptions';
 import { useSaveFlow } from '../shared/useSaveFlow';
 import { transferForm } from './transferForm';
+import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export type ITransferDetailNavigationParams = Omit<FormHeaderParams, 'onClosePressed'>;
 
 /** A new trip; the expense or mileage form below takes it as its trip once it is created. */
 export function TransferDetail() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const setOwnParams = useSetParamsWhileOpen();
   const dispatch = useDispatch() as unknown as AppDispatch;
   const store = useStore<RootState>();
   const token = useSelector(getSafeCompanyAccessToken);
@@ -56,8 +58,8 @@ export function TransferDetail() {
   // Once the screen has gone back its route is gone: its header is not written any more.
   useEffect(() => {
     if (left.current) return;
-    navigation.setParams({ onSavePressed: () => void save(), isFormFilled, isSaving } satisfies ITransferDetailNavigationParams);
-  }, [isFormFilled, isSaving, navigation, save, values]);
+    setOwnParams({ onSavePressed: () => void save(), isFormFilled, isSaving } satisfies ITransferDetailNavigationParams);
+  }, [isFormFilled, isSaving, navigation, save, values, setOwnParams]);
 
   return (
     <DetailFormScreen testID="screen-TransferDetail" focusedField={focusedField}>

@@ -31,6 +31,7 @@ import { formattedDate } from '../../../utils/utils';
 import { ExpenseListItem } from '../components/ExpenseListItem';
 import { canReadOwnExpenses } from '../shared/expenseAccess';
 import { TransferTopBar } from './TransferTopBar';
+import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export interface ITransferPreviewNavigationParams {
   transfer?: TransferRecord;
@@ -65,6 +66,7 @@ export function TransferPreview() {
 
 function TransferPreviewContent() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const setOwnParams = useSetParamsWhileOpen();
   const params = (useRoute().params ?? {}) as ITransferPreviewNavigationParams;
   const dispatch = useDispatch() as unknown as AppDispatch;
   const store = useStore<RootState>();
@@ -120,14 +122,14 @@ function TransferPreviewContent() {
 
   useEffect(() => {
     readAll();
-    navigation.setParams({ onAddButtonPressed: add, isEmployeeActive } satisfies ITransferPreviewNavigationParams);
+    setOwnParams({ onAddButtonPressed: add, isEmployeeActive } satisfies ITransferPreviewNavigationParams);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    navigation.setParams({ transfer: shown, onAddButtonPressed: add } satisfies ITransferPreviewNavigationParams);
-  }, [add, navigation, shown]);
+    setOwnParams({ transfer: shown, onAddButtonPressed: add } satisfies ITransferPreviewNavigationParams);
+  }, [add, navigation, shown, setOwnParams]);
 
   // This screen's read of the trip brings its newest title, days and total; another trip's never.
   useEffect(() => {

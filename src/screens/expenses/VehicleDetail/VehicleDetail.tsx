@@ -25,6 +25,7 @@ import { formHeaderOptions, type FormHeaderParams } from '../shared/formHeaderOp
 import { useFormBackHandler } from '../shared/useFormBackHandler';
 import { useSaveFlow } from '../shared/useSaveFlow';
 import { vehicleForm } from './vehicleForm';
+import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export interface IVehicleDetailNavigationProps extends FormHeaderParams {
   isEditMode?: boolean;
@@ -37,6 +38,7 @@ const holds = (value: unknown) => value !== undefined && value !== null && value
 /** A new vehicle, or one of the employee's vehicles being edited. */
 export function VehicleDetail() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const setOwnParams = useSetParamsWhileOpen();
   const params = (useRoute().params ?? {}) as IVehicleDetailNavigationProps;
   const isEditMode = params.isEditMode === true && !!params.vehicle;
   const dispatch = useDispatch() as unknown as AppDispatch;
@@ -92,12 +94,12 @@ export function VehicleDetail() {
   // The header acts on the current model; once a save runs or has succeeded it keeps what it has.
   useEffect(() => {
     if (isSaving || saved.current) return;
-    navigation.setParams({
+    setOwnParams({
       onSavePressed: () => void send('by_appbar'),
       onClosePressed: onClose,
       isFormFilled,
     } satisfies FormHeaderParams);
-  }, [isFormFilled, isSaving, model, navigation, onClose, send]);
+  }, [isFormFilled, isSaving, model, navigation, onClose, send, setOwnParams]);
 
   return (
     <DetailFormScreen testID="screen-VehicleDetail" focusedField={focusedField}>

@@ -18,6 +18,7 @@ import { Colors } from '../../../theme';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
 import { VehicleListHeader } from './VehicleListHeader';
 import { VehicleListItem } from './VehicleListItem';
+import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export interface VehicleListParams {
   isEditButtonDisabled?: boolean;
@@ -34,6 +35,7 @@ function Divider() {
 /** The employee's vehicles: open one, add one, or delete them in edit mode. */
 export function VehicleList() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const setOwnParams = useSetParamsWhileOpen();
   const dispatch = useDispatch() as unknown as AppDispatch;
   const token = useSelector(getSafeCompanyAccessToken);
   const employeeId = useSelector(getCurrentEmployeeId);
@@ -47,7 +49,7 @@ export function VehicleList() {
   const read = useCallback(() => dispatch(readVehicles(token, employeeId ?? undefined)), [dispatch, employeeId, token]);
 
   useEffect(() => {
-    navigation.setParams({
+    setOwnParams({
       onEditButtonPressed: () => setEditMode(true),
       onEndButtonPressed: () => setEditMode(false),
     } satisfies VehicleListParams);
@@ -61,8 +63,8 @@ export function VehicleList() {
   const editing = isEditMode && !isEmpty;
   useEffect(() => {
     if (isEditMode && isEmpty && vehicles) setEditMode(false);
-    navigation.setParams({ isEditButtonDisabled: isEmpty, isEditActive: editing, isEmployeeActive } satisfies VehicleListParams);
-  }, [editing, isEditMode, isEmployeeActive, isEmpty, navigation, vehicles]);
+    setOwnParams({ isEditButtonDisabled: isEmpty, isEditActive: editing, isEmployeeActive } satisfies VehicleListParams);
+  }, [editing, isEditMode, isEmployeeActive, isEmpty, navigation, vehicles, setOwnParams]);
 
   useEffect(() => setRefreshing(false), [vehicles]);
 

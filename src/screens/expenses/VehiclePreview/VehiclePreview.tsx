@@ -13,6 +13,7 @@ import { getUpdatedVehicle } from '../../../store/vehicles/vehiclesSlice';
 import type { VehicleRecord } from '../../../store/vehicles/vehiclesTypes';
 import { Colors } from '../../../theme';
 import { currencyFormatted } from '../../../utils/amountFormatters';
+import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export interface VehiclePreviewParams {
   vehicle?: VehicleRecord;
@@ -22,6 +23,7 @@ export interface VehiclePreviewParams {
 /** One vehicle, read-only, with the pen that edits it. */
 export function VehiclePreview() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const setOwnParams = useSetParamsWhileOpen();
   const params = (useRoute().params ?? {}) as VehiclePreviewParams;
   const dispatch = useDispatch() as unknown as AppDispatch;
   const isEmployeeActive = useSelector(isUserEmployeeActive) === true;
@@ -29,7 +31,7 @@ export function VehiclePreview() {
   const [vehicle, setVehicle] = useState(params.vehicle);
 
   useEffect(() => {
-    navigation.setParams({ isEmployeeActive, vehicle: params.vehicle } satisfies VehiclePreviewParams);
+    setOwnParams({ isEmployeeActive, vehicle: params.vehicle } satisfies VehiclePreviewParams);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -37,9 +39,9 @@ export function VehiclePreview() {
   useEffect(() => {
     if (!updated || (vehicle?.id !== undefined && updated.id !== vehicle.id)) return;
     setVehicle(updated);
-    navigation.setParams({ vehicle: updated } satisfies VehiclePreviewParams);
+    setOwnParams({ vehicle: updated } satisfies VehiclePreviewParams);
     dispatch(clearVehicleUpdateState());
-  }, [dispatch, navigation, updated, vehicle?.id]);
+  }, [dispatch, navigation, updated, vehicle?.id, setOwnParams]);
 
   return (
     <ScrollView style={styles.screen} testID="screen-VehiclePreview">

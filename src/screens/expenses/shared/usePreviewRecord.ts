@@ -16,6 +16,8 @@ export interface PreviewRecordInput<R extends WithId> {
   /** The store's id of the record just deleted, and the record just updated. */
   deletedId?: number | null;
   updated?: R | null;
+  /** Whether a record read by id is of this preview's family (an expense, or a mileage record). */
+  isOfFamily: (record: R) => boolean;
   read: (id: number) => void;
   clearDeleted: () => void;
   clearUpdated: () => void;
@@ -26,8 +28,15 @@ export type PreviewDisplay = 'loading' | 'record' | 'waiting' | 'missing';
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Number(a) === Number(b);
 
 /**
+ * Expenses and mileage records share one list and one read by id: the type tells them apart, as
+ * the lists tell them apart to open their previews.
+ */
+export const isExpenseRecord = (record: { type?: unknown }) => record.type === 'expense';
+
+/**
  * The record of a preview screen: the one handed in, or the one read by id (never a read result
- * of another id); replaced by its update; and, once deleted, the screen goes back as soon as it is
+ * of another id, nor a record of the other family: the other family's link opened with an id
+ * shows the missing state, not the record under the wrong labels); replaced by its update; and, once deleted, the screen goes back as soon as it is
  * the focused screen again.
  */
 export function usePreviewRecord<R extends WithId>(input: PreviewRecordInput<R>): { shown?: R; display: PreviewDisplay } {
@@ -54,9 +63,11 @@ export function usePreviewRecord<R extends WithId>(input: PreviewRecordInput<R>)
     else if (sawReading.current) setAwaitingRead(false);
   }, [isReading]);
 
+  const answers = (record: R) => sameId(record.id, wanted) && latest.current.isOfFamily(record);
   useEffect(() => {
     if (wanted === undefined || awaitingRead) return;
-    setShown(readResult && sameId(readResult.id, wanted) ? readResult : undefined);
+    const isAnswer = readResult && sameId(readResult.id, wanted) && latest.current.isOfFamily(readResult);
+    setShown(isAnswer ? readResult : undefined);
   }, [awaitingRead, readResult, wanted]);
 
   useEffect(() => {
@@ -88,7 +99,7 @@ export function usePreviewRecord<R extends WithId>(input: PreviewRecordInput<R>)
   // not a loader that never ends.
   if (reading) display = 'loading';
   else if (shown) display = 'record';
-  else if (wanted !== undefined && readResult && sameId(readResult.id, wanted)) display = 'waiting';
+  else if (wanted !== undefined && readResult && answers(readResult)) display = 'waiting';
   else display = 'missing';
   return { shown, display };
 }

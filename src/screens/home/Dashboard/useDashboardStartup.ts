@@ -31,6 +31,7 @@ import { StorageKeys } from '../../../utils/StorageKeys';
 import { SupportChat } from '../../../utils/SupportChat';
 import { userDisplayName } from '../SettingList/SettingList';
 import { useShowsStampingBadge } from '../useShowsStampingBadge';
+import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 /** Product analytics follows a new user this long after the dashboard first opens, then stops. */
 export const PRODUCT_ANALYTICS_STOP_MS = 20_000;
@@ -48,6 +49,7 @@ function isOpen(state: { routes?: { name: string; state?: unknown }[] } | undefi
  * product analytics, the support-chat registration, the header's params and the splash.
  */
 export function useDashboardStartup(navigation: NavigationProp<ParamListBase>) {
+  const setOwnParams = useSetParamsWhileOpen();
   const dispatch = useDispatch() as unknown as AppDispatch;
   const navigatorContext = useContext(NavigatorContext);
   const token = useSelector(getCompanyAccessToken);
@@ -123,7 +125,7 @@ export function useDashboardStartup(navigation: NavigationProp<ParamListBase>) {
   const title = companyInfo?.company?.name;
   useEffect(() => {
     if (params.title === title && params.isEmployee === Boolean(employee)) return;
-    navigation.setParams({ title, isEmployee: Boolean(employee) } as never);
+    setOwnParams({ title, isEmployee: Boolean(employee) } as never);
   });
 
   // The stamping prompts: whenever the company's settings or the tutorials change, once both are known.
