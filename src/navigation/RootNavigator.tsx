@@ -24,6 +24,7 @@ import {
   UserCompanyList,
 } from '../screens/account/lazyAccountScreens';
 import { LoginNavigator } from '../screens/account/LoginNavigator';
+import type { AppStore } from '../app/createAppStore';
 import { performLogout } from '../store/auth/authLogout';
 import { restoreUserDataAfterLogout } from '../store/auth/authActions';
 import { getCompanyAccessToken, getUserAccessToken } from '../store/auth/authSlice';
@@ -42,7 +43,7 @@ import {
 } from '../store/users/usersSlice';
 import { DeviceStorage } from '../utils/DeviceStorage';
 import { StorageKeys } from '../utils/StorageKeys';
-import { LazyAppNavigator, preloadAppNavigator } from './AppNavigator/LazyAppNavigator';
+import { signedInAppOf } from './AppNavigator/LazyAppNavigator';
 import { containerLinking } from './containerLinking';
 import { NavigatorKeys, ScreenKeys } from './routeKeys';
 import { readSavedNavigationState, removeSavedNavigationState, saveNavigationState } from './savedNavigationState';
@@ -80,8 +81,9 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
   const [setupHidden, setSetupHidden] = useState(false);
   const containerRef = useRef<RootNavigatorRef | null>(null);
   const companyReadSent = useRef(false);
-  const store = useStore() as unknown as Parameters<typeof containerLinking>[0];
+  const store = useStore() as unknown as AppStore;
   const linkingOptions = useMemo(() => containerLinking(store), [store]);
+  const SignedInApp = signedInAppOf(store);
 
   // The token whose user read has succeeded: a later failed re-read with the same token keeps
   // the session (the failed-request policy reports the failure); only a new token is judged by
@@ -229,8 +231,8 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
 
   // With a session the signed-in app is the likely next screen: its code loads meanwhile.
   useEffect(() => {
-    if (userToken) preloadAppNavigator().catch(() => undefined);
-  }, [userToken]);
+    if (userToken) SignedInApp.preload().catch(() => undefined);
+  }, [userToken, SignedInApp]);
 
   // A saved state belongs to the person who made it: signing out forgets it.
   const hadUserToken = useRef(Boolean(userToken));
@@ -318,7 +320,7 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
       />
     );
   } else if (companyReady && onboardingCompleted) {
-    root = <Root.Screen name={NavigatorKeys.app} component={LazyAppNavigator} listeners={focusListener(NavigatorKeys.app)} />;
+    root = <Root.Screen name={NavigatorKeys.app} component={SignedInApp} listeners={focusListener(NavigatorKeys.app)} />;
   } else {
     root = (
       <Root.Screen

@@ -1,3 +1,5 @@
+// First, so that the texts are in before any screen of the signed-in app loads or draws.
+import '../../i18n/signedInTexts';
 import React from 'react';
 import { useSelector } from 'react-redux';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
@@ -42,6 +44,9 @@ import { NavigatorKeys, OverlayKeys, PopupKeys, ScreenKeys, TabKeys } from '../r
 import { overlayStackScreenOptions, popupScreenOptions } from './overlayOptions';
 import type { OverlayRoute } from './types';
 import { ToastBoxRoute, FullScreenLoaderRoute, ReviewAppPopup } from './externalRoutes';
+
+// The slices and workers of the areas below come with their screens.
+export { signedInFeatures } from '../../app/signedInFeatures';
 
 const OverlayStack = createStackNavigator();
 const ModalStack = createStackNavigator();

@@ -15,6 +15,8 @@ import {
   Subhead,
 } from '../../../components';
 import { Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import { readTimesheetBalance } from '../../../store/timesheets/timesheetsActions';
