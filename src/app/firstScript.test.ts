@@ -24,6 +24,10 @@ const ACTIONS_THE_SESSION_DISPATCHES = [
   'store/vehicles/vehiclesActions.ts',
 ];
 
+// A session known before the signed-in app has loaded sends the dashboard's first reads at once:
+// what they are, and whether the stamping bar (whose read is one of them) shows.
+const DASHBOARD_READS_AHEAD = ['screens/home/Dashboard/readsAhead.ts', 'screens/home/useShowsStampingBadge.ts'];
+
 describe('the first script', () => {
   const loaded = [...modulesLoadedWith('web/main.ts')].filter((name) => name.startsWith('src/')).map(underSrc);
 
@@ -41,7 +45,9 @@ describe('the first script', () => {
   });
 
   it('leaves out the signed-in app: its slices, workers, screens and texts join when it loads', () => {
-    expect(loaded.filter((name) => SIGNED_IN_CODE.test(name)).sort()).toEqual([...ACTIONS_THE_SESSION_DISPATCHES].sort());
+    expect(loaded.filter((name) => SIGNED_IN_CODE.test(name)).sort()).toEqual(
+      [...ACTIONS_THE_SESSION_DISPATCHES, ...DASHBOARD_READS_AHEAD].sort(),
+    );
     expect(loaded).not.toContain('app/signedInFeatures.ts');
     expect(loaded).not.toContain('app/rootReducer.ts');
     expect(loaded).not.toContain('i18n/signedInTexts.ts');

@@ -24,6 +24,7 @@ import {
   UserCompanyList,
 } from '../screens/account/lazyAccountScreens';
 import { LoginNavigator } from '../screens/account/LoginNavigator';
+import { forgetDashboardOpening, sendDashboardReadsAhead } from '../screens/home/Dashboard/readsAhead';
 import type { AppStore } from '../app/createAppStore';
 import { performLogout } from '../store/auth/authLogout';
 import { restoreUserDataAfterLogout } from '../store/auth/authActions';
@@ -99,6 +100,8 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
   const consentsDue = signedIn && userInfoExtra?.need_marketing_consents_confirmation === true;
   const pickerDue = signedIn && pickerWanted === true;
   const pushSetupDue = Platform.OS === 'ios' && signedIn && pushSettled !== true && !setupHidden;
+  // The signed-in app is what the root switch shows once it is ready.
+  const appRootDue = companyReady && onboardingCompleted && !passwordChangeDue && !consentsDue && !pickerDue && !pushSetupDue;
 
   const becomeReady = useCallback(() => {
     readyRef.current = true;
@@ -107,8 +110,8 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
 
   const logoutStep = useCallback(() => performLogout(dispatch), [dispatch]);
 
-  const latest = useRef({ userToken, companyToken, onboardingCompleted, passwordChangeDue });
-  latest.current = { userToken, companyToken, onboardingCompleted, passwordChangeDue };
+  const latest = useRef({ userToken, companyToken, onboardingCompleted, passwordChangeDue, appRootDue });
+  latest.current = { userToken, companyToken, onboardingCompleted, passwordChangeDue, appRootDue };
 
   const userInformationStep = useCallback(() => {
     const token = latest.current.userToken;
@@ -165,6 +168,8 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
   useEffect(() => {
     if (firstRun.current || loadingCompanyInfo || readyRef.current || !companyReadSent.current) return;
     if (!companyInfo) logoutStep();
+    // The stored session is confirmed: the dashboard's reads go before the app is drawn.
+    else if (latest.current.appRootDue) sendDashboardReadsAhead(store);
     becomeReady();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadingCompanyInfo, companyInfo]);
@@ -228,6 +233,13 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
     }
     statusBar.setBarStyle(appShown ? 'light-content' : 'dark-content');
   }, [onboardingCompleted, appShown]);
+
+  // A session just signed in (or a set-up step answered) opens the app: the dashboard's reads go
+  // now, while its code may still be loading. A session that ends forgets its opening.
+  useEffect(() => {
+    if (ready && appRootDue) sendDashboardReadsAhead(store);
+    else if (!appRootDue) forgetDashboardOpening(store);
+  }, [ready, appRootDue, store]);
 
   // With a session the signed-in app is the likely next screen: its code loads meanwhile.
   useEffect(() => {

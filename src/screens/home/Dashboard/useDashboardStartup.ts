@@ -47,7 +47,7 @@ function isOpen(state: { routes?: { name: string; state?: unknown }[] } | undefi
  * the version check, the vehicle read behind the vehicle card, the stamping prompts, the stop of
  * product analytics, the support-chat registration, the header's params and the splash.
  */
-export function useDashboardStartup(navigation: NavigationProp<ParamListBase>) {
+export function useDashboardStartup(navigation: NavigationProp<ParamListBase>, firstReadsSent = false) {
   const dispatch = useDispatch() as unknown as AppDispatch;
   const navigatorContext = useContext(NavigatorContext);
   const token = useSelector(getCompanyAccessToken);
@@ -82,13 +82,14 @@ export function useDashboardStartup(navigation: NavigationProp<ParamListBase>) {
         if (!shown) open(PopupKeys.accountDisabled);
       });
     }
-    if (token) dispatch(checkAppVersion(token));
-    if (token && employeeId !== undefined) {
+    // Sent ahead, the version check and the reads below went out with the pieces' reads.
+    if (token && !firstReadsSent) dispatch(checkAppVersion(token));
+    if (token && employeeId !== undefined && !firstReadsSent) {
       void DeviceStorage.getItem<boolean | null>(StorageKeys.SHOW_VEHICLE_CARD).then((show) => {
         if (show === undefined || show === null || show === true) dispatch(readVehicles(token, employeeId));
       });
     }
-    if (token && active === true && presenceEmployees === undefined)
+    if (token && active === true && presenceEmployees === undefined && !firstReadsSent)
       dispatch(readEmployees(token, ReadEmployeesPermission.TIMESHEET));
     // Runs to its end even when the dashboard goes away.
     setTimeout(() => {
