@@ -26,7 +26,7 @@ import { notificationSetupOptions } from '../../screens/account/accountScreenOpt
 import { CompanyPickerOverlay } from '../../screens/account/CompanyPickerOverlay';
 import { NotificationSetup } from '../../screens/account/NotificationSetup';
 import { NotificationSetupGuide, notificationSetupGuideOptions } from '../../screens/account/NotificationSetupGuide';
-import { AttendancesNavigator, AttendancesScreensOverTabBar } from '../../screens/attendance/AttendancesNavigator';
+import { AttendancesScreensOverTabBar, AttendancesTab } from '../../screens/attendance/AttendancesNavigator';
 import { attendanceOverlays } from '../../screens/attendance/attendanceOverlays';
 import { LocationSetupGuide, locationSetupGuideOptions } from '../../screens/attendance/LocationSetupGuide';
 import { StampingOnboarding, stampingOnboardingOptions } from '../../screens/attendance/StampingOnboarding';
@@ -83,7 +83,7 @@ function TabsNavigator() {
       />
       <Tabs.Screen
         name={TabKeys.attendances}
-        component={AttendancesNavigator}
+        component={AttendancesTab}
         options={{ tabBarButtonTestID: 'tab-attendances', tabBarLabel: Strings.attendance, tabBarIcon: tabIcon('watch') }}
       />
       <Tabs.Screen
