@@ -11,7 +11,7 @@ import { resolveBuildSettings } from '../scripts/buildSettings';
 import { measureExpenseMonth } from './expenseMonth';
 import { measureMonthList } from './timesheetMonth';
 import { launchChromium } from '../scripts/chromium';
-import { describe, tracedLoad } from './trace';
+import { describe, tracedLoad, type Breakdown } from './trace';
 import {
   DASHBOARD_CARDS,
   FIRST_TAB_CONTENT,
@@ -121,24 +121,12 @@ async function main() {
         `JS heap ${mb(expenseMonth.heapBefore)} before, growth over the scroll ${mb(expenseMonth.heapGrowth)}`,
     );
 
-    const ratio = (x: number) => x / sc.median;
-    const targets: [string, string, string, boolean][] = [
-      ['a/c', ratio(sa.median).toFixed(2), '≤ 1.5', ratio(sa.median) <= 1.5],
-      ['b/c', ratio(sb.median).toFixed(2), '≤ 2.0', ratio(sb.median) <= 2.0],
-      ['d/c', ratio(sd.median).toFixed(2), '≤ 2.0', ratio(sd.median) <= 2.0],
-      ['(e) long tasks while scrolling', String(expenseMonth.scroll.length), '0', expenseMonth.scroll.length === 0],
-      ['(e) frame time, 95th percentile', ms(expenseMonth.frames.p95), '≤ 20 ms', expenseMonth.frames.p95 <= 20],
-      ['(e) JS heap growth', mb(expenseMonth.heapGrowth), '≤ 30 MB', expenseMonth.heapGrowth <= 30 * 1024 * 1024],
-      ['f/c', ratio(sf.median).toFixed(2), '≤ 2.5', ratio(sf.median) <= 2.5],
-    ];
-    say('Targets (ratios median to median):');
-    for (const [label, value, target, met] of targets)
-      say(`  ${label.padEnd(34)} ${value.padEnd(9)} target ${target.padEnd(8)} ${met ? 'met' : 'MISSED'}`);
-
+    let tracedA: Breakdown[] = [];
     if (TRACED_LOADS > 0) {
       // Tracing slows the page down, so these loads are apart from the timed ones above.
       say(`Main thread up to ready, from Chromium's trace (median of ${TRACED_LOADS} traced loads, ms):`);
-      say(describe('(a) login screen takes input:', await tracedLoads(browser, loadA, returning)));
+      tracedA = await tracedLoads(browser, loadA, returning);
+      say(describe('(a) login screen takes input:', tracedA));
       const tracedB = await sessionLoads(session.profile, (page) => tracedLoad(page, loadB), TRACED_LOADS);
       say(describe('(b) stored session, first tab:', tracedB));
       say(describe('(c) floor page takes input:', await tracedLoads(browser, loadC)));
@@ -152,9 +140,26 @@ async function main() {
     const allJs = walk(appDir)
       .filter((p) => p.endsWith('.js'))
       .reduce((sum, p) => sum + gz(p), 0);
+    // The script the page evaluates before the login takes input, from the traced loads of (a).
+    const evaluated = tracedA.length ? `, evaluated in ${ms(stats(tracedA.map((l) => l.evaluate)).median)} (traced)` : '';
     say(
-      `Bundle (gzip): JavaScript before the first screen ${kb(firstJs)} in ${loaded.length} files; all JavaScript ${kb(allJs)}; everything emitted ${kb(everything)}`,
+      `Bundle (gzip): JavaScript before the first screen ${kb(firstJs)} in ${loaded.length} files${evaluated}; all JavaScript ${kb(allJs)}; everything emitted ${kb(everything)}`,
     );
+
+    const ratio = (x: number) => x / sc.median;
+    const targets: [string, string, string, boolean][] = [
+      ['a/c', ratio(sa.median).toFixed(2), '≤ 1.5', ratio(sa.median) <= 1.5],
+      ['b/c', ratio(sb.median).toFixed(2), '≤ 2.0', ratio(sb.median) <= 2.0],
+      ['d/c', ratio(sd.median).toFixed(2), '≤ 2.0', ratio(sd.median) <= 2.0],
+      ['(e) long tasks while scrolling', String(expenseMonth.scroll.length), '0', expenseMonth.scroll.length === 0],
+      ['(e) frame time, 95th percentile', ms(expenseMonth.frames.p95), '≤ 20 ms', expenseMonth.frames.p95 <= 20],
+      ['(e) JS heap growth', mb(expenseMonth.heapGrowth), '≤ 30 MB', expenseMonth.heapGrowth <= 30 * 1024 * 1024],
+      ['f/c', ratio(sf.median).toFixed(2), '≤ 2.5', ratio(sf.median) <= 2.5],
+      ['JavaScript before the first screen', kb(firstJs), '≤ 250 kB', firstJs <= 250 * 1024],
+    ];
+    say('Targets (ratios median to median; sizes gzip):');
+    for (const [label, value, target, met] of targets)
+      say(`  ${label.padEnd(34)} ${value.padEnd(9)} target ${target.padEnd(8)} ${met ? 'met' : 'MISSED'}`);
   } finally {
     await browser.close();
     for (const s of servers) s.close();
