@@ -103,11 +103,17 @@ async function compare(names: [string, string]) {
       console.log(`  ${label.padEnd(46)} ${ms(one)} / ${ms(other)}  ${change > 0 ? '+' : ''}${ms(change)}`);
     }
     if (TRACED_LOADS > 0) {
-      console.log(`Traced (median of ${TRACED_LOADS}): first script evaluated / later script until ready, ms`);
+      // Interleaved as well: one traced load of each variant in turn.
+      const traced = apps.map(() => ({ a: [] as Breakdown[], b: [] as Breakdown[] }));
+      for (let i = 0; i < TRACED_LOADS; i++) {
+        for (const [slot, app] of apps.entries()) {
+          traced[slot].a.push(...(await tracedLoads(browser, figures[0][1](app), signedOut(sessions[slot].state), 1)));
+          traced[slot].b.push(...(await sessionLoads(sessions[slot].profile, (page) => tracedLoad(page, figures[1][1](app)), 1)));
+        }
+      }
+      console.log(`Traced, interleaved (median of ${TRACED_LOADS}): script evaluated / later script until ready, ms`);
       const part = (loads: Breakdown[], key: keyof Breakdown) => median(loads.map((l) => l[key])).toFixed(0);
-      for (const [slot, app] of apps.entries()) {
-        const a = await tracedLoads(browser, figures[0][1](app), signedOut(sessions[slot].state));
-        const b = await sessionLoads(sessions[slot].profile, (page) => tracedLoad(page, figures[1][1](app)), TRACED_LOADS);
+      for (const [slot, { a, b }] of traced.entries()) {
         console.log(
           `  ${names[slot].padEnd(12)} (a) ${part(a, 'evaluate')} / ${part(a, 'scripts')}   (b) ${part(b, 'evaluate')} / ${part(b, 'scripts')}`,
         );

@@ -147,8 +147,12 @@ export async function interleavedLoads(browser: Browser, figures: Figure[]) {
   return out;
 }
 
-export const tracedLoads = (browser: Browser, measure: (page: Page) => Promise<number>, storageState?: StoredState) =>
-  coldLoads(browser, (page) => tracedLoad(page, measure), storageState, TRACED_LOADS);
+export const tracedLoads = (
+  browser: Browser,
+  measure: (page: Page) => Promise<number>,
+  storageState?: StoredState,
+  count = TRACED_LOADS,
+) => coldLoads(browser, (page) => tracedLoad(page, measure), storageState, count);
 
 // What a profile copy leaves behind, so each load starts with an empty cache.
 const CACHES = new Set([

@@ -159,7 +159,7 @@ async function main() {
     ];
     say('Targets (ratios median to median; sizes gzip):');
     for (const [label, value, target, met] of targets)
-      say(`  ${label.padEnd(34)} ${value.padEnd(9)} target ${target.padEnd(8)} ${met ? 'met' : 'MISSED'}`);
+      say(`  ${label.padEnd(36)} ${value.padEnd(9)} target ${target.padEnd(8)} ${met ? 'met' : 'MISSED'}`);
   } finally {
     await browser.close();
     for (const s of servers) s.close();

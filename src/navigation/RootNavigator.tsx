@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { settle } from '../api/fetchOrvApi';
+import type { AppStore } from '../app/createAppStore';
 import { Colors } from '../theme';
 import { hardwareBack } from '../platform/hardwareBack';
 import { deepLinks } from '../platform/deepLinks';
@@ -25,7 +26,6 @@ import {
 } from '../screens/account/lazyAccountScreens';
 import { LoginNavigator } from '../screens/account/LoginNavigator';
 import { forgetDashboardOpening, sendDashboardReadsAhead } from '../screens/home/Dashboard/readsAhead';
-import type { AppStore } from '../app/createAppStore';
 import { performLogout } from '../store/auth/authLogout';
 import { restoreUserDataAfterLogout } from '../store/auth/authActions';
 import { getCompanyAccessToken, getUserAccessToken } from '../store/auth/authSlice';

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { AppStore } from '../../../app/createAppStore';
 import { AccountDisabledBox, LinkEmployeeGuide, SnapCarousel, type SnapCarouselHandle } from '../../../components';
 import { formatString, Strings } from '../../../i18n';
 import { ScreenKeys, TabKeys } from '../../../navigation/routeKeys';
@@ -38,7 +39,6 @@ import {
 } from './hostedPieces';
 import { takeReadsSentAhead } from './readsAhead';
 import { useDashboardStartup } from './useDashboardStartup';
-import type { AppStore } from '../../../app/createAppStore';
 
 export enum DashboardCardId {
   REASONS_BALANCE_CARD = 'REASONS_BALANCE_CARD',
