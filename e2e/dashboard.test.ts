@@ -99,6 +99,23 @@ describe('the dashboard of an employee', () => {
     await context.close();
   });
 
+  it('keeps its title and bell when its reads are all answered before the signed-in app has loaded', async () => {
+    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    await page.getByTestId('notifications-badge').waitFor(visible);
+    await savedSession(page);
+    // The signed-in app's code comes late (a slow connection): the dashboard draws once, with
+    // every answer already in the store.
+    await page.route(/\/assets\/AppNavigator-[^/]*\.js$/, async (route) => {
+      await new Promise((done) => setTimeout(done, 1000));
+      await route.continue();
+    });
+    await page.reload();
+    await page.getByTestId('screen-Dashboard').waitFor(visible);
+    await page.getByText('Officine Rinald...', { exact: true }).waitFor(visible);
+    await page.getByTestId('notifications-badge').waitFor(visible);
+    await context.close();
+  });
+
   it('shows "99+" from a count of 100', async () => {
     await devserver.script({
       method: 'GET',

@@ -118,13 +118,21 @@ export function useDashboardStartup(navigation: NavigationProp<ParamListBase>, f
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The header's title and bell follow the company information; set again should the params be lost.
-  const route = navigation.getState()?.routes.find((r) => r.name === ScreenKeys.dashboard);
-  const params = (route?.params ?? {}) as { title?: string; isEmployee?: boolean };
+  // The header's title and bell follow the company information; set again should the params be
+  // lost. A stack that mounts after the navigation container (the signed-in app's, when its code
+  // comes late) writes its first state over what its screen set while mounting, and with its data
+  // already in the store the dashboard may not draw again: so they are checked once more after it.
   const title = companyInfo?.company?.name;
   useEffect(() => {
-    if (params.title === title && params.isEmployee === Boolean(employee)) return;
-    navigation.setParams({ title, isEmployee: Boolean(employee) } as never);
+    const apply = () => {
+      const route = navigation.getState()?.routes.find((r) => r.name === ScreenKeys.dashboard);
+      const params = (route?.params ?? {}) as { title?: string; isEmployee?: boolean };
+      if (params.title === title && params.isEmployee === Boolean(employee)) return;
+      navigation.setParams({ title, isEmployee: Boolean(employee) } as never);
+    };
+    apply();
+    const again = setTimeout(apply, 0);
+    return () => clearTimeout(again);
   });
 
   // The stamping prompts: whenever the company's settings or the tutorials change, once both are known.
