@@ -4,12 +4,15 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { expect, it } from 'vitest';
 import { createAppStore } from '../src/app/createAppStore';
+import { signedInFeatures } from '../src/app/signedInFeatures';
 
 const ACTIONS = 10_000;
 const ROUNDS = 7;
 
 async function restoredStore() {
   const made = createAppStore();
+  // As the signed-in app runs it: every slice and every worker.
+  made.store.joinFeatures(signedInFeatures);
   await new Promise<void>((done) => {
     if (made.persistor.getState().bootstrapped) done();
     const stop = made.persistor.subscribe(() => {

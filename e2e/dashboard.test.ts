@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, pageControl, screenshot, signedInApp } from './harness';
+import { closeBrowser, devserver, pageControl, savedSession, screenshot, signedInApp } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -62,6 +62,57 @@ describe('the dashboard of an employee', () => {
       '/notifications/count/details',
       '/communications',
     ]);
+    await context.close();
+  });
+
+  it("reopened on its stored session, sends each of its first reads once, in the opening's order, and draws every card", async () => {
+    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    await page.getByTestId('notifications-badge').waitFor(visible);
+    await savedSession(page);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      const at = url.pathname.indexOf('/backend_apiV2/');
+      if (r.method() === 'GET' && at >= 0) sent.push(url.pathname.slice(at + '/backend_apiV2'.length) + url.search);
+    });
+    await page.reload();
+    for (const card of ['reason-balance-row', 'company-presence-item', 'stamping-badge-clock', 'notifications-badge'])
+      await page.getByTestId(card).first().waitFor(visible);
+    await page.waitForLoadState('networkidle');
+    const paths = sent.map((read) => read.split('?')[0]);
+    // The start-up's reads of the session, then the dashboard's, as the dashboard itself sends them.
+    expect(paths.slice(0, 3).sort()).toEqual(['/company/info', '/tutorials', '/user/login']);
+    expect(paths.slice(3, 12)).toEqual([
+      '/timesheet/balance',
+      '/expenses',
+      '/expenses/yearly_summary',
+      '/communications/unread/count',
+      '/contracts',
+      '/timesheet',
+      '/timestamps/sessions',
+      '/version/mobile/required',
+      '/employees',
+    ]);
+    expect(paths.slice(12, 14).sort()).toEqual(['/notifications/count/details', '/vehicles']);
+    // Nothing twice, but the paged colleagues' list.
+    expect(sent.filter((read, i) => sent.indexOf(read) !== i)).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps its title and bell when its reads are all answered before the signed-in app has loaded', async () => {
+    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    await page.getByTestId('notifications-badge').waitFor(visible);
+    await savedSession(page);
+    // The signed-in app's code comes late (a slow connection): the dashboard draws once, with
+    // every answer already in the store.
+    await page.route(/\/assets\/AppNavigator-[^/]*\.js$/, async (route) => {
+      await new Promise((done) => setTimeout(done, 1000));
+      await route.continue();
+    });
+    await page.reload();
+    await page.getByTestId('screen-Dashboard').waitFor(visible);
+    await page.getByText('Officine Rinald...', { exact: true }).waitFor(visible);
+    await page.getByTestId('notifications-badge').waitFor(visible);
     await context.close();
   });
 

@@ -81,7 +81,9 @@ describe('the saved session in the browser', () => {
     await fresh.page.getByTestId('screen-Welcome').waitFor();
     const initial = await state(fresh.page);
     const others = Object.keys(initial).filter((k) => !['auth', 'users', 'onboarding', '_persist'].includes(k));
-    expect(others).toHaveLength(18);
+    // Signed out, the store holds the session's slices; the signed-in app's join when it loads,
+    // as the session's token has made it load here.
+    expect(others).toEqual(['passwordChange', 'dashboard', 'marketingConsents', 'notifications', 'rootPath']);
     for (const slice of others) expect(after[slice]).toEqual(initial[slice]);
     await fresh.context.close();
 

@@ -4,35 +4,56 @@ import { supportChatControls } from '../platform/supportChat';
 import { performLogout } from '../store/auth/authLogout';
 import { readCompanyInfo } from '../store/users/usersActions';
 import type { AppDispatch } from '../store/types';
+import { readTimesheet, readTimesheetBalance } from '../store/timesheets/timesheetsActions';
+import { getTimesheetBalance } from '../store/timesheets/timesheetsSlice';
 import { devApi } from '../test/apiServer';
-import { freshStore, settleAll, signedInStore } from '../test/appStore';
+import { freshStore, settleAll, signedInStore, until } from '../test/appStore';
+import { clearPreviousUserData } from './previousUserData';
 import { rootReducer } from './rootReducer';
+import { signedInFeatures } from './signedInFeatures';
+
+const SLICES_IN_ORDER = [
+  'auth',
+  'companyPresence',
+  'passwordChange',
+  'dashboard',
+  'documents',
+  'documentsTab',
+  'expenses',
+  'marketingConsents',
+  'movements',
+  'noticeBoard',
+  'notifications',
+  'onboarding',
+  'payrolls',
+  'reasons',
+  'receivedRequests',
+  'rootPath',
+  'stampings',
+  'timesheets',
+  'transfers',
+  'users',
+  'vehicles',
+];
+
+const SESSION_SLICES = [
+  'auth',
+  'passwordChange',
+  'dashboard',
+  'marketingConsents',
+  'notifications',
+  'onboarding',
+  'rootPath',
+  'users',
+];
 
 describe('the store', () => {
-  it('holds the 21 slices in their order', () => {
-    expect(Object.keys(rootReducer(undefined, { type: '@@init' }))).toEqual([
-      'auth',
-      'companyPresence',
-      'passwordChange',
-      'dashboard',
-      'documents',
-      'documentsTab',
-      'expenses',
-      'marketingConsents',
-      'movements',
-      'noticeBoard',
-      'notifications',
-      'onboarding',
-      'payrolls',
-      'reasons',
-      'receivedRequests',
-      'rootPath',
-      'stampings',
-      'timesheets',
-      'transfers',
-      'users',
-      'vehicles',
-    ]);
+  it("holds the 21 slices in their order once the signed-in app has joined, the session's eight before", async () => {
+    expect(Object.keys(rootReducer(undefined, { type: '@@init' }))).toEqual(SLICES_IN_ORDER);
+    const { store } = await freshStore({ joined: false });
+    expect(Object.keys(store.getState()).filter((key) => key !== '_persist')).toEqual(SESSION_SLICES);
+    store.joinFeatures(signedInFeatures);
+    expect(Object.keys(store.getState()).filter((key) => key !== '_persist')).toEqual(SLICES_IN_ORDER);
   });
 
   it('runs a function action at once with dispatch and the state, and sends its requests through the whole chain', async () => {
@@ -76,5 +97,52 @@ describe('the logout sequence', () => {
     expect(supportChatControls.logoutCount()).toBe(expected.chat);
     expect(pushControls.tags()).toEqual(expected.tags ? { uid: -1, peid: -1, device_type: 'mobile' } : {});
     expect(state.users.company !== undefined).toBe(expected.userKept);
+  });
+});
+
+describe('the signed-in app joining the store', () => {
+  const year = new Date().getFullYear();
+
+  it('gives its slices what the actions dispatched before the join made of them', async () => {
+    const { store, companyToken } = await signedInStore(103, 1, { joined: false });
+    await store.dispatch(readTimesheetBalance(companyToken, 502, year));
+    expect('timesheets' in store.getState()).toBe(false);
+    store.joinFeatures(signedInFeatures);
+    expect(getTimesheetBalance(store.getState())).toEqual(expect.any(Array));
+    expect(getTimesheetBalance(store.getState())!.length).toBeGreaterThan(0);
+  });
+
+  it("starts its slices afresh from a clear of the previous user's data that came before the join", async () => {
+    const { store, companyToken } = await signedInStore(103, 1, { joined: false });
+    await store.dispatch(readTimesheetBalance(companyToken, 502, year));
+    store.dispatch(clearPreviousUserData());
+    store.joinFeatures(signedInFeatures);
+    expect(getTimesheetBalance(store.getState())).toBeUndefined();
+  });
+
+  it('lets its workers answer, once, the actions they missed, in their order', async () => {
+    const { store, companyToken } = await signedInStore(103, 1, { joined: false });
+    await store.dispatch(readTimesheet(companyToken, 502, year, 0, 0));
+    await settleAll();
+    // Nobody listened yet: no balance read after the month's request, no pending year after its answer.
+    expect(devApi.requests('GET', '/timesheet/balance')).toHaveLength(0);
+    expect(devApi.requests('GET', '/timesheet')).toHaveLength(1);
+    store.joinFeatures(signedInFeatures);
+    store.joinFeatures(signedInFeatures);
+    await until(() => devApi.requests('GET', '/timesheet').length === 2);
+    await settleAll();
+    expect(devApi.requests('GET', '/timesheet/balance')).toHaveLength(1);
+    const [, pendingYear] = devApi.requests('GET', '/timesheet');
+    expect(pendingYear.rawQuery).toContain('month_from=1&month_to=12');
+  });
+
+  it('after the join, reaches its slices and workers as it happens; a second set of features is refused', async () => {
+    const { store, companyToken } = await signedInStore(103, 1, { joined: false });
+    store.joinFeatures(signedInFeatures);
+    const read = store.dispatch(readTimesheet(companyToken, 502, year, 0, 0));
+    expect(store.getState().timesheets.timesheetRead.isLoading).toBe(true);
+    await read;
+    await until(() => devApi.requests('GET', '/timesheet/balance').length === 1);
+    expect(() => store.joinFeatures({ slices: {}, workers: [] })).toThrow();
   });
 });

@@ -19,12 +19,15 @@ const DEVICE_SLICES = ['auth', 'onboarding', 'rootPath'] as const;
  */
 export function withoutPreviousUserData(state: RootState | undefined, action: { type: string }): RootState | undefined {
   if (!state || action.type !== PreviousUserDataActionTypeKeys.CLEAR_PREVIOUS_USER_DATA) return state;
+  // Only the slices the store holds: the signed-in app's join the store later.
   const kept: Partial<RootState> = {};
-  for (const key of DEVICE_SLICES) (kept as Record<string, unknown>)[key] = state[key];
-  kept.notifications = {
-    ...notifications(undefined, action),
-    toasts: state.notifications.toasts,
-    permissionPopup: state.notifications.permissionPopup,
-  };
+  for (const key of DEVICE_SLICES) if (key in state) (kept as Record<string, unknown>)[key] = state[key];
+  if (state.notifications) {
+    kept.notifications = {
+      ...notifications(undefined, action),
+      toasts: state.notifications.toasts,
+      permissionPopup: state.notifications.permissionPopup,
+    };
+  }
   return kept as RootState;
 }

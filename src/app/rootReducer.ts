@@ -1,52 +1,15 @@
-import { combineReducers, type Reducer } from 'redux';
-import { withoutPreviousUserData } from './previousUserData';
-import auth from '../store/auth/authSlice';
-import companyPresence from '../store/companyPresence/companyPresenceSlice';
-import dashboard from '../store/dashboard/dashboardSlice';
-import documents from '../store/documents/documentsSlice';
-import documentsTab from '../store/documentsTab/documentsTabSlice';
-import expenses from '../store/expenses/expensesSlice';
-import marketingConsents from '../store/marketingConsents/marketingConsentsSlice';
-import movements from '../store/movements/movementsSlice';
-import noticeBoard from '../store/noticeBoard/noticeBoardSlice';
-import notifications from '../store/notifications/notificationsSlice';
-import onboarding from '../store/onboarding/onboardingSlice';
-import passwordChange from '../store/passwordChange/passwordChangeSlice';
-import payrolls from '../store/payrolls/payrollsSlice';
-import reasons from '../store/reasons/reasonsSlice';
-import receivedRequests from '../store/receivedRequests/receivedRequestsSlice';
-import rootPath from '../store/rootPath/rootPathSlice';
-import stampings from '../store/stampings/stampingsSlice';
-import timesheets from '../store/timesheets/timesheetsSlice';
-import transfers from '../store/transfers/transfersSlice';
-import users from '../store/users/usersSlice';
-import vehicles from '../store/vehicles/vehiclesSlice';
+import type { Reducer } from 'redux';
+import { signedInSlices } from './signedInFeatures';
+import { combineSlices, sessionSlices } from './storeSlices';
 
-/** The one store's slices, each owned by its feature. */
-const slices = combineReducers({
-  auth,
-  companyPresence,
-  passwordChange,
-  dashboard,
-  documents,
-  documentsTab,
-  expenses,
-  marketingConsents,
-  movements,
-  noticeBoard,
-  notifications,
-  onboarding,
-  payrolls,
-  reasons,
-  receivedRequests,
-  rootPath,
-  stampings,
-  timesheets,
-  transfers,
-  users,
-  vehicles,
-});
+type Slices = typeof sessionSlices & typeof signedInSlices;
 
-export type RootState = ReturnType<typeof slices>;
+/**
+ * The state of the one store once the signed-in app has loaded: every feature's slice. Until
+ * then the store holds the session's slices only, all that the login road and the app's frame
+ * read; the screens that read the other slices come with the code that brings them.
+ */
+export type RootState = { [K in keyof Slices]: ReturnType<Slices[K]> };
 
-export const rootReducer: Reducer<RootState> = (state, action) => slices(withoutPreviousUserData(state, action), action);
+/** Every slice at once, as the store holds them once the signed-in app has joined. */
+export const rootReducer = combineSlices({ ...sessionSlices, ...signedInSlices }) as unknown as Reducer<RootState>;

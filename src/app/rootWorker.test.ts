@@ -1,21 +1,24 @@
 import { runSaga, stdChannel } from 'redux-saga';
 import { delay, takeLatest } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
-import { rootWorker, workerGroups } from './rootWorker';
+import { rootWorker, sessionWorkerGroups } from './rootWorker';
+import { signedInFeatures } from './signedInFeatures';
 
 describe('the root worker', () => {
-  it('starts the sixteen feature groups in their order', () => {
-    expect(workerGroups.map((g) => g.name)).toEqual([
+  it("starts the session groups with the store and the signed-in app's groups when they join, all sixteen in their order", () => {
+    expect(sessionWorkerGroups.map((g) => g.name)).toEqual([
       'authWorker',
+      'marketingConsentsWorker',
+      'notificationsWorker',
+      'passwordChangeWorker',
+    ]);
+    expect(signedInFeatures.workers.map((g) => g.name)).toEqual([
       'dashboardWorker',
       'documentsWorker',
       'documentsTabWorker',
       'expensesWorker',
-      'marketingConsentsWorker',
       'movementsWorker',
       'noticeBoardWorker',
-      'notificationsWorker',
-      'passwordChangeWorker',
       'payrollsWorker',
       'receivedRequestsWorker',
       'stampingsWorker',

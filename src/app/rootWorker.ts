@@ -1,45 +1,26 @@
 import { all, spawn } from 'redux-saga/effects';
 import { authWorker } from '../workers/authWorker';
-import { dashboardWorker } from '../workers/dashboardWorker';
-import { documentsTabWorker } from '../workers/documentsTabWorker';
-import { documentsWorker } from '../workers/documentsWorker';
-import { expensesWorker } from '../workers/expensesWorker';
 import { marketingConsentsWorker } from '../workers/marketingConsentsWorker';
-import { movementsWorker } from '../workers/movementsWorker';
-import { noticeBoardWorker } from '../workers/noticeBoardWorker';
 import { notificationsWorker } from '../workers/notificationsWorker';
 import { passwordChangeWorker } from '../workers/passwordChangeWorker';
-import { payrollsWorker } from '../workers/payrollsWorker';
-import { receivedRequestsWorker } from '../workers/receivedRequestsWorker';
-import { stampingsWorker } from '../workers/stampingsWorker';
-import { timesheetsWorker } from '../workers/timesheetsWorker';
-import { transfersWorker } from '../workers/transfersWorker';
-import { vehiclesWorker } from '../workers/vehiclesWorker';
 
-/** The feature worker groups, in the order they start. */
-export const workerGroups = [
+export type WorkerGroup = () => Generator;
+
+/**
+ * The worker groups that run from the store's start, in the order they start: the session's,
+ * the account steps' and the notifications'. The signed-in app's groups join with its code.
+ */
+export const sessionWorkerGroups: WorkerGroup[] = [
   authWorker,
-  dashboardWorker,
-  documentsWorker,
-  documentsTabWorker,
-  expensesWorker,
   marketingConsentsWorker,
-  movementsWorker,
-  noticeBoardWorker,
   notificationsWorker,
   passwordChangeWorker,
-  payrollsWorker,
-  receivedRequestsWorker,
-  stampingsWorker,
-  timesheetsWorker,
-  transfersWorker,
-  vehiclesWorker,
 ];
 
 /**
- * Starts every worker group at once; they run for the life of the store. Each group runs on its
- * own, so a fault in one feature's listener cannot stop the listeners of the others.
+ * Starts the given worker groups at once; they run for the life of the store. Each group runs on
+ * its own, so a fault in one feature's listener cannot stop the listeners of the others.
  */
-export function* rootWorker(groups: (() => Generator)[] = workerGroups) {
+export function* rootWorker(groups: WorkerGroup[] = sessionWorkerGroups) {
   yield all(groups.map((group) => spawn(group)));
 }

@@ -9,9 +9,15 @@ export function devPageForPath(pathname: string): (() => Promise<{ default: Comp
   return m ? devPages[m[1]] : undefined;
 }
 
-if (__TEST_CONTROLS__) devPages.gallery = () => import('./Gallery');
-if (__TEST_CONTROLS__) devPages.attachments = () => import('./AttachmentsPage');
-if (__TEST_CONTROLS__) devPages.notifications = () => import('./NotificationsPage');
-if (__TEST_CONTROLS__) devPages.forms = () => import('./FormsCatalogue');
-if (__TEST_CONTROLS__) devPages.attendance = () => import('./AttendanceRowsPage');
-if (__TEST_CONTROLS__) devPages.expenses = () => import('./ExpensesPage');
+// The catalogues show pieces of every area, with the texts the signed-in app brings.
+const withAllTexts =
+  <T,>(load: () => Promise<T>) =>
+  () =>
+    import('../i18n/signedInTexts').then(load);
+
+if (__TEST_CONTROLS__) devPages.gallery = withAllTexts(() => import('./Gallery'));
+if (__TEST_CONTROLS__) devPages.attachments = withAllTexts(() => import('./AttachmentsPage'));
+if (__TEST_CONTROLS__) devPages.notifications = withAllTexts(() => import('./NotificationsPage'));
+if (__TEST_CONTROLS__) devPages.forms = withAllTexts(() => import('./FormsCatalogue'));
+if (__TEST_CONTROLS__) devPages.attendance = withAllTexts(() => import('./AttendanceRowsPage'));
+if (__TEST_CONTROLS__) devPages.expenses = withAllTexts(() => import('./ExpensesPage'));

@@ -1,9 +1,8 @@
-import { stringTable, type StringTable } from './stringTable';
+import { sharedTexts } from './sharedTexts';
+import type { StringTable } from './stringTable';
 
 /** The app speaks one language; the device's language never changes a text. */
 export const LANGUAGE = 'it';
-
-const languages: Readonly<Record<typeof LANGUAGE, StringTable>> = { it: stringTable };
 
 export type FormatValue = string | number;
 
@@ -24,9 +23,16 @@ export type LocalizedStrings = StringTable & {
   readonly getLanguage: () => string;
 };
 
-/** The one shared lookup: `Strings.cancel` is the text of the key `cancel`. */
-export const Strings: LocalizedStrings = Object.freeze({
-  ...languages[LANGUAGE],
-  formatString,
-  getLanguage: () => LANGUAGE,
-});
+/**
+ * The one shared lookup: `Strings.cancel` is the text of the key `cancel`. It holds the shared
+ * texts from the start and the signed-in app's once its code has loaded; then it is frozen.
+ */
+export const Strings = { ...sharedTexts, formatString, getLanguage: () => LANGUAGE } as unknown as LocalizedStrings;
+
+/** Adds the signed-in app's texts, once; no text already there changes. */
+export function addSignedInTexts(texts: Readonly<Record<string, string>>): void {
+  if (Object.isFrozen(Strings)) return;
+  for (const [key, text] of Object.entries(texts))
+    if (!(key in Strings)) (Strings as unknown as Record<string, string>)[key] = text;
+  Object.freeze(Strings);
+}

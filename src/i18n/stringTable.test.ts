@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PRODUCT_WEB_SITE } from '../app/config';
-import { Strings, formatString, stringTable } from './index';
+import { Strings, formatString } from './index';
+import { stringTable } from './stringTable';
 
 // Every key the screens rely on; a rename or a lost entry breaks the screen that reads it.
 const ALL_KEYS = [

@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { settle } from '../api/fetchOrvApi';
+import type { AppStore } from '../app/createAppStore';
 import { Colors } from '../theme';
 import { hardwareBack } from '../platform/hardwareBack';
 import { deepLinks } from '../platform/deepLinks';
@@ -24,6 +25,7 @@ import {
   UserCompanyList,
 } from '../screens/account/lazyAccountScreens';
 import { LoginNavigator } from '../screens/account/LoginNavigator';
+import { forgetDashboardOpening, sendDashboardReadsAhead } from '../screens/home/Dashboard/readsAhead';
 import { performLogout } from '../store/auth/authLogout';
 import { restoreUserDataAfterLogout } from '../store/auth/authActions';
 import { getCompanyAccessToken, getUserAccessToken } from '../store/auth/authSlice';
@@ -42,7 +44,7 @@ import {
 } from '../store/users/usersSlice';
 import { DeviceStorage } from '../utils/DeviceStorage';
 import { StorageKeys } from '../utils/StorageKeys';
-import { LazyAppNavigator, preloadAppNavigator } from './AppNavigator/LazyAppNavigator';
+import { signedInAppOf } from './AppNavigator/LazyAppNavigator';
 import { stateOfAppLink } from './incomingLinks';
 import { NavigatorKeys, ScreenKeys } from './routeKeys';
 import { readSavedNavigationState, removeSavedNavigationState, saveNavigationState } from './savedNavigationState';
@@ -83,7 +85,8 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
   const [setupHidden, setSetupHidden] = useState(false);
   const containerRef = useRef<RootNavigatorRef | null>(null);
   const companyReadSent = useRef(false);
-  const store = useStore() as unknown as Parameters<typeof stateOfAppLink>[1];
+  const store = useStore() as unknown as AppStore;
+  const SignedInApp = signedInAppOf(store);
 
   // The token whose user read has succeeded: a later failed re-read with the same token keeps
   // the session (the failed-request policy reports the failure); only a new token is judged by
@@ -99,6 +102,8 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
   const consentsDue = signedIn && userInfoExtra?.need_marketing_consents_confirmation === true;
   const pickerDue = signedIn && pickerWanted === true;
   const pushSetupDue = Platform.OS === 'ios' && signedIn && pushSettled !== true && !setupHidden;
+  // The signed-in app is what the root switch shows once it is ready.
+  const appRootDue = companyReady && onboardingCompleted && !passwordChangeDue && !consentsDue && !pickerDue && !pushSetupDue;
 
   // The link that started the app opens its screen, read with the session as it stands when the
   // first screen is chosen (the company, the token, the administrator-only test).
@@ -113,8 +118,8 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
 
   const logoutStep = useCallback(() => performLogout(dispatch), [dispatch]);
 
-  const latest = useRef({ userToken, companyToken, onboardingCompleted, passwordChangeDue });
-  latest.current = { userToken, companyToken, onboardingCompleted, passwordChangeDue };
+  const latest = useRef({ userToken, companyToken, onboardingCompleted, passwordChangeDue, appRootDue });
+  latest.current = { userToken, companyToken, onboardingCompleted, passwordChangeDue, appRootDue };
 
   const userInformationStep = useCallback(() => {
     const token = latest.current.userToken;
@@ -175,6 +180,8 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
   useEffect(() => {
     if (firstRun.current || loadingCompanyInfo || readyRef.current || !companyReadSent.current) return;
     if (!companyInfo) logoutStep();
+    // The stored session is confirmed: the dashboard's reads go before the app is drawn.
+    else if (latest.current.appRootDue) sendDashboardReadsAhead(store);
     becomeReady();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadingCompanyInfo, companyInfo]);
@@ -239,10 +246,17 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
     statusBar.setBarStyle(appShown ? 'light-content' : 'dark-content');
   }, [onboardingCompleted, appShown]);
 
+  // A session just signed in (or a set-up step answered) opens the app: the dashboard's reads go
+  // now, while its code may still be loading. A session that ends forgets its opening.
+  useEffect(() => {
+    if (ready && appRootDue) sendDashboardReadsAhead(store);
+    else if (!appRootDue) forgetDashboardOpening(store);
+  }, [ready, appRootDue, store]);
+
   // With a session the signed-in app is the likely next screen: its code loads meanwhile.
   useEffect(() => {
-    if (userToken) preloadAppNavigator().catch(() => undefined);
-  }, [userToken]);
+    if (userToken) SignedInApp.preload().catch(() => undefined);
+  }, [userToken, SignedInApp]);
 
   // A saved state belongs to the person who made it: signing out forgets it.
   const hadUserToken = useRef(Boolean(userToken));
@@ -330,7 +344,7 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
       />
     );
   } else if (companyReady && onboardingCompleted) {
-    root = <Root.Screen name={NavigatorKeys.app} component={LazyAppNavigator} listeners={focusListener(NavigatorKeys.app)} />;
+    root = <Root.Screen name={NavigatorKeys.app} component={SignedInApp} listeners={focusListener(NavigatorKeys.app)} />;
   } else {
     root = (
       <Root.Screen

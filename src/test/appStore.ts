@@ -1,4 +1,5 @@
 import { createAppStore, type AppStore } from '../app/createAppStore';
+import { signedInFeatures } from '../app/signedInFeatures';
 import type { Persistor } from 'redux-persist';
 import { pushControls } from '../platform/push';
 import { supportChatControls } from '../platform/supportChat';
@@ -30,19 +31,23 @@ export function restored(persistor: Persistor): Promise<void> {
   });
 }
 
-/** A real store, restored, with the stand-ins of the platform reset. */
-export async function freshStore(): Promise<{ store: AppStore; persistor: Persistor }> {
+/**
+ * A real store, restored, with the stand-ins of the platform reset. Its signed-in features have
+ * joined from the start unless `joined` is false: then it is the store of the login road.
+ */
+export async function freshStore({ joined = true } = {}): Promise<{ store: AppStore; persistor: Persistor }> {
   pushControls.reset();
   supportChatControls.reset();
   const made = createAppStore();
+  if (joined) made.store.joinFeatures(signedInFeatures);
   live.push(made.persistor);
   await restored(made.persistor);
   return made;
 }
 
 /** A real store signed in as a seeded person, with one of their companies selected. */
-export async function signedInStore(personId = 103, companyId = 1) {
-  const made = await freshStore();
+export async function signedInStore(personId = 103, companyId = 1, { joined = true } = {}) {
+  const made = await freshStore({ joined });
   const userToken = devApi.issueUserToken(personId);
   const companyToken = devApi.companyTokenFor(personId, companyId);
   const company = devApi.seed.companies.find((c) => c.id === companyId)!;

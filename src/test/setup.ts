@@ -2,6 +2,8 @@ import '@testing-library/jest-dom/vitest';
 // IndexedDB in memory: the browser secure store keeps its key there.
 import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/react';
+// Tests render screens of every area, as the signed-in app does once its texts have joined.
+import '../i18n/signedInTexts';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { devApi, mswServer } from './apiServer';
 

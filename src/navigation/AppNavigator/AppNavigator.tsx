@@ -1,3 +1,5 @@
+// First, so that the texts are in before any screen of the signed-in app loads or draws.
+import '../../i18n/signedInTexts';
 import React from 'react';
 import { useSelector } from 'react-redux';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
@@ -24,7 +26,7 @@ import { notificationSetupOptions } from '../../screens/account/accountScreenOpt
 import { CompanyPickerOverlay } from '../../screens/account/CompanyPickerOverlay';
 import { NotificationSetup } from '../../screens/account/NotificationSetup';
 import { NotificationSetupGuide, notificationSetupGuideOptions } from '../../screens/account/NotificationSetupGuide';
-import { AttendancesNavigator, AttendancesScreensOverTabBar } from '../../screens/attendance/AttendancesNavigator';
+import { AttendancesScreensOverTabBar, AttendancesTab } from '../../screens/attendance/AttendancesNavigator';
 import { attendanceOverlays } from '../../screens/attendance/attendanceOverlays';
 import { LocationSetupGuide, locationSetupGuideOptions } from '../../screens/attendance/LocationSetupGuide';
 import { StampingOnboarding, stampingOnboardingOptions } from '../../screens/attendance/StampingOnboarding';
@@ -42,6 +44,9 @@ import { NavigatorKeys, OverlayKeys, PopupKeys, ScreenKeys, TabKeys } from '../r
 import { overlayStackScreenOptions, popupScreenOptions } from './overlayOptions';
 import type { OverlayRoute } from './types';
 import { ToastBoxRoute, FullScreenLoaderRoute, ReviewAppPopup } from './externalRoutes';
+
+// The slices and workers of the areas below come with their screens.
+export { signedInFeatures } from '../../app/signedInFeatures';
 
 const OverlayStack = createStackNavigator();
 const ModalStack = createStackNavigator();
@@ -78,7 +83,7 @@ function TabsNavigator() {
       />
       <Tabs.Screen
         name={TabKeys.attendances}
-        component={AttendancesNavigator}
+        component={AttendancesTab}
         options={{ tabBarButtonTestID: 'tab-attendances', tabBarLabel: Strings.attendance, tabBarIcon: tabIcon('watch') }}
       />
       <Tabs.Screen

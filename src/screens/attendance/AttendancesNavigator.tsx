@@ -1,8 +1,16 @@
-import React from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { AppStore } from '../../app/createAppStore';
+import type { RootState } from '../../app/rootReducer';
 import { headerWithAnimationOptions } from '../../navigation/headerOptions';
 import { ScreenKeys } from '../../navigation/routeKeys';
 import type { ModalStack } from '../../navigation/AppNavigator/types';
+import { isLoadingAllTimesheet } from '../../store/timesheets/timesheetsSlice';
+import { Colors } from '../../theme';
+import { firstMonthRead } from './shared/timesheetMonth';
 import { CommentDetail, ReasonRequestDetail, WorkingHoursDetail } from './requestScreens';
 import { TimesheetDayPreview, timesheetDayPreviewOptions } from './TimesheetDayPreview';
 import { TimesheetTab, timesheetTabOptions } from './TimesheetTab';
@@ -18,6 +26,42 @@ export function AttendancesNavigator() {
     </Stack.Navigator>
   );
 }
+
+/** How long the tab's first showing waits for its month before it draws the month's skeleton rows. */
+export const FIRST_MONTH_WAIT_MS = 200;
+
+/**
+ * The attendance tab. Its first showing asks for this month at once and draws the whole tab when
+ * the answer is in, rows included, in the task that takes the answer: drawing the tab around
+ * skeleton rows first would keep the answer waiting for the main thread. An answer slower than
+ * FIRST_MONTH_WAIT_MS gets the skeleton rows as before; a tab opened on a month of its own (a
+ * link, a notification) draws at once and reads that month.
+ */
+export function AttendancesTab({ route }: { route: RouteProp<ParamListBase> }) {
+  const store = useStore() as unknown as AppStore;
+  const [read] = useState(() => (route.params ? undefined : firstMonthRead(store.getState(), new Date().getMonth())));
+  const [phase, setPhase] = useState<'asking' | 'waiting' | 'open'>(read ? 'asking' : 'open');
+  const opened = useRef(phase === 'open');
+  // Once the tab is drawn, the month's later reads are its screens' business, not this frame's.
+  const answered = useSelector((state: RootState) => opened.current || !isLoadingAllTimesheet(state));
+
+  useLayoutEffect(() => {
+    if (!read) return undefined;
+    store.dispatch(read);
+    setPhase('waiting');
+    const timer = setTimeout(() => {
+      if (!opened.current) setPhase('open');
+    }, FIRST_MONTH_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [read, store]);
+
+  // The answer (or the failure) is in: drawn from the store's update, in the task that brought it.
+  if (phase === 'open' || (phase === 'waiting' && answered)) opened.current = true;
+  if (!opened.current) return <View style={styles.waiting} testID="attendances-first-month" />;
+  return <AttendancesNavigator />;
+}
+
+const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: Colors.WHITE } });
 
 /** The attendance screens that open over the tab bar. */
 export function AttendancesScreensOverTabBar(Modal: ModalStack) {

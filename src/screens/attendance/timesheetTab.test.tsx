@@ -6,13 +6,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../../app/createAppStore';
 import { analyticsControls } from '../../platform/analytics';
 import { setDesiredDay, setTimesheetYear } from '../../store/timesheets/timesheetsActions';
+import { storeCompanyInfo } from '../../store/users/usersActions';
 import { devApi } from '../../test/apiServer';
 import { signedInStore } from '../../test/appStore';
 import '../../test/navigation';
 import { setNow } from '../../test/clock';
 import { timesheetMonth } from '../../test/timesheetFixtures';
 import { serveTimesheetMonths } from '../../test/timesheetServer';
-import { AttendancesNavigator } from './AttendancesNavigator';
+import { AttendancesNavigator, AttendancesTab, FIRST_MONTH_WAIT_MS } from './AttendancesNavigator';
 
 const LUCA = { person: 103, employee: 502 };
 
@@ -161,5 +162,72 @@ describe('the gates of the attendance tab', () => {
     }
     // The timesheet shows while the contracts are still being read; only the gates after it read nothing.
     if (testID !== 'timesheet-no-contracts') expect(monthReads()).toHaveLength(0);
+  });
+});
+
+describe('the first showing of the attendance tab', () => {
+  /** The tab as the tab bar mounts it, watching whether skeleton rows were ever drawn. */
+  function renderFirstShowing(store: AppStore, params?: object) {
+    store.dispatch(setTimesheetYear(2026));
+    const seen = { skeletons: false };
+    const watch = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="loader-liner"]')) seen.skeletons = true;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    render(
+      <Provider store={store as never}>
+        <NavigationContainer>
+          <AttendancesTab route={{ key: 'attendances', name: 'attendances', params } as never} />
+        </NavigationContainer>
+      </Provider>,
+    );
+    return { seen, stop: () => watch.disconnect() };
+  }
+
+  it('asks for the month before it draws anything, then draws the tab with its rows, never its skeletons', async () => {
+    const { monthReads } = serveTimesheetMonths((y, m) => fixture(y, m));
+    const { store } = await signedInStore(LUCA.person);
+    const { seen, stop } = renderFirstShowing(store);
+    expect(screen.getByTestId('attendances-first-month')).toBeInTheDocument();
+    expect(screen.queryByTestId('screen-TimesheetTab')).toBeNull();
+    expect(store.getState().timesheets.timesheetRead.isLoading).toBe(true);
+    await screen.findByTestId('timesheet-entry-today', {}, { timeout: 8000 });
+    await settle();
+    stop();
+    expect(seen.skeletons).toBe(false);
+    expect(monthReads()).toEqual(['employees=502&year=2026&month_from=3&month_to=3']);
+  });
+
+  it('draws the skeleton rows after its wait when the answer is slow, and still reads the month once', async () => {
+    const { monthReads } = serveTimesheetMonths((y, m) => fixture(y, m), { delayMs: FIRST_MONTH_WAIT_MS + 600 });
+    const { store } = await signedInStore(LUCA.person);
+    const { seen, stop } = renderFirstShowing(store);
+    await screen.findByTestId('screen-TimesheetTab', {}, { timeout: 8000 });
+    expect(screen.getAllByTestId('loader-liner').length).toBeGreaterThan(0);
+    await screen.findByTestId('timesheet-entry-today', {}, { timeout: 8000 });
+    stop();
+    expect(seen.skeletons).toBe(true);
+    expect(monthReads()).toEqual(['employees=502&year=2026&month_from=3&month_to=3']);
+  });
+
+  it.each([
+    ['opened on a month of its own', { screen: 'com.orv.ordavo.Timesheet', params: { month: 0 } }, 1],
+    ['for an employee without the timesheet flag', undefined, 0],
+  ])('draws at once %s', async (_case, params, reads) => {
+    const { monthReads } = serveTimesheetMonths((y, m) => fixture(y, m));
+    const { store } = await signedInStore(LUCA.person);
+    if (reads === 0) {
+      const info = store.getState().users.companyInfo!;
+      store.dispatch(
+        storeCompanyInfo({
+          ...info,
+          access: { ...info.access, employee: { ...info.access.employee, permissions: {} } },
+        } as never),
+      );
+    }
+    renderFirstShowing(store, params);
+    expect(screen.queryByTestId('attendances-first-month')).toBeNull();
+    await settle();
+    expect(monthReads()).toHaveLength(reads);
   });
 });

@@ -1,7 +1,18 @@
 import { useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { getCompanyInfo, isLoadingCompanyInfo, isUserEmployee } from '../../store/users/usersSlice';
+import type { CompanyInfo } from '../../store/users/usersTypes';
 import { hasPermission, PermissionType } from '../../utils/permissions';
+
+/** Whether the company lets this employee stamp, with or without the position. */
+export function stampingOn(companyInfo: CompanyInfo | undefined, employee: boolean): boolean {
+  const settings = companyInfo?.access?.employee;
+  return (
+    employee &&
+    hasPermission(PermissionType.timestampWrite, companyInfo) &&
+    Boolean(settings?.timestamp_gps_enabled || settings?.timestamp_enabled)
+  );
+}
 
 /**
  * Whether the dashboard shows the stamping bar: to an employee whom the company lets stamp, with
@@ -12,11 +23,7 @@ export function useShowsStampingBadge(): boolean {
   const companyInfo = useSelector(getCompanyInfo);
   const reading = useSelector(isLoadingCompanyInfo);
   const employee = useSelector(isUserEmployee);
-  const settings = companyInfo?.access?.employee;
-  const decision =
-    Boolean(employee) &&
-    hasPermission(PermissionType.timestampWrite, companyInfo) &&
-    Boolean(settings?.timestamp_gps_enabled || settings?.timestamp_enabled);
+  const decision = stampingOn(companyInfo, Boolean(employee));
   const last = useRef(decision);
   if (!reading) last.current = decision;
   return last.current;

@@ -27,6 +27,10 @@ export const OTHER_DOCUMENTS_CATEGORY_ID = -1;
 
 export const OTHER_DOCUMENTS_CATEGORY: DocumentCategory = {
   id: OTHER_DOCUMENTS_CATEGORY_ID,
-  name: Strings.other_documents,
+  // Read when shown: the document actions that the first script carries import this module,
+  // and the text comes with the signed-in app.
+  get name() {
+    return Strings.other_documents;
+  },
   editable: false,
 };

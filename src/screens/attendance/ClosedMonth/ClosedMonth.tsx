@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { NoticeBanner } from '../../../components';
 import { Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 import { OverlayKeys } from '../../../navigation/routeKeys';
 import type { IMessageOverlayNavigationParams } from '../../../overlays/MessageOverlay';
 import { Colors } from '../../../theme';

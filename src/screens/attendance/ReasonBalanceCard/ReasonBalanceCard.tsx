@@ -15,6 +15,8 @@ import {
   Subhead,
 } from '../../../components';
 import { Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import { readTimesheetBalance } from '../../../store/timesheets/timesheetsActions';
@@ -95,8 +97,13 @@ export function balanceCardValues(balances: TimesheetBalanceCounter[], month: nu
 
 const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
 
+export interface ReasonBalanceCardProps {
+  /** The host has already sent the reads this piece makes when it first shows: it leaves them out. */
+  firstReadsSent?: boolean;
+}
+
 /** How much leave remains this month or this year: vacation, permits and the hours bank. */
-export function ReasonBalanceCard() {
+export function ReasonBalanceCard({ firstReadsSent = false }: ReasonBalanceCardProps) {
   const dispatch = useDispatch() as unknown as AppDispatch;
   const navigation = useNavigation();
   const token = useSelector(getSafeCompanyAccessToken);
@@ -115,7 +122,7 @@ export function ReasonBalanceCard() {
 
   const employeeId = companyInfo?.access?.employee_id;
   useEffect(() => {
-    if (!employee || employeeId === undefined || employeeId === null) return;
+    if (firstReadsSent || !employee || employeeId === undefined || employeeId === null) return;
     if (!hasPermission(PermissionType.balanceRead, companyInfo)) return;
     dispatch(readTimesheetBalance(token, employeeId, new Date().getFullYear()));
     // Once per mount; the dashboard's refresh and the timesheet worker read again after that.

@@ -5,6 +5,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 import { Body, HeaderButton, NavigationListItem, PatternBackground, PurlLoader } from '../../../components';
 import { Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 import { OverlayKeys } from '../../../navigation/routeKeys';
 import { keyboard } from '../../../platform/keyboard';
 import { showToast } from '../../../store/notifications/notificationsActions';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -21,11 +21,16 @@ import { isMultiDayRow, recapRows, type RecapContract, type RecapDayEntry } from
 
 const monthOf = (day: string) => Number(day.slice(5, 7)) - 1;
 
+export interface ReasonRecapListProps {
+  /** The host has already sent the reads this piece makes when it first shows: it leaves them out. */
+  firstReadsSent?: boolean;
+}
+
 /**
  * "Ferie e permessi" of the dashboard: the employee's reasons waiting for approval and those of
  * the last seven days, a running vacation as one row, and the button of a new request.
  */
-export function ReasonRecapList() {
+export function ReasonRecapList({ firstReadsSent = false }: ReasonRecapListProps) {
   const dispatch = useDispatch() as unknown as AppDispatch;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useSelector(getSafeCompanyAccessToken);
@@ -40,15 +45,21 @@ export function ReasonRecapList() {
   const [entries, setEntries] = useState<RecapDayEntry[]>([]);
 
   useEffect(() => {
-    if (!employee || !hasEmployeeId) return;
+    if (firstReadsSent || !employee || !hasEmployeeId) return;
     if (!hasPermission(PermissionType.employeesContractsRead, companyInfo)) return;
     dispatch(readUserContracts(token, employeeId));
     // Once at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const firstFocusRead = useRef(!firstReadsSent);
   useFocusEffect(
     useCallback(() => {
+      // The first focus is the mount's, whose read the host may have sent already.
+      if (!firstFocusRead.current) {
+        firstFocusRead.current = true;
+        return;
+      }
       if (!employee || !hasEmployeeId || !canRead) return;
       dispatch(readTimesheetPending(token, employeeId, new Date().getFullYear(), 0, 11));
     }, [dispatch, token, employee, hasEmployeeId, employeeId, canRead]),

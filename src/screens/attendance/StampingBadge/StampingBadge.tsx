@@ -67,6 +67,8 @@ export interface StampingBadgeProps {
   /** Practice mode only: called after a practice check-out with the bar's new list. */
   onCheckOut?: (stampings: BadgeSession[]) => void;
   isOnboarding?: boolean;
+  /** The host has already sent the reads this piece makes when it first shows: it leaves them out. */
+  firstReadsSent?: boolean;
 }
 
 /** The position step waits at least this long after the release. */
@@ -129,7 +131,7 @@ function useClock() {
  * and the press-and-hold button, with the position read at each stamping where the company asks
  * for it. In practice mode it keeps its sessions to itself and sends nothing.
  */
-export function StampingBadge({ onCheckIn, onCheckOut, isOnboarding = false }: StampingBadgeProps) {
+export function StampingBadge({ onCheckIn, onCheckOut, isOnboarding = false, firstReadsSent = false }: StampingBadgeProps) {
   const dispatch = useDispatch() as unknown as AppDispatch;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useSelector(getSafeCompanyAccessToken);
@@ -203,7 +205,7 @@ export function StampingBadge({ onCheckIn, onCheckOut, isOnboarding = false }: S
 
   // --- today's sessions ----------------------------------------------------------------------
   useEffect(() => {
-    if (!live || employeeId === undefined || employeeId === null) return;
+    if (firstReadsSent || !live || employeeId === undefined || employeeId === null) return;
     dispatch(readTodayTimestamps(latest.current.token, employeeId));
     // Once at mount; the worker and the dashboard re-read after that.
     // eslint-disable-next-line react-hooks/exhaustive-deps

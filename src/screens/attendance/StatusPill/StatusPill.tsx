@@ -2,6 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CaptionOne } from '../../../components';
 import { Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 import { Colors, FontWeight } from '../../../theme';
 import { ReasonStatus } from '../../../utils/ReasonStatus';
 

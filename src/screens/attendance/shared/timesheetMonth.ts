@@ -1,5 +1,19 @@
 import dayjs from 'dayjs';
+import type { ApiRequestAction } from '../../../api/ApiRequestAction';
+import type { RootState } from '../../../app/rootReducer';
+import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
+import { readTimesheet } from '../../../store/timesheets/timesheetsActions';
+import {
+  getAllTimesheet,
+  getAllTimesheetMonthFrom,
+  getAllTimesheetMonthTo,
+  getAllTimesheetYear,
+  getTimesheetCurrentYear,
+  isLoadingAllTimesheet,
+} from '../../../store/timesheets/timesheetsSlice';
 import type { TimesheetDay, TimesheetMonth } from '../../../store/timesheets/timesheetsTypes';
+import { getSafeCompanyInfo, getUserContracts, isUserEmployee } from '../../../store/users/usersSlice';
+import { EmployeePermissionKeys, hasEmployeePermission, hasPermission, PermissionType } from '../../../utils/permissions';
 import { isCalendarDay } from '../../../navigation/deepLinkParams';
 import type { BalanceTotalShown } from '../ReasonCardListItem';
 import type { TimesheetEntry } from '../TimesheetEntryListItem';
@@ -72,4 +86,25 @@ export function balanceTotalsOf(data: TimesheetMonth | undefined | null, employe
   return list
     .filter((item) => item && typeof item === 'object' && item.counter && typeof item.counter === 'object')
     .map((item) => ({ ...item.counter, amounts: item.totals }));
+}
+
+/**
+ * The month read the month view sends when it first shows this month of the store's year, or
+ * nothing: none for a month read last or held whole, none for a user whose tab shows no month
+ * (not an employee, no timesheet flag or right, an empty contract list), none while it is under way.
+ */
+export function firstMonthRead(state: RootState, month: number): ApiRequestAction | undefined {
+  const year = getTimesheetCurrentYear(state);
+  const info = getSafeCompanyInfo(state);
+  const employeeId = info?.access?.employee_id;
+  const contracts = getUserContracts(state);
+  if (!year || !isUserEmployee(state) || !employeeId) return undefined;
+  if (!hasEmployeePermission(EmployeePermissionKeys.timesheetRead, info)) return undefined;
+  if (!hasPermission(PermissionType.timesheetRead, info)) return undefined;
+  if (Array.isArray(contracts) && contracts.length === 0) return undefined;
+  const data = getAllTimesheet(state) as TimesheetMonth | undefined;
+  const lastRead = getAllTimesheetMonthFrom(state) === month && getAllTimesheetMonthTo(state) === month;
+  if (lastRead && getAllTimesheetYear(state) === year && (data || isLoadingAllTimesheet(state))) return undefined;
+  if (data && monthDaysOf(data, employeeId, year, month).length >= daysInMonth(year, month)) return undefined;
+  return readTimesheet(getSafeCompanyAccessToken(state), employeeId, year, month, month);
 }

@@ -13,8 +13,13 @@ import { getCompanyInfo } from '../../../store/users/usersSlice';
 import { Colors, FontWeight } from '../../../theme';
 import { hasPermission, PermissionType } from '../../../utils/permissions';
 
+export interface NoticeBoardCounterProps {
+  /** The host has already sent the reads this piece makes when it first shows: it leaves them out. */
+  firstReadsSent?: boolean;
+}
+
 /** The dashboard's row to the notice board, with the number of unread communications. */
-export function NoticeBoardCounter() {
+export function NoticeBoardCounter({ firstReadsSent = false }: NoticeBoardCounterProps) {
   const dispatch = useDispatch() as unknown as AppDispatch;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useSelector(getCompanyAccessToken);
@@ -22,6 +27,7 @@ export function NoticeBoardCounter() {
   const count = useSelector(getCommunicationsUnreadCounter);
 
   useEffect(() => {
+    if (firstReadsSent) return;
     if (token && hasPermission(PermissionType.communicationsRead, info)) dispatch(readCommunicationsCount(token));
     // Once, when the row mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -20,6 +20,8 @@ export interface ExpenseMonthlyCardProps {
   onAddExpensePressed: () => void;
   onRemoveCard: () => void;
   disabled?: boolean;
+  /** The host has already sent the reads this piece makes when it first shows: it leaves them out. */
+  firstReadsSent?: boolean;
 }
 
 function CardButton({ title, icon, onPress, testID }: { title: string; icon?: string; onPress: () => void; testID: string }) {
@@ -45,6 +47,7 @@ export function ExpenseMonthlyCard({
   onAddExpensePressed,
   onRemoveCard,
   disabled = false,
+  firstReadsSent = false,
 }: ExpenseMonthlyCardProps) {
   const dispatch = useDispatch() as unknown as AppDispatch;
   const token = useSelector(getCompanyAccessToken);
@@ -58,8 +61,14 @@ export function ExpenseMonthlyCard({
   const remove = useRef(onRemoveCard);
   remove.current = onRemoveCard;
 
+  const firstFocusRead = useRef(!firstReadsSent);
   useFocusEffect(
     useCallback(() => {
+      // The first focus is the mount's, whose reads the host may have sent already.
+      if (!firstFocusRead.current) {
+        firstFocusRead.current = true;
+        return;
+      }
       if (!token) return;
       dispatch(readOneExpense(token));
       if (employeeId !== undefined && employeeId !== null) {

@@ -4,6 +4,8 @@ import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp, type 
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Body, EmptySet, EmptySetImageId, PurlLoader } from '../../../components';
 import { Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 import { NavigatorKeys, ScreenKeys } from '../../../navigation/routeKeys';
 import { expenseReader } from '../../../store/expenses/expenseReader';
 import {

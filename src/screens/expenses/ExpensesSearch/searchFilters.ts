@@ -1,5 +1,7 @@
 import { LogicalOperation, type QueryFilter } from '../../../api/filters';
 import { Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 import { monthRange } from '../../../store/expenses/expensesActions';
 import { ConfigureFieldFilterableKind, ExpenseStatus, type ExpenseSearchFilters } from '../../../store/expenses/expensesTypes';
 import { localizedMonthAndYear } from '../../../utils/dateFormatters';

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Segment } from '../../../components';
 import { Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 import { setExpenseStatus } from '../../../store/expenses/expensesActions';
 import { getExpensesStatus } from '../../../store/expenses/expensesSlice';
 import { ExpenseStatus } from '../../../store/expenses/expensesTypes';

@@ -1,5 +1,7 @@
 import { Colors } from '../../../theme';
 import { Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 import { ExpenseTexts } from '../expenseTexts';
 
 export interface ExpenseStatusLook {

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { AppStore } from '../../../app/createAppStore';
 import { AccountDisabledBox, LinkEmployeeGuide, SnapCarousel, type SnapCarouselHandle } from '../../../components';
 import { formatString, Strings } from '../../../i18n';
 import { ScreenKeys, TabKeys } from '../../../navigation/routeKeys';
@@ -36,6 +37,7 @@ import {
   ReceivedRequestsCounterSlot,
   VehicleCardSlot,
 } from './hostedPieces';
+import { takeReadsSentAhead } from './readsAhead';
 import { useDashboardStartup } from './useDashboardStartup';
 
 export enum DashboardCardId {
@@ -75,7 +77,10 @@ export function Dashboard({ navigation }: { navigation: NavigationProp<ParamList
   const shownMonth = useSelector(getCurrentMonth);
   const shownYear = useSelector(getCurrentYear);
   const showsBadge = useShowsStampingBadge();
-  useDashboardStartup(navigation);
+  const store = useStore() as unknown as AppStore;
+  // Asked once, before the pieces first draw: a known session may have sent their reads ahead.
+  const [firstReadsSent] = useState(() => takeReadsSentAhead(store, 'dashboard'));
+  useDashboardStartup(navigation, firstReadsSent);
 
   const [cards, setCards] = useState<DashboardCardId[]>(INITIAL_CARDS);
   const [indexInView, setIndexInView] = useState(0);
@@ -211,7 +216,7 @@ export function Dashboard({ navigation }: { navigation: NavigationProp<ParamList
   const renderCard = (id: DashboardCardId) => {
     switch (id) {
       case DashboardCardId.REASONS_BALANCE_CARD:
-        return <ReasonBalanceCardSlot />;
+        return <ReasonBalanceCardSlot firstReadsSent={firstReadsSent} />;
       case DashboardCardId.EXPENSES_CARD:
         return (
           <ExpenseCardSlot
@@ -219,6 +224,7 @@ export function Dashboard({ navigation }: { navigation: NavigationProp<ParamList
             onAddExpensePressed={addExpense}
             onRemoveCard={removeExpenseCard}
             disabled={dragging}
+            firstReadsSent={firstReadsSent}
           />
         );
       case DashboardCardId.VEHICLE_CARD:
@@ -258,13 +264,13 @@ export function Dashboard({ navigation }: { navigation: NavigationProp<ParamList
               <View key={id} style={[styles.dot, index === indexInView && styles.dotInView]} />
             ))}
           </View>
-          {communications ? <NoticeBoardCounterSlot /> : null}
-          {decides ? <ReceivedRequestsCounterSlot /> : null}
+          {communications ? <NoticeBoardCounterSlot firstReadsSent={firstReadsSent} /> : null}
+          {decides ? <ReceivedRequestsCounterSlot firstReadsSent={firstReadsSent} /> : null}
           {active === true ? <CompanyPresenceRow /> : null}
         </View>
-        <ReasonRecapListSlot />
+        <ReasonRecapListSlot firstReadsSent={firstReadsSent} />
       </ScrollView>
-      {showsBadge ? <StampingBadge /> : null}
+      {showsBadge ? <StampingBadge firstReadsSent={firstReadsSent} /> : null}
     </View>
   );
 }
@@ -273,6 +279,13 @@ export function Dashboard({ navigation }: { navigation: NavigationProp<ParamList
 function CompanyPresenceRow() {
   const employees = useSelector(getEmployees);
   return Array.isArray(employees) && employees.length > 1 ? <CompanyPresenceItem /> : null;
+}
+
+/** The dashboard's bell, whose first count a known session may have read ahead. */
+function DashboardBell({ onPress }: { onPress: () => void }) {
+  const store = useStore() as unknown as AppStore;
+  const [firstReadsSent] = useState(() => takeReadsSentAhead(store, 'bell'));
+  return <NotificationsHeaderButton onPress={onPress} firstReadsSent={firstReadsSent} />;
 }
 
 export function dashboardOptions({
@@ -286,7 +299,7 @@ export function dashboardOptions({
   return {
     title: typeof title === 'string' ? truncateString(title, TITLE_LENGTH) : '',
     headerLeft: () => <SettingsHeaderButton navigation={navigation} />,
-    headerRight: () => (isEmployee === true ? <NotificationsHeaderButton onPress={() => openNotifications(navigation)} /> : null),
+    headerRight: () => (isEmployee === true ? <DashboardBell onPress={() => openNotifications(navigation)} /> : null),
   };
 }
 

@@ -8,7 +8,12 @@ import { ReceivedRequestsCounter } from '../ReceivedRequestsCounter';
 
 // The pieces other areas give the dashboard, each in its slot exactly as the dashboard hosts it.
 
-export interface ExpenseCardSlotProps {
+/** What every slot takes: whether the dashboard's first reads have been sent ahead for it. */
+export interface FirstReadsSlotProps {
+  firstReadsSent: boolean;
+}
+
+export interface ExpenseCardSlotProps extends FirstReadsSlotProps {
   onCheckExpensesPressed: () => void;
   onAddExpensePressed: () => void;
   onRemoveCard: () => void;
@@ -22,8 +27,8 @@ export interface VehicleCardSlotProps {
 }
 
 /** The first card of the carousel: the employee's balances. */
-export function ReasonBalanceCardSlot() {
-  return <ReasonBalanceCard />;
+export function ReasonBalanceCardSlot(props: FirstReadsSlotProps) {
+  return <ReasonBalanceCard {...props} />;
 }
 
 /** This month's expenses, with their handlers. */
@@ -37,16 +42,16 @@ export function VehicleCardSlot(props: VehicleCardSlotProps) {
 }
 
 /** The "Bacheca" row, shown when the company lets the user read communications. */
-export function NoticeBoardCounterSlot() {
-  return <NoticeBoardCounter />;
+export function NoticeBoardCounterSlot(props: FirstReadsSlotProps) {
+  return <NoticeBoardCounter {...props} />;
 }
 
 /** The "Richieste" row, shown to those who decide requests. */
-export function ReceivedRequestsCounterSlot() {
-  return <ReceivedRequestsCounter />;
+export function ReceivedRequestsCounterSlot(props: FirstReadsSlotProps) {
+  return <ReceivedRequestsCounter {...props} />;
 }
 
 /** The recent absences, below the band. */
-export function ReasonRecapListSlot() {
-  return <ReasonRecapList />;
+export function ReasonRecapListSlot(props: FirstReadsSlotProps) {
+  return <ReasonRecapList {...props} />;
 }

@@ -48,7 +48,7 @@ function isOpen(state: { routes?: { name: string; state?: unknown }[] } | undefi
  * the version check, the vehicle read behind the vehicle card, the stamping prompts, the stop of
  * product analytics, the support-chat registration, the header's params and the splash.
  */
-export function useDashboardStartup(navigation: NavigationProp<ParamListBase>) {
+export function useDashboardStartup(navigation: NavigationProp<ParamListBase>, firstReadsSent = false) {
   const setOwnParams = useSetParamsWhileOpen();
   const dispatch = useDispatch() as unknown as AppDispatch;
   const navigatorContext = useContext(NavigatorContext);
@@ -84,13 +84,14 @@ export function useDashboardStartup(navigation: NavigationProp<ParamListBase>) {
         if (!shown) open(PopupKeys.accountDisabled);
       });
     }
-    if (token) dispatch(checkAppVersion(token));
-    if (token && employeeId !== undefined) {
+    // Sent ahead, the version check and the reads below went out with the pieces' reads.
+    if (token && !firstReadsSent) dispatch(checkAppVersion(token));
+    if (token && employeeId !== undefined && !firstReadsSent) {
       void DeviceStorage.getItem<boolean | null>(StorageKeys.SHOW_VEHICLE_CARD).then((show) => {
         if (show === undefined || show === null || show === true) dispatch(readVehicles(token, employeeId));
       });
     }
-    if (token && active === true && presenceEmployees === undefined)
+    if (token && active === true && presenceEmployees === undefined && !firstReadsSent)
       dispatch(readEmployees(token, ReadEmployeesPermission.TIMESHEET));
     // Runs to its end even when the dashboard goes away.
     setTimeout(() => {
@@ -119,13 +120,21 @@ export function useDashboardStartup(navigation: NavigationProp<ParamListBase>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The header's title and bell follow the company information; set again should the params be lost.
-  const route = navigation.getState()?.routes.find((r) => r.name === ScreenKeys.dashboard);
-  const params = (route?.params ?? {}) as { title?: string; isEmployee?: boolean };
+  // The header's title and bell follow the company information; set again should the params be
+  // lost. A stack that mounts after the navigation container (the signed-in app's, when its code
+  // comes late) writes its first state over what its screen set while mounting, and with its data
+  // already in the store the dashboard may not draw again: so they are checked once more after it.
   const title = companyInfo?.company?.name;
   useEffect(() => {
-    if (params.title === title && params.isEmployee === Boolean(employee)) return;
-    setOwnParams({ title, isEmployee: Boolean(employee) } as never);
+    const apply = () => {
+      const route = navigation.getState()?.routes.find((r) => r.name === ScreenKeys.dashboard);
+      const params = (route?.params ?? {}) as { title?: string; isEmployee?: boolean };
+      if (params.title === title && params.isEmployee === Boolean(employee)) return;
+      setOwnParams({ title, isEmployee: Boolean(employee) } as never);
+    };
+    apply();
+    const again = setTimeout(apply, 0);
+    return () => clearTimeout(again);
   });
 
   // The stamping prompts: whenever the company's settings or the tutorials change, once both are known.

@@ -13,6 +13,8 @@ export interface NotificationsHeaderButtonProps {
   backgroundColor?: string;
   textColor?: string;
   badgeContainerStyle?: StyleProp<ViewStyle>;
+  /** The host has already sent the reads this piece makes when it first shows: it leaves them out. */
+  firstReadsSent?: boolean;
 }
 
 const BADGE_SIZE = 22;
@@ -29,6 +31,7 @@ export function NotificationsHeaderButton({
   backgroundColor = Colors.RED_500,
   textColor = Colors.WHITE,
   badgeContainerStyle,
+  firstReadsSent = false,
 }: NotificationsHeaderButtonProps) {
   const dispatch = useDispatch() as unknown as AppDispatch;
   const token = useSelector(getCompanyAccessToken);
@@ -39,7 +42,7 @@ export function NotificationsHeaderButton({
   const appeared = useRef(false);
 
   useEffect(() => {
-    if (token) dispatch(readNotificationsCount(token));
+    if (token && !firstReadsSent) dispatch(readNotificationsCount(token));
     // Once, when the bell first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -5,6 +5,8 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { Body, EmptySet, EmptySetImageId, NavigationListItem, PurlLoader } from '../../../components';
 import { Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 import { OverlayKeys } from '../../../navigation/routeKeys';
 import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import { getCompanyAccessToken } from '../../../store/auth/authSlice';

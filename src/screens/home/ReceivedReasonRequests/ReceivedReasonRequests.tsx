@@ -5,6 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { EmptySet, EmptySetImageId } from '../../../components';
 import { Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import { readReasons } from '../../../store/reasons/reasonsActions';

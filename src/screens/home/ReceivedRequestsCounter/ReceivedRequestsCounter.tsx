@@ -24,8 +24,13 @@ export function receivedRequestsSum(reasons: number | undefined, expenses: numbe
   return reasons === undefined || expenses === undefined ? undefined : reasons + expenses;
 }
 
+export interface ReceivedRequestsCounterProps {
+  /** The host has already sent the reads this piece makes when it first shows: it leaves them out. */
+  firstReadsSent?: boolean;
+}
+
 /** The dashboard's row to the received requests, with how many wait for a decision. */
-export function ReceivedRequestsCounter() {
+export function ReceivedRequestsCounter({ firstReadsSent = false }: ReceivedRequestsCounterProps) {
   const dispatch = useDispatch() as unknown as AppDispatch;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useSelector(getSafeCompanyAccessToken);
@@ -40,6 +45,7 @@ export function ReceivedRequestsCounter() {
   );
 
   useEffect(() => {
+    if (firstReadsSent) return;
     if (canProcessReasons) dispatch(readReceivedReasonRequestsCount(token));
     // The administrator's own expenses are not counted.
     if (canProcessExpenses) dispatch(readReceivedExpenseRequests(token, employeeId));

@@ -1,5 +1,7 @@
 import type { FormStructure } from '../../../plexform';
 import { Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 
 export const rejectReasonForm: FormStructure = {
   title: 'Reject Reason',

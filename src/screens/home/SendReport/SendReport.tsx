@@ -5,6 +5,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Body, Headline, PatternBackground, TalFlatButton } from '../../../components';
 import { SUPPORT_MAIL } from '../../../app/config';
 import { formatString, Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 import { links } from '../../../platform/links';
 import { showToast } from '../../../store/notifications/notificationsActions';
 import { ToastType } from '../../../store/notifications/notificationsTypes';

@@ -15,6 +15,8 @@ import {
   TitleTwo,
 } from '../../../components';
 import { Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 import { NavigatorContext } from '../../../navigation/handleNavigationForToast';
 import { NavigatorKeys, OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
 import { deviceInfo } from '../../../platform/deviceInfo';

@@ -1,0 +1,261 @@
+// The loads the benchmarks time, on the app and on the floor page in Chromium: shared by the full
+// run (run.ts) and the comparison of two builds (compare.ts).
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { DEMO_PASSWORD } from '../devserver/seed';
+import { launchPersistentChromium } from '../scripts/chromium';
+import { tracedLoad } from './trace';
+
+export const LOADS = Number(process.env.ORDAVO_BENCH_LOADS || 10);
+export const TRACED_LOADS = Number(process.env.ORDAVO_BENCH_TRACED_LOADS ?? 5);
+
+// What "ready" means on each page: the field takes focus and a typed character.
+export const LOGIN_FIELD = '[data-testid="login-email"]';
+export const FLOOR_FIELD = '[data-testid="floor-input"]';
+export const FIRST_TAB_CONTENT = '[data-testid="screen-Dashboard"]';
+export const WELCOME_PROCEED = '[data-testid="welcome-proceed"]';
+// Every card of the dashboard the bench user sees, each by what shows it drawn with the server's
+// data (its content, not its loader nor a first empty look); a card that can show one of several
+// contents lists them as alternatives. The bench user has leave balances, a pending permit,
+// colleagues, unread notifications and vehicles (so no vehicle card is offered).
+export const DASHBOARD_CARDS = [
+  // The balance card draws its boxes at zero at first, its rows only from the read balances.
+  '[data-testid="reason-balance-row"]',
+  '[data-testid="expense-monthly-card-refund"], [data-testid="expense-monthly-card-prompt"]',
+  // The recap of reasons shows its empty look until the pending reasons have been read.
+  '[data-testid="reason-recap-list"] [data-testid^="reason-list-item-"], [data-testid="reason-recap-list"] [data-testid="reason-multi-day-list-item"]',
+  // "Chi c'è oggi?" shows once the colleagues have been read.
+  '[data-testid="company-presence-item"]',
+  '[data-testid="stamping-badge-clock"]',
+  // The bell's count of unread notifications, in the dashboard's header.
+  '[data-testid="notifications-badge"]',
+];
+export const BENCH_USER = 'luca.bianchi@ordavo.test';
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+export const stats = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const median = s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+  return { min: s[0], median, max: s[s.length - 1] };
+};
+export const ms = (x: number) => `${x.toFixed(0)} ms`;
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+export const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+export async function timeToInput(page: Page, url: string, selector: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit' });
+  const field = page.locator(selector).first();
+  await field.waitFor({ state: 'visible', timeout: 30_000 });
+  await field.focus();
+  await page.keyboard.type('a');
+  await page.waitForFunction((sel) => {
+    const el = document.querySelector(sel) as HTMLInputElement | null;
+    const input = el && (el.tagName === 'INPUT' ? el : el.querySelector('input'));
+    return input?.value === 'a' && document.activeElement === input;
+  }, selector);
+  return page.evaluate(() => performance.now());
+}
+
+/**
+ * Until every one of `selectors` shows (each may list alternatives), read on the frame it happens.
+ * Nothing shows while the launch screen still covers the app.
+ */
+export async function timeToAll(page: Page, url: string, selectors: string[]): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    (all) => {
+      const splash = document.getElementById('splash');
+      if (splash && getComputedStyle(splash).display !== 'none') return false;
+      return (
+        all.every((sel) => [...document.querySelectorAll(sel)].some((el) => (el as HTMLElement).offsetParent !== null)) &&
+        performance.now()
+      );
+    },
+    selectors,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+// The first rows a month shows at once (the list draws 14 before the rest).
+const FIRST_ROWS = 14;
+
+/**
+ * (d) From the press on the attendance tab, the app already on its dashboard and settled, until
+ * the current month's first rows are drawn. The press time is the pointer event's own.
+ */
+export async function timeToMonthRows(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  await page.locator(FIRST_TAB_CONTENT).first().waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() =>
+    window.addEventListener('pointerdown', (e) => ((window as unknown as { __pressedAt: number }).__pressedAt = e.timeStamp), {
+      capture: true,
+      once: true,
+    }),
+  );
+  const now = new Date();
+  const prefix = `timesheet-entry-${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-`;
+  const rows = Math.min(FIRST_ROWS, new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate());
+  await page.locator('[data-testid="tab-attendances"]').first().click();
+  const handle = await page.waitForFunction(
+    ({ prefix, rows }) =>
+      document.querySelector('[data-testid="timesheet-entry-today"]') &&
+      document.querySelectorAll(`[data-testid^="${prefix}"]`).length >= rows &&
+      performance.now() - (window as unknown as { __pressedAt: number }).__pressedAt,
+    { prefix, rows },
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** Runs `load` on `count` cold pages, each in a fresh profile: empty cache, only the given storage. */
+export async function coldLoads<T>(
+  browser: Browser,
+  load: (page: Page) => Promise<T>,
+  storageState?: StoredState,
+  count = LOADS,
+): Promise<T[]> {
+  const out: T[] = [];
+  for (let i = 0; i < count; i++) {
+    const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+    out.push(await load(await context.newPage()));
+    await context.close();
+  }
+  return out;
+}
+
+export interface Figure {
+  load: (page: Page) => Promise<number>;
+  /** A storage state to start from, or the signed-in profile to start on a copy of. */
+  state?: StoredState;
+  profile?: string;
+}
+
+/** `LOADS` rounds of one cold load of each figure in turn; the loads of each figure, in order. */
+export async function interleavedLoads(browser: Browser, figures: Figure[]) {
+  const out = figures.map(() => [] as number[]);
+  for (let i = 0; i < LOADS; i++) {
+    for (const [n, { load, state, profile }] of figures.entries()) {
+      out[n].push(...(profile ? await sessionLoads(profile, load, 1) : await coldLoads(browser, load, state, 1)));
+    }
+  }
+  return out;
+}
+
+export const tracedLoads = (
+  browser: Browser,
+  measure: (page: Page) => Promise<number>,
+  storageState?: StoredState,
+  count = TRACED_LOADS,
+) => coldLoads(browser, (page) => tracedLoad(page, measure), storageState, count);
+
+// What a profile copy leaves behind, so each load starts with an empty cache.
+const CACHES = new Set([
+  'Cache',
+  'Code Cache',
+  'GPUCache',
+  'GrShaderCache',
+  'ShaderCache',
+  'DawnGraphiteCache',
+  'DawnWebGPUCache',
+]);
+
+/**
+ * A browser on a copy of the signed-in profile, its caches left out; `dispose` ends and deletes
+ * it. The session's key lives in the profile's IndexedDB and cannot be read out (nor carried by a
+ * context's storage state), so a stored session travels only as a profile.
+ */
+export async function sessionContext(profile: string): Promise<{ context: BrowserContext; dispose: () => Promise<void> }> {
+  const dir = mkdtempSync(join(tmpdir(), 'ordavo-bench-load-'));
+  cpSync(profile, dir, { recursive: true, filter: (from) => !CACHES.has(basename(from)) });
+  const context = await launchPersistentChromium(dir, { viewport: VIEWPORT });
+  return {
+    context,
+    dispose: async () => {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function sessionLoads<T>(profile: string, load: (page: Page) => Promise<T>, count = LOADS): Promise<T[]> {
+  const out: T[] = [];
+  for (let i = 0; i < count; i++) {
+    const { context, dispose } = await sessionContext(profile);
+    try {
+      out.push(await load(context.pages()[0] ?? (await context.newPage())));
+    } finally {
+      await dispose();
+    }
+  }
+  return out;
+}
+
+/** Signs in once on the app at `app`, in a profile of its own; gives the profile and its storage state. */
+export async function storedSession(app: string) {
+  const profile = mkdtempSync(join(tmpdir(), 'ordavo-bench-session-'));
+  const context = await launchPersistentChromium(profile, { viewport: VIEWPORT });
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(app);
+  // A fresh installation opens on the welcome screen.
+  await page.locator(WELCOME_PROCEED).first().click();
+  await page.locator(LOGIN_FIELD).first().fill(BENCH_USER);
+  await page.locator('[data-testid="login-password"]').first().fill(DEMO_PASSWORD);
+  await page.locator('[data-testid="login-submit"]').first().click();
+  await page.locator(FIRST_TAB_CONTENT).first().waitFor({ state: 'visible', timeout: 30_000 });
+  // Sealing the tokens takes a few turns of the event loop after the dashboard shows: a copy
+  // taken before both halves are saved would open on the welcome screen.
+  await page.waitForFunction(
+    () => {
+      if (localStorage.getItem('ordavo.secure.orv.root') === null) return false;
+      const saved = JSON.parse(localStorage.getItem('orv.root') ?? '{}') as Record<string, string | undefined>;
+      const onboarding = JSON.parse(saved.onboarding ?? '{}') as { completed?: unknown };
+      return onboarding.completed === true && (saved.users ?? '').includes('Officine Rinaldi');
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  const state = await context.storageState();
+  await context.close();
+  return { profile, state };
+}
+
+export type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+// A person who has signed in before and then out: the saved state without the tokens (the secure
+// store's entries). The app opens on the login screen, as it does for everyone past the welcome.
+export function signedOut(session: StoredState): StoredState {
+  return {
+    ...session,
+    origins: session.origins.map((origin) => ({
+      ...origin,
+      localStorage: origin.localStorage.filter((entry) => !entry.name.startsWith('ordavo.secure.')),
+    })),
+  };
+}
+
+export function walk(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? walk(path) : [path];
+  });
+}
+export const gz = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
+
+/** The scripts the page loads until the login takes input. */
+export async function firstScreenScripts(browser: Browser, app: string, storageState: StoredState): Promise<string[]> {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  const page = await context.newPage();
+  const scripts = new Set<string>();
+  page.on('request', (req) => {
+    if (req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
+  });
+  await timeToInput(page, app, LOGIN_FIELD);
+  await context.close();
+  return [...scripts];
+}

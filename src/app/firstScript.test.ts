@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { modulesLoadedWith, SIGNED_IN_CODE } from '../test/sources';
+
+const underSrc = (name: string) => name.replace(/^src\//, '');
+
+// The session's own workers still dispatch these areas' clears and reads (after a company switch,
+// a logout or a password change), so their action modules, with the types they import, load with
+// the first script; none of them has a slice, a worker, a screen or a text of its area in it.
+const ACTIONS_THE_SESSION_DISPATCHES = [
+  'store/companyPresence/companyPresenceActions.ts',
+  'store/documents/documentsActions.ts',
+  'store/documents/documentsTypes.ts',
+  'store/documentsTab/documentsTabActions.ts',
+  'store/expenses/expensesActions.ts',
+  'store/expenses/expensesTypes.ts',
+  'store/movements/movementsActions.ts',
+  'store/noticeBoard/noticeBoardActions.ts',
+  'store/payrolls/payrollsActions.ts',
+  'store/reasons/reasonsActions.ts',
+  'store/receivedRequests/receivedRequestsActions.ts',
+  'store/stampings/stampingsActions.ts',
+  'store/timesheets/timesheetsActions.ts',
+  'store/transfers/transfersActions.ts',
+  'store/vehicles/vehiclesActions.ts',
+];
+
+// A session known before the signed-in app has loaded sends the dashboard's first reads at once:
+// what they are, and whether the stamping bar (whose read is one of them) shows.
+const DASHBOARD_READS_AHEAD = ['screens/home/Dashboard/readsAhead.ts', 'screens/home/useShowsStampingBadge.ts'];
+
+describe('the first script', () => {
+  const loaded = [...modulesLoadedWith('web/main.ts')].filter((name) => name.startsWith('src/')).map(underSrc);
+
+  it('loads the store, the session and the login road', () => {
+    expect(loaded).toEqual(
+      expect.arrayContaining([
+        'app/createAppStore.ts',
+        'app/storeSlices.ts',
+        'app/rootWorker.ts',
+        'i18n/sharedTexts.ts',
+        'screens/account/login/Login.tsx',
+        'navigation/RootNavigator.tsx',
+      ]),
+    );
+  });
+
+  it('leaves out the signed-in app: its slices, workers, screens and texts join when it loads', () => {
+    expect(loaded.filter((name) => SIGNED_IN_CODE.test(name)).sort()).toEqual(
+      [...ACTIONS_THE_SESSION_DISPATCHES, ...DASHBOARD_READS_AHEAD].sort(),
+    );
+    expect(loaded).not.toContain('app/signedInFeatures.ts');
+    expect(loaded).not.toContain('app/rootReducer.ts');
+    expect(loaded).not.toContain('i18n/signedInTexts.ts');
+    expect(loaded).not.toContain('i18n/stringTable.ts');
+  });
+});
