@@ -3,6 +3,63 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The layers of src/ and what each may not import. `no-restricted-imports` sees an import as it is
+// written, so a rule on a folder of src/ is stated for each depth of the importing file: from
+// src/a/b/c.ts, "../../x" is src/x (and "../x" is src/a/x, which the rule leaves alone).
+const DEPTHS = 6;
+
+// React Native's keyboard and links are reached through their platform layers, which tests can
+// drive and which hear what the app did (a dismissed keyboard among it).
+const platformOnly = {
+  name: 'react-native',
+  importNames: ['Keyboard', 'Linking'],
+  message: 'Use the layers in src/platform/ (keyboard, links, deepLinks).',
+};
+
+const LAYERS = [
+  {
+    folders: ['theme', 'components', 'overlays'],
+    forbidden: ['store', 'screens', 'navigation', 'workers', 'app', 'api'],
+    packages: [{ name: 'react-redux', message: 'The UI kit reads no store: a connected piece lives in src/app/.' }],
+    message: 'The UI kit knows no store, screens or navigation: a connected piece lives in src/app/.',
+  },
+  {
+    folders: ['plexform'],
+    // Everything of src/ but the form engine itself, the platform layers and the test helpers.
+    forbidden: ['(?!plexform(/|$)|platform(/|$)|test(/|$))[^/]+'],
+    packages: [{ name: 'react-redux', message: 'The form engine reads no store.' }],
+    message: 'The form engine imports nothing of the app beyond the platform layers.',
+  },
+  {
+    folders: ['workers'],
+    forbidden: ['screens'],
+    message: 'Workers and screens do not import each other: share through src/store/ or src/i18n/.',
+  },
+  {
+    folders: ['screens'],
+    forbidden: ['workers'],
+    message: 'Workers and screens do not import each other: share through src/store/ or src/i18n/.',
+  },
+  { folders: ['utils'], forbidden: ['api'], message: 'The helpers in src/utils/ do not import the request layer.' },
+];
+
+const zones = LAYERS.flatMap(({ folders, forbidden, packages = [], message }) =>
+  folders.flatMap((folder) =>
+    Array.from({ length: DEPTHS }, (_, depth) => ({
+      files: [`src/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: [platformOnly, ...packages],
+            patterns: [{ regex: `^(\\.\\./){${depth + 1}}(${forbidden.join('|')})(/|$)`, message }],
+          },
+        ],
+      },
+    })),
+  ),
+);
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'e2e/screenshots', 'bench/results'] },
   js.configs.recommended,
@@ -28,6 +85,12 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [platformOnly] }] },
+  },
+  ...zones,
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { API_SERVER_URL } from '../app/config';
 import { devApi } from '../test/apiServer';
-import { ApiError, fetchOrvApi, settle } from './fetchOrvApi';
+import { settle } from '../utils/settle';
+import { ApiError, fetchOrvApi } from './fetchOrvApi';
 import { jsonHeaders } from './ApiRequestAction';
 
 const get = (path: string, token?: string) => fetchOrvApi(API_SERVER_URL + path, { method: 'GET', headers: jsonHeaders(token) });

@@ -37,12 +37,3 @@ export async function fetchOrvApi<T = unknown>(address: string, request: FetchOr
   if (parseError !== undefined) throw parseError;
   return parsed as T;
 }
-
-/** Awaits a promise as an (error, value) pair, so callers branch instead of catching. */
-export async function settle<T>(promise: Promise<T>): Promise<[unknown, undefined] | [null, T]> {
-  try {
-    return [null, await promise];
-  } catch (e) {
-    return [e ?? new Error('failed'), undefined];
-  }
-}

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { devPageForPath } from '../dev/devPages';
 import { splashScreen } from '../platform/splash';
 import { registerTestControls } from '../platform/testControls';
-import { NotificationProvider } from '../components/NotificationProvider';
+import { NotificationProvider } from './components/NotificationProvider';
 import { NavigatorContext, type NavigatorContextValue } from '../navigation/handleNavigationForToast';
 import { RootNavigator, type RootNavigatorRef } from '../navigation/RootNavigator';
 import { ConnectionStatusProvider } from './connection/ConnectionStatusProvider';

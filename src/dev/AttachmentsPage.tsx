@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 import { SAMPLE_PNG_BASE64 } from '../../devserver/samplePicture';
 import { API_SERVER_URL } from '../app/config';
 import { createAppStore } from '../app/createAppStore';
-import { AttachmentThumbnailList } from '../components/AttachmentThumbnailList';
-import { NotificationProvider } from '../components/NotificationProvider';
+import { AttachmentThumbnailList } from '../app/components/AttachmentThumbnailList';
+import { NotificationProvider } from '../app/components/NotificationProvider';
 import { TalFlatButton } from '../components/TalFlatButton';
 import { Subhead } from '../components/Typography';
-import { ReviewAppPopup } from '../overlays/ReviewAppPopup';
+import { ReviewAppPopup } from '../app/overlays/ReviewAppPopup';
 import { Colors } from '../theme';
 import { AttachmentKind, type Attachment, type SavedAttachment } from '../utils/attachmentTypes';
 

@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import {
-  AccountDisabledBox,
   AnimatedListItem,
   Body,
   BottomBarIcon,
@@ -16,13 +15,11 @@ import {
   EmptySetImageId,
   Footnote,
   Header,
-  HeaderBackground,
   HeaderButton,
   Headline,
   HTMLRenderer,
   InlineFlatButton,
   KeyboardHandledScrollView,
-  LinkEmployeeGuide,
   LoaderBlock,
   LoaderLiner,
   NavigationListItem,
@@ -47,6 +44,7 @@ import {
   TOPBAR_HEIGHT,
   TopBarSearch,
 } from '../components';
+import { AccountDisabledBox, HeaderBackground, LinkEmployeeGuide } from '../app/components';
 import { Strings } from '../i18n';
 import { bottomTabsImages } from '../img/bottomTabs';
 import { emptySetImages } from '../img/emptySets';

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../app/createAppStore';
-import { NotificationProvider } from '../components/NotificationProvider';
+import { NotificationProvider } from '../app/components/NotificationProvider';
 import { TalFlatButton } from '../components/TalFlatButton';
 import { showFullscreenLoader, showNotificationPermissionPopup, showToast } from '../store/notifications/notificationsActions';
 import { ToastIds, ToastType } from '../store/notifications/notificationsTypes';

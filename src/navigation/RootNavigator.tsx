@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { settle } from '../api/fetchOrvApi';
+import { settle } from '../utils/settle';
 import type { AppStore } from '../app/createAppStore';
 import { Colors } from '../theme';
 import { hardwareBack } from '../platform/hardwareBack';

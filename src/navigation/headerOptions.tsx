@@ -10,7 +10,8 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 import { Colors, FontWeight, retrieveFontFamily } from '../theme';
 import { Platform } from '../platform/os';
 import { statusBar } from '../platform/statusBar';
-import { HeaderBackground, TOPBAR_HEIGHT } from '../components';
+import { TOPBAR_HEIGHT } from '../components';
+import { HeaderBackground } from '../app/components';
 import { logoImages } from '../img/logo';
 
 const isAndroid = Platform.OS === 'android';

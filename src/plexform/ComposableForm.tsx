@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { keyboard } from '../platform/keyboard';
 import { Platform } from '../platform/os';
 import { CheckBoxField } from './components/CheckBoxField';
 import {
@@ -118,7 +119,7 @@ export const ComposableForm = forwardRef<ComposableFormHandle, ComposableFormPro
       subs.push(navigation.addListener('blur', onBlur));
     }
     const keyboardEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const keyboard = Keyboard.addListener(keyboardEvent, () => {
+    const keyboardHidden = keyboard.addListener(keyboardEvent, () => {
       if (multilineTouch.current) return;
       for (const input of Object.values(inputs.current)) {
         try {
@@ -132,7 +133,7 @@ export const ComposableForm = forwardRef<ComposableFormHandle, ComposableFormPro
     });
     return () => {
       subs.forEach((remove) => remove());
-      keyboard.remove();
+      keyboardHidden.remove();
     };
   }, [navigation]);
 
@@ -191,7 +192,7 @@ export const ComposableForm = forwardRef<ComposableFormHandle, ComposableFormPro
   };
 
   const navigate = (route: string, params: Record<string, unknown>) => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     (navigation as unknown as { navigate?: (r: string, p: object) => void } | undefined)?.navigate?.(route, params);
   };
 
@@ -516,7 +517,7 @@ export const ComposableForm = forwardRef<ComposableFormHandle, ComposableFormPro
               error={error}
               isMandatory={field.isMandatory}
               onClick={() => {
-                Keyboard.dismiss();
+                keyboard.dismiss();
                 report(field.id, !propsRef.current.model?.[field.id]);
               }}
             />

@@ -1,4 +1,4 @@
-import { settle } from '../api/fetchOrvApi';
+import { settle } from './settle';
 import { Platform } from '../platform/os';
 import { permissions, type LocationPermission, type PermissionStatus } from '../platform/permissions';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from './analytics';

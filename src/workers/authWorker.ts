@@ -2,7 +2,7 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { ApiError } from '../api/fetchOrvApi';
 import { apiFailureMessage } from '../api/apiFailureMessage';
 import type { ApiErrorResponse } from '../api/responses';
-import { AccountTexts } from '../screens/account/accountTexts';
+import { AccountTexts } from '../i18n/accountTexts';
 import { tagPushDevice, untagPushDevice } from '../utils/pushDeviceTags';
 import { clearPreviousUserData } from '../app/previousUserData';
 import { AuthActionTypeKeys } from '../store/auth/authActions';

@@ -7,14 +7,7 @@ import {
   readCommunicationsCount,
   searchCommunications,
 } from '../store/noticeBoard/noticeBoardActions';
-import { getCommunicationSearchedText } from '../store/noticeBoard/noticeBoardSlice';
-import { getCompanyInfo, isUserEmployee } from '../store/users/usersSlice';
-import { hasPermission, PermissionType } from '../utils/permissions';
-
-/** Whether the user may read the notice board: an employee holding "communications/read". */
-export function mayReadCommunications(state: RootState): boolean {
-  return isUserEmployee(state) && hasPermission(PermissionType.communicationsRead, getCompanyInfo(state));
-}
+import { getCommunicationSearchedText, mayReadCommunications } from '../store/noticeBoard/noticeBoardSlice';
 
 /** After a mark the list and the search are read again, so the rows and the counter follow. */
 function* reReadAfterMark() {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { settle } from '../../api/fetchOrvApi';
+import { settle } from '../../utils/settle';
 import { updateAvailableImages } from '../../img/updateAvailable';
 import { Strings } from '../../i18n';
 import { Colors } from '../../theme';

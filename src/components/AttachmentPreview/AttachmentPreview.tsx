@@ -4,9 +4,9 @@ import { Platform } from '../../platform/os';
 import { PdfView } from '../../platform/pdfView';
 import { Colors } from '../../theme';
 import type { SavedAttachment } from '../../utils/attachmentTypes';
-import { ATTACHMENT_PREVIEW_HEIGHT } from '../AttachmentThumbnailList/attachmentSizes';
-import { useAttachmentFile } from '../AttachmentThumbnailList/useAttachmentFile';
-import { usePdfSourceRefresh } from '../AttachmentThumbnailList/usePdfSourceRefresh';
+import { ATTACHMENT_PREVIEW_HEIGHT } from '../attachmentFiles/attachmentSizes';
+import { useAttachmentFile } from '../attachmentFiles/useAttachmentFile';
+import { usePdfSourceRefresh } from '../attachmentFiles/usePdfSourceRefresh';
 import { ImagePlaceholder } from '../ImagePlaceholder';
 import { ListTouchable } from '../ListTouchable';
 

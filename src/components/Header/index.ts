@@ -1,2 +1,3 @@
 export { Header } from './Header';
 export type { HeaderProps } from './Header';
+export { TOPBAR_HEIGHT } from './topBar';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-
 import { mimeTypes } from '../../platform/mimeTypes';
 import { Colors } from '../../theme';
 import { isSavedAttachment, type Attachment } from '../../utils/attachmentTypes';
-import type { AttachmentFile } from '../AttachmentThumbnailList/useAttachmentFile';
+import type { AttachmentFile } from '../attachmentFiles/useAttachmentFile';
 import { Icon } from '../Icon';
 
 export interface ImagePlaceholderProps {

@@ -14,10 +14,10 @@ import { ComposableFormModals } from '../../plexform';
 import { ConfirmBackPopup } from '../../overlays/ConfirmBackPopup';
 import { ConfirmOperationOverlay } from '../../overlays/ConfirmOperationOverlay';
 import { DurationPicker } from '../../overlays/DurationPicker';
-import { LinkInAppView, linkInAppViewOptions } from '../../overlays/LinkInAppView';
+import { LinkInAppView, linkInAppViewOptions } from '../../app/overlays/LinkInAppView';
 import { MessageOverlay } from '../../overlays/MessageOverlay';
 import { Colors, retrieveFontFamily } from '../../theme';
-import { YearPicker } from '../../overlays/YearPicker';
+import { YearPicker } from '../../app/overlays/YearPicker';
 import { Platform } from '../../platform/os';
 // Each by its own module: the account area's index would bring every account screen (the
 // password meter's dictionaries among them) into the signed-in app's code.

@@ -1,9 +1,9 @@
 import React from 'react';
 import { PurlFullScreen } from '../../components/PurlFullScreen';
-import { NotificationBox } from '../../components/ToastBox';
+import { NotificationBox } from '../../app/components/ToastBox';
 import { ToastType, type Toast } from '../../store/notifications/notificationsTypes';
 
-export { ReviewAppPopup } from '../../overlays/ReviewAppPopup';
+export { ReviewAppPopup } from '../../app/overlays/ReviewAppPopup';
 
 interface RouteProps<P> {
   route: { params?: P };

@@ -1,3 +1,4 @@
+import { Keyboard as NativeKeyboard } from 'react-native';
 import { registerTestControls } from '../testControls';
 import type { Keyboard, KeyboardControls, KeyboardEvent, KeyboardEventName } from './types';
 
@@ -20,7 +21,10 @@ export const keyboard: Keyboard = {
     set.add(listener);
     return { remove: () => void set.delete(listener) };
   },
+  // React Native's dismissal takes the focus from the field being typed in; the keyboard then goes
+  // down here too, so whoever listens hears it.
   dismiss() {
+    NativeKeyboard.dismiss();
     if (shown) keyboardControls.hide();
   },
 };

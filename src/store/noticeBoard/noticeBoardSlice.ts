@@ -1,8 +1,10 @@
 import { createSelector } from 'reselect';
 import { monthSections } from '../../utils/monthSections';
+import { hasPermission, PermissionType } from '../../utils/permissions';
 import { sortByDateNewestFirst } from '../../utils/sortByDate';
 import { failed, metaField, payloadField, replyList, replyRecord, requested, succeeded } from '../requestState';
 import type { OrvAction, RequestState } from '../types';
+import { getCompanyInfo, isUserEmployee, type UsersState } from '../users/usersSlice';
 import { NoticeBoardActionTypeKeys as K } from './noticeBoardActions';
 import type { CommunicationRecord } from './noticeBoardTypes';
 
@@ -149,3 +151,8 @@ export const isMarkingCommunicationAsUnread = (state: WithNoticeBoard) => state.
 export const getCommunicationMarkAsUnreadId = (state: WithNoticeBoard) => state.noticeBoard.communicationMarkAsUnread.id;
 export const getCommunicationsSections = createSelector([getCommunications], communicationMonthSections);
 export const getSearchedCommunicationsSections = createSelector([getSearchedCommunications], communicationMonthSections);
+
+/** Whether the user may read the notice board: an employee holding "communications/read". */
+export function mayReadCommunications(state: { users: UsersState }): boolean {
+  return isUserEmployee(state) && hasPermission(PermissionType.communicationsRead, getCompanyInfo(state));
+}

@@ -1,4 +1,5 @@
-import { fetchOrvApi, settle } from '../../api/fetchOrvApi';
+import { fetchOrvApi } from '../../api/fetchOrvApi';
+import { settle } from '../../utils/settle';
 import type { ApiResponse } from '../../api/responses';
 import { API_SERVER_URL, CLIENT_ID } from '../../app/config';
 import type { CompanyInfo, UserCompany, UserInfo, UserProfileAndCompanies } from './usersTypes';

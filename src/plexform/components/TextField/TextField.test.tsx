@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React, { createRef } from 'react';
-import { Keyboard } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { keyboardControls } from '../../../platform/keyboard';
 import { SharedOptions } from '../../SharedOptions';
 import { FormHarness, type Harness } from '../../test/FormHarness';
 import { TextField } from './TextField';
@@ -88,11 +88,7 @@ describe('TextField', () => {
 
 describe('keyboard hiding', () => {
   it('blurs the focused input, except a multiline note touched last', () => {
-    let hide: () => void = () => {};
-    vi.spyOn(Keyboard, 'addListener').mockImplementation(((_e: string, fn: () => void) => {
-      hide = fn;
-      return { remove: () => {} };
-    }) as never);
+    const hide = () => keyboardControls.hide();
     const ref = createRef<Harness>();
     render(
       <FormHarness

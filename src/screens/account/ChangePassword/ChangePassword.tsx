@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect } from 'react';
-import { Keyboard } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { Strings } from '../../../i18n';
+import { keyboard } from '../../../platform/keyboard';
 import { checkResetToken, resetPassword } from '../../../store/auth/authActions';
 import type { AuthState } from '../../../store/auth/authSlice';
 import { showToast } from '../../../store/notifications/notificationsActions';
@@ -60,7 +60,7 @@ export function ChangePassword() {
   });
 
   const submit = async () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     if (!personId || !token || !(await newPassword.isValid())) return;
     armReset();
     // The confirmation stays on the device: the service only takes the new password.

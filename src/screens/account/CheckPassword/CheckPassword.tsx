@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { Strings } from '../../../i18n';
+import { keyboard } from '../../../platform/keyboard';
 import type { ComposableFormHandle, FormModel } from '../../../plexform';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { performLogout } from '../../../store/auth/authLogout';
@@ -41,14 +41,14 @@ export function CheckPassword() {
   const onChange = useCallback((id: string, value: unknown) => setModel((m) => ({ ...m, [id]: value })), []);
 
   const submit = async () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     if (!(await form.current?.isValid())) return;
     arm();
     dispatch(checkPassword(typeof user?.email === 'string' ? user.email : '', String(model.password ?? '')));
   };
 
   const backToLogin = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     performLogout(dispatch, { clearUser: true });
   };
 

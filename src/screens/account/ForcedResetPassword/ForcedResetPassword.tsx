@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { Strings } from '../../../i18n';
+import { keyboard } from '../../../platform/keyboard';
 import { performLogout } from '../../../store/auth/authLogout';
 import { getUserAccessToken } from '../../../store/auth/authSlice';
 import { changePassword } from '../../../store/passwordChange/passwordChangeActions';
@@ -17,7 +17,7 @@ import { getRootPath } from '../../../store/rootPath/rootPathSlice';
 import type { AppDispatch } from '../../../store/types';
 import { clearCompaniesState, readUserInfo } from '../../../store/users/usersActions';
 import { isLoadingUserInfo, shouldShowCompaniesPicker } from '../../../store/users/usersSlice';
-import { AccountTexts } from '../accountTexts';
+import { AccountTexts } from '../../../i18n/accountTexts';
 import { PasswordValidator } from '../PasswordValidator';
 import { AccountErrorLine, AccountFormScreen, accountFrameStyles } from '../shared/AccountFormScreen';
 import { useChangeEffect } from '../shared/useChangeEffect';
@@ -63,7 +63,7 @@ export function ForcedResetPassword() {
   }, [pickerFlag, rootPath]);
 
   const submit = async () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     if (!oldPassword || !token || !(await newPassword.isValid())) return;
     setSubmitted(true);
     dispatch(changePassword(oldPassword, newPassword.password, newPassword.confirm, token));

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +7,7 @@ import { Body, KeyboardHandledScrollView, TitleOne } from '../../../components';
 import { MIXPANEL_TOKEN, SMARTLOOK_API_KEY } from '../../../app/config';
 import { Strings } from '../../../i18n';
 import { ScreenKeys } from '../../../navigation/routeKeys';
+import { keyboard } from '../../../platform/keyboard';
 import { productAnalytics } from '../../../platform/productAnalytics';
 import { screenRecording } from '../../../platform/screenRecording';
 // The action creator's name starts like a hook's; it is a plain function.
@@ -140,7 +141,7 @@ export function Registration() {
   }, [user, companyInfo, inviteCompanyToken]);
 
   const register = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     screenRecording.startRecording();
     dispatch(requestCodeUse(code));
   };

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { GOOGLE_MAPS_API_KEY } from '../../../app/config';
 import { Strings } from '../../../i18n';
 import { onboardingImages } from '../../../img/onboarding';
+import { keyboard } from '../../../platform/keyboard';
 import type { ComposableFormHandle, FormModel } from '../../../plexform';
 import { initEmployee } from '../../../store/auth/authActions';
 import { getSafeCodeAccessToken, getUserAccessToken, isLoadingAuth } from '../../../store/auth/authSlice';
@@ -135,7 +136,7 @@ export function RegistrySetup() {
   const onChange = useCallback((id: string, value: unknown) => setModel((m) => ({ ...m, [id]: value })), []);
 
   const submit = async () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     if (!(await form.current?.isValid())) return;
     const { password } = await onboardingSecrets.readCredentials();
     if (!password || !inviteToken) return;

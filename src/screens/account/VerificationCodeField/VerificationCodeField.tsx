@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Keyboard,
   StyleSheet,
   TextInput,
   View,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import { keyboard } from '../../../platform/keyboard';
 import { Colors } from '../../../theme';
 
 export interface VerificationCodeFieldProps {
@@ -69,7 +69,7 @@ export function VerificationCodeField({
     const trimmed = text.trim();
     if (trimmed === '') return;
     setBox(i, trimmed.slice(-1).toUpperCase());
-    if (i === LAST) Keyboard.dismiss();
+    if (i === LAST) keyboard.dismiss();
   };
 
   const onKeyPress = (i: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
@@ -87,7 +87,7 @@ export function VerificationCodeField({
     // insert it a second time into the box that takes the focus next.
     (event as unknown as { preventDefault?: () => void }).preventDefault?.();
     setBox(i, key.trim().toUpperCase());
-    if (i === LAST) Keyboard.dismiss();
+    if (i === LAST) keyboard.dismiss();
   };
 
   const group = (indexes: number[]) => (

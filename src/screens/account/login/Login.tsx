@@ -1,11 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { Body, KeyboardHandledScrollView, TitleOne, TOPBAR_HEIGHT } from '../../../components';
 import { Strings } from '../../../i18n';
 import { logoImages } from '../../../img/logo';
+import { keyboard } from '../../../platform/keyboard';
 import { ComposableForm, type ComposableFormHandle, type FormModel } from '../../../plexform';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { login } from '../../../store/auth/authActions';
@@ -68,7 +69,7 @@ export function Login() {
   const onChange = useCallback((id: string, value: unknown) => setModel((m) => ({ ...m, [id]: value })), [setModel]);
 
   const submit = async () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     const email = typeof model.email === 'string' ? model.email : '';
     const password = typeof model.password === 'string' ? model.password : '';
     if (password && INVITE_CODE_PATTERN.test(password)) sendAnalytics(FirebaseKeys.LOGIN_WITH_INVITATION_CODE);

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Strings } from '../../../i18n';
+import { keyboard } from '../../../platform/keyboard';
 import type { ComposableFormHandle, DynamicValidations, FormModel, FormStructure } from '../../../plexform';
 import { clearAuth } from '../../../store/auth/authActions';
 import type { AppDispatch } from '../../../store/types';
@@ -67,7 +67,7 @@ export function useEmailRequest(
   }, [hasError, request.isLoading]);
 
   const submit = async () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     if (!(await ref.current?.isValid())) return;
     dispatch(send(String(model.email ?? '')));
   };

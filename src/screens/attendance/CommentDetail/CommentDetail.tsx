@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { Header, KeyboardHandledScrollView, SingleActionFooter } from '../../../components';
 import { Strings } from '../../../i18n';
+import { keyboard } from '../../../platform/keyboard';
 import { ComposableForm, type ComposableFormHandle, type FormModel } from '../../../plexform';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import { addComment } from '../../../store/timesheets/timesheetsActions';
@@ -55,7 +56,7 @@ export function CommentDetail() {
   const onChange = useCallback((id: string, value: unknown) => setModel((m) => ({ ...m, [id]: value })), []);
 
   const save = async () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     if (!(await form.current?.isValid())) return;
     if (!token || !date || employeeId === undefined) return;
     submitted.current = true;

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +7,7 @@ import { Body, Icon, KeyboardHandledScrollView, PatternBackground, SingleActionF
 import { Strings } from '../../../i18n';
 import { NavigatorContext } from '../../../navigation/handleNavigationForToast';
 import { PopupKeys } from '../../../navigation/routeKeys';
+import { keyboard } from '../../../platform/keyboard';
 import { ComposableForm, type ComposableFormHandle, type DynamicValidations, type FormModel } from '../../../plexform';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
@@ -175,7 +176,7 @@ export function ReasonRequestDetail() {
 
   const save = useCallback(
     async (source?: 'appbar' | 'button') => {
-      Keyboard.dismiss();
+      keyboard.dismiss();
       const m = modelRef.current;
       if (!editing && params.alreadyRequestedReasonsForDayIds?.includes(Number(m.reason_id))) {
         dispatch(showToast({ type: ToastType.ERROR, message: RequestTexts.same_reason_pending }));

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import dayjs from 'dayjs';
-import { Icon, PlatformTouchable, SnapCarousel, useIsEmployeeActive, type SnapCarouselHandle } from '../../../components';
+import { Icon, PlatformTouchable, SnapCarousel, type SnapCarouselHandle } from '../../../components';
+import { useIsEmployeeActive } from '../../../app/components';
 import { Colors } from '../../../theme';
 import { capitalize, DATE_LOCALE } from '../../../utils/dateFormatters';
 import { TimesheetMonthHeader } from '../TimesheetMonthHeader';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { Body, Icon, PlatformTouchable } from '../../../components';
 import { Strings } from '../../../i18n';
 import { OverlayKeys } from '../../../navigation/routeKeys';
-import type { IYearPickerNavigationParams } from '../../../overlays/YearPicker';
+import type { IYearPickerNavigationParams } from '../../../app/overlays/YearPicker';
 import { Platform } from '../../../platform/os';
 import { getTimesheetCurrentYear } from '../../../store/timesheets/timesheetsSlice';
 import { getSafeCompanyInfo } from '../../../store/users/usersSlice';

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { Header, PatternBackground, SingleActionFooter } from '../../../components';
 import { Strings } from '../../../i18n';
+import { keyboard } from '../../../platform/keyboard';
 import { ComposableForm, type ComposableFormHandle, type FormModel } from '../../../plexform';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import { saveReasonRequest } from '../../../store/reasons/reasonsActions';
@@ -69,7 +70,7 @@ export function WorkingHoursDetail() {
   const onChange = useCallback((id: string, value: unknown) => setModel((m) => ({ ...m, [id]: value })), []);
 
   const save = useCallback(async () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     if (!(await form.current?.isValid())) return;
     if (!employee || ownId === undefined || !token || !day || !hasPermission(PermissionType.timesheetWrite, info)) return;
     const duration = Number(modelRef.current.duration);

@@ -14,7 +14,7 @@ import {
   SingleActionFooter,
   TextWithLink,
 } from '../../../components';
-import { AttachmentThumbnailList } from '../../../components/AttachmentThumbnailList';
+import { AttachmentThumbnailList } from '../../../app/components/AttachmentThumbnailList';
 import { Strings } from '../../../i18n';
 import { OverlayKeys } from '../../../navigation/routeKeys';
 import { getCompanyAccessToken } from '../../../store/auth/authSlice';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { AttachmentThumbnailList } from '../../../components/AttachmentThumbnailList';
+import { AttachmentThumbnailList } from '../../../app/components/AttachmentThumbnailList';
 import { EmptySet, EmptySetImageId, Header, HeaderButton, OneLiner, PatternBackground } from '../../../components';
 import { Strings } from '../../../i18n';
 import { Platform } from '../../../platform/os';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Body } from '../../../components';
-import { AttachmentThumbnailList } from '../../../components/AttachmentThumbnailList';
-import { ATTACHMENT_THUMBNAIL_LIST_HEIGHT } from '../../../components/AttachmentThumbnailList/attachmentSizes';
+import { AttachmentThumbnailList } from '../../../app/components/AttachmentThumbnailList';
+import { ATTACHMENT_THUMBNAIL_LIST_HEIGHT } from '../../../components/attachmentFiles/attachmentSizes';
 import { Strings } from '../../../i18n';
 import { withBottomSheet, type BottomSheetContentProps } from '../../../overlays/BottomSheet';
 import { AttachmentKind, isSavedAttachment } from '../../../utils/attachmentTypes';

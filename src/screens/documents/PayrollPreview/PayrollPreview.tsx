@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { Body, EmptySet, EmptySetImageId, Header, HeaderButton, OneLiner, PatternBackground } from '../../../components';
-import { AttachmentThumbnailList } from '../../../components/AttachmentThumbnailList';
+import { AttachmentThumbnailList } from '../../../app/components/AttachmentThumbnailList';
 import { Strings } from '../../../i18n';
 import { PopupKeys } from '../../../navigation/routeKeys';
 import { getCompanyAccessToken } from '../../../store/auth/authSlice';

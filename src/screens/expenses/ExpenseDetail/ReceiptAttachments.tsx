@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TalOutlineButton } from '../../../components';
-import { AttachmentThumbnailList } from '../../../components/AttachmentThumbnailList';
+import { AttachmentThumbnailList } from '../../../app/components/AttachmentThumbnailList';
 import { Strings } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { AttachmentKind, type Attachment } from '../../../utils/attachmentTypes';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { settle } from '../../../api/fetchOrvApi';
+import { settle } from '../../../utils/settle';
 import { Strings } from '../../../i18n';
 import { ALL_FILES, documentPicker } from '../../../platform/documentPicker';
 import { documentScanner } from '../../../platform/documentScanner';

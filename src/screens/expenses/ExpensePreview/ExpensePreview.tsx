@@ -13,7 +13,7 @@ import {
   PurlColors,
   PurlLoader,
 } from '../../../components';
-import { AttachmentThumbnailList } from '../../../components/AttachmentThumbnailList';
+import { AttachmentThumbnailList } from '../../../app/components/AttachmentThumbnailList';
 import { Strings } from '../../../i18n';
 import { OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';

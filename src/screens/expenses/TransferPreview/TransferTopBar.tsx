@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CaptionOne, CurrencyItem, useIsEmployeeActive } from '../../../components';
+import { CaptionOne, CurrencyItem } from '../../../components';
+import { useIsEmployeeActive } from '../../../app/components';
 import { Strings } from '../../../i18n';
 import type { TransferRecord } from '../../../store/transfers/transfersTypes';
 import { Colors } from '../../../theme';

@@ -16,7 +16,7 @@ import {
   SingleActionFooter,
   SmallHeader,
 } from '../../../components';
-import { AttachmentThumbnailList } from '../../../components/AttachmentThumbnailList';
+import { AttachmentThumbnailList } from '../../../app/components/AttachmentThumbnailList';
 import { Strings } from '../../../i18n';
 import { OverlayKeys } from '../../../navigation/routeKeys';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,6 +14,7 @@ import {
   TextButton,
 } from '../../../components';
 import { formatString, Strings } from '../../../i18n';
+import { keyboard } from '../../../platform/keyboard';
 import { ComposableForm, type ComposableFormHandle, type FormModel } from '../../../plexform';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import { rejectReceivedReasonRequest } from '../../../store/receivedRequests/receivedRequestsActions';
@@ -85,14 +86,14 @@ export function RejectReason({ navigation, route }: RejectReasonProps) {
   };
 
   const addRejectionComment = async () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     if (!(await form.current?.isValid())) return;
     if (!params || !reject(true)) return;
     setCommented(true);
   };
 
   const rejectOnly = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     reject(false);
     setRejectedOnly(true);
   };

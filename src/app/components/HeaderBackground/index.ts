@@ -1,0 +1,2 @@
+export { HeaderBackground, headerBackgroundColor, smallHeaderHeight } from './HeaderBackground';
+export type { HeaderBackgroundProps } from './HeaderBackground';
