@@ -2,13 +2,12 @@ import React, { useCallback, useEffect } from 'react';
 import { Keyboard } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Strings } from '../../../i18n';
 import { checkResetToken, resetPassword } from '../../../store/auth/authActions';
 import type { AuthState } from '../../../store/auth/authSlice';
 import { showToast } from '../../../store/notifications/notificationsActions';
 import { ToastType } from '../../../store/notifications/notificationsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { backToLogin } from '../shared/backToLogin';
 import { PasswordValidator } from '../PasswordValidator';
 import { AccountFormScreen, accountFrameStyles } from '../shared/AccountFormScreen';
@@ -27,10 +26,10 @@ const authOf = (state: { auth: AuthState }) => state.auth;
 
 /** The target of the reset e-mail's link: checks its token, then sets the new password. */
 export function ChangePassword() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as IChangePasswordNavigationParams;
-  const { checkResetToken: check, resetPassword: reset } = useSelector(authOf);
+  const { checkResetToken: check, resetPassword: reset } = useAppSelector(authOf);
   const newPassword = useNewPassword();
   const personId = typeof params.person_id === 'string' ? params.person_id : undefined;
   const token = typeof params.reset_token === 'string' ? params.reset_token : undefined;

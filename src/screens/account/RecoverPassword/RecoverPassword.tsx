@@ -1,6 +1,6 @@
 import React from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { Strings } from '../../../i18n';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { recoverPassword } from '../../../store/auth/authActions';
@@ -15,7 +15,7 @@ const recoveryOf = (state: { auth: AuthState }) => state.auth.recoverPassword;
 /** Asks the service to send the password-reset e-mail. */
 export function RecoverPassword() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const recovery = useSelector(recoveryOf);
+  const recovery = useAppSelector(recoveryOf);
   const request = useEmailRequest(recovery, recoverPassword, () => navigation.navigate(ScreenKeys.recoverConfirm));
 
   return (

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, KeyboardHandledScrollView, TitleOne } from '../../../components';
 import { MIXPANEL_TOKEN, SMARTLOOK_API_KEY } from '../../../app/config';
 import { Strings } from '../../../i18n';
@@ -13,7 +13,6 @@ import { screenRecording } from '../../../platform/screenRecording';
 import { clearAuth, silentCheckRegistrationCode, useRegistrationCode as requestCodeUse } from '../../../store/auth/authActions';
 import { getRenewCodeEmail, getUseCodeError, isUsingCode, type AuthState } from '../../../store/auth/authSlice';
 import { startOnboarding } from '../../../store/onboarding/onboardingActions';
-import type { AppDispatch } from '../../../store/types';
 import { getCompanyInfo, getUser, isLoadingCompanyInfo, isLoadingUserInfo } from '../../../store/users/usersSlice';
 import { Colors, FontWeight, globalStyles } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
@@ -49,7 +48,7 @@ const inviteTokensOf = (state: { auth: AuthState }) => state.auth.onboardingUseC
 
 /** Registration with the invite code that the company sent to the work e-mail. */
 export function Registration() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const headerClearance = useHeaderClearance();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as IRegistrationNavigationParams;
@@ -57,15 +56,15 @@ export function Registration() {
   const linkCode = typeof params.code === 'string' ? params.code : '';
   const [code, setCode] = useState(linkCode);
   const [initialCode, setInitialCode] = useState(linkCode);
-  const silentCheck = useSelector(silentCheckOf);
-  const useCodeError = useSelector(getUseCodeError);
-  const renewEmail = useSelector(getRenewCodeEmail);
-  const inviteCompanyToken = useSelector(inviteTokensOf);
-  const user = useSelector(getUser);
-  const companyInfo = useSelector(getCompanyInfo);
-  const usingCode = useSelector(isUsingCode);
-  const readingUser = useSelector(isLoadingUserInfo);
-  const readingCompany = useSelector(isLoadingCompanyInfo);
+  const silentCheck = useAppSelector(silentCheckOf);
+  const useCodeError = useAppSelector(getUseCodeError);
+  const renewEmail = useAppSelector(getRenewCodeEmail);
+  const inviteCompanyToken = useAppSelector(inviteTokensOf);
+  const user = useAppSelector(getUser);
+  const companyInfo = useAppSelector(getCompanyInfo);
+  const usingCode = useAppSelector(isUsingCode);
+  const readingUser = useAppSelector(isLoadingUserInfo);
+  const readingCompany = useAppSelector(isLoadingCompanyInfo);
   const busy = usingCode || readingUser || readingCompany;
   const enabled = code.trim().length === CODE_LENGTH;
 

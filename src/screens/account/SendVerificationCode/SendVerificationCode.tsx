@@ -1,7 +1,7 @@
 import React from 'react';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { Strings } from '../../../i18n';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { newRegistrationCode } from '../../../store/auth/authActions';
@@ -17,7 +17,7 @@ const renewOf = (state: { auth: AuthState }) => state.auth.onboardingRenewCode;
 /** Asks the service for a new invite code, sent to the work e-mail. */
 export function SendVerificationCode() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const renew = useSelector(renewOf);
+  const renew = useAppSelector(renewOf);
   const request = useEmailRequest(renew, newRegistrationCode, () => {
     // Back to the registration below, which now names the address the code went to.
     navigation.popTo(ScreenKeys.registration, { isFromResendCode: true });

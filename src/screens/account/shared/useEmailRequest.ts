@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { Strings } from '../../../i18n';
 import type { ComposableFormHandle, DynamicValidations, FormModel, FormStructure } from '../../../plexform';
 import { clearAuth } from '../../../store/auth/authActions';
@@ -46,7 +46,7 @@ export function useEmailRequest(
   send: (email: string) => Parameters<AppDispatch>[0],
   onSent: () => void,
 ) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const ref = useRef<ComposableFormHandle>(null);
   const [model, setModel] = useState<FormModel>({ email: '' });
   const [formFilled, setFormFilled] = useState(false);

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, Header, Icon, PatternBackground, PurlLoader } from '../../../components';
 import { Strings } from '../../../i18n';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
@@ -21,7 +21,6 @@ import {
 } from '../../../store/companyPresence/companyPresenceSlice';
 import { readReasons } from '../../../store/reasons/reasonsActions';
 import { getReasons, isLoadingReasons } from '../../../store/reasons/reasonsSlice';
-import type { AppDispatch } from '../../../store/types';
 import { getCurrentEmployeeId, getSafeCompanyInfo } from '../../../store/users/usersSlice';
 import { Colors } from '../../../theme';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
@@ -47,20 +46,20 @@ function InfoBox({ icon, color, text, testID }: { icon: string; color: string; t
 
 /** Who is at work on a day, and who is away, among the company's active employees. */
 export function CompanyPresence() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const setOwnParams = useSetParamsWhileOpen();
-  const token = useSelector(getSafeCompanyAccessToken);
-  const info = useSelector(getSafeCompanyInfo);
-  const ownId = useSelector(getCurrentEmployeeId);
-  const employees = useSelector(getEmployees);
-  const loadingEmployees = useSelector(isLoadingEmployees);
-  const employeesFailed = useSelector(employeesError);
-  const timesheet = useSelector(getEmployeesTimesheet);
-  const loadingTimesheet = useSelector(isLoadingEmployeesTimesheet);
-  const timesheetFailed = useSelector(timesheetError);
-  const catalogue = useSelector(getReasons);
-  const loadingCatalogue = useSelector(isLoadingReasons);
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const info = useAppSelector(getSafeCompanyInfo);
+  const ownId = useAppSelector(getCurrentEmployeeId);
+  const employees = useAppSelector(getEmployees);
+  const loadingEmployees = useAppSelector(isLoadingEmployees);
+  const employeesFailed = useAppSelector(employeesError);
+  const timesheet = useAppSelector(getEmployeesTimesheet);
+  const loadingTimesheet = useAppSelector(isLoadingEmployeesTimesheet);
+  const timesheetFailed = useAppSelector(timesheetError);
+  const catalogue = useAppSelector(getReasons);
+  const loadingCatalogue = useAppSelector(isLoadingReasons);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [day, setDay] = useState(today);

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../app/rootReducer';
 import { GOOGLE_MAPS_API_KEY } from '../../../app/config';
 import { EmptySetImageId } from '../../../components';
@@ -23,7 +24,6 @@ import { ToastIds, ToastType } from '../../../store/notifications/notificationsT
 import { readTransfers } from '../../../store/transfers/transfersActions';
 import { getCreatedTransfer, getTransfers } from '../../../store/transfers/transfersSlice';
 import type { TransferRecord } from '../../../store/transfers/transfersTypes';
-import type { AppDispatch } from '../../../store/types';
 import { getCurrentEmployeeId } from '../../../store/users/usersSlice';
 import { readVehicles } from '../../../store/vehicles/vehiclesActions';
 import { getCreatedVehicle, getVehicles } from '../../../store/vehicles/vehiclesSlice';
@@ -84,19 +84,17 @@ export function MovementDetail() {
   const setOwnParams = useSetParamsWhileOpen();
   const params = (useRoute().params ?? {}) as MovementDetailParams;
   const isEditMode = params.isEditMode === true && !!params.movement;
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const token = useSelector(getSafeCompanyAccessToken);
-  const employeeId = useSelector(getCurrentEmployeeId);
-  const vehicles = useSelector(getVehicles);
-  const transfers = useSelector(getTransfers);
-  const createdVehicle = useSelector(getCreatedVehicle);
-  const createdTransfer = useSelector(getCreatedTransfer);
-  const km = useSelector(getKmDistance);
-  const isAskingDistance = useSelector(isLoadingDistance) === true;
-  const saving = useSelector((state: RootState) =>
-    isEditMode ? state.movements.movementUpdate : state.movements.movementCreate,
-  );
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const employeeId = useAppSelector(getCurrentEmployeeId);
+  const vehicles = useAppSelector(getVehicles);
+  const transfers = useAppSelector(getTransfers);
+  const createdVehicle = useAppSelector(getCreatedVehicle);
+  const createdTransfer = useAppSelector(getCreatedTransfer);
+  const km = useAppSelector(getKmDistance);
+  const isAskingDistance = useAppSelector(isLoadingDistance) === true;
+  const saving = useAppSelector((state) => (isEditMode ? state.movements.movementUpdate : state.movements.movementCreate));
   const isSaving = saving.isLoading === true;
 
   const form = useRef<ComposableFormHandle>(null);

@@ -2,14 +2,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../app/rootReducer';
 import { SingleActionFooter } from '../../../components';
 import { Strings } from '../../../i18n';
 import { ComposableForm, type ComposableFormHandle, type FormModel, type InputHandle } from '../../../plexform';
 import { keyboard } from '../../../platform/keyboard';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
-import type { AppDispatch } from '../../../store/types';
 import { getCurrentEmployeeId } from '../../../store/users/usersSlice';
 import {
   clearVehicleCreateState,
@@ -41,11 +41,11 @@ export function VehicleDetail() {
   const setOwnParams = useSetParamsWhileOpen();
   const params = (useRoute().params ?? {}) as IVehicleDetailNavigationProps;
   const isEditMode = params.isEditMode === true && !!params.vehicle;
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const token = useSelector(getSafeCompanyAccessToken);
-  const employeeId = useSelector(getCurrentEmployeeId);
-  const saving = useSelector((state: RootState) => (isEditMode ? state.vehicles.vehicleUpdate : state.vehicles.vehicleCreate));
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const employeeId = useAppSelector(getCurrentEmployeeId);
+  const saving = useAppSelector((state) => (isEditMode ? state.vehicles.vehicleUpdate : state.vehicles.vehicleCreate));
   const isSaving = saving.isLoading === true;
 
   const form = useRef<ComposableFormHandle>(null);

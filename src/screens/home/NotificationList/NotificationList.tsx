@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { EmptySet, EmptySetImageId, HeaderButton, PurlColors, PurlLoader } from '../../../components';
@@ -14,7 +14,6 @@ import {
 } from '../../../store/notifications/notificationsActions';
 import type { NotificationsState } from '../../../store/notifications/notificationsSlice';
 import type { NotificationRecord } from '../../../store/notifications/notificationsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { isUserAdminOnly } from '../../../store/users/usersSlice';
 import { Colors, platformSpinnerColor } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
@@ -45,13 +44,13 @@ function useFailedEnd(sub: { isLoading: boolean; error?: unknown }, onFailedEnd:
 }
 
 export function NotificationList() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const token = useSelector(getCompanyAccessToken);
-  const adminOnly = useSelector(isUserAdminOnly);
-  const read = useSelector(selectRead);
-  const mark = useSelector(selectMark);
-  const markAll = useSelector(selectMarkAll);
+  const token = useAppSelector(getCompanyAccessToken);
+  const adminOnly = useAppSelector(isUserAdminOnly);
+  const read = useAppSelector(selectRead);
+  const mark = useAppSelector(selectMark);
+  const markAll = useAppSelector(selectMarkAll);
 
   // A list held from an earlier visit shows at once; the page 1 asked on opening replaces it.
   const [sections, setSections] = useState<NotificationSection[]>(() =>
