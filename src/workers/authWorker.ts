@@ -23,7 +23,6 @@ import { clearTimestampState } from '../store/stampings/stampingsActions';
 import { clearTimesheetsState, readTimesheetBalance } from '../store/timesheets/timesheetsActions';
 import { clearTransfersState } from '../store/transfers/transfersActions';
 import type { OrvAction } from '../store/types';
-import type { ApiRequestAction } from '../api/ApiRequestAction';
 import {
   clearUserState,
   readUserInfo,
@@ -39,13 +38,11 @@ import type { UsersState } from '../store/users/usersSlice';
 import type { CompanyInfo, UserCompany, UserInfo, UserProfileAndCompanies } from '../store/users/usersTypes';
 import { clearVehiclesState, readVehicles } from '../store/vehicles/vehiclesActions';
 import { hasPermissions, PermissionType } from '../utils/permissions';
+import { putRequest } from './putRequest';
 
 type SessionState = { auth: AuthState; users: UsersState };
 
 type SelectionAction = OrvAction<UserCompany, { shouldRefresh?: boolean; shouldReadUserInfo?: boolean }>;
-
-// The API-call stage takes request actions through the same dispatch as plain ones.
-const request = (action: ApiRequestAction) => action as never;
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -189,7 +186,7 @@ export function* applySelectedCompany(action: SelectionAction) {
   }
   yield put(storeCompanyInfo(info));
   yield put(changePath(Paths.HOME));
-  if (shouldReadUserInfo && userToken) yield put(request(readUserInfo(userToken)));
+  if (shouldReadUserInfo && userToken) yield putRequest(readUserInfo(userToken));
   if (!shouldRefresh) return;
 
   yield put(clearVehiclesState());
@@ -212,11 +209,11 @@ export function* applySelectedCompany(action: SelectionAction) {
     [PermissionType.balanceRead, PermissionType.settingsReasonsRead, PermissionType.expensesRead],
     info,
   );
-  if (balance) yield put(request(readTimesheetBalance(companyToken, employeeId, year)));
-  if (reasons) yield put(request(readReasons(companyToken)));
-  if (expenses) yield put(request(readExpenseYearlySummary(companyToken, employeeId, year)));
-  yield put(request(notificationsRead(companyToken)));
-  yield put(request(readVehicles(companyToken, employeeId)));
+  if (balance) yield putRequest(readTimesheetBalance(companyToken, employeeId, year));
+  if (reasons) yield putRequest(readReasons(companyToken));
+  if (expenses) yield putRequest(readExpenseYearlySummary(companyToken, employeeId, year));
+  yield putRequest(notificationsRead(companyToken));
+  yield putRequest(readVehicles(companyToken, employeeId));
 }
 
 type CodeAnswer = { data?: { user_access_token?: unknown; company_access_token?: unknown } };
@@ -274,7 +271,7 @@ export function* clearUserDataAfterLogout() {
 /** The tutorials already seen, read again with the user token. */
 export function* reloadUserTutorials() {
   const token: string | undefined = yield select(getUserAccessToken);
-  if (token) yield put(request(readUserTutorials(token)));
+  if (token) yield putRequest(readUserTutorials(token));
 }
 
 /**

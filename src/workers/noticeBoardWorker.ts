@@ -1,4 +1,4 @@
-import { all, put, select, takeLatest } from 'redux-saga/effects';
+import { all, select, takeLatest } from 'redux-saga/effects';
 import type { RootState } from '../app/rootReducer';
 import { getCompanyAccessToken } from '../store/auth/authSlice';
 import {
@@ -10,6 +10,7 @@ import {
 import { getCommunicationSearchedText } from '../store/noticeBoard/noticeBoardSlice';
 import { getCompanyInfo, isUserEmployee } from '../store/users/usersSlice';
 import { hasPermission, PermissionType } from '../utils/permissions';
+import { putRequest } from './putRequest';
 
 /** Whether the user may read the notice board: an employee holding "communications/read". */
 export function mayReadCommunications(state: RootState): boolean {
@@ -21,14 +22,14 @@ function* reReadAfterMark() {
   const state: RootState = yield select();
   const token = getCompanyAccessToken(state);
   if (!token || !mayReadCommunications(state)) return;
-  yield put(readCommunications(token) as never);
-  yield put(searchCommunications(token, getCommunicationSearchedText(state) ?? '') as never);
+  yield putRequest(readCommunications(token));
+  yield putRequest(searchCommunications(token, getCommunicationSearchedText(state) ?? ''));
 }
 
 /** Every answer to the list is followed by the unread count. */
 function* readCount() {
   const token: string | undefined = yield select(getCompanyAccessToken);
-  if (token) yield put(readCommunicationsCount(token) as never);
+  if (token) yield putRequest(readCommunicationsCount(token));
 }
 
 export function* noticeBoardWorker() {
