@@ -1,10 +1,10 @@
 import type { ApiResponse } from '../../api/responses';
 import { failed, idle, requested, succeeded } from '../requestState';
-import type { OrvAction } from '../types';
+import type { OrvAction, RequestState } from '../types';
 import { DashboardActionTypeKeys as K } from './dashboardActions';
 
 export interface DashboardState {
-  appVersion: { minimumAppVersion?: string; isLoading: boolean; error?: unknown };
+  appVersion: RequestState & { minimumAppVersion?: string };
 }
 
 export const initialState: DashboardState = {

@@ -1,19 +1,19 @@
 import { createSelector } from 'reselect';
 import type { ApiResponse, PagedResponse } from '../../api/responses';
 import { failed, idle, requested, succeeded } from '../requestState';
-import type { OrvAction } from '../types';
+import type { OrvAction, RequestState } from '../types';
 import { NotificationActionTypeKeys as K } from './notificationsActions';
 import type { ListPagination, NotificationRecord, NotificationSetting, Toast } from './notificationsTypes';
 
 export interface NotificationsState {
   toasts: { toast?: Toast; pendingToasts: Toast[]; isLoading: boolean };
   permissionPopup: { isVisible: boolean; callback?: () => void };
-  notificationsCountRead: { count?: number; isLoading: boolean; error?: unknown };
-  notificationsRead: { notifications?: NotificationRecord[]; pagination?: ListPagination; isLoading: boolean; error?: unknown };
-  notificationsMarkAsRead: { ids?: number[]; isLoading: boolean; error?: unknown };
-  notificationsMarkAllAsRead: { notifications?: unknown; isLoading: boolean; error?: unknown };
-  notificationsSettingsRead: { notificationsSettings?: NotificationSetting[]; isLoading: boolean; error?: unknown };
-  notificationsSettingsEdit: { notificationsSettings?: NotificationSetting[]; isLoading: boolean; error?: unknown };
+  notificationsCountRead: RequestState & { count?: number };
+  notificationsRead: RequestState & { notifications?: NotificationRecord[]; pagination?: ListPagination };
+  notificationsMarkAsRead: RequestState & { ids?: number[] };
+  notificationsMarkAllAsRead: RequestState & { notifications?: unknown };
+  notificationsSettingsRead: RequestState & { notificationsSettings?: NotificationSetting[] };
+  notificationsSettingsEdit: RequestState & { notificationsSettings?: NotificationSetting[] };
   /** True after a deep link named another company; the next failed request clears it. */
   isWrongCompany?: boolean;
 }

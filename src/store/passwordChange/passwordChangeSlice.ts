@@ -1,4 +1,4 @@
-import { failed, idle, requested, succeeded } from '../requestState';
+import { failed, idle, requested, requestedAfresh, succeeded } from '../requestState';
 import type { OrvAction } from '../types';
 import { PasswordChangeActionTypeKeys as K } from './passwordChangeActions';
 
@@ -21,7 +21,7 @@ export default function passwordChangeReducer(state: PasswordChangeState = initi
       // The address is the one of this check, the flagged repeat included.
       return {
         ...state,
-        checkPassword: { ...requested(state.checkPassword, action, { error: undefined }), email: emailOf(action) },
+        checkPassword: { ...requestedAfresh(state.checkPassword, action), email: emailOf(action) },
       };
     case K.CHECK_PASSWORD_SUCCESS:
       return { ...state, checkPassword: succeeded(state.checkPassword, {}) };

@@ -1,4 +1,4 @@
-import { failed, idle, metaField, replyList, replyRecord, requested, succeeded } from '../requestState';
+import { failed, idle, metaField, replyList, replyRecord, requestedAfresh, succeeded } from '../requestState';
 import type { OrvAction } from '../types';
 import { StampingsActionTypeKeys as K } from './stampingsActions';
 import type { StampingSession } from './stampingsTypes';
@@ -16,13 +16,11 @@ export type StampingsState = typeof initialState;
 
 const session = (action: OrvAction) => replyRecord<StampingSession>(action);
 
-// A read keeps what it showed when a later read fails; a write's result is its outcome only. Every
-// request starts without the error of the one before it.
+// A read keeps what it showed when a later read fails; a write's result is its outcome only.
 export default function stampingsReducer(state: StampingsState = initialState, action: OrvAction): StampingsState {
-  const fresh = { error: undefined };
   switch (action.type) {
     case K.TODAY_TIMESTAMPS_READ_REQUEST:
-      return { ...state, todayTimestampsRead: requested(state.todayTimestampsRead, action, fresh) };
+      return { ...state, todayTimestampsRead: requestedAfresh(state.todayTimestampsRead, action) };
     case K.TODAY_TIMESTAMPS_READ_SUCCESS:
       return {
         ...state,
@@ -32,21 +30,21 @@ export default function stampingsReducer(state: StampingsState = initialState, a
       return { ...state, todayTimestampsRead: failed(state.todayTimestampsRead, action, {}) };
 
     case K.TIMESTAMP_CREATE_REQUEST:
-      return { ...state, timestampCreate: requested(state.timestampCreate, action, fresh) };
+      return { ...state, timestampCreate: requestedAfresh(state.timestampCreate, action) };
     case K.TIMESTAMP_CREATE_SUCCESS:
       return { ...state, timestampCreate: succeeded(state.timestampCreate, { stamping: session(action) }) };
     case K.TIMESTAMP_CREATE_FAILURE:
       return { ...state, timestampCreate: failed(state.timestampCreate, action, { stamping: undefined }) };
 
     case K.TIMESTAMP_UPDATE_REQUEST:
-      return { ...state, timestampUpdate: requested(state.timestampUpdate, action, fresh) };
+      return { ...state, timestampUpdate: requestedAfresh(state.timestampUpdate, action) };
     case K.TIMESTAMP_UPDATE_SUCCESS:
       return { ...state, timestampUpdate: succeeded(state.timestampUpdate, { stamping: session(action) }) };
     case K.TIMESTAMP_UPDATE_FAILURE:
       return { ...state, timestampUpdate: failed(state.timestampUpdate, action, { stamping: undefined }) };
 
     case K.TIMESTAMP_DELETE_REQUEST:
-      return { ...state, timestampDelete: requested(state.timestampDelete, action, fresh) };
+      return { ...state, timestampDelete: requestedAfresh(state.timestampDelete, action) };
     case K.TIMESTAMP_DELETE_SUCCESS:
       return {
         ...state,
@@ -56,14 +54,14 @@ export default function stampingsReducer(state: StampingsState = initialState, a
       return { ...state, timestampDelete: failed(state.timestampDelete, action, { deletedId: undefined }) };
 
     case K.TIMESTAMP_START_REQUEST:
-      return { ...state, timestampStart: requested(state.timestampStart, action, fresh) };
+      return { ...state, timestampStart: requestedAfresh(state.timestampStart, action) };
     case K.TIMESTAMP_START_SUCCESS:
       return { ...state, timestampStart: succeeded(state.timestampStart, { stamping: session(action) }) };
     case K.TIMESTAMP_START_FAILURE:
       return { ...state, timestampStart: failed(state.timestampStart, action, { stamping: undefined }) };
 
     case K.TIMESTAMP_CLOSE_REQUEST:
-      return { ...state, timestampClose: requested(state.timestampClose, action, fresh) };
+      return { ...state, timestampClose: requestedAfresh(state.timestampClose, action) };
     case K.TIMESTAMP_CLOSE_SUCCESS:
       return { ...state, timestampClose: succeeded(state.timestampClose, { stamping: session(action) }) };
     case K.TIMESTAMP_CLOSE_FAILURE:
