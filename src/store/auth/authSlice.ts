@@ -163,10 +163,14 @@ export const getSafeCompanyAccessToken = (state: WithAuth) => state.auth.company
 export const isLoadingAuth = (state: WithAuth) => state.auth.isLoading;
 export const isLoadingSilentCheck = (state: WithAuth) => state.auth.silentCheckRegistrationCode.isLoading;
 export const getSilentCheckError = (state: WithAuth) => state.auth.silentCheckRegistrationCode.error;
-export const getSafeCodeAccessToken = (state: WithAuth) => state.auth.onboardingUseCode.companyToken as string;
+export const getCodeAccessToken = (state: WithAuth) => state.auth.onboardingUseCode.companyToken;
+export const getSafeCodeAccessToken = (state: WithAuth) => getCodeAccessToken(state) as string;
 export const isUsingCode = (state: WithAuth) => state.auth.onboardingUseCode.isLoading;
 export const getUseCodeError = (state: WithAuth) => state.auth.onboardingUseCode.error;
 export const getRenewCodeEmail = (state: WithAuth) => state.auth.onboardingRenewCode.email;
+export const getRenewCodeRequest = (state: WithAuth) => state.auth.onboardingRenewCode;
+export const getRecoverPasswordRequest = (state: WithAuth) => state.auth.recoverPassword;
+export const getRecoverPasswordEmail = (state: WithAuth) => state.auth.recoverPassword.email;
 export const isLoadingResetPassword = (state: WithAuth) => state.auth.resetPassword.isLoading;
 export const getResetPasswordError = (state: WithAuth) => state.auth.resetPassword.error;
 export const isLoadingCheckResetToken = (state: WithAuth) => state.auth.checkResetToken.isLoading;

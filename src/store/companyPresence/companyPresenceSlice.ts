@@ -82,5 +82,7 @@ type WithPresence = { companyPresence: CompanyPresenceState };
 
 export const getEmployees = (state: WithPresence) => state.companyPresence.employeesRead.employees;
 export const isLoadingEmployees = (state: WithPresence) => state.companyPresence.employeesRead.isLoading;
+export const getEmployeesError = (state: WithPresence) => state.companyPresence.employeesRead.error;
 export const getEmployeesTimesheet = (state: WithPresence) => state.companyPresence.employeesTimesheetRead.timesheet;
 export const isLoadingEmployeesTimesheet = (state: WithPresence) => state.companyPresence.employeesTimesheetRead.isLoading;
+export const getEmployeesTimesheetError = (state: WithPresence) => state.companyPresence.employeesTimesheetRead.error;

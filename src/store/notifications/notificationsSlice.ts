@@ -178,6 +178,9 @@ export const getPermissiongNotificationPopupCallback = (state: WithNotifications
 export const getNotificationsRead = (state: WithNotifications) => state.notifications.notificationsRead.notifications;
 export const getNotificationsPagination = (state: WithNotifications) => state.notifications.notificationsRead.pagination;
 export const getMarkAsReadIds = (state: WithNotifications) => state.notifications.notificationsMarkAsRead.ids;
+export const getNotificationsReadRequest = (state: WithNotifications) => state.notifications.notificationsRead;
+export const getMarkAsReadRequest = (state: WithNotifications) => state.notifications.notificationsMarkAsRead;
+export const getMarkAllAsReadRequest = (state: WithNotifications) => state.notifications.notificationsMarkAllAsRead;
 export const getNotificationsCount = (state: WithNotifications) => state.notifications.notificationsCountRead.count;
 export const getNotificationsSettings = (state: WithNotifications) =>
   state.notifications.notificationsSettingsRead.notificationsSettings;

@@ -11,7 +11,14 @@ import { productAnalytics } from '../../../platform/productAnalytics';
 import { screenRecording } from '../../../platform/screenRecording';
 // The action creator's name starts like a hook's; it is a plain function.
 import { clearAuth, silentCheckRegistrationCode, useRegistrationCode as requestCodeUse } from '../../../store/auth/authActions';
-import { getRenewCodeEmail, getUseCodeError, isUsingCode, type AuthState } from '../../../store/auth/authSlice';
+import {
+  getCodeAccessToken,
+  getRenewCodeEmail,
+  getSilentCheckError,
+  getUseCodeError,
+  isLoadingSilentCheck,
+  isUsingCode,
+} from '../../../store/auth/authSlice';
 import { startOnboarding } from '../../../store/onboarding/onboardingActions';
 import { getCompanyInfo, getUser, isLoadingCompanyInfo, isLoadingUserInfo } from '../../../store/users/usersSlice';
 import { Colors, FontWeight, globalStyles } from '../../../theme';
@@ -43,9 +50,6 @@ function startProductAnalytics() {
   }
 }
 
-const silentCheckOf = (state: { auth: AuthState }) => state.auth.silentCheckRegistrationCode;
-const inviteTokensOf = (state: { auth: AuthState }) => state.auth.onboardingUseCode.companyToken;
-
 /** Registration with the invite code that the company sent to the work e-mail. */
 export function Registration() {
   const dispatch = useAppDispatch();
@@ -56,10 +60,11 @@ export function Registration() {
   const linkCode = typeof params.code === 'string' ? params.code : '';
   const [code, setCode] = useState(linkCode);
   const [initialCode, setInitialCode] = useState(linkCode);
-  const silentCheck = useAppSelector(silentCheckOf);
+  const isSilentChecking = useAppSelector(isLoadingSilentCheck);
+  const silentCheckError = useAppSelector(getSilentCheckError);
   const useCodeError = useAppSelector(getUseCodeError);
   const renewEmail = useAppSelector(getRenewCodeEmail);
-  const inviteCompanyToken = useAppSelector(inviteTokensOf);
+  const inviteCompanyToken = useAppSelector(getCodeAccessToken);
   const user = useAppSelector(getUser);
   const companyInfo = useAppSelector(getCompanyInfo);
   const usingCode = useAppSelector(isUsingCode);
@@ -102,15 +107,15 @@ export function Registration() {
   // A refused code from a link leaves the screen without a word.
   const checkWasRunning = useRef(false);
   useEffect(() => {
-    if (silentCheck.isLoading) {
+    if (isSilentChecking) {
       checkWasRunning.current = true;
       return;
     }
-    if (!checkWasRunning.current || silentCheck.error === undefined) return;
+    if (!checkWasRunning.current || silentCheckError === undefined) return;
     checkWasRunning.current = false;
     if (navigation.canGoBack()) navigation.goBack();
     else backToLogin(navigation);
-  }, [silentCheck.isLoading, silentCheck.error, navigation]);
+  }, [isSilentChecking, silentCheckError, navigation]);
 
   const onCodeChange = useCallback(
     (next: string) => {

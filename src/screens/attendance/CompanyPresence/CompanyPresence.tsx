@@ -14,10 +14,11 @@ import {
 } from '../../../store/companyPresence/companyPresenceActions';
 import {
   getEmployees,
+  getEmployeesError,
   getEmployeesTimesheet,
+  getEmployeesTimesheetError,
   isLoadingEmployees,
   isLoadingEmployeesTimesheet,
-  type CompanyPresenceState,
 } from '../../../store/companyPresence/companyPresenceSlice';
 import { readReasons } from '../../../store/reasons/reasonsActions';
 import { getReasons, isLoadingReasons } from '../../../store/reasons/reasonsSlice';
@@ -31,9 +32,6 @@ import { presenceLists } from './presenceLists';
 import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 const today = () => dayjs().format('YYYY-MM-DD');
-type WithPresence = { companyPresence: CompanyPresenceState };
-const timesheetError = (state: WithPresence) => state.companyPresence.employeesTimesheetRead.error;
-const employeesError = (state: WithPresence) => state.companyPresence.employeesRead.error;
 
 function InfoBox({ icon, color, text, testID }: { icon: string; color: string; text: string; testID: string }) {
   return (
@@ -54,10 +52,10 @@ export function CompanyPresence() {
   const ownId = useAppSelector(getCurrentEmployeeId);
   const employees = useAppSelector(getEmployees);
   const loadingEmployees = useAppSelector(isLoadingEmployees);
-  const employeesFailed = useAppSelector(employeesError);
+  const employeesFailed = useAppSelector(getEmployeesError);
   const timesheet = useAppSelector(getEmployeesTimesheet);
   const loadingTimesheet = useAppSelector(isLoadingEmployeesTimesheet);
-  const timesheetFailed = useAppSelector(timesheetError);
+  const timesheetFailed = useAppSelector(getEmployeesTimesheetError);
   const catalogue = useAppSelector(getReasons);
   const loadingCatalogue = useAppSelector(isLoadingReasons);
   const [loading, setLoading] = useState(true);

@@ -16,7 +16,13 @@ import {
 import { keyboard } from '../../../platform/keyboard';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import { readExpenseCategories, saveExpense, updateExpense } from '../../../store/expenses/expensesActions';
-import { getExpensesCategories } from '../../../store/expenses/expensesSlice';
+import {
+  getCreatedExpense,
+  getExpensesCategories,
+  getUpdatedExpense,
+  isCreatingExpense,
+  isUpdatingExpense,
+} from '../../../store/expenses/expensesSlice';
 import type { ExpenseRecord } from '../../../store/expenses/expensesTypes';
 import { showToast } from '../../../store/notifications/notificationsActions';
 import { ToastIds, ToastType } from '../../../store/notifications/notificationsTypes';
@@ -83,9 +89,8 @@ export function ExpenseDetail() {
   const categories = useAppSelector(getExpensesCategories);
   const transfers = useAppSelector(getTransfers);
   const createdTransfer = useAppSelector(getCreatedTransfer);
-  const saving = useAppSelector((state) => (isEditMode ? state.expenses.expenseUpdate : state.expenses.expenseCreate));
-  const isSaving = saving.isLoading === true;
-  const savedRecord = saving.expense as ExpenseRecord | undefined;
+  const isSaving = useAppSelector(isEditMode ? isUpdatingExpense : isCreatingExpense) === true;
+  const savedRecord = useAppSelector(isEditMode ? getUpdatedExpense : getCreatedExpense) as ExpenseRecord | undefined;
 
   const form = useRef<ComposableFormHandle>(null);
   const left = useRef(false);
@@ -150,7 +155,6 @@ export function ExpenseDetail() {
   const send = useCallback(async () => {
     keyboard.dismiss();
     if (!(await form.current?.isValid())) return;
-    const state = store.getState().expenses;
     const record = modelRef.current as unknown as ExpenseRecord;
     trySend(
       () =>
@@ -159,7 +163,7 @@ export function ExpenseDetail() {
             ? updateExpense(token, Number(params.expense!.id), record, params.fromScreen === ScreenKeys.expensesSearch)
             : saveExpense(token, record),
         ),
-      (isEditMode ? state.expenseUpdate : state.expenseCreate).isLoading === true,
+      (isEditMode ? isUpdatingExpense : isCreatingExpense)(store.getState()) === true,
     );
   }, [dispatch, isEditMode, params.expense, params.fromScreen, store, token, trySend]);
 

@@ -17,7 +17,14 @@ import {
   saveMovement,
   updateMovement,
 } from '../../../store/movements/movementsActions';
-import { getKmDistance, isLoadingDistance } from '../../../store/movements/movementsSlice';
+import {
+  getCreatedMovement,
+  getKmDistance,
+  getUpdatedMovement,
+  isCreatingMovement,
+  isLoadingDistance,
+  isUpdatingMovement,
+} from '../../../store/movements/movementsSlice';
 import type { MovementRecord } from '../../../store/movements/movementsTypes';
 import { showToast } from '../../../store/notifications/notificationsActions';
 import { ToastIds, ToastType } from '../../../store/notifications/notificationsTypes';
@@ -94,8 +101,8 @@ export function MovementDetail() {
   const createdTransfer = useAppSelector(getCreatedTransfer);
   const km = useAppSelector(getKmDistance);
   const isAskingDistance = useAppSelector(isLoadingDistance) === true;
-  const saving = useAppSelector((state) => (isEditMode ? state.movements.movementUpdate : state.movements.movementCreate));
-  const isSaving = saving.isLoading === true;
+  const isSaving = useAppSelector(isEditMode ? isUpdatingMovement : isCreatingMovement) === true;
+  const savedMovement = useAppSelector(isEditMode ? getUpdatedMovement : getCreatedMovement);
 
   const form = useRef<ComposableFormHandle>(null);
   const left = useRef(false);
@@ -177,7 +184,7 @@ export function MovementDetail() {
     sendAnalytics(FirebaseKeys.ADDED_TRANSFER_TO_MOVEMENT);
   });
 
-  const trySend = useSaveFlow(saving.movement, isSaving, (record) => {
+  const trySend = useSaveFlow(savedMovement, isSaving, (record) => {
     left.current = true;
     navigation.goBack();
     if (!isEditMode) {
@@ -206,7 +213,6 @@ export function MovementDetail() {
   const send = useCallback(async () => {
     keyboard.dismiss();
     if (!(await form.current?.isValid())) return;
-    const state = store.getState().movements;
     const record = modelRef.current as unknown as MovementRecord;
     trySend(
       () =>
@@ -215,7 +221,7 @@ export function MovementDetail() {
             ? updateMovement(token, Number(params.movement!.id), record, params.fromScreen === ScreenKeys.expensesSearch)
             : saveMovement(token, record),
         ),
-      (isEditMode ? state.movementUpdate : state.movementCreate).isLoading === true,
+      (isEditMode ? isUpdatingMovement : isCreatingMovement)(store.getState()) === true,
     );
   }, [dispatch, isEditMode, params.fromScreen, params.movement, store, token, trySend]);
 

@@ -17,6 +17,12 @@ import {
   saveVehicle,
   updateVehicle,
 } from '../../../store/vehicles/vehiclesActions';
+import {
+  getCreatedVehicle,
+  getUpdatedVehicle,
+  isCreatingVehicle,
+  isUpdatingVehicle,
+} from '../../../store/vehicles/vehiclesSlice';
 import type { VehicleRecord } from '../../../store/vehicles/vehiclesTypes';
 import { Colors, composableFormStyle } from '../../../theme';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
@@ -45,8 +51,8 @@ export function VehicleDetail() {
   const store = useStore<RootState>();
   const token = useAppSelector(getSafeCompanyAccessToken);
   const employeeId = useAppSelector(getCurrentEmployeeId);
-  const saving = useAppSelector((state) => (isEditMode ? state.vehicles.vehicleUpdate : state.vehicles.vehicleCreate));
-  const isSaving = saving.isLoading === true;
+  const isSaving = useAppSelector(isEditMode ? isUpdatingVehicle : isCreatingVehicle) === true;
+  const savedVehicle = useAppSelector(isEditMode ? getUpdatedVehicle : getCreatedVehicle);
 
   const form = useRef<ComposableFormHandle>(null);
   const [model, setModel] = useState<FormModel>(() => (isEditMode ? { ...params.vehicle } : { employee: { id: employeeId } }));
@@ -62,7 +68,7 @@ export function VehicleDetail() {
     [],
   );
 
-  const trySend = useSaveFlow(saving.vehicle, isSaving, () => {
+  const trySend = useSaveFlow(savedVehicle, isSaving, () => {
     saved.current = true;
     navigation.goBack();
     dispatch(isEditMode ? clearVehicleUpdateState() : clearVehicleCreateState());
@@ -72,11 +78,10 @@ export function VehicleDetail() {
     async (from: 'by_button' | 'by_appbar') => {
       keyboard.dismiss();
       if (!(await form.current?.isValid())) return;
-      const state = store.getState().vehicles;
       const vehicle = modelRef.current as unknown as VehicleRecord;
       const dispatched = trySend(
         () => dispatch(isEditMode ? updateVehicle(token, Number(params.vehicle!.id), vehicle) : saveVehicle(token, vehicle)),
-        (isEditMode ? state.vehicleUpdate : state.vehicleCreate).isLoading === true,
+        (isEditMode ? isUpdatingVehicle : isCreatingVehicle)(store.getState()) === true,
       );
       if (dispatched && !isEditMode)
         sendAnalytics(FirebaseKeys.VEHICLE_CREATED, { [FirebaseParameterKeys.VEHICLE_CREATED_FROM]: from });

@@ -12,7 +12,11 @@ import {
   notificationsMarkAsRead,
   notificationsRead,
 } from '../../../store/notifications/notificationsActions';
-import type { NotificationsState } from '../../../store/notifications/notificationsSlice';
+import {
+  getMarkAllAsReadRequest,
+  getMarkAsReadRequest,
+  getNotificationsReadRequest,
+} from '../../../store/notifications/notificationsSlice';
 import type { NotificationRecord } from '../../../store/notifications/notificationsTypes';
 import { isUserAdminOnly } from '../../../store/users/usersSlice';
 import { Colors, platformSpinnerColor } from '../../../theme';
@@ -23,14 +27,6 @@ import { MonthNotificationHeader } from '../MonthNotificationHeader';
 import { NotificationItem } from '../NotificationItem';
 import { buildNotificationSections, type NotificationSection } from './notificationSections';
 import { notificationTarget } from './notificationTargets';
-
-type Sub<K extends keyof NotificationsState> = NotificationsState[K];
-const selectRead = (state: { notifications: NotificationsState }): Sub<'notificationsRead'> =>
-  state.notifications.notificationsRead;
-const selectMark = (state: { notifications: NotificationsState }): Sub<'notificationsMarkAsRead'> =>
-  state.notifications.notificationsMarkAsRead;
-const selectMarkAll = (state: { notifications: NotificationsState }): Sub<'notificationsMarkAllAsRead'> =>
-  state.notifications.notificationsMarkAllAsRead;
 
 /** Calls `onFailedEnd` when a sub-state's call ends without success (its loading flag drops with an error). */
 function useFailedEnd(sub: { isLoading: boolean; error?: unknown }, onFailedEnd: () => void) {
@@ -48,9 +44,9 @@ export function NotificationList() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const token = useAppSelector(getCompanyAccessToken);
   const adminOnly = useAppSelector(isUserAdminOnly);
-  const read = useAppSelector(selectRead);
-  const mark = useAppSelector(selectMark);
-  const markAll = useAppSelector(selectMarkAll);
+  const read = useAppSelector(getNotificationsReadRequest);
+  const mark = useAppSelector(getMarkAsReadRequest);
+  const markAll = useAppSelector(getMarkAllAsReadRequest);
 
   // A list held from an earlier visit shows at once; the page 1 asked on opening replaces it.
   const [sections, setSections] = useState<NotificationSection[]>(() =>
