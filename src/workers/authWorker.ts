@@ -6,7 +6,7 @@ import { AccountTexts } from '../screens/account/accountTexts';
 import { tagPushDevice, untagPushDevice } from '../utils/pushDeviceTags';
 import { clearPreviousUserData } from '../app/previousUserData';
 import { AuthActionTypeKeys } from '../store/auth/authActions';
-import { getUserAccessToken, type AuthState } from '../store/auth/authSlice';
+import { getCompanyAccessToken, getUserAccessToken, type AuthState } from '../store/auth/authSlice';
 import { clearCompanyPresenceState } from '../store/companyPresence/companyPresenceActions';
 import { clearDocumentsState } from '../store/documents/documentsActions';
 import { clearSelectedEmployee } from '../store/documentsTab/documentsTabActions';
@@ -34,7 +34,13 @@ import {
   UsersActionTypeKeys,
 } from '../store/users/usersActions';
 import { getCompanyInfo as readCompanyInfoOnce, getUserInfo, getUserProfileAndCompanies } from '../store/users/usersCalls';
-import type { UsersState } from '../store/users/usersSlice';
+import {
+  getAvailableCompanies,
+  getCompanies,
+  getCompanyInfo,
+  getUserCompanies,
+  type UsersState,
+} from '../store/users/usersSlice';
 import type { CompanyInfo, UserCompany, UserInfo, UserProfileAndCompanies } from '../store/users/usersTypes';
 import { clearVehiclesState, readVehicles } from '../store/vehicles/vehiclesActions';
 import { hasPermissions, PermissionType } from '../utils/permissions';
@@ -77,8 +83,8 @@ function* showReadFailure(error: unknown) {
 function* profileToken(action: OrvAction) {
   const data = (action.payload as { data?: { access_token?: unknown } } | undefined)?.data;
   if (typeof data?.access_token === 'string' && data.access_token) return data.access_token;
-  const auth: AuthState = yield select((s: SessionState) => s.auth);
-  return auth.companyToken;
+  const token: AuthState['companyToken'] = yield select(getCompanyAccessToken);
+  return token;
 }
 
 export type ProfileRead = { profile: UserProfileAndCompanies; error?: undefined } | { profile?: undefined; error: unknown };
@@ -147,14 +153,9 @@ export function* loadProfileAndCompanies(action: OrvAction) {
  * session holds. A switch that cannot complete goes back to it.
  */
 function previousCompany(state: SessionState, switchedTo: UserCompany): UserCompany | undefined {
-  const info = state.users.companyInfo;
-  const id = info?.company?.id;
+  const id = getCompanyInfo(state)?.company?.id;
   if (id === undefined || id === switchedTo.id) return undefined;
-  const lists = [
-    state.users.userProfileAndCompaniesRead.userProfileAndCompanies?.companies,
-    state.users.usersInfoRead.companies,
-    state.users.companies.availableCompanies,
-  ];
+  const lists = [getCompanies(state), getUserCompanies(state), getAvailableCompanies(state)];
   for (const list of lists) {
     const found = Array.isArray(list) ? list.find((c) => isUserCompany(c) && c.id === id) : undefined;
     if (found) return found;
