@@ -60,6 +60,26 @@ const zones = LAYERS.flatMap(({ folders, forbidden, packages = [], message }) =>
   ),
 );
 
+// The store is reached through its typed hooks, and workers put request actions through their
+// helper: a cast to the store's dispatch, or to never, hides a wrong action from the compiler.
+const storeThroughHooks = [
+  {
+    selector: "ImportDeclaration[source.value='react-redux'] ImportSpecifier[imported.name=/^use(Dispatch|Selector)$/]",
+    message: 'Use useAppDispatch and useAppSelector from src/store/hooks.',
+  },
+  {
+    selector: "TSAsExpression[typeAnnotation.typeName.name='AppDispatch']",
+    message: 'Take the dispatch from useAppDispatch instead of casting.',
+  },
+];
+const workersWithoutCasts = [
+  ...storeThroughHooks,
+  {
+    selector: "TSAsExpression[typeAnnotation.type='TSNeverKeyword']",
+    message: 'Put request actions with putRequest (src/workers/putRequest.ts).',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'e2e/screenshots', 'bench/results'] },
   js.configs.recommended,
@@ -91,6 +111,16 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [platformOnly] }] },
   },
   ...zones,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/store/hooks.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...storeThroughHooks] },
+  },
+  {
+    files: ['src/workers/**/*.ts'],
+    ignores: ['src/workers/**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...workersWithoutCasts] },
+  },
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

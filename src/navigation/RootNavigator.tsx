@@ -1,5 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -30,7 +31,6 @@ import { performLogout } from '../store/auth/authLogout';
 import { restoreUserDataAfterLogout } from '../store/auth/authActions';
 import { getCompanyAccessToken, getUserAccessToken } from '../store/auth/authSlice';
 import { isOnboardingCompleted } from '../store/onboarding/onboardingSlice';
-import type { AppDispatch } from '../store/types';
 import { readCompanyInfo, readUserInfo } from '../store/users/usersActions';
 import { postVerifyCode } from '../store/users/usersCalls';
 import {
@@ -62,17 +62,17 @@ export type RootNavigatorRef = NavigationContainerRef<ParamListBase>;
  * from the sign-in state, shown once the start-up reads are done.
  */
 export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator(_props, ref) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const companyToken = useSelector(getCompanyAccessToken);
-  const userToken = useSelector(getUserAccessToken);
-  const companyInfo = useSelector(getCompanyInfo);
-  const loadingCompanyInfo = useSelector(isLoadingCompanyInfo);
-  const user = useSelector(getUser);
-  const userInfoExtra = useSelector(getUserInfoExtra);
-  const loadingUserInfo = useSelector(isLoadingUserInfo);
-  const userInfoError = useSelector(getUserInfoError);
-  const pickerWanted = useSelector(shouldShowCompaniesPicker);
-  const onboardingCompleted = useSelector(isOnboardingCompleted);
+  const dispatch = useAppDispatch();
+  const companyToken = useAppSelector(getCompanyAccessToken);
+  const userToken = useAppSelector(getUserAccessToken);
+  const companyInfo = useAppSelector(getCompanyInfo);
+  const loadingCompanyInfo = useAppSelector(isLoadingCompanyInfo);
+  const user = useAppSelector(getUser);
+  const userInfoExtra = useAppSelector(getUserInfoExtra);
+  const loadingUserInfo = useAppSelector(isLoadingUserInfo);
+  const userInfoError = useAppSelector(getUserInfoError);
+  const pickerWanted = useAppSelector(shouldShowCompaniesPicker);
+  const onboardingCompleted = useAppSelector(isOnboardingCompleted);
 
   const firstRun = useRef(true);
   const [ready, setReady] = useState(false);

@@ -40,6 +40,11 @@ export function requested<S extends RequestState>(sub: S, action: OrvAction, cle
   return { ...sub, ...cleared, isLoading: true };
 }
 
+/** As `requested`, and the error of the request before is dropped as this one starts. */
+export function requestedAfresh<S extends RequestState>(sub: S, action: OrvAction, cleared?: Partial<S>): S {
+  return requested(sub, action, { ...cleared, error: undefined } as Partial<S>);
+}
+
 /** A success: not loading, no error, and the data it brought. */
 export function succeeded<S extends RequestState>(sub: S, data: Partial<S>): S {
   return { ...sub, ...data, isLoading: false, error: undefined };

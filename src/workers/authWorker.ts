@@ -6,7 +6,7 @@ import { AccountTexts } from '../i18n/accountTexts';
 import { tagPushDevice, untagPushDevice } from '../utils/pushDeviceTags';
 import { clearPreviousUserData } from '../app/previousUserData';
 import { AuthActionTypeKeys } from '../store/auth/authActions';
-import { getUserAccessToken, type AuthState } from '../store/auth/authSlice';
+import { getCompanyAccessToken, getUserAccessToken, type AuthState } from '../store/auth/authSlice';
 import { clearCompanyPresenceState } from '../store/companyPresence/companyPresenceActions';
 import { clearDocumentsState } from '../store/documents/documentsActions';
 import { clearSelectedEmployee } from '../store/documentsTab/documentsTabActions';
@@ -23,7 +23,6 @@ import { clearTimestampState } from '../store/stampings/stampingsActions';
 import { clearTimesheetsState, readTimesheetBalance } from '../store/timesheets/timesheetsActions';
 import { clearTransfersState } from '../store/transfers/transfersActions';
 import type { OrvAction } from '../store/types';
-import type { ApiRequestAction } from '../api/ApiRequestAction';
 import {
   clearUserState,
   readUserInfo,
@@ -35,17 +34,21 @@ import {
   UsersActionTypeKeys,
 } from '../store/users/usersActions';
 import { getCompanyInfo as readCompanyInfoOnce, getUserInfo, getUserProfileAndCompanies } from '../store/users/usersCalls';
-import type { UsersState } from '../store/users/usersSlice';
+import {
+  getAvailableCompanies,
+  getCompanies,
+  getCompanyInfo,
+  getUserCompanies,
+  type UsersState,
+} from '../store/users/usersSlice';
 import type { CompanyInfo, UserCompany, UserInfo, UserProfileAndCompanies } from '../store/users/usersTypes';
 import { clearVehiclesState, readVehicles } from '../store/vehicles/vehiclesActions';
 import { hasPermissions, PermissionType } from '../utils/permissions';
+import { putRequest } from './putRequest';
 
 type SessionState = { auth: AuthState; users: UsersState };
 
 type SelectionAction = OrvAction<UserCompany, { shouldRefresh?: boolean; shouldReadUserInfo?: boolean }>;
-
-// The API-call stage takes request actions through the same dispatch as plain ones.
-const request = (action: ApiRequestAction) => action as never;
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -80,8 +83,8 @@ function* showReadFailure(error: unknown) {
 function* profileToken(action: OrvAction) {
   const data = (action.payload as { data?: { access_token?: unknown } } | undefined)?.data;
   if (typeof data?.access_token === 'string' && data.access_token) return data.access_token;
-  const auth: AuthState = yield select((s: SessionState) => s.auth);
-  return auth.companyToken;
+  const token: AuthState['companyToken'] = yield select(getCompanyAccessToken);
+  return token;
 }
 
 export type ProfileRead = { profile: UserProfileAndCompanies; error?: undefined } | { profile?: undefined; error: unknown };
@@ -150,14 +153,9 @@ export function* loadProfileAndCompanies(action: OrvAction) {
  * session holds. A switch that cannot complete goes back to it.
  */
 function previousCompany(state: SessionState, switchedTo: UserCompany): UserCompany | undefined {
-  const info = state.users.companyInfo;
-  const id = info?.company?.id;
+  const id = getCompanyInfo(state)?.company?.id;
   if (id === undefined || id === switchedTo.id) return undefined;
-  const lists = [
-    state.users.userProfileAndCompaniesRead.userProfileAndCompanies?.companies,
-    state.users.usersInfoRead.companies,
-    state.users.companies.availableCompanies,
-  ];
+  const lists = [getCompanies(state), getUserCompanies(state), getAvailableCompanies(state)];
   for (const list of lists) {
     const found = Array.isArray(list) ? list.find((c) => isUserCompany(c) && c.id === id) : undefined;
     if (found) return found;
@@ -189,7 +187,7 @@ export function* applySelectedCompany(action: SelectionAction) {
   }
   yield put(storeCompanyInfo(info));
   yield put(changePath(Paths.HOME));
-  if (shouldReadUserInfo && userToken) yield put(request(readUserInfo(userToken)));
+  if (shouldReadUserInfo && userToken) yield putRequest(readUserInfo(userToken));
   if (!shouldRefresh) return;
 
   yield put(clearVehiclesState());
@@ -212,11 +210,11 @@ export function* applySelectedCompany(action: SelectionAction) {
     [PermissionType.balanceRead, PermissionType.settingsReasonsRead, PermissionType.expensesRead],
     info,
   );
-  if (balance) yield put(request(readTimesheetBalance(companyToken, employeeId, year)));
-  if (reasons) yield put(request(readReasons(companyToken)));
-  if (expenses) yield put(request(readExpenseYearlySummary(companyToken, employeeId, year)));
-  yield put(request(notificationsRead(companyToken)));
-  yield put(request(readVehicles(companyToken, employeeId)));
+  if (balance) yield putRequest(readTimesheetBalance(companyToken, employeeId, year));
+  if (reasons) yield putRequest(readReasons(companyToken));
+  if (expenses) yield putRequest(readExpenseYearlySummary(companyToken, employeeId, year));
+  yield putRequest(notificationsRead(companyToken));
+  yield putRequest(readVehicles(companyToken, employeeId));
 }
 
 type CodeAnswer = { data?: { user_access_token?: unknown; company_access_token?: unknown } };
@@ -274,7 +272,7 @@ export function* clearUserDataAfterLogout() {
 /** The tutorials already seen, read again with the user token. */
 export function* reloadUserTutorials() {
   const token: string | undefined = yield select(getUserAccessToken);
-  if (token) yield put(request(readUserTutorials(token)));
+  if (token) yield putRequest(readUserTutorials(token));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { all, put, select, takeLatest } from 'redux-saga/effects';
+import { all, select, takeLatest } from 'redux-saga/effects';
 import { getCompanyAccessToken } from '../store/auth/authSlice';
 import { readEmployees, ReadEmployeesPermission } from '../store/companyPresence/companyPresenceActions';
 import { DashboardActionTypeKeys as K } from '../store/dashboard/dashboardActions';
@@ -13,6 +13,7 @@ import { getCompanyInfo, isUserAdmin, isUserEmployee } from '../store/users/user
 import type { CompanyInfo } from '../store/users/usersTypes';
 import { readVehicles } from '../store/vehicles/vehiclesActions';
 import { hasPermissions, PermissionType } from '../utils/permissions';
+import { putRequest } from './putRequest';
 
 /**
  * Asks again for everything the dashboard, its cards, its rows and the bell show, each read only
@@ -40,18 +41,18 @@ export function* refreshDashboardData() {
     companyInfo,
   );
 
-  if (admin) yield put(readReceivedReasonRequests(token) as never);
+  if (admin) yield putRequest(readReceivedReasonRequests(token));
   if (employee && employeeId !== undefined && employeeId !== null) {
-    if (balanceRead) yield put(readTimesheetBalance(token, employeeId, year) as never);
-    if (timesheetRead) yield put(readTimesheetPending(token, employeeId, year, 0, 11) as never);
-    if (contractsRead) yield put(readUserContracts(token, employeeId) as never);
-    if (expensesRead) yield put(readExpenseYearlySummary(token, employeeId, year) as never);
-    if (timestampWrite) yield put(readTodayTimestamps(token, employeeId) as never);
-    yield put(readVehicles(token, employeeId) as never);
+    if (balanceRead) yield putRequest(readTimesheetBalance(token, employeeId, year));
+    if (timesheetRead) yield putRequest(readTimesheetPending(token, employeeId, year, 0, 11));
+    if (contractsRead) yield putRequest(readUserContracts(token, employeeId));
+    if (expensesRead) yield putRequest(readExpenseYearlySummary(token, employeeId, year));
+    if (timestampWrite) yield putRequest(readTodayTimestamps(token, employeeId));
+    yield putRequest(readVehicles(token, employeeId));
   }
-  yield put(readEmployees(token, ReadEmployeesPermission.TIMESHEET) as never);
-  yield put(readNotificationsCount(token) as never);
-  if (communicationsRead) yield put(readCommunications(token) as never);
+  yield putRequest(readEmployees(token, ReadEmployeesPermission.TIMESHEET));
+  yield putRequest(readNotificationsCount(token));
+  if (communicationsRead) yield putRequest(readCommunications(token));
 }
 
 export function* dashboardWorker() {

@@ -1,4 +1,4 @@
-import { all, put, select, takeLatest } from 'redux-saga/effects';
+import { all, select, takeLatest } from 'redux-saga/effects';
 import type { RootState } from '../app/rootReducer';
 import { readDocumentCategories } from '../store/documents/documentsActions';
 import { DocumentsTabActionTypeKeys as K } from '../store/documentsTab/documentsTabActions';
@@ -6,17 +6,18 @@ import { readLastPayrolls, readPayrolls } from '../store/payrolls/payrollsAction
 import { getCurrentYear } from '../store/payrolls/payrollsSlice';
 import { documentsReadContext } from './documentsWorker';
 import { payrollsReadContext } from './payrollsWorker';
+import { putRequest } from './putRequest';
 
 /** A new pick reads that employee's newest payrolls, the payrolls of the year and the categories. */
 function* onEmployeePicked() {
   const state: RootState = yield select();
   const payrolls = payrollsReadContext(state);
   if (payrolls) {
-    yield put(readLastPayrolls(payrolls.token, payrolls.employeeId) as never);
-    yield put(readPayrolls(payrolls.token, getCurrentYear(state), payrolls.employeeId) as never);
+    yield putRequest(readLastPayrolls(payrolls.token, payrolls.employeeId));
+    yield putRequest(readPayrolls(payrolls.token, getCurrentYear(state), payrolls.employeeId));
   }
   const documents = documentsReadContext(state);
-  if (documents) yield put(readDocumentCategories(documents.token, documents.employeeId) as never);
+  if (documents) yield putRequest(readDocumentCategories(documents.token, documents.employeeId));
 }
 
 export function* documentsTabWorker() {

@@ -1,4 +1,4 @@
-import { all, put, select, takeLatest } from 'redux-saga/effects';
+import { all, select, takeLatest } from 'redux-saga/effects';
 import type { ApiRequestAction } from '../api/ApiRequestAction';
 import type { RootState } from '../app/rootReducer';
 import {
@@ -14,6 +14,7 @@ import { getDocumentFilteredCategories, getDocumentsSearchedText } from '../stor
 import { getDocumentsReadContext } from '../store/documentsTab/documentsTabSlice';
 import type { OrvAction } from '../store/types';
 import { PermissionType } from '../utils/permissions';
+import { putRequest } from './putRequest';
 
 /** What every document read needs: the company token and the target, under the documents right. */
 export const documentsReadContext = (state: RootState) => getDocumentsReadContext(state, PermissionType.employeesDocumentsRead);
@@ -28,7 +29,7 @@ function reading(
   return function* (action: OrvAction) {
     const state: RootState = yield select();
     const context = documentsReadContext(state);
-    if (context) yield put(make(context, state, action) as never);
+    if (context) yield putRequest(make(context, state, action));
   };
 }
 

@@ -1,5 +1,4 @@
-import { all, put, select, takeLatest } from 'redux-saga/effects';
-import type { ApiRequestAction } from '../api/ApiRequestAction';
+import { all, select, takeLatest } from 'redux-saga/effects';
 import {
   ExpenseActionTypeKeys as K,
   readExpenseYearlySummary,
@@ -19,9 +18,7 @@ import type { ExpenseRecord, ExpenseSearchFilters } from '../store/expenses/expe
 import { expenseReader, type ExpenseReader } from '../store/expenses/expenseReader';
 import { metaField } from '../store/requestState';
 import type { OrvAction } from '../store/types';
-
-// The API-call stage takes request actions through the same dispatch as plain ones.
-const request = (action: ApiRequestAction) => action as never;
+import { putRequest } from './putRequest';
 
 /** After a change: page 1 of the shown month, then, for a change made from the search, the search again. */
 export function* refreshShownMonth(action: OrvAction) {
@@ -29,11 +26,11 @@ export function* refreshShownMonth(action: OrvAction) {
   const month: number = yield select(getCurrentMonth);
   const reader: ExpenseReader | undefined = yield select(expenseReader);
   if (!reader) return;
-  yield put(request(readExpenses(reader.token, year, month, reader.employeeId)));
+  yield putRequest(readExpenses(reader.token, year, month, reader.employeeId));
   if (metaField<boolean>(action, 'isFromSearchScreen') !== true) return;
   const text: string | undefined = yield select(getExpenseSearchedText);
   const filters: ExpenseSearchFilters | undefined = yield select(getExpenseSearchFilters);
-  yield put(request(readSearchExpenses(reader.token, reader.employeeId, text, filters)));
+  yield putRequest(readSearchExpenses(reader.token, reader.employeeId, text, filters));
 }
 
 /**
@@ -46,10 +43,10 @@ export function* readSummaryOrMonth(action: OrvAction) {
   if (!reader) return;
   if (action.type === K.EXPENSE_READ_SUCCESS && metaField<boolean>(action, 'shouldRefreshList') === true) {
     const month: number = yield select(getCurrentMonth);
-    yield put(request(readExpenses(reader.token, year, month, reader.employeeId)));
+    yield putRequest(readExpenses(reader.token, year, month, reader.employeeId));
     return;
   }
-  yield put(request(readExpenseYearlySummary(reader.token, reader.employeeId, year)));
+  yield putRequest(readExpenseYearlySummary(reader.token, reader.employeeId, year));
 }
 
 /** While no newest expense is known nor being read, asks for it. */
@@ -58,7 +55,7 @@ export function* probeNewestExpense() {
   const newest: ExpenseRecord | undefined = yield select(getOneExpense);
   const reader: ExpenseReader | undefined = yield select(expenseReader);
   if (!reader || loading || newest) return;
-  yield put(request(readOneExpense(reader.token)));
+  yield putRequest(readOneExpense(reader.token));
 }
 
 export function* expensesWorker() {

@@ -3,6 +3,7 @@ import { getUserAccessToken } from '../store/auth/authSlice';
 import { MarketingConsentsActionTypeKeys } from '../store/marketingConsents/marketingConsentsActions';
 import { setOnboardingCompleted } from '../store/onboarding/onboardingActions';
 import { readUserInfo } from '../store/users/usersActions';
+import { putRequest } from './putRequest';
 
 /** The answers are in: the user information, read again, tells the root switch to move on. */
 export function* reReadUserInfoAfterConsents() {
@@ -11,7 +12,7 @@ export function* reReadUserInfoAfterConsents() {
   // fall back to the login stack once the consents are confirmed.
   yield put(setOnboardingCompleted());
   const token: string | undefined = yield select(getUserAccessToken);
-  if (token) yield put(readUserInfo(token) as never);
+  if (token) yield putRequest(readUserInfo(token));
 }
 
 export function* marketingConsentsWorker() {

@@ -1,16 +1,17 @@
-import { all, put, select, takeLatest } from 'redux-saga/effects';
+import { all, select, takeLatest } from 'redux-saga/effects';
 import type { ApiRequestAction } from '../api/ApiRequestAction';
 import { readExpenseYearlySummary } from '../store/expenses/expensesActions';
 import { MovementActionTypeKeys as K } from '../store/movements/movementsActions';
 import { expenseReader, type ExpenseReader } from '../store/expenses/expenseReader';
 import { refreshShownMonth } from './expensesWorker';
+import { putRequest } from './putRequest';
 
 /** After a mileage reimbursement read by id: the summary of the calendar year, whatever year the tab shows. */
 export function* readCalendarYearSummary() {
   const reader: ExpenseReader | undefined = yield select(expenseReader);
   if (!reader) return;
   const action: ApiRequestAction = readExpenseYearlySummary(reader.token, reader.employeeId, new Date().getFullYear());
-  yield put(action as never);
+  yield putRequest(action);
 }
 
 export function* movementsWorker() {

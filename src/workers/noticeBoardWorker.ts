@@ -1,4 +1,4 @@
-import { all, put, select, takeLatest } from 'redux-saga/effects';
+import { all, select, takeLatest } from 'redux-saga/effects';
 import type { RootState } from '../app/rootReducer';
 import { getCompanyAccessToken } from '../store/auth/authSlice';
 import {
@@ -8,20 +8,21 @@ import {
   searchCommunications,
 } from '../store/noticeBoard/noticeBoardActions';
 import { getCommunicationSearchedText, mayReadCommunications } from '../store/noticeBoard/noticeBoardSlice';
+import { putRequest } from './putRequest';
 
 /** After a mark the list and the search are read again, so the rows and the counter follow. */
 function* reReadAfterMark() {
   const state: RootState = yield select();
   const token = getCompanyAccessToken(state);
   if (!token || !mayReadCommunications(state)) return;
-  yield put(readCommunications(token) as never);
-  yield put(searchCommunications(token, getCommunicationSearchedText(state) ?? '') as never);
+  yield putRequest(readCommunications(token));
+  yield putRequest(searchCommunications(token, getCommunicationSearchedText(state) ?? ''));
 }
 
 /** Every answer to the list is followed by the unread count. */
 function* readCount() {
   const token: string | undefined = yield select(getCompanyAccessToken);
-  if (token) yield put(readCommunicationsCount(token) as never);
+  if (token) yield putRequest(readCommunicationsCount(token));
 }
 
 export function* noticeBoardWorker() {

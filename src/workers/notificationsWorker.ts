@@ -1,4 +1,4 @@
-import { actionChannel, all, delay, put, putResolve, race, select, take, takeLatest } from 'redux-saga/effects';
+import { actionChannel, all, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import type { Channel } from 'redux-saga';
 import { getCompanyAccessToken } from '../store/auth/authSlice';
 import {
@@ -12,6 +12,8 @@ import {
 import { getNotificationsSettings, getPendingToasts } from '../store/notifications/notificationsSlice';
 import type { NotificationSetting, Toast } from '../store/notifications/notificationsTypes';
 import type { AuthState } from '../store/auth/authSlice';
+import type { ApiRequestAction } from '../api/ApiRequestAction';
+import { putRequest, putResolveRequest } from './putRequest';
 
 /** Shows the oldest waiting toast, taking it out of the queue in the same change. */
 export function* showNextPendingToast() {
@@ -22,10 +24,10 @@ export function* showNextPendingToast() {
 }
 
 // The company token is read when the trigger arrives.
-function reReadWithCompanyToken(make: (token: string) => object) {
+function reReadWithCompanyToken(make: (token: string) => ApiRequestAction) {
   return function* () {
     const token: AuthState['companyToken'] = yield select(getCompanyAccessToken);
-    if (token) yield put(make(token) as never);
+    if (token) yield putRequest(make(token));
   };
 }
 
@@ -50,9 +52,7 @@ export function* editNotificationsSettingsInTurn() {
     if (!token || !edited) continue;
     const held: unknown = yield select(getNotificationsSettings);
     const others = Array.isArray(held) ? (held as NotificationSetting[]).filter((s) => s?.id !== edited.id) : [];
-    const outcome: { type?: string } | undefined = yield putResolve(
-      editNotificationsSettings(token, [...others, edited]) as never,
-    );
+    const outcome: { type?: string } | undefined = yield putResolveRequest(editNotificationsSettings(token, [...others, edited]));
     if (outcome?.type === K.NOTIFICATIONS_SETTINGS_EDIT_SUCCESS) yield race([take(isReadEnd), delay(REREAD_WAIT_MS)]);
   }
 }

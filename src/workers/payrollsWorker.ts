@@ -1,4 +1,4 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, select, takeLatest } from 'redux-saga/effects';
 import type { RootState } from '../app/rootReducer';
 import { getDocumentsReadContext } from '../store/documentsTab/documentsTabSlice';
 import { newestMonthYear } from '../store/payrolls/payrollMonth';
@@ -10,6 +10,7 @@ import type { OrvAction } from '../store/types';
 import { DeviceStorage } from '../utils/DeviceStorage';
 import { PermissionType } from '../utils/permissions';
 import { StorageKeys } from '../utils/StorageKeys';
+import { putRequest } from './putRequest';
 
 /** What every payroll read needs: the company token and the target, under the payrolls right. */
 export const payrollsReadContext = (state: RootState) => getDocumentsReadContext(state, PermissionType.employeesPayrollsRead);
@@ -18,7 +19,7 @@ export const payrollsReadContext = (state: RootState) => getDocumentsReadContext
 function* readYear() {
   const state: RootState = yield select();
   const context = payrollsReadContext(state);
-  if (context) yield put(readPayrolls(context.token, getCurrentYear(state), context.employeeId) as never);
+  if (context) yield putRequest(readPayrolls(context.token, getCurrentYear(state), context.employeeId));
 }
 
 /**

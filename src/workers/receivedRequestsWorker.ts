@@ -1,5 +1,4 @@
-import { all, put, select, takeLatest } from 'redux-saga/effects';
-import type { ApiRequestAction } from '../api/ApiRequestAction';
+import { all, select, takeLatest } from 'redux-saga/effects';
 import type { RootState } from '../app/rootReducer';
 import { getSafeCompanyAccessToken } from '../store/auth/authSlice';
 import {
@@ -19,13 +18,12 @@ import { metaOf } from '../store/requestState';
 import type { OrvAction } from '../store/types';
 import { getCurrentEmployeeId, getSafeCompanyInfo } from '../store/users/usersSlice';
 import { hasPermission, PermissionType } from '../utils/permissions';
-
-const request = (action: ApiRequestAction) => action as never;
+import { putRequest } from './putRequest';
 
 /** After a decision on a day: the pending requests again. */
 export function* reReadReasonRequests() {
   const token: string | undefined = yield select(getSafeCompanyAccessToken);
-  if (token) yield put(request(readReceivedReasonRequests(token)));
+  if (token) yield putRequest(readReceivedReasonRequests(token));
 }
 
 /** After a decision on a day: the month of the employee whose day it was, as the preview read it. */
@@ -36,7 +34,7 @@ export function* reReadEmployeeMonth() {
   const date = getEmployeeTimesheetDate(state);
   // Nothing is stored when the last read failed: there is no month to refresh.
   if (!token || employeeId === undefined || typeof date !== 'string') return;
-  yield put(request(readEmployeeTimesheet(token, employeeId, date)));
+  yield putRequest(readEmployeeTimesheet(token, employeeId, date));
 }
 
 /** Every list that arrives renews the count beside it. */
@@ -44,7 +42,7 @@ export function* reReadReasonCount() {
   const state: RootState = yield select();
   const token = getSafeCompanyAccessToken(state);
   if (!token || !hasPermission(PermissionType.timesheetProcess, getSafeCompanyInfo(state))) return;
-  yield put(request(readReceivedReasonRequestsCount(token)));
+  yield putRequest(readReceivedReasonRequestsCount(token));
 }
 
 /** After a decision on an expense: the pending expenses of the others again. */
@@ -52,7 +50,7 @@ export function* reReadExpenseRequests() {
   const state: RootState = yield select();
   const token = getSafeCompanyAccessToken(state);
   if (!token || !hasPermission(PermissionType.expensesProcess, getSafeCompanyInfo(state))) return;
-  yield put(request(readReceivedExpenseRequests(token, getCurrentEmployeeId(state))));
+  yield putRequest(readReceivedExpenseRequests(token, getCurrentEmployeeId(state)));
 }
 
 /** A page of the pending expenses with more after it: the next one, for the same employee. */
@@ -61,7 +59,7 @@ export function* readNextExpensePage(action: OrvAction) {
   const token: string | undefined = yield select(getSafeCompanyAccessToken);
   if (!token) return;
   const { employeeId, page = 1 } = metaOf<ReceivedExpenseRequestsMeta>(action);
-  yield put(request(readReceivedExpenseRequests(token, employeeId, page + 1)));
+  yield putRequest(readReceivedExpenseRequests(token, employeeId, page + 1));
 }
 
 export function* receivedRequestsWorker() {

@@ -1,20 +1,18 @@
 import { all, put, select, takeLatest } from 'redux-saga/effects';
-import type { ApiRequestAction } from '../api/ApiRequestAction';
 import { Strings } from '../i18n';
 import { getSafeCompanyAccessToken } from '../store/auth/authSlice';
 import { showToast } from '../store/notifications/notificationsActions';
 import { ToastType } from '../store/notifications/notificationsTypes';
 import { StampingsActionTypeKeys as K, readTodayTimestamps } from '../store/stampings/stampingsActions';
 import { getCurrentEmployeeId } from '../store/users/usersSlice';
-
-const request = (action: ApiRequestAction) => action as never;
+import { putRequest } from './putRequest';
 
 /** Today's sessions again, for the employee signed in; nothing without an employee record. */
 export function* reReadTodayStampings() {
   const token: string | undefined = yield select(getSafeCompanyAccessToken);
   const employeeId: number | undefined = yield select(getCurrentEmployeeId);
   if (!token || employeeId === undefined || employeeId === null) return;
-  yield put(request(readTodayTimestamps(token, employeeId)));
+  yield putRequest(readTodayTimestamps(token, employeeId));
 }
 
 export function* confirmStamping() {
@@ -48,7 +46,7 @@ export function* stampingsWorker() {
     takeLatest(K.TIMESTAMP_START_SUCCESS, confirmStamping),
     takeLatest(K.TIMESTAMP_CLOSE_SUCCESS, reReadTodayStampings),
     takeLatest(K.TIMESTAMP_CLOSE_SUCCESS, confirmStamping),
-    takeLatest(isCloseInDoubt as never, reReadTodayStampings),
+    takeLatest(isCloseInDoubt, reReadTodayStampings),
     takeLatest(K.TIMESTAMP_DELETE_SUCCESS, reReadTodayStampings),
   ]);
 }

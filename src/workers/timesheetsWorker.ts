@@ -1,5 +1,4 @@
 import { all, put, select, takeLatest } from 'redux-saga/effects';
-import type { ApiRequestAction } from '../api/ApiRequestAction';
 import type { RootState } from '../app/rootReducer';
 import { getSafeCompanyAccessToken } from '../store/auth/authSlice';
 import { ReasonActionTypeKeys, clearReasonRequestState, type ReasonWriteMeta } from '../store/reasons/reasonsActions';
@@ -17,8 +16,7 @@ import type { OrvAction } from '../store/types';
 import { getCurrentEmployeeId, getSafeCompanyInfo, isUserEmployee } from '../store/users/usersSlice';
 import type { CompanyInfo } from '../store/users/usersTypes';
 import { hasPermission, PermissionType } from '../utils/permissions';
-
-const request = (action: ApiRequestAction) => action as never;
+import { putRequest } from './putRequest';
 
 const isDay = (value: unknown): value is string => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value);
 
@@ -62,7 +60,7 @@ export function* reReadMonthsAfterWrite(action: OrvAction) {
   const session: EmployeeSession | undefined = yield select(employeeWith(PermissionType.timesheetRead));
   if (!session) return;
   for (const { year, monthFrom, monthTo } of monthReadsOfRange(dateFrom, dateTo)) {
-    yield put(request(readTimesheet(session.token, session.employeeId, year, monthFrom, monthTo)));
+    yield putRequest(readTimesheet(session.token, session.employeeId, year, monthFrom, monthTo));
   }
 }
 
@@ -77,7 +75,7 @@ export function* reReadBalance(action: OrvAction) {
   if (action.error === true) return;
   const session: EmployeeSession | undefined = yield select(employeeWith(PermissionType.balanceRead));
   if (!session) return;
-  yield put(request(readTimesheetBalance(session.token, session.employeeId, new Date().getFullYear())));
+  yield putRequest(readTimesheetBalance(session.token, session.employeeId, new Date().getFullYear()));
 }
 
 /** Every month answer refreshes the pending requests of the whole year last asked. */
@@ -86,7 +84,7 @@ export function* reReadPendingYear() {
   if (year === undefined) return;
   const session: EmployeeSession | undefined = yield select(employeeWith(PermissionType.timesheetRead));
   if (!session) return;
-  yield put(request(readTimesheetPending(session.token, session.employeeId, year, 0, 11)));
+  yield putRequest(readTimesheetPending(session.token, session.employeeId, year, 0, 11));
 }
 
 /** A comment posted: the comments of its day again, in the store of whoever's day it was. */
@@ -96,12 +94,12 @@ export function* reReadCommentedDay(action: OrvAction) {
   const ownId: number | undefined = yield select(getCurrentEmployeeId);
   if (employeeId === ownId) {
     const session: EmployeeSession | undefined = yield select(employeeWith(PermissionType.timesheetRead));
-    if (session) yield put(request(readTimesheetDay(session.token, session.employeeId, date)));
+    if (session) yield putRequest(readTimesheetDay(session.token, session.employeeId, date));
     return;
   }
   // Another employee's day: an administrator commented on it or rejected a request of it.
   const token: string | undefined = yield select(getSafeCompanyAccessToken);
-  if (token) yield put(request(readEmployeeDayNotes(token, employeeId, date)));
+  if (token) yield putRequest(readEmployeeDayNotes(token, employeeId, date));
 }
 
 export function* timesheetsWorker() {

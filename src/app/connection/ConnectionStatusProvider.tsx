@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../store/hooks';
 import { network, type NetworkState } from '../../platform/network';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { splashScreen } from '../../platform/splash';
@@ -23,7 +23,7 @@ export function ConnectionStatusProvider({ children }: { children: ReactNode }) 
   const [connected, setConnected] = useState(false);
   const [retrying, setRetrying] = useState(false);
   const [updateRequired, setUpdateRequired] = useState(false);
-  const minimumVersion = useSelector(getMinimumAppVersion);
+  const minimumVersion = useAppSelector(getMinimumAppVersion);
 
   const state = useRef({ waiting, connected });
   state.current = { waiting, connected };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
 import { settle } from '../../utils/settle';
 import { updateAvailableImages } from '../../img/updateAvailable';
 import { Strings } from '../../i18n';
@@ -10,7 +10,6 @@ import { storeLinks } from '../../platform/storeLinks';
 import { Platform } from '../../platform/os';
 import { showToast } from '../../store/notifications/notificationsActions';
 import { ToastType } from '../../store/notifications/notificationsTypes';
-import type { AppDispatch } from '../../store/types';
 import { IOS_STORE_HOST, IOS_STORE_ID, STORE_APP_ID } from '../config';
 
 /** The app's page in the platform's store. */
@@ -22,7 +21,7 @@ export function storePageLink(): string {
 
 /** A layer over the whole app that only lets the user go to the store to update. */
 export function UpdateAppPopup() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const onUpdatePressed = async () => {
     const link = storePageLink();
     const [error, canOpen] = await settle(storeLinks.canOpenURL(link));

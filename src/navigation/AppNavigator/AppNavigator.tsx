@@ -1,7 +1,7 @@
 // First, so that the texts are in before any screen of the signed-in app loads or draws.
 import '../../i18n/signedInTexts';
 import React from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../store/hooks';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import {
   CardStyleInterpolators,
@@ -62,7 +62,7 @@ function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
 }
 
 function TabsNavigator() {
-  const adminOnly = useSelector(isUserAdminOnly);
+  const adminOnly = useAppSelector(isUserAdminOnly);
   return (
     <Tabs.Navigator
       screenOptions={{

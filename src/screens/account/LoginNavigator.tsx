@@ -1,5 +1,5 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../store/hooks';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { headerLoginOptions } from '../../navigation/headerOptions';
 import { NavigatorKeys, ScreenKeys } from '../../navigation/routeKeys';
@@ -42,7 +42,7 @@ const outerOptions: StackNavigationOptions = {
 };
 
 function AuthNavigator() {
-  const onboardingCompleted = useSelector(isOnboardingCompleted);
+  const onboardingCompleted = useAppSelector(isOnboardingCompleted);
   return (
     <Auth.Navigator screenOptions={headerLoginOptions}>
       {onboardingCompleted ? null : <Auth.Screen name={ScreenKeys.welcome} component={Welcome} options={welcomeOptions} />}

@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
 import { TextButton } from '../../components';
 import { Strings } from '../../i18n';
 import { headerLoginOptions, headerWithAnimationOptions } from '../../navigation/headerOptions';
 import { ScreenKeys } from '../../navigation/routeKeys';
 import { performLogout } from '../../store/auth/authLogout';
-import type { AppDispatch } from '../../store/types';
 import { Colors } from '../../theme';
 import { GenericConsent, genericConsentOptions } from './GenericConsent';
 import { PrivacyPolicy, privacyPolicyOptions } from './PrivacyPolicy';
@@ -16,7 +15,7 @@ const Stack = createStackNavigator();
 
 /** The only way out of the consents: a full logout, the chat user and the push tags included. */
 function BackToLoginButton() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   return (
     <TextButton
       title={Strings.back_to_login}

@@ -1,10 +1,10 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppSelector } from '../../store/hooks';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { AppStore } from '../../app/createAppStore';
-import type { RootState } from '../../app/rootReducer';
 import { headerWithAnimationOptions } from '../../navigation/headerOptions';
 import { ScreenKeys } from '../../navigation/routeKeys';
 import type { ModalStack } from '../../navigation/AppNavigator/types';
@@ -43,7 +43,7 @@ export function AttendancesTab({ route }: { route: RouteProp<ParamListBase> }) {
   const [phase, setPhase] = useState<'asking' | 'waiting' | 'open'>(read ? 'asking' : 'open');
   const opened = useRef(phase === 'open');
   // Once the tab is drawn, the month's later reads are its screens' business, not this frame's.
-  const answered = useSelector((state: RootState) => opened.current || !isLoadingAllTimesheet(state));
+  const answered = useAppSelector((state) => opened.current || !isLoadingAllTimesheet(state));
 
   useLayoutEffect(() => {
     if (!read) return undefined;

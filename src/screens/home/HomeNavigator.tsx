@@ -1,5 +1,5 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../store/hooks';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { headerWithAnimationOptions, modalHeaderWithAnimationOptions, topTabBarOptions } from '../../navigation/headerOptions';
@@ -73,7 +73,7 @@ function ReceivedRequestsNavigator() {
 
 /** The dashboard tab's stack; an administrator who is not an employee lands on the requests. */
 export function HomeNavigator() {
-  const adminOnly = useSelector(isUserAdminOnly);
+  const adminOnly = useAppSelector(isUserAdminOnly);
   return (
     <Stack.Navigator
       screenOptions={headerWithAnimationOptions}

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../store/hooks';
 import { getCompanyInfo, isLoadingCompanyInfo, isUserEmployee } from '../../store/users/usersSlice';
 import type { CompanyInfo } from '../../store/users/usersTypes';
 import { hasPermission, PermissionType } from '../../utils/permissions';
@@ -20,9 +20,9 @@ export function stampingOn(companyInfo: CompanyInfo | undefined, employee: boole
  * decision stands, so the bar does not flicker away.
  */
 export function useShowsStampingBadge(): boolean {
-  const companyInfo = useSelector(getCompanyInfo);
-  const reading = useSelector(isLoadingCompanyInfo);
-  const employee = useSelector(isUserEmployee);
+  const companyInfo = useAppSelector(getCompanyInfo);
+  const reading = useAppSelector(isLoadingCompanyInfo);
+  const employee = useAppSelector(isUserEmployee);
   const decision = stampingOn(companyInfo, Boolean(employee));
   const last = useRef(decision);
   if (!reading) last.current = decision;

@@ -1,4 +1,5 @@
-import type { OrvAction } from '../types';
+import { failed, idle, requested, requestedAfresh, succeeded } from '../requestState';
+import type { OrvAction, RequestState } from '../types';
 import { UsersActionTypeKeys } from '../users/usersActions';
 import type { UserCompany } from '../users/usersTypes';
 import { AuthActionTypeKeys as K } from './authActions';
@@ -19,13 +20,13 @@ export interface AuthState {
   /** Shared by the sign-in and the creation of the employee. */
   error?: unknown;
   isLoading: boolean;
-  silentCheckRegistrationCode: { shouldIgnoreError: boolean; isLoading: boolean; error?: unknown };
+  silentCheckRegistrationCode: RequestState & { shouldIgnoreError: boolean };
   /** The tokens an invite code gives, held until the employee is created. */
-  onboardingUseCode: { token?: string; companyToken?: string; error?: unknown; isLoading: boolean };
-  onboardingRenewCode: { email?: string; error?: unknown; isLoading: boolean };
-  recoverPassword: { email?: string; error?: unknown; isLoading: boolean };
-  checkResetToken: { error?: unknown; isLoading: boolean };
-  resetPassword: { error?: unknown; isLoading: boolean };
+  onboardingUseCode: RequestState & { token?: string; companyToken?: string };
+  onboardingRenewCode: RequestState & { email?: string };
+  recoverPassword: RequestState & { email?: string };
+  checkResetToken: RequestState;
+  resetPassword: RequestState;
 }
 
 export const initialState: AuthState = {
@@ -33,55 +34,52 @@ export const initialState: AuthState = {
   companyToken: undefined,
   error: undefined,
   isLoading: false,
-  silentCheckRegistrationCode: { shouldIgnoreError: false, isLoading: false, error: undefined },
-  onboardingUseCode: { token: undefined, companyToken: undefined, error: undefined, isLoading: false },
-  onboardingRenewCode: { email: undefined, error: undefined, isLoading: false },
-  recoverPassword: { email: undefined, error: undefined, isLoading: false },
-  checkResetToken: { error: undefined, isLoading: false },
-  resetPassword: { error: undefined, isLoading: false },
+  silentCheckRegistrationCode: idle({ shouldIgnoreError: false }),
+  onboardingUseCode: idle({ token: undefined, companyToken: undefined }),
+  onboardingRenewCode: idle({ email: undefined }),
+  recoverPassword: idle({ email: undefined }),
+  checkResetToken: idle(),
+  resetPassword: idle(),
 };
 
 type Meta = { email?: string };
+
+const emailOf = (action: OrvAction) => (action.meta as Meta | undefined)?.email;
 
 export default function authReducer(state: AuthState = initialState, action: OrvAction): AuthState {
   const flagged = action.error === true;
   switch (action.type) {
     case K.AUTH_TOKEN_REQUEST:
     case K.INIT_EMPLOYEE_REQUEST:
-      return flagged ? { ...state, isLoading: false, error: action.payload } : { ...state, isLoading: true };
+      return requested(state, action);
     case K.AUTH_TOKEN_SUCCESS:
+      // The shared error stays as it was.
       return { ...state, isLoading: false, token: (action.payload as AuthTokenResponse | undefined)?.data?.access_token };
     case K.AUTH_TOKEN_FAILURE:
     case K.INIT_EMPLOYEE_FAILURE:
-      return { ...state, isLoading: false, error: action.payload };
+      return failed(state, action, {});
 
     // The four requests below end with no reply like a failure, so their screens stop waiting.
     case K.RECOVER_PASSWORD_REQUEST:
-      if (flagged) return { ...state, recoverPassword: { ...state.recoverPassword, isLoading: false, error: action.payload } };
-      return {
-        ...state,
-        recoverPassword: { email: (action.meta as Meta | undefined)?.email, error: undefined, isLoading: true },
-      };
+      return { ...state, recoverPassword: requestedAfresh(state.recoverPassword, action, { email: emailOf(action) }) };
     case K.RECOVER_PASSWORD_SUCCESS:
-      return { ...state, recoverPassword: { ...state.recoverPassword, isLoading: false, error: undefined } };
+      return { ...state, recoverPassword: succeeded(state.recoverPassword, {}) };
     case K.RECOVER_PASSWORD_FAILURE:
-      return { ...state, recoverPassword: { ...state.recoverPassword, isLoading: false, error: action.payload } };
+      return { ...state, recoverPassword: failed(state.recoverPassword, action, {}) };
 
     case K.CHECK_RESET_TOKEN_REQUEST:
-      if (flagged) return { ...state, checkResetToken: { isLoading: false, error: action.payload } };
-      return { ...state, checkResetToken: { error: undefined, isLoading: true } };
+      return { ...state, checkResetToken: requestedAfresh(state.checkResetToken, action) };
     case K.CHECK_RESET_TOKEN_SUCCESS:
-      return { ...state, checkResetToken: { isLoading: false, error: undefined } };
+      return { ...state, checkResetToken: succeeded(state.checkResetToken, {}) };
     case K.CHECK_RESET_TOKEN_FAILURE:
-      return { ...state, checkResetToken: { isLoading: false, error: action.payload } };
+      return { ...state, checkResetToken: failed(state.checkResetToken, action, {}) };
 
     case K.RESET_PASSWORD_REQUEST:
-      if (flagged) return { ...state, resetPassword: { isLoading: false, error: action.payload } };
-      return { ...state, resetPassword: { error: undefined, isLoading: true } };
+      return { ...state, resetPassword: requestedAfresh(state.resetPassword, action) };
     case K.RESET_PASSWORD_SUCCESS:
-      return { ...state, resetPassword: { isLoading: false, error: undefined } };
+      return { ...state, resetPassword: succeeded(state.resetPassword, {}) };
     case K.RESET_PASSWORD_FAILURE:
-      return { ...state, resetPassword: { isLoading: false, error: action.payload } };
+      return { ...state, resetPassword: failed(state.resetPassword, action, {}) };
 
     case K.SILENT_CHECK_REGISTRATION_CODE_REQUEST:
       // No reply means no failed-request policy runs to lower the ignore flag again, so the flag
@@ -89,51 +87,50 @@ export default function authReducer(state: AuthState = initialState, action: Orv
       return {
         ...state,
         silentCheckRegistrationCode: flagged
-          ? { shouldIgnoreError: false, isLoading: false, error: action.payload }
-          : { ...state.silentCheckRegistrationCode, isLoading: true },
+          ? failed(state.silentCheckRegistrationCode, action, { shouldIgnoreError: false })
+          : requested(state.silentCheckRegistrationCode, action),
       };
     case K.SILENT_CHECK_REGISTRATION_CODE_SUCCESS:
-      return { ...state, silentCheckRegistrationCode: { shouldIgnoreError: false, isLoading: false, error: undefined } };
+      return {
+        ...state,
+        silentCheckRegistrationCode: succeeded(state.silentCheckRegistrationCode, { shouldIgnoreError: false }),
+      };
     case K.SILENT_CHECK_REGISTRATION_CODE_FAILURE:
-      return { ...state, silentCheckRegistrationCode: { shouldIgnoreError: true, isLoading: false, error: action.payload } };
+      return {
+        ...state,
+        silentCheckRegistrationCode: failed(state.silentCheckRegistrationCode, action, { shouldIgnoreError: true }),
+      };
 
     case K.USE_REGISTRATION_CODE_REQUEST:
       return {
         ...state,
-        onboardingUseCode: flagged
-          ? { ...state.onboardingUseCode, isLoading: false, error: action.payload }
-          : { ...state.onboardingUseCode, isLoading: true },
+        onboardingUseCode: requested(state.onboardingUseCode, action),
       };
     case K.USE_REGISTRATION_CODE_SUCCESS: {
       const data = (action.payload as RegistrationCodeResponse | undefined)?.data;
       return {
         ...state,
-        onboardingUseCode: {
-          isLoading: false,
+        onboardingUseCode: succeeded(state.onboardingUseCode, {
           token: data?.user_access_token,
           companyToken: data?.company_access_token,
-          error: undefined,
-        },
+        }),
       };
     }
     case K.USE_REGISTRATION_CODE_FAILURE:
       return {
         ...state,
-        onboardingUseCode: { isLoading: false, error: action.payload, token: undefined, companyToken: undefined },
+        onboardingUseCode: failed(state.onboardingUseCode, action, { token: undefined, companyToken: undefined }),
       };
 
     case K.NEW_REGISTRATION_CODE_REQUEST:
-      if (flagged) {
-        return { ...state, onboardingRenewCode: { ...state.onboardingRenewCode, isLoading: false, error: action.payload } };
-      }
       return {
         ...state,
-        onboardingRenewCode: { email: (action.meta as Meta | undefined)?.email, error: undefined, isLoading: true },
+        onboardingRenewCode: requestedAfresh(state.onboardingRenewCode, action, { email: emailOf(action) }),
       };
     case K.NEW_REGISTRATION_CODE_SUCCESS:
-      return { ...state, onboardingRenewCode: { ...state.onboardingRenewCode, isLoading: false, error: undefined } };
+      return { ...state, onboardingRenewCode: succeeded(state.onboardingRenewCode, {}) };
     case K.NEW_REGISTRATION_CODE_FAILURE:
-      return { ...state, onboardingRenewCode: { ...state.onboardingRenewCode, isLoading: false, error: action.payload } };
+      return { ...state, onboardingRenewCode: failed(state.onboardingRenewCode, action, {}) };
 
     case K.INIT_EMPLOYEE_SUCCESS:
       return {
@@ -166,10 +163,14 @@ export const getSafeCompanyAccessToken = (state: WithAuth) => state.auth.company
 export const isLoadingAuth = (state: WithAuth) => state.auth.isLoading;
 export const isLoadingSilentCheck = (state: WithAuth) => state.auth.silentCheckRegistrationCode.isLoading;
 export const getSilentCheckError = (state: WithAuth) => state.auth.silentCheckRegistrationCode.error;
-export const getSafeCodeAccessToken = (state: WithAuth) => state.auth.onboardingUseCode.companyToken as string;
+export const getCodeAccessToken = (state: WithAuth) => state.auth.onboardingUseCode.companyToken;
+export const getSafeCodeAccessToken = (state: WithAuth) => getCodeAccessToken(state) as string;
 export const isUsingCode = (state: WithAuth) => state.auth.onboardingUseCode.isLoading;
 export const getUseCodeError = (state: WithAuth) => state.auth.onboardingUseCode.error;
 export const getRenewCodeEmail = (state: WithAuth) => state.auth.onboardingRenewCode.email;
+export const getRenewCodeRequest = (state: WithAuth) => state.auth.onboardingRenewCode;
+export const getRecoverPasswordRequest = (state: WithAuth) => state.auth.recoverPassword;
+export const getRecoverPasswordEmail = (state: WithAuth) => state.auth.recoverPassword.email;
 export const isLoadingResetPassword = (state: WithAuth) => state.auth.resetPassword.isLoading;
 export const getResetPasswordError = (state: WithAuth) => state.auth.resetPassword.error;
 export const isLoadingCheckResetToken = (state: WithAuth) => state.auth.checkResetToken.isLoading;

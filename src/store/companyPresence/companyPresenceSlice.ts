@@ -1,6 +1,6 @@
 import { asTimesheetMonth } from '../timesheets/mergeTimesheetMonths';
 import type { TimesheetMonth } from '../timesheets/timesheetsTypes';
-import { dataOf, idle, isRecord, metaOf, recordsOf } from '../requestState';
+import { dataOf, failed, idle, isRecord, metaOf, recordsOf, requested, succeeded } from '../requestState';
 import type { OrvAction } from '../types';
 import { CompanyPresenceActionTypeKeys as K } from './companyPresenceActions';
 
@@ -38,10 +38,8 @@ function employeesSuccess(sub: CompanyPresenceState['employeesRead'], action: Or
   const employees =
     page > 1 ? [...(sub.employees ?? []), ...records.filter((r) => !sub.employees?.some((e) => e.id === r.id))] : records;
   return {
-    employees,
-    pagination: { currentPage, total: numberOr(payload.total, employees.length) },
+    ...succeeded(sub, { employees, pagination: { currentPage, total: numberOr(payload.total, employees.length) } }),
     isLoading: currentPage < lastPage,
-    error: undefined,
   };
 }
 
@@ -49,45 +47,29 @@ export default function companyPresenceReducer(
   state: CompanyPresenceState = initialState,
   action: OrvAction,
 ): CompanyPresenceState {
-  const flagged = action.error === true;
   switch (action.type) {
-    case K.EMPLOYEES_READ_REQUEST: {
-      const sub = state.employeesRead;
-      return {
-        ...state,
-        employeesRead: flagged ? { ...sub, isLoading: false, error: action.payload } : { ...sub, isLoading: true },
-      };
-    }
+    case K.EMPLOYEES_READ_REQUEST:
+      return { ...state, employeesRead: requested(state.employeesRead, action) };
     case K.EMPLOYEES_READ_SUCCESS:
       return { ...state, employeesRead: employeesSuccess(state.employeesRead, action) };
     case K.EMPLOYEES_READ_FAILURE:
-      return {
-        ...state,
-        employeesRead: { employees: undefined, pagination: undefined, isLoading: false, error: action.payload },
-      };
-    case K.EMPLOYEES_TIMESHEET_READ_REQUEST: {
-      const sub = state.employeesTimesheetRead;
-      return {
-        ...state,
-        employeesTimesheetRead: flagged ? { ...sub, isLoading: false, error: action.payload } : { ...sub, isLoading: true },
-      };
-    }
+      return { ...state, employeesRead: failed(state.employeesRead, action, { employees: undefined, pagination: undefined }) };
+    case K.EMPLOYEES_TIMESHEET_READ_REQUEST:
+      return { ...state, employeesTimesheetRead: requested(state.employeesTimesheetRead, action) };
     case K.EMPLOYEES_TIMESHEET_READ_SUCCESS: {
       const ids = metaOf<{ employeeIds: number[] }>(action).employeeIds;
       return {
         ...state,
-        employeesTimesheetRead: {
+        employeesTimesheetRead: succeeded(state.employeesTimesheetRead, {
           timesheet: asTimesheetMonth(dataOf(action)),
           employeeIds: Array.isArray(ids) ? ids : undefined,
-          isLoading: false,
-          error: undefined,
-        },
+        }),
       };
     }
     case K.EMPLOYEES_TIMESHEET_READ_FAILURE:
       return {
         ...state,
-        employeesTimesheetRead: { timesheet: undefined, employeeIds: undefined, isLoading: false, error: action.payload },
+        employeesTimesheetRead: failed(state.employeesTimesheetRead, action, { timesheet: undefined, employeeIds: undefined }),
       };
     case K.CLEAR_COMPANY_PRESENCE:
       return initialState;
@@ -100,5 +82,7 @@ type WithPresence = { companyPresence: CompanyPresenceState };
 
 export const getEmployees = (state: WithPresence) => state.companyPresence.employeesRead.employees;
 export const isLoadingEmployees = (state: WithPresence) => state.companyPresence.employeesRead.isLoading;
+export const getEmployeesError = (state: WithPresence) => state.companyPresence.employeesRead.error;
 export const getEmployeesTimesheet = (state: WithPresence) => state.companyPresence.employeesTimesheetRead.timesheet;
 export const isLoadingEmployeesTimesheet = (state: WithPresence) => state.companyPresence.employeesTimesheetRead.isLoading;
+export const getEmployeesTimesheetError = (state: WithPresence) => state.companyPresence.employeesTimesheetRead.error;

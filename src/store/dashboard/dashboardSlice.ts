@@ -1,13 +1,14 @@
 import type { ApiResponse } from '../../api/responses';
-import type { OrvAction } from '../types';
+import { failed, idle, requested, succeeded } from '../requestState';
+import type { OrvAction, RequestState } from '../types';
 import { DashboardActionTypeKeys as K } from './dashboardActions';
 
 export interface DashboardState {
-  appVersion: { minimumAppVersion?: string; isLoading: boolean; error?: unknown };
+  appVersion: RequestState & { minimumAppVersion?: string };
 }
 
 export const initialState: DashboardState = {
-  appVersion: { minimumAppVersion: undefined, isLoading: false, error: undefined },
+  appVersion: idle({ minimumAppVersion: undefined }),
 };
 
 export default function dashboardReducer(state: DashboardState = initialState, action: OrvAction): DashboardState {
@@ -15,18 +16,13 @@ export default function dashboardReducer(state: DashboardState = initialState, a
     case K.REFRESH_DASHBOARD:
       return initialState;
     case K.CHECK_APP_VERSION_REQUEST:
-      return {
-        ...state,
-        appVersion: action.error
-          ? { ...state.appVersion, isLoading: false, error: action.payload }
-          : { ...state.appVersion, isLoading: true },
-      };
+      return { ...state, appVersion: requested(state.appVersion, action) };
     case K.CHECK_APP_VERSION_SUCCESS: {
       const data = (action.payload as ApiResponse<string> | undefined)?.data;
-      return { ...state, appVersion: { minimumAppVersion: data, isLoading: false, error: undefined } };
+      return { ...state, appVersion: succeeded(state.appVersion, { minimumAppVersion: data }) };
     }
     case K.CHECK_APP_VERSION_FAILURE:
-      return { ...state, appVersion: { minimumAppVersion: undefined, isLoading: false, error: action.payload } };
+      return { ...state, appVersion: failed(state.appVersion, action, { minimumAppVersion: undefined }) };
     default:
       return state;
   }

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import { monthSections } from '../../utils/monthSections';
 import { sortByDateNewestFirst } from '../../utils/sortByDate';
-import { failed, replyList, replyRecord, requested, succeeded } from '../requestState';
+import { failed, idle, replyList, replyRecord, requested, succeeded } from '../requestState';
 import type { OrvAction, RequestState } from '../types';
 import {
   DocumentActionTypeKeys as K,
@@ -26,11 +26,11 @@ export interface DocumentsState {
 
 export const initialState: DocumentsState = {
   metaData: { filteredText: undefined },
-  documentCategoriesRead: { documentCategories: undefined, isLoading: false, error: undefined },
-  documentsRead: { documents: undefined, isLoading: false, error: undefined },
-  documentsSearchRead: { documents: undefined, isLoading: false, error: undefined },
-  documentRead: { document: undefined, isLoading: false, error: undefined },
-  documentsWithoutCategory: { found: undefined, isLoading: false, error: undefined },
+  documentCategoriesRead: idle({ documentCategories: undefined }),
+  documentsRead: idle({ documents: undefined }),
+  documentsSearchRead: idle({ documents: undefined }),
+  documentRead: idle({ document: undefined }),
+  documentsWithoutCategory: idle({ found: undefined }),
   categoriesFilter: { categories: undefined },
 };
 

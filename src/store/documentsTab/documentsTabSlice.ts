@@ -2,7 +2,7 @@ import type { PagedResponse } from '../../api/responses';
 import { hasPermission, type PermissionType } from '../../utils/permissions';
 import { getCompanyAccessToken, type AuthState } from '../auth/authSlice';
 import { getCompanyInfo, getCurrentEmployeeId, isUserAdmin, isUserEmployee, type UsersState } from '../users/usersSlice';
-import { requested } from '../requestState';
+import { failed, idle, requested, succeeded } from '../requestState';
 import type { OrvAction, RequestState } from '../types';
 import { DocumentsTabActionTypeKeys as K, type EmployeesReadMeta } from './documentsTabActions';
 import type { EmployeeRecord, EmployeesPagination } from './documentsTabTypes';
@@ -18,13 +18,7 @@ export interface DocumentsTabState {
 }
 
 export const initialState: DocumentsTabState = {
-  employeesRead: {
-    employees: undefined,
-    isLoading: false,
-    error: undefined,
-    pagination: undefined,
-    options: { search: undefined },
-  },
+  employeesRead: idle({ employees: undefined, pagination: undefined, options: { search: undefined } }),
   selectedEmployee: { employee: undefined },
 };
 
@@ -51,7 +45,7 @@ export default function documentsTabReducer(state: DocumentsTabState = initialSt
       const employees = currentPage === 1 ? page : [...(state.employeesRead.employees ?? []), ...page];
       return {
         ...state,
-        employeesRead: {
+        employeesRead: succeeded(state.employeesRead, {
           employees,
           pagination: {
             currentPage,
@@ -59,22 +53,18 @@ export default function documentsTabReducer(state: DocumentsTabState = initialSt
             per_page: Number(reply?.per_page) || 0,
             last_page: Number(reply?.last_page) || currentPage,
           },
-          isLoading: false,
-          error: undefined,
           options: { search },
-        },
+        }),
       };
     }
     case K.DOC_EMPLOYEES_READ_FAILURE:
       return {
         ...state,
-        employeesRead: {
+        employeesRead: failed(state.employeesRead, action, {
           employees: undefined,
-          isLoading: false,
-          error: action.payload,
           pagination: undefined,
           options: { search: undefined },
-        },
+        }),
       };
     case K.SET_SELECTED_EMPLOYEE: {
       const employee = (action.payload as { employee?: unknown } | undefined)?.employee;

@@ -25,11 +25,7 @@ export const initialState: ExpensesState = {
 const isRecord = (value: unknown): value is ExpenseRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The newest known expense, as a record just read, saved or listed makes it. */
-const newestKnown = (expense: ExpenseRecord | undefined): ExpensesState['oneExpenseRead'] => ({
-  expense,
-  isLoading: false,
-  error: undefined,
-});
+const newestKnown = (expense: ExpenseRecord | undefined): ExpensesState['oneExpenseRead'] => idle({ expense });
 
 /**
  * Newest first; a stable sort keeps the record put in front first among records of its date. A
@@ -85,14 +81,11 @@ export default function expensesReducer(state: ExpensesState = initialState, act
       const { list, pagination } = applyPage(state.expensesSearchRead.expenses, action);
       return {
         ...state,
-        expensesSearchRead: {
+        expensesSearchRead: succeeded(state.expensesSearchRead, {
           expenses: list,
           pagination,
           options: metaField<ExpenseSearchOptions>(action, 'options'),
-          requestKey: state.expensesSearchRead.requestKey,
-          isLoading: false,
-          error: undefined,
-        },
+        }),
       };
     }
     case K.EXPENSES_SEARCH_READ_FAILURE:

@@ -1,4 +1,4 @@
-import { idle } from '../requestState';
+import { failed, idle, replyList, requested, succeeded } from '../requestState';
 import type { OrvAction } from '../types';
 import { MarketingConsentsActionTypeKeys as K, type MarketingConsent } from './marketingConsentsActions';
 
@@ -9,43 +9,28 @@ export const initialState = {
 
 export type MarketingConsentsState = typeof initialState;
 
-// Entries that are not records are dropped: the screens read fields of every entry.
-function consentsOf(payload: unknown): MarketingConsent[] | undefined {
-  const data = (payload as { data?: unknown } | undefined)?.data;
-  if (!Array.isArray(data)) return undefined;
-  return data.filter((c): c is MarketingConsent => typeof c === 'object' && c !== null && !Array.isArray(c));
-}
-
 export default function marketingConsentsReducer(
   state: MarketingConsentsState = initialState,
   action: OrvAction,
 ): MarketingConsentsState {
-  const read = state.marketingConsentsRead;
   switch (action.type) {
     case K.MARKETING_CONSENTS_READ_REQUEST:
-      return {
-        ...state,
-        marketingConsentsRead: action.error ? { ...read, isLoading: false, error: action.payload } : { ...read, isLoading: true },
-      };
+      return { ...state, marketingConsentsRead: requested(state.marketingConsentsRead, action) };
     case K.MARKETING_CONSENTS_READ_SUCCESS:
+      // Entries that are not records are dropped: the screens read fields of every entry.
       return {
         ...state,
-        marketingConsentsRead: { marketingConsents: consentsOf(action.payload), isLoading: false, error: undefined },
+        marketingConsentsRead: succeeded(state.marketingConsentsRead, { marketingConsents: replyList<MarketingConsent>(action) }),
       };
     case K.MARKETING_CONSENTS_READ_FAILURE:
-      return { ...state, marketingConsentsRead: { marketingConsents: undefined, isLoading: false, error: action.payload } };
+      return { ...state, marketingConsentsRead: failed(state.marketingConsentsRead, action, { marketingConsents: undefined }) };
     case K.MARKETING_CONSENTS_EDIT_REQUEST:
       // A request without any reply ends like a failure, so the buttons do not spin for ever.
-      return {
-        ...state,
-        marketingConsentsEdit: action.error
-          ? { isLoading: false, error: action.payload }
-          : { ...state.marketingConsentsEdit, isLoading: true },
-      };
+      return { ...state, marketingConsentsEdit: requested(state.marketingConsentsEdit, action) };
     case K.MARKETING_CONSENTS_EDIT_SUCCESS:
-      return { ...state, marketingConsentsEdit: { isLoading: false, error: undefined } };
+      return { ...state, marketingConsentsEdit: succeeded(state.marketingConsentsEdit, {}) };
     case K.MARKETING_CONSENTS_EDIT_FAILURE:
-      return { ...state, marketingConsentsEdit: { isLoading: false, error: action.payload } };
+      return { ...state, marketingConsentsEdit: failed(state.marketingConsentsEdit, action, {}) };
     default:
       return state;
   }

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 import { monthSections } from '../../utils/monthSections';
 import { hasPermission, PermissionType } from '../../utils/permissions';
 import { sortByDateNewestFirst } from '../../utils/sortByDate';
-import { failed, metaField, payloadField, replyList, replyRecord, requested, succeeded } from '../requestState';
+import { failed, idle, metaField, payloadField, replyList, replyRecord, requested, succeeded } from '../requestState';
 import type { OrvAction, RequestState } from '../types';
 import { getCompanyInfo, isUserEmployee, type UsersState } from '../users/usersSlice';
 import { NoticeBoardActionTypeKeys as K } from './noticeBoardActions';
@@ -21,12 +21,12 @@ export interface NoticeBoardState {
 
 export const initialState: NoticeBoardState = {
   metaData: { filteredText: undefined },
-  communicationsRead: { communications: undefined, isLoading: false, error: undefined },
-  communicationsCountRead: { count: undefined, isLoading: false, error: undefined },
-  searchCommunicationsRead: { communications: undefined, isLoading: false, error: undefined },
-  communicationRead: { id: undefined, communication: undefined, isLoading: false, error: undefined },
-  communicationMarkAsRead: { id: undefined, isLoading: false, error: undefined },
-  communicationMarkAsUnread: { id: undefined, isLoading: false, error: undefined },
+  communicationsRead: idle({ communications: undefined }),
+  communicationsCountRead: idle({ count: undefined }),
+  searchCommunicationsRead: idle({ communications: undefined }),
+  communicationRead: idle({ id: undefined, communication: undefined }),
+  communicationMarkAsRead: idle({ id: undefined }),
+  communicationMarkAsUnread: idle({ id: undefined }),
 };
 
 const idOf = (action: OrvAction) => metaField<number>(action, 'id');

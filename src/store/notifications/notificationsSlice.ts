@@ -1,18 +1,19 @@
 import { createSelector } from 'reselect';
 import type { ApiResponse, PagedResponse } from '../../api/responses';
-import type { OrvAction } from '../types';
+import { failed, idle, requested, succeeded } from '../requestState';
+import type { OrvAction, RequestState } from '../types';
 import { NotificationActionTypeKeys as K } from './notificationsActions';
 import type { ListPagination, NotificationRecord, NotificationSetting, Toast } from './notificationsTypes';
 
 export interface NotificationsState {
   toasts: { toast?: Toast; pendingToasts: Toast[]; isLoading: boolean };
   permissionPopup: { isVisible: boolean; callback?: () => void };
-  notificationsCountRead: { count?: number; isLoading: boolean; error?: unknown };
-  notificationsRead: { notifications?: NotificationRecord[]; pagination?: ListPagination; isLoading: boolean; error?: unknown };
-  notificationsMarkAsRead: { ids?: number[]; isLoading: boolean; error?: unknown };
-  notificationsMarkAllAsRead: { notifications?: unknown; isLoading: boolean; error?: unknown };
-  notificationsSettingsRead: { notificationsSettings?: NotificationSetting[]; isLoading: boolean; error?: unknown };
-  notificationsSettingsEdit: { notificationsSettings?: NotificationSetting[]; isLoading: boolean; error?: unknown };
+  notificationsCountRead: RequestState & { count?: number };
+  notificationsRead: RequestState & { notifications?: NotificationRecord[]; pagination?: ListPagination };
+  notificationsMarkAsRead: RequestState & { ids?: number[] };
+  notificationsMarkAllAsRead: RequestState & { notifications?: unknown };
+  notificationsSettingsRead: RequestState & { notificationsSettings?: NotificationSetting[] };
+  notificationsSettingsEdit: RequestState & { notificationsSettings?: NotificationSetting[] };
   /** True after a deep link named another company; the next failed request clears it. */
   isWrongCompany?: boolean;
 }
@@ -21,12 +22,12 @@ export const initialState: NotificationsState = {
   // Newest first: the oldest waiting toast is the last entry.
   toasts: { toast: undefined, pendingToasts: [], isLoading: false },
   permissionPopup: { isVisible: false, callback: undefined },
-  notificationsCountRead: { count: undefined, isLoading: false, error: undefined },
-  notificationsRead: { notifications: undefined, pagination: undefined, isLoading: false, error: undefined },
-  notificationsMarkAsRead: { ids: undefined, isLoading: false, error: undefined },
-  notificationsMarkAllAsRead: { notifications: undefined, isLoading: false, error: undefined },
-  notificationsSettingsRead: { notificationsSettings: undefined, isLoading: false, error: undefined },
-  notificationsSettingsEdit: { notificationsSettings: undefined, isLoading: false, error: undefined },
+  notificationsCountRead: idle({ count: undefined }),
+  notificationsRead: idle({ notifications: undefined, pagination: undefined }),
+  notificationsMarkAsRead: idle({ ids: undefined }),
+  notificationsMarkAllAsRead: idle({ notifications: undefined }),
+  notificationsSettingsRead: idle({ notificationsSettings: undefined }),
+  notificationsSettingsEdit: idle({ notificationsSettings: undefined }),
   isWrongCompany: undefined,
 };
 
@@ -54,54 +55,45 @@ export default function notificationsReducer(state: NotificationsState = initial
     case K.HIDE_NOTIFICATION_PERMISSION_POPUP:
       return { ...state, permissionPopup: { isVisible: false, callback: undefined } };
 
-    case K.NOTIFICATIONS_READ_REQUEST: {
-      const sub = state.notificationsRead;
-      return {
-        ...state,
-        notificationsRead: flagged ? { ...sub, isLoading: false, error: action.payload } : { ...sub, isLoading: true },
-      };
-    }
+    case K.NOTIFICATIONS_READ_REQUEST:
+      return { ...state, notificationsRead: requested(state.notificationsRead, action) };
     case K.NOTIFICATIONS_READ_SUCCESS: {
       const reply = action.payload as PagedResponse<NotificationRecord> | undefined;
       const page = Array.isArray(reply?.data) ? reply.data : [];
       const notifications = reply?.current_page === 1 ? page : [...(state.notificationsRead.notifications ?? []), ...page];
       return {
         ...state,
-        notificationsRead: {
+        notificationsRead: succeeded(state.notificationsRead, {
           notifications,
           pagination: { currentPage: reply?.current_page ?? 1, total: reply?.total ?? notifications.length },
-          isLoading: false,
-          error: undefined,
-        },
+        }),
       };
     }
     case K.NOTIFICATIONS_READ_FAILURE:
       return {
         ...state,
-        notificationsRead: { ...state.notificationsRead, notifications: undefined, isLoading: false, error: action.payload },
+        notificationsRead: failed(state.notificationsRead, action, { notifications: undefined }),
       };
 
-    case K.NOTIFICATIONS_COUNT_READ_REQUEST: {
-      const sub = state.notificationsCountRead;
-      return {
-        ...state,
-        notificationsCountRead: flagged ? { ...sub, isLoading: false, error: action.payload } : { ...sub, isLoading: true },
-      };
-    }
+    case K.NOTIFICATIONS_COUNT_READ_REQUEST:
+      return { ...state, notificationsCountRead: requested(state.notificationsCountRead, action) };
     case K.NOTIFICATIONS_COUNT_READ_SUCCESS: {
       const count = (action.payload as ApiResponse<{ notifications?: number }> | undefined)?.data?.notifications;
-      return { ...state, notificationsCountRead: { count, isLoading: false, error: undefined } };
+      return { ...state, notificationsCountRead: succeeded(state.notificationsCountRead, { count }) };
     }
     case K.NOTIFICATIONS_COUNT_READ_FAILURE:
-      return { ...state, notificationsCountRead: { count: undefined, isLoading: false, error: action.payload } };
+      return { ...state, notificationsCountRead: failed(state.notificationsCountRead, action, { count: undefined }) };
 
-    case K.NOTIFICATIONS_MARK_AS_READ_REQUEST:
+    case K.NOTIFICATIONS_MARK_AS_READ_REQUEST: {
+      const sub = state.notificationsMarkAsRead;
+      // A mark that got no reply holds no ids any more: the count is not lowered for them.
       return {
         ...state,
         notificationsMarkAsRead: flagged
-          ? { ids: undefined, isLoading: false, error: action.payload }
-          : { ...state.notificationsMarkAsRead, ids: (action.meta as { ids?: number[] } | undefined)?.ids, isLoading: true },
+          ? failed(sub, action, { ids: undefined })
+          : requested(sub, action, { ids: (action.meta as { ids?: number[] } | undefined)?.ids }),
       };
+    }
     case K.NOTIFICATIONS_MARK_AS_READ_SUCCESS: {
       const held = state.notificationsMarkAsRead.ids;
       const marked = held && held.length > 0 ? held.length : 1;
@@ -109,74 +101,62 @@ export default function notificationsReducer(state: NotificationsState = initial
       return {
         ...state,
         notificationsCountRead: { ...state.notificationsCountRead, count },
-        notificationsMarkAsRead: { ids: undefined, isLoading: false, error: undefined },
+        notificationsMarkAsRead: succeeded(state.notificationsMarkAsRead, { ids: undefined }),
       };
     }
     case K.NOTIFICATIONS_MARK_AS_READ_FAILURE:
-      return { ...state, notificationsMarkAsRead: { ids: undefined, isLoading: false, error: action.payload } };
+      return { ...state, notificationsMarkAsRead: failed(state.notificationsMarkAsRead, action, { ids: undefined }) };
 
     case K.NOTIFICATIONS_MARK_ALL_AS_READ_REQUEST:
       return {
         ...state,
-        notificationsMarkAllAsRead: flagged
-          ? { ...state.notificationsMarkAllAsRead, isLoading: false, error: action.payload }
-          : { ...state.notificationsMarkAllAsRead, notifications: undefined, isLoading: true },
+        notificationsMarkAllAsRead: requested(state.notificationsMarkAllAsRead, action, { notifications: undefined }),
       };
     case K.NOTIFICATIONS_MARK_ALL_AS_READ_SUCCESS:
       return {
         ...state,
-        notificationsMarkAllAsRead: {
+        notificationsMarkAllAsRead: succeeded(state.notificationsMarkAllAsRead, {
           notifications: (action.payload as ApiResponse | undefined)?.data,
-          isLoading: false,
-          error: undefined,
-        },
+        }),
         notificationsCountRead: { ...state.notificationsCountRead, count: 0 },
       };
     case K.NOTIFICATIONS_MARK_ALL_AS_READ_FAILURE:
-      return { ...state, notificationsMarkAllAsRead: { notifications: undefined, isLoading: false, error: action.payload } };
-
-    case K.NOTIFICATIONS_SETTINGS_READ_REQUEST: {
-      const sub = state.notificationsSettingsRead;
       return {
         ...state,
-        notificationsSettingsRead: flagged ? { ...sub, isLoading: false, error: action.payload } : { ...sub, isLoading: true },
+        notificationsMarkAllAsRead: failed(state.notificationsMarkAllAsRead, action, { notifications: undefined }),
       };
-    }
+
+    case K.NOTIFICATIONS_SETTINGS_READ_REQUEST:
+      return { ...state, notificationsSettingsRead: requested(state.notificationsSettingsRead, action) };
     case K.NOTIFICATIONS_SETTINGS_READ_SUCCESS:
       return {
         ...state,
-        notificationsSettingsRead: {
+        notificationsSettingsRead: succeeded(state.notificationsSettingsRead, {
           notificationsSettings: (action.payload as ApiResponse<NotificationSetting[]> | undefined)?.data,
-          isLoading: false,
-          error: undefined,
-        },
+        }),
       };
     case K.NOTIFICATIONS_SETTINGS_READ_FAILURE:
       return {
         ...state,
-        notificationsSettingsRead: { notificationsSettings: undefined, isLoading: false, error: action.payload },
+        notificationsSettingsRead: failed(state.notificationsSettingsRead, action, { notificationsSettings: undefined }),
       };
 
     case K.NOTIFICATIONS_SETTINGS_EDIT_REQUEST:
       return {
         ...state,
-        notificationsSettingsEdit: flagged
-          ? { ...state.notificationsSettingsEdit, isLoading: false, error: action.payload }
-          : { ...state.notificationsSettingsEdit, notificationsSettings: undefined, isLoading: true },
+        notificationsSettingsEdit: requested(state.notificationsSettingsEdit, action, { notificationsSettings: undefined }),
       };
     case K.NOTIFICATIONS_SETTINGS_EDIT_SUCCESS:
       return {
         ...state,
-        notificationsSettingsEdit: {
+        notificationsSettingsEdit: succeeded(state.notificationsSettingsEdit, {
           notificationsSettings: (action.payload as ApiResponse<NotificationSetting[]> | undefined)?.data,
-          isLoading: false,
-          error: undefined,
-        },
+        }),
       };
     case K.NOTIFICATIONS_SETTINGS_EDIT_FAILURE:
       return {
         ...state,
-        notificationsSettingsEdit: { notificationsSettings: undefined, isLoading: false, error: action.payload },
+        notificationsSettingsEdit: failed(state.notificationsSettingsEdit, action, { notificationsSettings: undefined }),
       };
 
     case K.SET_WRONG_COMPANY:
@@ -198,6 +178,9 @@ export const getPermissiongNotificationPopupCallback = (state: WithNotifications
 export const getNotificationsRead = (state: WithNotifications) => state.notifications.notificationsRead.notifications;
 export const getNotificationsPagination = (state: WithNotifications) => state.notifications.notificationsRead.pagination;
 export const getMarkAsReadIds = (state: WithNotifications) => state.notifications.notificationsMarkAsRead.ids;
+export const getNotificationsReadRequest = (state: WithNotifications) => state.notifications.notificationsRead;
+export const getMarkAsReadRequest = (state: WithNotifications) => state.notifications.notificationsMarkAsRead;
+export const getMarkAllAsReadRequest = (state: WithNotifications) => state.notifications.notificationsMarkAllAsRead;
 export const getNotificationsCount = (state: WithNotifications) => state.notifications.notificationsCountRead.count;
 export const getNotificationsSettings = (state: WithNotifications) =>
   state.notifications.notificationsSettingsRead.notificationsSettings;

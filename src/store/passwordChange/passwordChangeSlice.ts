@@ -1,4 +1,4 @@
-import { idle } from '../requestState';
+import { failed, idle, requested, requestedAfresh, succeeded } from '../requestState';
 import type { OrvAction } from '../types';
 import { PasswordChangeActionTypeKeys as K } from './passwordChangeActions';
 
@@ -18,35 +18,29 @@ const emailOf = (action: OrvAction) => (action.meta as { email?: string } | unde
 export default function passwordChangeReducer(state: PasswordChangeState = initialState, action: OrvAction): PasswordChangeState {
   switch (action.type) {
     case K.CHECK_PASSWORD_REQUEST:
+      // The address is the one of this check, the flagged repeat included.
       return {
         ...state,
-        checkPassword: action.error
-          ? { email: emailOf(action), error: action.payload, isLoading: false }
-          : { email: emailOf(action), error: undefined, isLoading: true },
+        checkPassword: { ...requestedAfresh(state.checkPassword, action), email: emailOf(action) },
       };
     case K.CHECK_PASSWORD_SUCCESS:
-      return { ...state, checkPassword: { ...state.checkPassword, error: undefined, isLoading: false } };
+      return { ...state, checkPassword: succeeded(state.checkPassword, {}) };
     case K.CHECK_PASSWORD_FAILURE:
-      return { ...state, checkPassword: { ...state.checkPassword, error: action.payload, isLoading: false } };
+      return { ...state, checkPassword: failed(state.checkPassword, action, {}) };
     case K.CHANGE_PASSWORD_REQUEST:
-      return {
-        ...state,
-        changePassword: action.error
-          ? { ...initialState.changePassword, error: action.payload }
-          : { ...initialState.changePassword, isLoading: true },
-      };
+      // Each change starts from nothing: no token, no reason the session could not go on.
+      return { ...state, changePassword: requested(initialState.changePassword, action) };
     case K.CHANGE_PASSWORD_SUCCESS: {
       const token = (action.payload as { access_token?: unknown } | undefined)?.access_token;
       return {
         ...state,
-        changePassword: {
-          ...initialState.changePassword,
+        changePassword: succeeded(initialState.changePassword, {
           userAccessToken: typeof token === 'string' ? token : undefined,
-        },
+        }),
       };
     }
     case K.CHANGE_PASSWORD_FAILURE:
-      return { ...state, changePassword: { ...state.changePassword, error: action.payload, isLoading: false } };
+      return { ...state, changePassword: failed(state.changePassword, action, {}) };
     case K.CHANGE_PASSWORD_COMPANIES_FAILURE:
       return { ...state, changePassword: { ...state.changePassword, companiesError: action.payload as 'read' | 'none' } };
     default:

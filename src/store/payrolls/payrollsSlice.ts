@@ -1,4 +1,4 @@
-import { failed, payloadField, replyList, replyRecord, requested, succeeded } from '../requestState';
+import { failed, idle, payloadField, replyList, replyRecord, requested, succeeded } from '../requestState';
 import type { OrvAction, RequestState } from '../types';
 import { sortByDateNewestFirst } from '../../utils/sortByDate';
 import { PayrollActionTypeKeys as K } from './payrollsActions';
@@ -17,10 +17,10 @@ export interface PayrollsState {
 export const initialState: PayrollsState = {
   // The year of the moment the store is made; clearing returns to it, not to today's year.
   metaData: { currentYear: new Date().getFullYear(), pickPayrolls: { active: false, count: 0 } },
-  payrollsRead: { payrolls: undefined, isLoading: false, error: undefined },
-  lastPayrollsRead: { payrolls: undefined, isLoading: false, error: undefined },
-  payrollRead: { payroll: undefined, isLoading: false, error: undefined },
-  payrollMarkAsRead: { isLoading: false, error: undefined },
+  payrollsRead: idle({ payrolls: undefined }),
+  lastPayrollsRead: idle({ payrolls: undefined }),
+  payrollRead: idle({ payroll: undefined }),
+  payrollMarkAsRead: idle(),
 };
 
 const byDate = (action: OrvAction) => sortByDateNewestFirst(replyList<PayrollRecord>(action) ?? [], (p) => p.date);
@@ -37,9 +37,9 @@ export default function payrollsReducer(state: PayrollsState = initialState, act
     case K.LAST_PAYROLLS_READ_REQUEST:
       return { ...state, lastPayrollsRead: requested(state.lastPayrollsRead, action) };
     case K.LAST_PAYROLLS_READ_SUCCESS:
-      return { ...state, lastPayrollsRead: { payrolls: byDate(action).slice(0, 3), isLoading: false, error: undefined } };
+      return { ...state, lastPayrollsRead: succeeded(state.lastPayrollsRead, { payrolls: byDate(action).slice(0, 3) }) };
     case K.LAST_PAYROLLS_READ_FAILURE:
-      return { ...state, lastPayrollsRead: { payrolls: undefined, isLoading: false, error: action.payload } };
+      return { ...state, lastPayrollsRead: failed(state.lastPayrollsRead, action, { payrolls: undefined }) };
 
     case K.PAYROLL_READ_REQUEST:
       return { ...state, payrollRead: requested(state.payrollRead, action) };

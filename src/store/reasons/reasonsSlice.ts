@@ -1,6 +1,6 @@
 import { asTimesheetMonth } from '../timesheets/mergeTimesheetMonths';
 import type { TimesheetMonth } from '../timesheets/timesheetsTypes';
-import { dataOf, idle, isRecord, recordsOf } from '../requestState';
+import { dataOf, failed, idle, isRecord, recordsOf, requested, succeeded } from '../requestState';
 import type { OrvAction } from '../types';
 import { ReasonActionTypeKeys as K } from './reasonsActions';
 import type { Reason, ReasonRequestRefusal } from './reasonsTypes';
@@ -25,63 +25,44 @@ function refusalOf(payload: unknown): ReasonRequestRefusal | undefined {
 }
 
 export default function reasonsReducer(state: ReasonsState = initialState, action: OrvAction): ReasonsState {
-  const flagged = action.error === true;
   switch (action.type) {
-    case K.REASONS_READ_REQUEST: {
-      const sub = state.reasonsRead;
-      return {
-        ...state,
-        reasonsRead: flagged ? { ...sub, isLoading: false, error: action.payload } : { ...sub, isLoading: true },
-      };
-    }
+    case K.REASONS_READ_REQUEST:
+      return { ...state, reasonsRead: requested(state.reasonsRead, action) };
     case K.REASONS_READ_SUCCESS: {
       const data = dataOf(action);
       const reasons = recordsOf<Reason>(isRecord(data) ? data.list : undefined);
-      return { ...state, reasonsRead: { reasons, isLoading: false, error: undefined } };
+      return { ...state, reasonsRead: succeeded(state.reasonsRead, { reasons }) };
     }
     case K.REASONS_READ_FAILURE:
       // The catalogue read before stays usable after a failed refresh.
-      return { ...state, reasonsRead: { ...state.reasonsRead, isLoading: false, error: action.payload } };
+      return { ...state, reasonsRead: failed(state.reasonsRead, action, {}) };
 
-    case K.REASON_REQUEST_CREATE_REQUEST: {
-      const sub = state.reasonRequestCreate;
-      return {
-        ...state,
-        reasonRequestCreate: flagged
-          ? { ...sub, isLoading: false, error: action.payload }
-          : { ...sub, reasonRequest: undefined, isLoading: true },
-      };
-    }
+    case K.REASON_REQUEST_CREATE_REQUEST:
+      return { ...state, reasonRequestCreate: requested(state.reasonRequestCreate, action, { reasonRequest: undefined }) };
     case K.REASON_REQUEST_CREATE_SUCCESS: {
       const refusal = refusalOf(action.payload);
-      if (refusal) return { ...state, reasonRequestCreate: { reasonRequest: undefined, isLoading: false, error: refusal } };
+      if (refusal) {
+        const refused = failed(state.reasonRequestCreate, action, { reasonRequest: undefined });
+        return { ...state, reasonRequestCreate: { ...refused, error: refusal } };
+      }
       // A success without data still counts as saved: the screens wait for a stored result.
       const saved = dataOf(action) ?? {};
-      return { ...state, reasonRequestCreate: { reasonRequest: saved, isLoading: false, error: undefined } };
+      return { ...state, reasonRequestCreate: succeeded(state.reasonRequestCreate, { reasonRequest: saved }) };
     }
     case K.REASON_REQUEST_CREATE_FAILURE:
-      return { ...state, reasonRequestCreate: { reasonRequest: undefined, isLoading: false, error: action.payload } };
+      return { ...state, reasonRequestCreate: failed(state.reasonRequestCreate, action, { reasonRequest: undefined }) };
 
-    case K.REASON_REQUEST_DELETE_REQUEST: {
-      const sub = state.reasonRequestDelete;
-      return {
-        ...state,
-        reasonRequestDelete: flagged
-          ? { ...sub, isLoading: false, error: action.payload }
-          : { ...sub, updatedTimesheet: undefined, isLoading: true },
-      };
-    }
+    case K.REASON_REQUEST_DELETE_REQUEST:
+      return { ...state, reasonRequestDelete: requested(state.reasonRequestDelete, action, { updatedTimesheet: undefined }) };
     case K.REASON_REQUEST_DELETE_SUCCESS:
       return {
         ...state,
-        reasonRequestDelete: {
+        reasonRequestDelete: succeeded(state.reasonRequestDelete, {
           updatedTimesheet: asTimesheetMonth(dataOf(action)) ?? { timesheet: {} },
-          isLoading: false,
-          error: undefined,
-        },
+        }),
       };
     case K.REASON_REQUEST_DELETE_FAILURE:
-      return { ...state, reasonRequestDelete: { updatedTimesheet: undefined, isLoading: false, error: action.payload } };
+      return { ...state, reasonRequestDelete: failed(state.reasonRequestDelete, action, { updatedTimesheet: undefined }) };
 
     case K.CLEAR_REASON_REQUEST_STATE:
       return {

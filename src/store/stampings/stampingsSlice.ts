@@ -1,5 +1,5 @@
-import { dataOf, idle, metaOf, recordOf, recordsOf } from '../requestState';
-import type { OrvAction, RequestState } from '../types';
+import { failed, idle, metaField, replyList, replyRecord, requestedAfresh, succeeded } from '../requestState';
+import type { OrvAction } from '../types';
 import { StampingsActionTypeKeys as K } from './stampingsActions';
 import type { StampingSession } from './stampingsTypes';
 
@@ -13,99 +13,60 @@ export const initialState = {
 };
 
 export type StampingsState = typeof initialState;
-type SubStateKey = keyof StampingsState;
 
-/** One call's three types, the sub-state they drive and the data field's value after a success. */
-interface Call {
-  key: SubStateKey;
-  field: 'stampings' | 'stamping' | 'deletedId';
-  request: string;
-  success: string;
-  failure: string;
-  valueOf: (action: OrvAction) => unknown;
-  /** A read keeps what it showed when a later read fails; a write's result is its outcome only. */
-  keepsOnFailure?: boolean;
-}
+const session = (action: OrvAction) => replyRecord<StampingSession>(action);
 
-const session = (action: OrvAction) => recordOf<StampingSession>(dataOf(action));
-
-const calls: Call[] = [
-  {
-    key: 'todayTimestampsRead',
-    field: 'stampings',
-    request: K.TODAY_TIMESTAMPS_READ_REQUEST,
-    success: K.TODAY_TIMESTAMPS_READ_SUCCESS,
-    failure: K.TODAY_TIMESTAMPS_READ_FAILURE,
-    valueOf: (action) => recordsOf<StampingSession>(dataOf(action)),
-    keepsOnFailure: true,
-  },
-  {
-    key: 'timestampCreate',
-    field: 'stamping',
-    request: K.TIMESTAMP_CREATE_REQUEST,
-    success: K.TIMESTAMP_CREATE_SUCCESS,
-    failure: K.TIMESTAMP_CREATE_FAILURE,
-    valueOf: session,
-  },
-  {
-    key: 'timestampUpdate',
-    field: 'stamping',
-    request: K.TIMESTAMP_UPDATE_REQUEST,
-    success: K.TIMESTAMP_UPDATE_SUCCESS,
-    failure: K.TIMESTAMP_UPDATE_FAILURE,
-    valueOf: session,
-  },
-  {
-    key: 'timestampDelete',
-    field: 'deletedId',
-    request: K.TIMESTAMP_DELETE_REQUEST,
-    success: K.TIMESTAMP_DELETE_SUCCESS,
-    failure: K.TIMESTAMP_DELETE_FAILURE,
-    valueOf: (action) => metaOf<{ stampingId: number }>(action).stampingId,
-  },
-  {
-    key: 'timestampStart',
-    field: 'stamping',
-    request: K.TIMESTAMP_START_REQUEST,
-    success: K.TIMESTAMP_START_SUCCESS,
-    failure: K.TIMESTAMP_START_FAILURE,
-    valueOf: session,
-  },
-  {
-    key: 'timestampClose',
-    field: 'stamping',
-    request: K.TIMESTAMP_CLOSE_REQUEST,
-    success: K.TIMESTAMP_CLOSE_SUCCESS,
-    failure: K.TIMESTAMP_CLOSE_FAILURE,
-    valueOf: session,
-  },
-];
-
-const byType = new Map<string, { call: Call; stage: 'request' | 'success' | 'failure' }>();
-for (const call of calls) {
-  byType.set(call.request, { call, stage: 'request' });
-  byType.set(call.success, { call, stage: 'success' });
-  byType.set(call.failure, { call, stage: 'failure' });
-}
-
-function next(sub: RequestState & object, call: Call, stage: string, action: OrvAction) {
-  if (stage === 'request') {
-    // No reply at all ends the loading like a failure, so no spinner turns for good; what the
-    // sub-state held stays, as nothing was refused.
-    if (action.error === true) return { ...sub, isLoading: false, error: action.payload };
-    return { ...sub, isLoading: true, error: undefined };
-  }
-  if (stage === 'success') return { [call.field]: call.valueOf(action), isLoading: false, error: undefined };
-  return {
-    ...sub,
-    [call.field]: call.keepsOnFailure ? (sub as Record<string, unknown>)[call.field] : undefined,
-    isLoading: false,
-    error: action.payload,
-  };
-}
-
+// A read keeps what it showed when a later read fails; a write's result is its outcome only.
 export default function stampingsReducer(state: StampingsState = initialState, action: OrvAction): StampingsState {
   switch (action.type) {
+    case K.TODAY_TIMESTAMPS_READ_REQUEST:
+      return { ...state, todayTimestampsRead: requestedAfresh(state.todayTimestampsRead, action) };
+    case K.TODAY_TIMESTAMPS_READ_SUCCESS:
+      return {
+        ...state,
+        todayTimestampsRead: succeeded(state.todayTimestampsRead, { stampings: replyList<StampingSession>(action) }),
+      };
+    case K.TODAY_TIMESTAMPS_READ_FAILURE:
+      return { ...state, todayTimestampsRead: failed(state.todayTimestampsRead, action, {}) };
+
+    case K.TIMESTAMP_CREATE_REQUEST:
+      return { ...state, timestampCreate: requestedAfresh(state.timestampCreate, action) };
+    case K.TIMESTAMP_CREATE_SUCCESS:
+      return { ...state, timestampCreate: succeeded(state.timestampCreate, { stamping: session(action) }) };
+    case K.TIMESTAMP_CREATE_FAILURE:
+      return { ...state, timestampCreate: failed(state.timestampCreate, action, { stamping: undefined }) };
+
+    case K.TIMESTAMP_UPDATE_REQUEST:
+      return { ...state, timestampUpdate: requestedAfresh(state.timestampUpdate, action) };
+    case K.TIMESTAMP_UPDATE_SUCCESS:
+      return { ...state, timestampUpdate: succeeded(state.timestampUpdate, { stamping: session(action) }) };
+    case K.TIMESTAMP_UPDATE_FAILURE:
+      return { ...state, timestampUpdate: failed(state.timestampUpdate, action, { stamping: undefined }) };
+
+    case K.TIMESTAMP_DELETE_REQUEST:
+      return { ...state, timestampDelete: requestedAfresh(state.timestampDelete, action) };
+    case K.TIMESTAMP_DELETE_SUCCESS:
+      return {
+        ...state,
+        timestampDelete: succeeded(state.timestampDelete, { deletedId: metaField<number>(action, 'stampingId') }),
+      };
+    case K.TIMESTAMP_DELETE_FAILURE:
+      return { ...state, timestampDelete: failed(state.timestampDelete, action, { deletedId: undefined }) };
+
+    case K.TIMESTAMP_START_REQUEST:
+      return { ...state, timestampStart: requestedAfresh(state.timestampStart, action) };
+    case K.TIMESTAMP_START_SUCCESS:
+      return { ...state, timestampStart: succeeded(state.timestampStart, { stamping: session(action) }) };
+    case K.TIMESTAMP_START_FAILURE:
+      return { ...state, timestampStart: failed(state.timestampStart, action, { stamping: undefined }) };
+
+    case K.TIMESTAMP_CLOSE_REQUEST:
+      return { ...state, timestampClose: requestedAfresh(state.timestampClose, action) };
+    case K.TIMESTAMP_CLOSE_SUCCESS:
+      return { ...state, timestampClose: succeeded(state.timestampClose, { stamping: session(action) }) };
+    case K.TIMESTAMP_CLOSE_FAILURE:
+      return { ...state, timestampClose: failed(state.timestampClose, action, { stamping: undefined }) };
+
     case K.CLEAR_TIMESTAMP_STATE:
       return initialState;
     case K.CLEAR_TIMESTAMP_CREATE:
@@ -114,11 +75,9 @@ export default function stampingsReducer(state: StampingsState = initialState, a
       return { ...state, timestampUpdate: initialState.timestampUpdate };
     case K.CLEAR_TIMESTAMP_DELETE:
       return { ...state, timestampDelete: initialState.timestampDelete };
+    default:
+      return state;
   }
-  const found = byType.get(action.type);
-  if (!found) return state;
-  const { call, stage } = found;
-  return { ...state, [call.key]: next(state[call.key], call, stage, action) };
 }
 
 type WithStampings = { stampings: StampingsState };

@@ -1,4 +1,4 @@
-import { dataOf, idle, isRecord, metaOf, recordsOf } from '../requestState';
+import { dataOf, failed, idle, isRecord, metaOf, recordsOf, requested, succeeded } from '../requestState';
 import type { OrvAction } from '../types';
 import { TimesheetActionTypeKeys as K, type CheckPresenceMeta, type TimesheetReadMeta } from './timesheetsActions';
 import { asTimesheetMonth, mergeTimesheetMonths } from './mergeTimesheetMonths';
@@ -41,24 +41,15 @@ const yearOf = (value: string) => Number(value.slice(0, 4));
 
 function monthsReducer(sub: MonthsRead, action: OrvAction, stage: 'request' | 'success' | 'failure'): MonthsRead {
   if (stage === 'request') {
-    if (action.error === true) return { ...sub, isLoading: false, error: action.payload };
-    const meta = metaOf<TimesheetReadMeta>(action);
-    return {
-      ...sub,
-      employeeId: meta.employeeId,
-      monthFrom: meta.monthFrom,
-      monthTo: meta.monthTo,
-      year: meta.year,
-      isLoading: true,
-    };
+    const { employeeId, monthFrom, monthTo, year } = metaOf<TimesheetReadMeta>(action);
+    return requested(sub, action, { employeeId, monthFrom, monthTo, year });
   }
   if (stage === 'success') {
     const incoming = asTimesheetMonth(dataOf(action));
-    const timesheet = incoming ? mergeTimesheetMonths(incoming, sub.timesheet) : sub.timesheet;
-    return { ...sub, timesheet, isLoading: false, error: undefined };
+    return succeeded(sub, { timesheet: incoming ? mergeTimesheetMonths(incoming, sub.timesheet) : sub.timesheet });
   }
   // A failed month leaves the months read before in place: only the month asked is missing.
-  return { ...sub, isLoading: false, error: action.payload };
+  return failed(sub, action, {});
 }
 
 /** The days of the range whose presence lasts exactly 0 minutes, in the order of the answer. */
@@ -85,7 +76,7 @@ function checkPresenceSuccess(sub: CheckPresence, action: OrvAction): CheckPrese
   // A range over two years is answered one year after the other: the days of its later years
   // join those of the first, and the check ends with its last year.
   const nonWorkingDays = year === firstYear ? found : [...(sub.nonWorkingDays ?? []), ...found];
-  return { ...sub, nonWorkingDays, isLoading: year !== undefined && lastYear !== undefined && year < lastYear, error: undefined };
+  return { ...succeeded(sub, { nonWorkingDays }), isLoading: year !== undefined && lastYear !== undefined && year < lastYear };
 }
 
 function notesOf(value: unknown): TimesheetDayDetail | undefined {
@@ -96,7 +87,6 @@ function notesOf(value: unknown): TimesheetDayDetail | undefined {
 // A failed read keeps what the screens already show, with the error beside it, so a failed
 // refresh never blanks a screen; the next success replaces it.
 export default function timesheetsReducer(state: TimesheetsState = initialState, action: OrvAction): TimesheetsState {
-  const flagged = action.error === true;
   switch (action.type) {
     case K.TIMESHEET_READ_REQUEST:
       return { ...state, timesheetRead: monthsReducer(state.timesheetRead, action, 'request') };
@@ -111,69 +101,43 @@ export default function timesheetsReducer(state: TimesheetsState = initialState,
     case K.TIMESHEET_READ_PENDING_FAILURE:
       return { ...state, timesheetPendingRead: monthsReducer(state.timesheetPendingRead, action, 'failure') };
 
-    case K.TIMESHEET_DAY_READ_REQUEST: {
-      const sub = state.timesheetDayRead;
-      return {
-        ...state,
-        timesheetDayRead: flagged ? { ...sub, isLoading: false, error: action.payload } : { ...sub, isLoading: true },
-      };
-    }
+    case K.TIMESHEET_DAY_READ_REQUEST:
+      return { ...state, timesheetDayRead: requested(state.timesheetDayRead, action) };
     case K.TIMESHEET_DAY_READ_SUCCESS: {
       const date = metaOf<{ date: string }>(action).date;
-      return { ...state, timesheetDayRead: { day: notesOf(dataOf(action)), date, isLoading: false, error: undefined } };
+      return { ...state, timesheetDayRead: succeeded(state.timesheetDayRead, { day: notesOf(dataOf(action)), date }) };
     }
     case K.TIMESHEET_DAY_READ_FAILURE:
-      return {
-        ...state,
-        timesheetDayRead: { ...state.timesheetDayRead, day: undefined, isLoading: false, error: action.payload },
-      };
+      return { ...state, timesheetDayRead: failed(state.timesheetDayRead, action, { day: undefined }) };
 
-    case K.TIMESHEET_BALANCE_READ_REQUEST: {
-      const sub = state.timesheetBalanceRead;
-      return {
-        ...state,
-        timesheetBalanceRead: flagged ? { ...sub, isLoading: false, error: action.payload } : { ...sub, isLoading: true },
-      };
-    }
+    case K.TIMESHEET_BALANCE_READ_REQUEST:
+      return { ...state, timesheetBalanceRead: requested(state.timesheetBalanceRead, action) };
     case K.TIMESHEET_BALANCE_READ_SUCCESS:
       return {
         ...state,
-        timesheetBalanceRead: {
+        timesheetBalanceRead: succeeded(state.timesheetBalanceRead, {
           balances: recordsOf<TimesheetBalanceCounter>(dataOf(action)),
           year: metaOf<{ year: number }>(action).year,
-          isLoading: false,
-          error: undefined,
-        },
+        }),
       };
     case K.TIMESHEET_BALANCE_READ_FAILURE:
-      return {
-        ...state,
-        timesheetBalanceRead: { ...state.timesheetBalanceRead, isLoading: false, error: action.payload },
-      };
+      return { ...state, timesheetBalanceRead: failed(state.timesheetBalanceRead, action, {}) };
 
     case K.CHECK_PRESENCE_REQUEST: {
-      const sub = state.checkPresence;
-      if (flagged) return { ...state, checkPresence: { ...sub, isLoading: false, error: action.payload } };
-      const meta = metaOf<CheckPresenceMeta>(action);
-      return { ...state, checkPresence: { ...sub, dateFrom: meta.dateFrom, dateTo: meta.dateTo, isLoading: true } };
+      const { dateFrom, dateTo } = metaOf<CheckPresenceMeta>(action);
+      return { ...state, checkPresence: requested(state.checkPresence, action, { dateFrom, dateTo }) };
     }
     case K.CHECK_PRESENCE_SUCCESS:
       return { ...state, checkPresence: checkPresenceSuccess(state.checkPresence, action) };
     case K.CHECK_PRESENCE_FAILURE:
-      return {
-        ...state,
-        checkPresence: { ...state.checkPresence, nonWorkingDays: undefined, isLoading: false, error: action.payload },
-      };
+      return { ...state, checkPresence: failed(state.checkPresence, action, { nonWorkingDays: undefined }) };
 
     case K.ADD_COMMENT_REQUEST:
-      return {
-        ...state,
-        addComment: flagged ? { isLoading: false, error: action.payload } : { ...state.addComment, isLoading: true },
-      };
+      return { ...state, addComment: requested(state.addComment, action) };
     case K.ADD_COMMENT_SUCCESS:
-      return { ...state, addComment: { isLoading: false, error: undefined } };
+      return { ...state, addComment: succeeded(state.addComment, {}) };
     case K.ADD_COMMENT_FAILURE:
-      return { ...state, addComment: { isLoading: false, error: action.payload } };
+      return { ...state, addComment: failed(state.addComment, action, {}) };
 
     case K.CLEAR_TIMESHEET_DAY:
       return { ...state, timesheetDayRead: { ...state.timesheetDayRead, day: undefined, date: undefined, error: undefined } };

@@ -1,5 +1,6 @@
 import type { ApiResponse } from '../../api/responses';
-import type { OrvAction } from '../types';
+import { failed, idle, requested, requestedAfresh, succeeded } from '../requestState';
+import type { OrvAction, RequestState } from '../types';
 import { UsersActionTypeKeys as K } from './usersActions';
 import type { CompanyInfo, UserCompany, UserInfo, UserInfoExtra, UserProfileAndCompanies, UserTutorials } from './usersTypes';
 
@@ -9,11 +10,11 @@ export interface UsersState {
   /** The company information is being read. */
   isLoading: boolean;
   companies: { availableCompanies?: UserCompany[]; showPicker: boolean };
-  usersInfoRead: { user?: UserInfo; companies?: UserCompany[]; info?: UserInfoExtra; isLoading: boolean; error?: unknown };
-  usersTutorialsRead: { tutorials?: UserTutorials; isLoading: boolean; error?: unknown };
-  usersTutorialsUpdate: { isLoading: boolean; error?: unknown };
-  userContracts: { contracts?: unknown[]; isLoading: boolean; error?: unknown };
-  userProfileAndCompaniesRead: { userProfileAndCompanies?: UserProfileAndCompanies; isLoading: boolean; error?: unknown };
+  usersInfoRead: RequestState & { user?: UserInfo; companies?: UserCompany[]; info?: UserInfoExtra };
+  usersTutorialsRead: RequestState & { tutorials?: UserTutorials };
+  usersTutorialsUpdate: RequestState;
+  userContracts: RequestState & { contracts?: unknown[] };
+  userProfileAndCompaniesRead: RequestState & { userProfileAndCompanies?: UserProfileAndCompanies };
 }
 
 export const initialState: UsersState = {
@@ -21,11 +22,11 @@ export const initialState: UsersState = {
   companyInfo: undefined,
   isLoading: false,
   companies: { availableCompanies: undefined, showPicker: false },
-  usersInfoRead: { user: undefined, companies: undefined, info: undefined, isLoading: false, error: undefined },
-  usersTutorialsRead: { tutorials: undefined, isLoading: false, error: undefined },
-  usersTutorialsUpdate: { isLoading: false, error: undefined },
-  userContracts: { contracts: undefined, isLoading: false, error: undefined },
-  userProfileAndCompaniesRead: { userProfileAndCompanies: undefined, isLoading: false, error: undefined },
+  usersInfoRead: idle({ user: undefined, companies: undefined, info: undefined }),
+  usersTutorialsRead: idle({ tutorials: undefined }),
+  usersTutorialsUpdate: idle(),
+  userContracts: idle({ contracts: undefined }),
+  userProfileAndCompaniesRead: idle({ userProfileAndCompanies: undefined }),
 };
 
 const dataOf = <T>(action: OrvAction) => (action.payload as ApiResponse<T> | undefined)?.data;
@@ -40,17 +41,12 @@ export default function usersReducer(state: UsersState = initialState, action: O
   const flagged = action.error === true;
   switch (action.type) {
     case K.USER_INFO_READ_REQUEST:
-      return {
-        ...state,
-        usersInfoRead: flagged
-          ? { ...state.usersInfoRead, isLoading: false, error: action.payload }
-          : { ...state.usersInfoRead, isLoading: true, error: undefined },
-      };
+      return { ...state, usersInfoRead: requestedAfresh(state.usersInfoRead, action) };
     case K.USER_INFO_READ_SUCCESS: {
       const data = dataOf<UserProfileAndCompanies>(action);
       const next: UsersState = {
         ...state,
-        usersInfoRead: { user: data?.person, companies: data?.companies, info: data?.info, isLoading: false, error: undefined },
+        usersInfoRead: succeeded(state.usersInfoRead, { user: data?.person, companies: data?.companies, info: data?.info }),
       };
       if ((action.meta as { setShowCompaniesPicker?: boolean } | undefined)?.setShowCompaniesPicker === true) {
         next.companies = pickerFor(data?.companies);
@@ -58,29 +54,21 @@ export default function usersReducer(state: UsersState = initialState, action: O
       return next;
     }
     case K.USER_INFO_READ_FAILURE:
-      return { ...state, usersInfoRead: { ...state.usersInfoRead, isLoading: false, error: action.payload } };
+      return { ...state, usersInfoRead: failed(state.usersInfoRead, action, {}) };
 
     case K.USER_TUTORIALS_READ_REQUEST:
-      return {
-        ...state,
-        usersTutorialsRead: flagged
-          ? { ...state.usersTutorialsRead, isLoading: false, error: action.payload }
-          : { ...state.usersTutorialsRead, isLoading: true, error: undefined },
-      };
+      return { ...state, usersTutorialsRead: requestedAfresh(state.usersTutorialsRead, action) };
     case K.USER_TUTORIALS_READ_SUCCESS:
-      return { ...state, usersTutorialsRead: { tutorials: dataOf<UserTutorials>(action), isLoading: false, error: undefined } };
+      return { ...state, usersTutorialsRead: succeeded(state.usersTutorialsRead, { tutorials: dataOf<UserTutorials>(action) }) };
     case K.USER_TUTORIALS_READ_FAILURE:
-      return { ...state, usersTutorialsRead: { ...state.usersTutorialsRead, isLoading: false, error: action.payload } };
+      return { ...state, usersTutorialsRead: failed(state.usersTutorialsRead, action, {}) };
 
     case K.USER_TUTORIALS_UPDATE_REQUEST:
-      return {
-        ...state,
-        usersTutorialsUpdate: flagged ? { isLoading: false, error: action.payload } : { isLoading: true, error: undefined },
-      };
+      return { ...state, usersTutorialsUpdate: requestedAfresh(state.usersTutorialsUpdate, action) };
     case K.USER_TUTORIALS_UPDATE_SUCCESS:
-      return { ...state, usersTutorialsUpdate: { isLoading: false, error: undefined } };
+      return { ...state, usersTutorialsUpdate: succeeded(state.usersTutorialsUpdate, {}) };
     case K.USER_TUTORIALS_UPDATE_FAILURE:
-      return { ...state, usersTutorialsUpdate: { isLoading: false, error: action.payload } };
+      return { ...state, usersTutorialsUpdate: failed(state.usersTutorialsUpdate, action, {}) };
 
     case K.COMPANY_INFO_READ_REQUEST:
       return { ...state, isLoading: !flagged };
@@ -92,37 +80,25 @@ export default function usersReducer(state: UsersState = initialState, action: O
     }
 
     case K.USER_CONTRACTS_REQUEST:
-      return {
-        ...state,
-        userContracts: flagged
-          ? { ...state.userContracts, isLoading: false, error: action.payload }
-          : { ...state.userContracts, isLoading: true },
-      };
+      return { ...state, userContracts: requested(state.userContracts, action) };
     case K.USER_CONTRACTS_SUCCESS:
-      return { ...state, userContracts: { contracts: dataOf<unknown[]>(action), isLoading: false, error: undefined } };
+      return { ...state, userContracts: succeeded(state.userContracts, { contracts: dataOf<unknown[]>(action) }) };
     case K.USER_CONTRACTS_FAILURE:
-      return { ...state, userContracts: { contracts: undefined, isLoading: false, error: action.payload } };
+      return { ...state, userContracts: failed(state.userContracts, action, { contracts: undefined }) };
 
     case K.READ_USER_PROFILE_AND_COMPANIES_REQUEST:
-      return {
-        ...state,
-        userProfileAndCompaniesRead: flagged
-          ? { ...state.userProfileAndCompaniesRead, isLoading: false, error: action.payload }
-          : { ...state.userProfileAndCompaniesRead, isLoading: true },
-      };
+      return { ...state, userProfileAndCompaniesRead: requested(state.userProfileAndCompaniesRead, action) };
     case K.READ_USER_PROFILE_AND_COMPANIES_SUCCESS:
       return {
         ...state,
-        userProfileAndCompaniesRead: {
+        userProfileAndCompaniesRead: succeeded(state.userProfileAndCompaniesRead, {
           userProfileAndCompanies: dataOf<UserProfileAndCompanies>(action),
-          isLoading: false,
-          error: undefined,
-        },
+        }),
       };
     case K.READ_USER_PROFILE_AND_COMPANIES_FAILURE:
       return {
         ...state,
-        userProfileAndCompaniesRead: { userProfileAndCompanies: undefined, isLoading: false, error: action.payload },
+        userProfileAndCompaniesRead: failed(state.userProfileAndCompaniesRead, action, { userProfileAndCompanies: undefined }),
       };
 
     case K.STORE_USER_COMPANIES:

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { Colors } from '../../../theme';
 import { isSavedAttachment, type Attachment, type AttachmentKind } from '../../../utils/attachmentTypes';
 import { AttachmentPreview } from '../../../components/AttachmentPreview';
@@ -27,7 +27,7 @@ export function AttachmentThumbnailList({
   onDeleteAttachmentPressed,
   onChooseUploadMethodPressed,
 }: AttachmentThumbnailListProps) {
-  const dispatch = useDispatch() as (action: unknown) => unknown;
+  const dispatch = useAppDispatch();
   const press = (attachment: Attachment) => {
     if (onAttachmentPressed) onAttachmentPressed(attachment);
     else void openAttachment(attachment, kind, dispatch);

@@ -4,6 +4,7 @@ import { hideFullscreenLoader, showFullscreenLoader } from '../../../store/notif
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import { AttachmentKind, isSavedAttachment, type Attachment } from '../../../utils/attachmentTypes';
 import { downloadFileToPath, writeFileToPath } from '../../../utils/files';
+import type { AppDispatch } from '../../../store/types';
 
 export const ATTACHMENT_OPENED_EVENTS: Record<AttachmentKind, FirebaseKeys> = {
   [AttachmentKind.PAYROLL]: FirebaseKeys.DOWNLOAD_PAYROLL_ATTACHMENT,
@@ -16,11 +17,7 @@ export const ATTACHMENT_OPENED_EVENTS: Record<AttachmentKind, FirebaseKeys> = {
  * Puts the file on the device (again, every time) and hands it to the file viewer, with the
  * full-screen loader while it waits. Every failure ends silently with the loader gone.
  */
-export async function openAttachment(
-  attachment: Attachment,
-  kind: AttachmentKind | undefined,
-  dispatch: (action: unknown) => unknown,
-) {
+export async function openAttachment(attachment: Attachment, kind: AttachmentKind | undefined, dispatch: AppDispatch) {
   keyboard.dismiss();
   dispatch(showFullscreenLoader());
   let path: string;

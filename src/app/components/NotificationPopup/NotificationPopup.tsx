@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../rootReducer';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Strings } from '../../../i18n';
 import { notificationsSetupImages } from '../../../img/notificationsSetup';
 import { hideNotificationPermissionPopup } from '../../../store/notifications/notificationsActions';
@@ -12,8 +11,8 @@ import { Headline, Subhead } from '../../../components/Typography';
 
 /** Offers push notifications after an absence request; only its two buttons close it. */
 export function NotificationPopup() {
-  const dispatch = useDispatch();
-  const callback = useSelector((state: RootState) => getPermissiongNotificationPopupCallback(state));
+  const dispatch = useAppDispatch();
+  const callback = useAppSelector(getPermissiongNotificationPopupCallback);
 
   const accept = () => {
     dispatch(hideNotificationPermissionPopup());

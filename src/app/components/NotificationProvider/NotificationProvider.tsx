@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../rootReducer';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useIncomingLinks } from '../../../navigation/incomingLinks';
 import { stripLinkPrefix } from '../../../navigation/linking';
 import { deepLinks } from '../../../platform/deepLinks';
@@ -40,12 +39,12 @@ const textOrUndefined = (value: unknown): string | undefined => (typeof value ==
 
 /** Pushes, toasts, the full-screen loader and the push-permission popup, above the whole app. */
 export function NotificationProvider({ children }: { children?: ReactNode }) {
-  const dispatch = useDispatch() as (action: unknown) => unknown;
-  const toast = useSelector((state: RootState) => getActiveToast(state));
-  const isLoaderVisible = useSelector((state: RootState) => isLoadingToasts(state));
-  const isPopupVisible = useSelector((state: RootState) => isPermissionNotificationPopupVisible(state));
-  const companyToken = useSelector((state: RootState) => getCompanyAccessToken(state));
-  const companyInfo = useSelector((state: RootState) => getCompanyInfo(state));
+  const dispatch = useAppDispatch();
+  const toast = useAppSelector(getActiveToast);
+  const isLoaderVisible = useAppSelector(isLoadingToasts);
+  const isPopupVisible = useAppSelector(isPermissionNotificationPopupVisible);
+  const companyToken = useAppSelector(getCompanyAccessToken);
+  const companyInfo = useAppSelector(getCompanyInfo);
 
   useIncomingLinks();
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import type { RootState } from '../../rootReducer';
 import { Strings } from '../../../i18n';
 import { handleNavigationForToast, NavigatorContext } from '../../../navigation/handleNavigationForToast';
@@ -47,7 +48,7 @@ const DEFAULT_TITLES: Record<ToastType, string> = {
 /** One message pinned to the top of the window: slides in, waits, slides out by timer, swipe or "Vai". */
 export function ToastBox({ type, message, title, payload, dismissDuration, onDismissed }: ToastBoxProps) {
   const known = type in BACKGROUNDS ? type : ToastType.SUCCESS;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore();
   const navigatorContext = useContext(NavigatorContext);
   const { width } = useWindowDimensions();

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { Icon } from '../../../components/Icon';
 import { RippleTouchable } from '../../../components/RippleTouchable';
 import { TalFlatButton } from '../../../components/TalFlatButton';
@@ -30,7 +30,7 @@ const recordChoice = (action: ReviewPopupAction) => void DeviceStorage.setItem(S
 
 /** Asks once per installation for a store review or a feedback mail. */
 export function ReviewAppPopup({ navigation }: ReviewAppPopupProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     sendAnalytics(FirebaseKeys.REVIEW_POPUP_APPEARED);

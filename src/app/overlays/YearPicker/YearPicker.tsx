@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Body, Icon, ListTouchable } from '../../../components';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../store/types';
+import { useAppDispatch } from '../../../store/hooks';
 import { setPayrollsYear } from '../../../store/payrolls/payrollsActions';
 import { setTimesheetYear } from '../../../store/timesheets/timesheetsActions';
 import { withBottomSheet, type BottomSheetContentProps } from '../../../overlays/BottomSheet';
@@ -28,7 +27,7 @@ export function yearsToPick(currentYear: number, futureYears = 1, pastYears = 5)
 }
 
 function YearPickerContent({ route, dismissOverlay }: BottomSheetContentProps<IYearPickerNavigationParams>) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const { pickedYear, isFromTimesheet, futureYears, pastYears } = route.params ?? {};
   const years = yearsToPick(new Date().getFullYear(), futureYears ?? 1, pastYears ?? 5);
   const pick = (year: number) => dismissOverlay(() => dispatch(isFromTimesheet ? setTimesheetYear(year) : setPayrollsYear(year)));

@@ -1,14 +1,18 @@
 import React, { useCallback, useEffect } from 'react';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Strings } from '../../../i18n';
 import { keyboard } from '../../../platform/keyboard';
 import { checkResetToken, resetPassword } from '../../../store/auth/authActions';
-import type { AuthState } from '../../../store/auth/authSlice';
+import {
+  getCheckResetTokenError,
+  getResetPasswordError,
+  isLoadingCheckResetToken,
+  isLoadingResetPassword,
+} from '../../../store/auth/authSlice';
 import { showToast } from '../../../store/notifications/notificationsActions';
 import { ToastType } from '../../../store/notifications/notificationsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { backToLogin } from '../shared/backToLogin';
 import { PasswordValidator } from '../PasswordValidator';
 import { AccountFormScreen, accountFrameStyles } from '../shared/AccountFormScreen';
@@ -23,21 +27,22 @@ export interface IChangePasswordNavigationParams {
   reset_token?: string;
 }
 
-const authOf = (state: { auth: AuthState }) => state.auth;
-
 /** The target of the reset e-mail's link: checks its token, then sets the new password. */
 export function ChangePassword() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as IChangePasswordNavigationParams;
-  const { checkResetToken: check, resetPassword: reset } = useSelector(authOf);
+  const isChecking = useAppSelector(isLoadingCheckResetToken);
+  const checkError = useAppSelector(getCheckResetTokenError);
+  const isResetting = useAppSelector(isLoadingResetPassword);
+  const resetError = useAppSelector(getResetPasswordError);
   const newPassword = useNewPassword();
   const personId = typeof params.person_id === 'string' ? params.person_id : undefined;
   const token = typeof params.reset_token === 'string' ? params.reset_token : undefined;
 
   const leave = useCallback(() => backToLogin(navigation), [navigation]);
 
-  const armCheck = useRequestOutcome(check.isLoading, check.error, { onFailure: leave });
+  const armCheck = useRequestOutcome(isChecking, checkError, { onFailure: leave });
   useEffect(() => {
     if (!personId || !token) {
       leave();
@@ -45,14 +50,14 @@ export function ChangePassword() {
     }
     armCheck();
     // A check already running (the link opened twice) is followed, not repeated.
-    if (!check.isLoading) dispatch(checkResetToken(personId, token));
+    if (!isChecking) dispatch(checkResetToken(personId, token));
     // Once, when the screen is mounted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useSplashHiddenWhenFocused();
   useSensitiveScreen();
 
-  const armReset = useRequestOutcome(reset.isLoading, reset.error, {
+  const armReset = useRequestOutcome(isResetting, resetError, {
     onSuccess: () => {
       dispatch(showToast({ type: ToastType.SUCCESS, message: Strings.password_changed }));
       leave();
@@ -76,7 +81,7 @@ export function ChangePassword() {
         title: Strings.update_password,
         hideShadow: true,
         disabled: !newPassword.ready,
-        isLoading: reset.isLoading,
+        isLoading: isResetting,
         onPress: () => void submit(),
         testID: 'reset-submit',
       }}

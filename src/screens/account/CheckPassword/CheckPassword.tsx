@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Strings } from '../../../i18n';
 import { keyboard } from '../../../platform/keyboard';
 import type { ComposableFormHandle, FormModel } from '../../../plexform';
@@ -9,7 +9,6 @@ import { ScreenKeys } from '../../../navigation/routeKeys';
 import { performLogout } from '../../../store/auth/authLogout';
 import { checkPassword } from '../../../store/passwordChange/passwordChangeActions';
 import { getCheckPasswordError, isCheckingPassword } from '../../../store/passwordChange/passwordChangeSlice';
-import type { AppDispatch } from '../../../store/types';
 import { clearCompanyInfoState } from '../../../store/users/usersActions';
 import { getUser } from '../../../store/users/usersSlice';
 import { AccountFormScreen } from '../shared/AccountFormScreen';
@@ -19,11 +18,11 @@ import { checkPasswordForm } from './checkPasswordForm';
 
 /** The forced change starts by proving the current password. */
 export function CheckPassword() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const user = useSelector(getUser);
-  const isChecking = useSelector(isCheckingPassword);
-  const checkError = useSelector(getCheckPasswordError);
+  const user = useAppSelector(getUser);
+  const isChecking = useAppSelector(isCheckingPassword);
+  const checkError = useAppSelector(getCheckPasswordError);
   const form = useRef<ComposableFormHandle>(null);
   const [model, setModel] = useState<FormModel>({ password: '' });
   const [formFilled, setFormFilled] = useState(false);

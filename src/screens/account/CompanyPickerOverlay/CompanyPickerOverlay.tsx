@@ -1,13 +1,12 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, Icon, NavigationListItem, PlatformTouchable, SearchBar } from '../../../components';
 import { Strings } from '../../../i18n';
 import { useSheetKeyboard, withBottomSheet, type BottomSheetContentProps } from '../../../overlays/BottomSheet';
 import { Knob } from '../../../overlays/Knob';
 import { notch } from '../../../platform/notch';
 import { getUserAccessToken } from '../../../store/auth/authSlice';
-import type { AppDispatch } from '../../../store/types';
 import { readUserProfileAndCompanies, selectUserCompany } from '../../../store/users/usersActions';
 import { getCompanies, getCompany } from '../../../store/users/usersSlice';
 import type { UserCompany } from '../../../store/users/usersTypes';
@@ -24,10 +23,10 @@ export function filterCompanies(companies: UserCompany[] | undefined, currentId:
 }
 
 function CompanyPickerContent({ dismissOverlay, isScrollEnabled }: BottomSheetContentProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const userToken = useSelector(getUserAccessToken);
-  const current = useSelector(getCompany);
-  const companies = useSelector(getCompanies);
+  const dispatch = useAppDispatch();
+  const userToken = useAppSelector(getUserAccessToken);
+  const current = useAppSelector(getCompany);
+  const companies = useAppSelector(getCompanies);
   const { height: windowHeight } = useWindowDimensions();
   const { keyboardShown, keyboardHeight } = useSheetKeyboard();
   const [search, setSearch] = useState<string | undefined>(undefined);

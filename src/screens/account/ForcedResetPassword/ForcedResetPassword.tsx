@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Strings } from '../../../i18n';
 import { keyboard } from '../../../platform/keyboard';
 import { performLogout } from '../../../store/auth/authLogout';
@@ -14,7 +14,6 @@ import {
 } from '../../../store/passwordChange/passwordChangeSlice';
 import { clearPath } from '../../../store/rootPath/rootPathActions';
 import { getRootPath } from '../../../store/rootPath/rootPathSlice';
-import type { AppDispatch } from '../../../store/types';
 import { clearCompaniesState, readUserInfo } from '../../../store/users/usersActions';
 import { isLoadingUserInfo, shouldShowCompaniesPicker } from '../../../store/users/usersSlice';
 import { AccountTexts } from '../../../i18n/accountTexts';
@@ -31,17 +30,17 @@ export interface IForcedResetPasswordNavigationParams {
 
 /** The new password of a forced change; the session goes on with the token the change gives. */
 export function ForcedResetPassword() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as IForcedResetPasswordNavigationParams;
   const isFocused = useIsFocused();
-  const token = useSelector(getUserAccessToken);
-  const isChanging = useSelector(isChangingPassword);
-  const changeError = useSelector(getChangePasswordError);
-  const companiesError = useSelector(getCompaniesErrorAfterPasswordChange);
-  const readingUser = useSelector(isLoadingUserInfo);
-  const pickerFlag = useSelector(shouldShowCompaniesPicker);
-  const rootPath = useSelector(getRootPath);
+  const token = useAppSelector(getUserAccessToken);
+  const isChanging = useAppSelector(isChangingPassword);
+  const changeError = useAppSelector(getChangePasswordError);
+  const companiesError = useAppSelector(getCompaniesErrorAfterPasswordChange);
+  const readingUser = useAppSelector(isLoadingUserInfo);
+  const pickerFlag = useAppSelector(shouldShowCompaniesPicker);
+  const rootPath = useAppSelector(getRootPath);
   const newPassword = useNewPassword();
   const [submitted, setSubmitted] = useState(false);
   const oldPassword = typeof params.oldPassword === 'string' ? params.oldPassword : undefined;

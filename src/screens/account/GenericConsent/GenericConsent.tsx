@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, Footnote, PurlColors, PurlLoader, TalFlatButton, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
 import { ScreenKeys } from '../../../navigation/routeKeys';
@@ -17,7 +17,6 @@ import {
   isEditingMarketingConsents,
   isLoadingMarketingConsents,
 } from '../../../store/marketingConsents/marketingConsentsSlice';
-import type { AppDispatch } from '../../../store/types';
 import { Colors } from '../../../theme';
 import { replaceHTMLTags } from '../../../utils/utils';
 import { consentStyles as styles } from '../PrivacyPolicy/PrivacyPolicy';
@@ -34,14 +33,14 @@ export interface IGenericConsentNavigationParams {
 
 /** One consent to accept or refuse; the last answer sends them all. */
 export function GenericConsent() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const headerClearance = useHeaderClearance();
   const params = (useRoute().params ?? {}) as Partial<IGenericConsentNavigationParams>;
-  const token = useSelector(getUserAccessToken);
-  const stored = useSelector(getMarketingConsents);
-  const isLoading = useSelector(isLoadingMarketingConsents);
-  const isSending = useSelector(isEditingMarketingConsents);
+  const token = useAppSelector(getUserAccessToken);
+  const stored = useAppSelector(getMarketingConsents);
+  const isLoading = useAppSelector(isLoadingMarketingConsents);
+  const isSending = useAppSelector(isEditingMarketingConsents);
   const toAsk = Array.isArray(params.consentsToAsk) ? params.consentsToAsk : [];
   const sent = Array.isArray(params.consentsToSend) ? params.consentsToSend : [];
   const index = typeof params.actualId === 'number' ? params.actualId : 0;

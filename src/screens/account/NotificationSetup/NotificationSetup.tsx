@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { ONESIGNAL_APP_ID } from '../../../app/config';
 import { Body, Footnote, TextButton, TitleTwo, TOPBAR_HEIGHT } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -12,7 +12,6 @@ import { notch } from '../../../platform/notch';
 import { notificationPermission } from '../../../platform/notificationPermission';
 import { push } from '../../../platform/push';
 import { setOnboardingCompleted } from '../../../store/onboarding/onboardingActions';
-import type { AppDispatch } from '../../../store/types';
 import { Colors, IPHONE_BOTTOM_PADDING } from '../../../theme';
 import { PrimaryButton } from '../shared/PrimaryButton';
 
@@ -27,7 +26,7 @@ const SHORT_WINDOW = 800;
 
 /** Asks the user to turn notifications on; the caller's callbacks record the answer. */
 export function NotificationSetup() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as INotificationSetupNavigationParams;
   const { height } = useWindowDimensions();

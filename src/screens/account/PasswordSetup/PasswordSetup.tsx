@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { formatString, Strings } from '../../../i18n';
 import type { FormModel } from '../../../plexform';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { OnboardingStep, setStep } from '../../../store/onboarding/onboardingActions';
 import { getActiveOnboardingStep, type OnboardingState } from '../../../store/onboarding/onboardingSlice';
-import type { AppDispatch } from '../../../store/types';
 import { getUser } from '../../../store/users/usersSlice';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import { PasswordValidator } from '../PasswordValidator';
@@ -18,11 +18,11 @@ import { passwordSetupForm } from './passwordSetupForm';
 
 /** The first onboarding step: the password of the new account, kept until the employee exists. */
 export function PasswordSetup() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore<{ onboarding: OnboardingState }>();
   const isFocused = useIsFocused();
-  const user = useSelector(getUser);
+  const user = useAppSelector(getUser);
   const email = typeof user?.email === 'string' ? user.email : '';
   const firstName = typeof user?.first_name === 'string' ? user.first_name : '';
   const [model, setModel] = useState<FormModel>({ email, password: '' });

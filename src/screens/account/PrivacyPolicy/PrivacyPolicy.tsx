@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { PRIVACY_POLICY_LINK } from '../../../app/config';
 import { Body, Footnote, PurlColors, PurlLoader, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -11,7 +11,6 @@ import { ScreenKeys } from '../../../navigation/routeKeys';
 import { getUserAccessToken } from '../../../store/auth/authSlice';
 import { readMarketingConsents } from '../../../store/marketingConsents/marketingConsentsActions';
 import { getMarketingConsents, isLoadingMarketingConsents } from '../../../store/marketingConsents/marketingConsentsSlice';
-import type { AppDispatch } from '../../../store/types';
 import { readUserInfo } from '../../../store/users/usersActions';
 import { Colors } from '../../../theme';
 import { openExternalLink } from '../../../utils/externalLinks';
@@ -22,12 +21,12 @@ import { PrimaryButton } from '../shared/PrimaryButton';
 
 /** The privacy notice that opens the consents flow. */
 export function PrivacyPolicy() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const headerClearance = useHeaderClearance();
-  const token = useSelector(getUserAccessToken);
-  const consents = useSelector(getMarketingConsents);
-  const isLoading = useSelector(isLoadingMarketingConsents);
+  const token = useAppSelector(getUserAccessToken);
+  const consents = useAppSelector(getMarketingConsents);
+  const isLoading = useAppSelector(isLoadingMarketingConsents);
   const toAsk = consentsToAskOf(consents);
 
   useBackClosesApp();

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, TalOutlineButton, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
 import { onboardingImages } from '../../../img/onboarding';
@@ -9,7 +9,6 @@ import { ScreenKeys } from '../../../navigation/routeKeys';
 import { fileSystem } from '../../../platform/fileSystem';
 import { imagePicker, type CropPickerOptions, type CroppedImage } from '../../../platform/imagePicker';
 import { OnboardingStep, setStep } from '../../../store/onboarding/onboardingActions';
-import type { AppDispatch } from '../../../store/types';
 import { getCompanyInfo } from '../../../store/users/usersSlice';
 import { Colors, globalStyles, raisedShadow } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
@@ -38,11 +37,11 @@ export function employeePictureOf(companyInfo: unknown): string | undefined {
 
 /** The second onboarding step: a profile photo from the camera or the gallery, or none. */
 export function ProfileImageSetup() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const headerClearance = useHeaderClearance();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
-  const companyInfo = useSelector(getCompanyInfo);
+  const companyInfo = useAppSelector(getCompanyInfo);
   const [pickSource, setPickSource] = useState(ProfileImagePickSource.NONE);
   const [picture, setPicture] = useState<string | undefined>(undefined);
   const cachePath = useRef<string | undefined>(undefined);

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { Body, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
-import type { AuthState } from '../../../store/auth/authSlice';
+import { getRecoverPasswordEmail } from '../../../store/auth/authSlice';
 import { backToLogin } from '../shared/backToLogin';
 import { Colors, FontWeight } from '../../../theme';
 import { PrimaryButton } from '../shared/PrimaryButton';
@@ -13,7 +13,7 @@ import { PrimaryButton } from '../shared/PrimaryButton';
 /** Confirms that the reset e-mail went out, naming the address as it was typed. */
 export function RecoverConfirm() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const email = useSelector((state: { auth: AuthState }) => state.auth.recoverPassword.email);
+  const email = useAppSelector(getRecoverPasswordEmail);
   return (
     <View style={styles.screen} testID="screen-RecoverConfirm">
       <TitleOne text={Strings.instructions_sent} color={Colors.BLACK_100} style={styles.title} />

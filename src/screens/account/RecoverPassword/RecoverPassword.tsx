@@ -1,21 +1,19 @@
 import React from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { Strings } from '../../../i18n';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { recoverPassword } from '../../../store/auth/authActions';
-import type { AuthState } from '../../../store/auth/authSlice';
+import { getRecoverPasswordRequest } from '../../../store/auth/authSlice';
 import { Colors } from '../../../theme';
 import { AccountFormScreen } from '../shared/AccountFormScreen';
 import { useEmailRequest } from '../shared/useEmailRequest';
 import { forgotPasswordForm } from './forgotPasswordForm';
 
-const recoveryOf = (state: { auth: AuthState }) => state.auth.recoverPassword;
-
 /** Asks the service to send the password-reset e-mail. */
 export function RecoverPassword() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const recovery = useSelector(recoveryOf);
+  const recovery = useAppSelector(getRecoverPasswordRequest);
   const request = useEmailRequest(recovery, recoverPassword, () => navigation.navigate(ScreenKeys.recoverConfirm));
 
   return (

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, KeyboardHandledScrollView, TitleOne } from '../../../components';
 import { MIXPANEL_TOKEN, SMARTLOOK_API_KEY } from '../../../app/config';
 import { Strings } from '../../../i18n';
@@ -12,9 +12,15 @@ import { productAnalytics } from '../../../platform/productAnalytics';
 import { screenRecording } from '../../../platform/screenRecording';
 // The action creator's name starts like a hook's; it is a plain function.
 import { clearAuth, silentCheckRegistrationCode, useRegistrationCode as requestCodeUse } from '../../../store/auth/authActions';
-import { getRenewCodeEmail, getUseCodeError, isUsingCode, type AuthState } from '../../../store/auth/authSlice';
+import {
+  getCodeAccessToken,
+  getRenewCodeEmail,
+  getSilentCheckError,
+  getUseCodeError,
+  isLoadingSilentCheck,
+  isUsingCode,
+} from '../../../store/auth/authSlice';
 import { startOnboarding } from '../../../store/onboarding/onboardingActions';
-import type { AppDispatch } from '../../../store/types';
 import { getCompanyInfo, getUser, isLoadingCompanyInfo, isLoadingUserInfo } from '../../../store/users/usersSlice';
 import { Colors, FontWeight, globalStyles } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
@@ -45,12 +51,9 @@ function startProductAnalytics() {
   }
 }
 
-const silentCheckOf = (state: { auth: AuthState }) => state.auth.silentCheckRegistrationCode;
-const inviteTokensOf = (state: { auth: AuthState }) => state.auth.onboardingUseCode.companyToken;
-
 /** Registration with the invite code that the company sent to the work e-mail. */
 export function Registration() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const headerClearance = useHeaderClearance();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as IRegistrationNavigationParams;
@@ -58,15 +61,16 @@ export function Registration() {
   const linkCode = typeof params.code === 'string' ? params.code : '';
   const [code, setCode] = useState(linkCode);
   const [initialCode, setInitialCode] = useState(linkCode);
-  const silentCheck = useSelector(silentCheckOf);
-  const useCodeError = useSelector(getUseCodeError);
-  const renewEmail = useSelector(getRenewCodeEmail);
-  const inviteCompanyToken = useSelector(inviteTokensOf);
-  const user = useSelector(getUser);
-  const companyInfo = useSelector(getCompanyInfo);
-  const usingCode = useSelector(isUsingCode);
-  const readingUser = useSelector(isLoadingUserInfo);
-  const readingCompany = useSelector(isLoadingCompanyInfo);
+  const isSilentChecking = useAppSelector(isLoadingSilentCheck);
+  const silentCheckError = useAppSelector(getSilentCheckError);
+  const useCodeError = useAppSelector(getUseCodeError);
+  const renewEmail = useAppSelector(getRenewCodeEmail);
+  const inviteCompanyToken = useAppSelector(getCodeAccessToken);
+  const user = useAppSelector(getUser);
+  const companyInfo = useAppSelector(getCompanyInfo);
+  const usingCode = useAppSelector(isUsingCode);
+  const readingUser = useAppSelector(isLoadingUserInfo);
+  const readingCompany = useAppSelector(isLoadingCompanyInfo);
   const busy = usingCode || readingUser || readingCompany;
   const enabled = code.trim().length === CODE_LENGTH;
 
@@ -104,15 +108,15 @@ export function Registration() {
   // A refused code from a link leaves the screen without a word.
   const checkWasRunning = useRef(false);
   useEffect(() => {
-    if (silentCheck.isLoading) {
+    if (isSilentChecking) {
       checkWasRunning.current = true;
       return;
     }
-    if (!checkWasRunning.current || silentCheck.error === undefined) return;
+    if (!checkWasRunning.current || silentCheckError === undefined) return;
     checkWasRunning.current = false;
     if (navigation.canGoBack()) navigation.goBack();
     else backToLogin(navigation);
-  }, [silentCheck.isLoading, silentCheck.error, navigation]);
+  }, [isSilentChecking, silentCheckError, navigation]);
 
   const onCodeChange = useCallback(
     (next: string) => {

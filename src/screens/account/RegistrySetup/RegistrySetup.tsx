@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GOOGLE_MAPS_API_KEY } from '../../../app/config';
 import { Strings } from '../../../i18n';
 import { onboardingImages } from '../../../img/onboarding';
@@ -10,7 +10,6 @@ import type { ComposableFormHandle, FormModel } from '../../../plexform';
 import { initEmployee } from '../../../store/auth/authActions';
 import { getSafeCodeAccessToken, getUserAccessToken, isLoadingAuth } from '../../../store/auth/authSlice';
 import { OnboardingStep, setOnboardingCompleted, setStep } from '../../../store/onboarding/onboardingActions';
-import type { AppDispatch } from '../../../store/types';
 import { getCompanyInfo, getUser } from '../../../store/users/usersSlice';
 import { Colors } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
@@ -66,12 +65,12 @@ export function registryOf(model: FormModel): RegistryData {
 
 /** The last onboarding step: the personal data, then the creation of the employee. */
 export function RegistrySetup() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const user = useSelector(getUser);
-  const companyInfo = useSelector(getCompanyInfo);
-  const inviteToken = useSelector(getSafeCodeAccessToken);
-  const userToken = useSelector(getUserAccessToken);
-  const isLoading = useSelector(isLoadingAuth);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getUser);
+  const companyInfo = useAppSelector(getCompanyInfo);
+  const inviteToken = useAppSelector(getSafeCodeAccessToken);
+  const userToken = useAppSelector(getUserAccessToken);
+  const isLoading = useAppSelector(isLoadingAuth);
   const form = useRef<ComposableFormHandle>(null);
   const [model, setModel] = useState<FormModel>(() => ({ ...prefilledRegistry(user, companyInfo) }));
   const [picture, setPicture] = useState<ProfilePicture | undefined>(undefined);

@@ -1,23 +1,21 @@
 import React from 'react';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { Strings } from '../../../i18n';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { newRegistrationCode } from '../../../store/auth/authActions';
-import type { AuthState } from '../../../store/auth/authSlice';
+import { getRenewCodeRequest } from '../../../store/auth/authSlice';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import { AccountErrorLine, AccountFormScreen, accountFrameStyles } from '../shared/AccountFormScreen';
 import { useEmailRequest } from '../shared/useEmailRequest';
 import { useOnboardingDeepLinkGate } from '../shared/useOnboardingDeepLinkGate';
 import { sendCodeForm } from './sendCodeForm';
 
-const renewOf = (state: { auth: AuthState }) => state.auth.onboardingRenewCode;
-
 /** Asks the service for a new invite code, sent to the work e-mail. */
 export function SendVerificationCode() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const renew = useSelector(renewOf);
+  const renew = useAppSelector(getRenewCodeRequest);
   const request = useEmailRequest(renew, newRegistrationCode, () => {
     // Back to the registration below, which now names the address the code went to.
     navigation.popTo(ScreenKeys.registration, { isFromResendCode: true });

@@ -1,10 +1,9 @@
 import React, { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, Icon, ListTouchable, TOPBAR_HEIGHT } from '../../../components';
 import { logoImages } from '../../../img/logo';
 import { setOnboardingCompleted } from '../../../store/onboarding/onboardingActions';
-import type { AppDispatch } from '../../../store/types';
 import { selectUserCompany, userCompaniesPickerShown } from '../../../store/users/usersActions';
 import { getAvailableCompanies, getCompanyInfo, getUser } from '../../../store/users/usersSlice';
 import type { UserCompany } from '../../../store/users/usersTypes';
@@ -13,10 +12,10 @@ import { tagPushDevice } from '../../../utils/pushDeviceTags';
 
 /** The choice of a company right after sign-in, for a user who belongs to several. */
 export function UserCompanyList() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const companies = useSelector(getAvailableCompanies);
-  const companyInfo = useSelector(getCompanyInfo);
-  const user = useSelector(getUser);
+  const dispatch = useAppDispatch();
+  const companies = useAppSelector(getAvailableCompanies);
+  const companyInfo = useAppSelector(getCompanyInfo);
+  const user = useAppSelector(getUser);
 
   // The chosen company's information has arrived: the root switch can move on.
   useEffect(() => {

@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, KeyboardHandledScrollView, TitleOne, TOPBAR_HEIGHT } from '../../../components';
 import { Strings } from '../../../i18n';
 import { logoImages } from '../../../img/logo';
@@ -13,7 +13,6 @@ import { login } from '../../../store/auth/authActions';
 import { isLoadingAuth } from '../../../store/auth/authSlice';
 import { clearStep, setOnboardingCompleted } from '../../../store/onboarding/onboardingActions';
 import { getRootPath } from '../../../store/rootPath/rootPathSlice';
-import type { AppDispatch } from '../../../store/types';
 import { getCompanyInfo, shouldShowCompaniesPicker } from '../../../store/users/usersSlice';
 import { Colors } from '../../../theme';
 import { accountFormStyle } from '../shared/accountFormStyle';
@@ -37,13 +36,13 @@ const BLANK: FormModel = { email: '', password: '' };
 
 /** Sign-in with e-mail and password. The typed password lives only in this screen's state. */
 export function Login() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
-  const isLoading = useSelector(isLoadingAuth);
-  const pickerFlag = useSelector(shouldShowCompaniesPicker);
-  const rootPath = useSelector(getRootPath);
-  const companyInfo = useSelector(getCompanyInfo);
+  const isLoading = useAppSelector(isLoadingAuth);
+  const pickerFlag = useAppSelector(shouldShowCompaniesPicker);
+  const rootPath = useAppSelector(getRootPath);
+  const companyInfo = useAppSelector(getCompanyInfo);
   const form = useRef<ComposableFormHandle>(null);
   const [model, setModel] = useLoginCopyTakeOver(TEST_ID_PREFIX, BLANK);
   const [formFilled, setFormFilled] = useState(false);

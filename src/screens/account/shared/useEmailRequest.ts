@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { Strings } from '../../../i18n';
 import { keyboard } from '../../../platform/keyboard';
 import type { ComposableFormHandle, DynamicValidations, FormModel, FormStructure } from '../../../plexform';
@@ -46,7 +46,7 @@ export function useEmailRequest(
   send: (email: string) => Parameters<AppDispatch>[0],
   onSent: () => void,
 ) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const ref = useRef<ComposableFormHandle>(null);
   const [model, setModel] = useState<FormModel>({ email: '' });
   const [formFilled, setFormFilled] = useState(false);

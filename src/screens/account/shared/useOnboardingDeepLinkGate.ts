@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { shouldHandleDeepLink } from '../../../store/rootPath/rootPathActions';
-import type { AppDispatch } from '../../../store/types';
 import { useAppStateEvents, type AppStateCallbacks } from './useAppStateEvents';
 
 /**
@@ -10,7 +9,7 @@ import { useAppStateEvents, type AppStateCallbacks } from './useAppStateEvents';
  * the foreground report back; `more` adds the screen's own reactions.
  */
 export function useOnboardingDeepLinkGate(foregroundDelayMs = 0, more: AppStateCallbacks = {}) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   return useAppStateEvents({

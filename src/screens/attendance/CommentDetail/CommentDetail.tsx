@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Header, KeyboardHandledScrollView, SingleActionFooter } from '../../../components';
 import { Strings } from '../../../i18n';
 import { keyboard } from '../../../platform/keyboard';
@@ -10,7 +10,6 @@ import { ComposableForm, type ComposableFormHandle, type FormModel } from '../..
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import { addComment } from '../../../store/timesheets/timesheetsActions';
 import { getAddCommentError, isAddingComment } from '../../../store/timesheets/timesheetsSlice';
-import type { AppDispatch } from '../../../store/types';
 import { Colors, composableFormStyle } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import { capitalize, localizedFormattedDate } from '../../../utils/dateFormatters';
@@ -36,12 +35,12 @@ export const commentDetailOptions = ({ navigation }: { navigation: Navigation })
 
 /** A comment on one day of one employee. */
 export function CommentDetail() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const { date, employeeId } = useRoute<CommentRoute>().params ?? {};
-  const token = useSelector(getSafeCompanyAccessToken);
-  const adding = useSelector(isAddingComment);
-  const error = useSelector(getAddCommentError);
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const adding = useAppSelector(isAddingComment);
+  const error = useAppSelector(getAddCommentError);
   const form = useRef<ComposableFormHandle>(null);
   const [model, setModel] = useState<FormModel>({ text: '' });
   const [filled, setFilled] = useState(false);

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, Header, Icon, PatternBackground, PurlLoader } from '../../../components';
 import { Strings } from '../../../i18n';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
@@ -14,14 +14,14 @@ import {
 } from '../../../store/companyPresence/companyPresenceActions';
 import {
   getEmployees,
+  getEmployeesError,
   getEmployeesTimesheet,
+  getEmployeesTimesheetError,
   isLoadingEmployees,
   isLoadingEmployeesTimesheet,
-  type CompanyPresenceState,
 } from '../../../store/companyPresence/companyPresenceSlice';
 import { readReasons } from '../../../store/reasons/reasonsActions';
 import { getReasons, isLoadingReasons } from '../../../store/reasons/reasonsSlice';
-import type { AppDispatch } from '../../../store/types';
 import { getCurrentEmployeeId, getSafeCompanyInfo } from '../../../store/users/usersSlice';
 import { Colors } from '../../../theme';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
@@ -32,9 +32,6 @@ import { presenceLists } from './presenceLists';
 import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 const today = () => dayjs().format('YYYY-MM-DD');
-type WithPresence = { companyPresence: CompanyPresenceState };
-const timesheetError = (state: WithPresence) => state.companyPresence.employeesTimesheetRead.error;
-const employeesError = (state: WithPresence) => state.companyPresence.employeesRead.error;
 
 function InfoBox({ icon, color, text, testID }: { icon: string; color: string; text: string; testID: string }) {
   return (
@@ -47,20 +44,20 @@ function InfoBox({ icon, color, text, testID }: { icon: string; color: string; t
 
 /** Who is at work on a day, and who is away, among the company's active employees. */
 export function CompanyPresence() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const setOwnParams = useSetParamsWhileOpen();
-  const token = useSelector(getSafeCompanyAccessToken);
-  const info = useSelector(getSafeCompanyInfo);
-  const ownId = useSelector(getCurrentEmployeeId);
-  const employees = useSelector(getEmployees);
-  const loadingEmployees = useSelector(isLoadingEmployees);
-  const employeesFailed = useSelector(employeesError);
-  const timesheet = useSelector(getEmployeesTimesheet);
-  const loadingTimesheet = useSelector(isLoadingEmployeesTimesheet);
-  const timesheetFailed = useSelector(timesheetError);
-  const catalogue = useSelector(getReasons);
-  const loadingCatalogue = useSelector(isLoadingReasons);
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const info = useAppSelector(getSafeCompanyInfo);
+  const ownId = useAppSelector(getCurrentEmployeeId);
+  const employees = useAppSelector(getEmployees);
+  const loadingEmployees = useAppSelector(isLoadingEmployees);
+  const employeesFailed = useAppSelector(getEmployeesError);
+  const timesheet = useAppSelector(getEmployeesTimesheet);
+  const loadingTimesheet = useAppSelector(isLoadingEmployeesTimesheet);
+  const timesheetFailed = useAppSelector(getEmployeesTimesheetError);
+  const catalogue = useAppSelector(getReasons);
+  const loadingCatalogue = useAppSelector(isLoadingReasons);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [day, setDay] = useState(today);

@@ -1,6 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { Body, Footnote, Icon, PlatformTouchable, SmallHeader, TitleTwo } from '../../../components';
 import { Strings } from '../../../i18n';
 import { getSafeCompanyInfo } from '../../../store/users/usersSlice';
@@ -62,7 +62,7 @@ function DayNoteRow({ note }: { note: DayNoteLike }) {
 }
 
 function DayNotesListComponent({ day, onAddCommentPressed }: DayNotesListProps) {
-  const companyInfo = useSelector(getSafeCompanyInfo);
+  const companyInfo = useAppSelector(getSafeCompanyInfo);
   const canWrite = hasPermission(PermissionType.timesheetWrite, companyInfo);
   const notes = Array.isArray(day?.notes) ? day.notes.filter((note) => note && typeof note === 'object') : [];
   return (

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import dayjs from 'dayjs';
 import {
   Body,
@@ -26,7 +26,6 @@ import {
   isLoadingTimesheetBalance,
 } from '../../../store/timesheets/timesheetsSlice';
 import type { TimesheetBalanceCounter } from '../../../store/timesheets/timesheetsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { getSafeCompanyInfo, isUserEmployee } from '../../../store/users/usersSlice';
 import { Colors, FontWeight } from '../../../theme';
 import { capitalize, DATE_LOCALE } from '../../../utils/dateFormatters';
@@ -104,14 +103,14 @@ export interface ReasonBalanceCardProps {
 
 /** How much leave remains this month or this year: vacation, permits and the hours bank. */
 export function ReasonBalanceCard({ firstReadsSent = false }: ReasonBalanceCardProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const token = useSelector(getSafeCompanyAccessToken);
-  const companyInfo = useSelector(getSafeCompanyInfo);
-  const employee = useSelector(isUserEmployee);
-  const balances = useSelector(getTimesheetBalance);
-  const balanceYear = useSelector(getTimesheetBalanceYear);
-  const loading = useSelector(isLoadingTimesheetBalance);
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const companyInfo = useAppSelector(getSafeCompanyInfo);
+  const employee = useAppSelector(isUserEmployee);
+  const balances = useAppSelector(getTimesheetBalance);
+  const balanceYear = useAppSelector(getTimesheetBalanceYear);
+  const loading = useAppSelector(isLoadingTimesheetBalance);
 
   const [period, setPeriod] = useState(BalancePeriod.MONTH);
   const [selected, setSelected] = useState(0);

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { Body, HeaderButton, NavigationListItem, PatternBackground, PurlLoader } from '../../../components';
 import { Strings } from '../../../i18n';
 // This module reads texts of the signed-in app as it loads: they come in first.
@@ -11,7 +11,6 @@ import { OverlayKeys } from '../../../navigation/routeKeys';
 import { keyboard } from '../../../platform/keyboard';
 import { showToast } from '../../../store/notifications/notificationsActions';
 import { ToastType } from '../../../store/notifications/notificationsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { Colors, globalStyles } from '../../../theme';
 import { DeviceStorage } from '../../../utils/DeviceStorage';
 import { retrieveFormattedCalendarHours } from '../../../utils/utils';
@@ -38,7 +37,7 @@ async function writeBack(key: string, value: boolean | number): Promise<void> {
 
 /** How the balance card writes its amounts: each group in hours or days, and the length of a day. */
 export function ReasonCardPreferences() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [loading, setLoading] = useState(true);
   const [preferences, setPreferences] = useState<BalanceCardPreferences>(DEFAULT_BALANCE_CARD_PREFERENCES);

@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, EmptySet, EmptySetImageId, TalCircleButton } from '../../../components';
 import { Strings } from '../../../i18n';
 import { ScreenKeys, TabKeys } from '../../../navigation/routeKeys';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import { readTimesheetPending, setDesiredDay } from '../../../store/timesheets/timesheetsActions';
 import { getAllPendingTimesheet } from '../../../store/timesheets/timesheetsSlice';
-import type { AppDispatch } from '../../../store/types';
 import { readUserContracts } from '../../../store/users/usersActions';
 import { getSafeCompanyInfo, getUserContracts, isUserEmployee } from '../../../store/users/usersSlice';
 import { Colors, FontWeight } from '../../../theme';
@@ -31,13 +30,13 @@ export interface ReasonRecapListProps {
  * the last seven days, a running vacation as one row, and the button of a new request.
  */
 export function ReasonRecapList({ firstReadsSent = false }: ReasonRecapListProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useSelector(getSafeCompanyAccessToken);
-  const companyInfo = useSelector(getSafeCompanyInfo);
-  const employee = useSelector(isUserEmployee);
-  const pending = useSelector(getAllPendingTimesheet);
-  const contracts = useSelector(getUserContracts) as RecapContract[] | undefined;
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const companyInfo = useAppSelector(getSafeCompanyInfo);
+  const employee = useAppSelector(isUserEmployee);
+  const pending = useAppSelector(getAllPendingTimesheet);
+  const contracts = useAppSelector(getUserContracts) as RecapContract[] | undefined;
   const employeeId = companyInfo?.access?.employee_id;
   const hasEmployeeId = employeeId !== undefined && employeeId !== null;
   const canRead = hasEmployeePermission(EmployeePermissionKeys.timesheetRead, companyInfo);

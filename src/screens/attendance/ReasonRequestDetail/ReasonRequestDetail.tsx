@@ -2,7 +2,7 @@ import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, us
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, Icon, KeyboardHandledScrollView, PatternBackground, SingleActionFooter } from '../../../components';
 import { Strings } from '../../../i18n';
 import { NavigatorContext } from '../../../navigation/handleNavigationForToast';
@@ -22,7 +22,6 @@ import {
 } from '../../../store/reasons/reasonsSlice';
 import { addComment, checkPresence, clearCheckPresence } from '../../../store/timesheets/timesheetsActions';
 import { getCheckedPresenceWorkingDays } from '../../../store/timesheets/timesheetsSlice';
-import type { AppDispatch } from '../../../store/types';
 import { getCurrentEmployeeId, getSafeCompanyInfo } from '../../../store/users/usersSlice';
 import { Colors, composableFormStyle } from '../../../theme';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
@@ -81,18 +80,18 @@ export const reasonRequestDetailOptions = ({
 
 /** Asks for a reason on one day or several, or changes the daily duration of one. */
 export function ReasonRequestDetail() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const setOwnParams = useSetParamsWhileOpen();
   const route = useRoute<ReasonRoute>();
   const navigatorContext = useContext(NavigatorContext);
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const token = useSelector(getSafeCompanyAccessToken);
-  const info = useSelector(getSafeCompanyInfo);
-  const ownId = useSelector(getCurrentEmployeeId);
-  const catalogue = useSelector(getReasons);
-  const saving = useSelector(isLoadingCreateReason);
-  const nonWorkingDays = useSelector(getCheckedPresenceWorkingDays);
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const info = useAppSelector(getSafeCompanyInfo);
+  const ownId = useAppSelector(getCurrentEmployeeId);
+  const catalogue = useAppSelector(getReasons);
+  const saving = useAppSelector(isLoadingCreateReason);
+  const nonWorkingDays = useAppSelector(getCheckedPresenceWorkingDays);
   const requestMode = !!info?.access?.request_mode;
   const editing = isEditing(params);
   const form = useRef<ComposableFormHandle>(null);

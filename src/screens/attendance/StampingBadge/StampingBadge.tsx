@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import dayjs from 'dayjs';
 import { Body, CaptionOne, Subhead } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -36,7 +36,6 @@ import {
   type StampingOpening,
   type StampingSession,
 } from '../../../store/stampings/stampingsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { getCurrentEmployeeId, isStampingLocationRequired } from '../../../store/users/usersSlice';
 import { Colors } from '../../../theme';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
@@ -132,16 +131,16 @@ function useClock() {
  * for it. In practice mode it keeps its sessions to itself and sends nothing.
  */
 export function StampingBadge({ onCheckIn, onCheckOut, isOnboarding = false, firstReadsSent = false }: StampingBadgeProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useSelector(getSafeCompanyAccessToken);
-  const employeeId = useSelector(getCurrentEmployeeId);
-  const locationRequired = useSelector(isStampingLocationRequired);
-  const todayStampings = useSelector(getTodayStampings);
-  const loadingToday = useSelector(isLoadingTodayStampings);
-  const started = useSelector(getStartedTimestamp);
-  const starting = useSelector(isStartingTimestamp);
-  const startError = useSelector(getStartTimestampError);
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const employeeId = useAppSelector(getCurrentEmployeeId);
+  const locationRequired = useAppSelector(isStampingLocationRequired);
+  const todayStampings = useAppSelector(getTodayStampings);
+  const loadingToday = useAppSelector(isLoadingTodayStampings);
+  const started = useAppSelector(getStartedTimestamp);
+  const starting = useAppSelector(isStartingTimestamp);
+  const startError = useAppSelector(getStartTimestampError);
   const { width: windowWidth } = useWindowDimensions();
 
   const clock = useClock();

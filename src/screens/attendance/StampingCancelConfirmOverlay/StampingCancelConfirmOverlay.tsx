@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Headline, TalFlatButton } from '../../../components';
 import { Strings } from '../../../i18n';
 import { withBottomSheet, type BottomSheetContentProps } from '../../../overlays/BottomSheet';
@@ -8,7 +8,6 @@ import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import { clearTimestampDeleteState, deleteTimestamp } from '../../../store/stampings/stampingsActions';
 import { getDeleteTimestampError, isDeletingTimestamp } from '../../../store/stampings/stampingsSlice';
 import type { StampingSession } from '../../../store/stampings/stampingsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { Colors } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import { StampingTimeLine } from '../StampingRecapOverlay/StampingTimeLine';
@@ -27,10 +26,10 @@ function StampingCancelConfirmContent({
   route,
   dismissOverlay,
 }: BottomSheetContentProps<IStampingCancelConfirmOverlayNavigationParams>) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const token = useSelector(getSafeCompanyAccessToken);
-  const deleting = useSelector(isDeletingTimestamp);
-  const deleteError = useSelector(getDeleteTimestampError);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const deleting = useAppSelector(isDeletingTimestamp);
+  const deleteError = useAppSelector(getDeleteTimestampError);
   const { stamping, onStampingDeleted } = route.params ?? {};
   const id = stamping?.id;
   const [requested, setRequested] = useState(false);

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, TitleOne, TOPBAR_HEIGHT } from '../../../components';
 import { Strings } from '../../../i18n';
 import { logoImages } from '../../../img/logo';
@@ -11,7 +11,6 @@ import { hardwareBack } from '../../../platform/hardwareBack';
 import { Platform } from '../../../platform/os';
 import { statusBar } from '../../../platform/statusBar';
 import { getSafeUserAccessToken } from '../../../store/auth/authSlice';
-import type { AppDispatch } from '../../../store/types';
 import { updateUserTutorials } from '../../../store/users/usersActions';
 import { isStampingLocationRequired } from '../../../store/users/usersSlice';
 import { Colors } from '../../../theme';
@@ -39,14 +38,14 @@ const TUTORIAL_KEY = 'timestamp_intro';
 
 /** A practice check-in and check-out on the real stamping bar, which sends nothing meanwhile. */
 export function StampingOnboarding() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const route = useRoute();
   const insets = useSafeAreaInsets();
   const isIos = Platform.OS === 'ios';
   const { isFromSettings = false } = (route.params ?? {}) as IStampingOnboardingNavigationParams;
-  const userToken = useSelector(getSafeUserAccessToken);
-  const locationRequired = useSelector(isStampingLocationRequired);
+  const userToken = useAppSelector(getSafeUserAccessToken);
+  const locationRequired = useAppSelector(isStampingLocationRequired);
   const [step, setStep] = useState(StampingOnboardingStep.CHECK_IN);
   const [locationShown, setLocationShown] = useState(locationRequired);
   const [practice, setPractice] = useState<BadgeSession[]>([]);

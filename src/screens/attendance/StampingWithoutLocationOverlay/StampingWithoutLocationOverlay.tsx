@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import dayjs from 'dayjs';
 import { Body, Icon } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -15,7 +15,6 @@ import { notch } from '../../../platform/notch';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import { startTimestamp } from '../../../store/stampings/stampingsActions';
 import type { StampingOpening } from '../../../store/stampings/stampingsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { getCurrentEmployeeId } from '../../../store/users/usersSlice';
 import { Colors, FontWeight, IPHONE_BOTTOM_PADDING } from '../../../theme';
 import { useKeyboardHeight } from '../StampingRecapOverlay';
@@ -34,9 +33,9 @@ function StampingWithoutLocationContent({
   route,
   dismissOverlay,
 }: BottomSheetContentProps<IStampingWithoutLocationOverlayNavigationParams>) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const token = useSelector(getSafeCompanyAccessToken);
-  const employeeId = useSelector(getCurrentEmployeeId);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const employeeId = useAppSelector(getCurrentEmployeeId);
   const { stamping, onStampingSent } = route.params ?? {};
   const { height: windowHeight } = useWindowDimensions();
   const { visible: keyboardVisible, height: keyboardHeight } = useKeyboardHeight();

@@ -2,7 +2,7 @@ import React, { Fragment, useCallback, useEffect, useRef, useState } from 'react
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   EmptySet,
   EmptySetImageId,
@@ -34,7 +34,6 @@ import {
   isLoadingAllTimesheet,
 } from '../../../store/timesheets/timesheetsSlice';
 import type { ReasonEntry, TimesheetDay, TimesheetDayDetail, TimesheetMonth } from '../../../store/timesheets/timesheetsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { getSafeCompanyInfo, isUserEmployee, isUserEmployeeActive } from '../../../store/users/usersSlice';
 import { Colors } from '../../../theme';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
@@ -120,22 +119,22 @@ export function presenceWithdrawalQuestion(presence: NonNullable<TimesheetDay['p
 /** One day of the signed-in employee: presence, reasons and comments, with the requests made from it. */
 export function TimesheetDayPreview({ navigation, route }: TimesheetDayPreviewProps) {
   const setOwnParams = useSetParamsWhileOpen();
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const token = useSelector(getSafeCompanyAccessToken);
-  const companyInfo = useSelector(getSafeCompanyInfo);
-  const isEmployee = useSelector(isUserEmployee);
-  const isEmployeeActive = useSelector(isUserEmployeeActive) !== false;
-  const detail = useSelector(getTimesheetDay) as TimesheetDayDetail | undefined;
-  const data = useSelector(getAllTimesheet) as TimesheetMonth | undefined;
-  const isLoading = useSelector(isLoadingAllTimesheet);
-  const readError = useSelector(getAllTimesheetError);
-  const lastEmployeeId = useSelector(getAllTimesheetEmployeeId);
-  const lastMonthFrom = useSelector(getAllTimesheetMonthFrom);
-  const lastMonthTo = useSelector(getAllTimesheetMonthTo);
-  const lastYear = useSelector(getAllTimesheetYear);
-  const isDeleting = useSelector(isLoadingDeleteReason);
-  const afterDelete = useSelector(getUpdatedTimesheetAfterDelete) as TimesheetMonth | undefined;
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const companyInfo = useAppSelector(getSafeCompanyInfo);
+  const isEmployee = useAppSelector(isUserEmployee);
+  const isEmployeeActive = useAppSelector(isUserEmployeeActive) !== false;
+  const detail = useAppSelector(getTimesheetDay) as TimesheetDayDetail | undefined;
+  const data = useAppSelector(getAllTimesheet) as TimesheetMonth | undefined;
+  const isLoading = useAppSelector(isLoadingAllTimesheet);
+  const readError = useAppSelector(getAllTimesheetError);
+  const lastEmployeeId = useAppSelector(getAllTimesheetEmployeeId);
+  const lastMonthFrom = useAppSelector(getAllTimesheetMonthFrom);
+  const lastMonthTo = useAppSelector(getAllTimesheetMonthTo);
+  const lastYear = useAppSelector(getAllTimesheetYear);
+  const isDeleting = useAppSelector(isLoadingDeleteReason);
+  const afterDelete = useAppSelector(getUpdatedTimesheetAfterDelete) as TimesheetMonth | undefined;
   const employeeId = companyInfo?.access?.employee_id;
   const canRead = hasPermission(PermissionType.timesheetRead, companyInfo);
   const canWrite = hasPermission(PermissionType.timesheetWrite, companyInfo);

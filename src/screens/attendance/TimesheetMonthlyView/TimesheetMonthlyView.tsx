@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   Body,
   EmptySet,
@@ -27,7 +27,6 @@ import {
   isLoadingAllTimesheet,
 } from '../../../store/timesheets/timesheetsSlice';
 import type { TimesheetMonth } from '../../../store/timesheets/timesheetsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { getSafeCompanyInfo, isUserEmployee } from '../../../store/users/usersSlice';
 import { Colors, FontWeight } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
@@ -75,20 +74,20 @@ export interface TimesheetMonthlyViewProps {
 
 /** The shown month of the signed-in employee: the balances, then one row per day under a sticky header. */
 export function TimesheetMonthlyView({ month, onMonthChanged }: TimesheetMonthlyViewProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const token = useSelector(getSafeCompanyAccessToken);
-  const companyInfo = useSelector(getSafeCompanyInfo);
-  const isEmployee = useSelector(isUserEmployee);
-  const year = useSelector(getTimesheetCurrentYear);
-  const data = useSelector(getAllTimesheet) as TimesheetMonth | undefined;
-  const isLoading = useSelector(isLoadingAllTimesheet);
-  const readError = useSelector(getAllTimesheetError);
-  const lastEmployeeId = useSelector(getAllTimesheetEmployeeId);
-  const lastMonthFrom = useSelector(getAllTimesheetMonthFrom);
-  const lastMonthTo = useSelector(getAllTimesheetMonthTo);
-  const lastYear = useSelector(getAllTimesheetYear);
-  const desiredDay = useSelector(getDesiredDay);
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const companyInfo = useAppSelector(getSafeCompanyInfo);
+  const isEmployee = useAppSelector(isUserEmployee);
+  const year = useAppSelector(getTimesheetCurrentYear);
+  const data = useAppSelector(getAllTimesheet) as TimesheetMonth | undefined;
+  const isLoading = useAppSelector(isLoadingAllTimesheet);
+  const readError = useAppSelector(getAllTimesheetError);
+  const lastEmployeeId = useAppSelector(getAllTimesheetEmployeeId);
+  const lastMonthFrom = useAppSelector(getAllTimesheetMonthFrom);
+  const lastMonthTo = useAppSelector(getAllTimesheetMonthTo);
+  const lastYear = useAppSelector(getAllTimesheetYear);
+  const desiredDay = useAppSelector(getDesiredDay);
   const employeeId = companyInfo?.access?.employee_id;
   const canRead = hasPermission(PermissionType.timesheetRead, companyInfo);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { Body, Icon, PlatformTouchable } from '../../../components';
 import { Strings } from '../../../i18n';
 import { OverlayKeys } from '../../../navigation/routeKeys';
@@ -16,8 +16,8 @@ import { EmployeePermissionKeys, hasEmployeePermission } from '../../../utils/pe
 /** The attendance tab's header title: "Presenze" and the shown year, opening the year picker. */
 export function TopBarAttendanceYearViewer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const year = useSelector(getTimesheetCurrentYear);
-  const canRead = hasEmployeePermission(EmployeePermissionKeys.timesheetRead, useSelector(getSafeCompanyInfo));
+  const year = useAppSelector(getTimesheetCurrentYear);
+  const canRead = hasEmployeePermission(EmployeePermissionKeys.timesheetRead, useAppSelector(getSafeCompanyInfo));
   if (!canRead) {
     return <Body text={Strings.timesheet} color={Colors.WHITE} weight={FontWeight.SEMIBOLD} testID="attendance-title" />;
   }

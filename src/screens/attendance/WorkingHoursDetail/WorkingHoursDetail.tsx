@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Header, PatternBackground, SingleActionFooter } from '../../../components';
 import { Strings } from '../../../i18n';
 import { keyboard } from '../../../platform/keyboard';
@@ -11,7 +11,6 @@ import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import { saveReasonRequest } from '../../../store/reasons/reasonsActions';
 import { getCreateReasonRequest, isLoadingCreateReason } from '../../../store/reasons/reasonsSlice';
 import { ORDINARY_PRESENCE_REASON_ID } from '../../../store/reasons/reasonsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { getCurrentEmployeeId, getSafeCompanyInfo, isUserEmployee } from '../../../store/users/usersSlice';
 import { Colors, composableFormStyle } from '../../../theme';
 import { capitalize, localizedFormattedDate } from '../../../utils/dateFormatters';
@@ -51,16 +50,16 @@ export const workingHoursDetailOptions = ({
 
 /** The hours worked on an on-call day, sent as a request of ordinary presence. */
 export function WorkingHoursDetail() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const setOwnParams = useSetParamsWhileOpen();
   const route = useRoute<HoursRoute>();
   const day = route.params?.day;
-  const token = useSelector(getSafeCompanyAccessToken);
-  const info = useSelector(getSafeCompanyInfo);
-  const ownId = useSelector(getCurrentEmployeeId);
-  const employee = useSelector(isUserEmployee);
-  const saving = useSelector(isLoadingCreateReason);
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const info = useAppSelector(getSafeCompanyInfo);
+  const ownId = useAppSelector(getCurrentEmployeeId);
+  const employee = useAppSelector(isUserEmployee);
+  const saving = useAppSelector(isLoadingCreateReason);
   const form = useRef<ComposableFormHandle>(null);
   const [model, setModel] = useState<FormModel>({});
   const [filled, setFilled] = useState(false);

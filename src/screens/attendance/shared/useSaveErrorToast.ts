@@ -1,8 +1,7 @@
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { showToast } from '../../../store/notifications/notificationsActions';
 import { ToastType } from '../../../store/notifications/notificationsTypes';
 import { getCreateReasonRequestError } from '../../../store/reasons/reasonsSlice';
-import type { AppDispatch } from '../../../store/types';
 import { useStoreChange } from './useStoreChange';
 
 const messageOf = (error: unknown) =>
@@ -16,7 +15,7 @@ const messageOf = (error: unknown) =>
  * toast instead, and its stored reply carries no text of its own.
  */
 export function useSaveErrorToast(): void {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   useStoreChange(getCreateReasonRequestError, (error) => {
     const message = messageOf(error);
     if (message) dispatch(showToast({ type: ToastType.ERROR, message }));

@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import {
@@ -30,7 +30,6 @@ import {
 import type { CommunicationRecord } from '../../../store/noticeBoard/noticeBoardTypes';
 import { showToast } from '../../../store/notifications/notificationsActions';
 import { ToastType } from '../../../store/notifications/notificationsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { getCompanyInfo } from '../../../store/users/usersSlice';
 import { Colors } from '../../../theme';
 import { AttachmentKind } from '../../../utils/attachmentTypes';
@@ -76,15 +75,15 @@ function CommunicationContent({ communication }: { communication: CommunicationR
 
 /** One communication: its files and text; reading it marks it read, or, when important, confirming it. */
 export default function CommunicationPreview({ navigation, route }: Props) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const token = useSelector(getCompanyAccessToken);
-  const info = useSelector(getCompanyInfo);
-  const held = useSelector(getCommunication);
-  const isLoading = useSelector(isLoadingCommunication);
-  const isMarking = useSelector(isMarkingCommunicationAsRead);
-  const markId = useSelector(getCommunicationMarkAsReadId);
-  const markError = useSelector(getCommunicationMarkAsReadError);
-  const isLoadingList = useSelector(isLoadingCommunications);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getCompanyAccessToken);
+  const info = useAppSelector(getCompanyInfo);
+  const held = useAppSelector(getCommunication);
+  const isLoading = useAppSelector(isLoadingCommunication);
+  const isMarking = useAppSelector(isMarkingCommunicationAsRead);
+  const markId = useAppSelector(getCommunicationMarkAsReadId);
+  const markError = useAppSelector(getCommunicationMarkAsReadError);
+  const isLoadingList = useAppSelector(isLoadingCommunications);
   const mayRead = hasPermission(PermissionType.communicationsRead, info);
   const { id, shown, setShown, readEnded } = useShownRecord(route.params?.communication, route.params?.id, held, isLoading);
   const confirmationPressed = useRef(false);

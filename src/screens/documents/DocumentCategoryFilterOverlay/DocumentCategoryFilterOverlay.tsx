@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, Icon, ListTouchable, PurlLoader } from '../../../components';
 import { Strings } from '../../../i18n';
 import { withBottomSheet, type BottomSheetContentProps } from '../../../overlays/BottomSheet';
@@ -13,7 +13,6 @@ import {
   shouldShowEmptyCategory,
 } from '../../../store/documents/documentsSlice';
 import { OTHER_DOCUMENTS_CATEGORY, type DocumentCategory } from '../../../store/documents/documentsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { Colors, FontWeight } from '../../../theme';
 import { useDocumentsReadContext } from '../useDocumentsReadContext';
 
@@ -31,12 +30,12 @@ function DocumentCategoryFilterContent({
   route,
   dismissOverlay,
 }: BottomSheetContentProps<IDocumentCategoryFilterOverlayNavigationParams>) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const fromSearch = route.params?.fromSearch ?? false;
-  const active = useSelector(getDocumentFilteredCategories);
-  const categories = useSelector(getDocumentsCategories);
-  const withoutCategory = useSelector(shouldShowEmptyCategory);
-  const isLoading = useSelector(isLoadingDocumentCategories);
+  const active = useAppSelector(getDocumentFilteredCategories);
+  const categories = useAppSelector(getDocumentsCategories);
+  const withoutCategory = useAppSelector(shouldShowEmptyCategory);
+  const isLoading = useAppSelector(isLoadingDocumentCategories);
   const readContext = useDocumentsReadContext();
   // The sheet works on its own copy: nothing changes in the store until "Conferma".
   const [selection, setSelection] = useState<DocumentCategory[]>(() => active ?? []);

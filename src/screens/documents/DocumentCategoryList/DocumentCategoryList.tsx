@@ -1,6 +1,6 @@
 import React, { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Body, EmptySet, LoaderLiner } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -23,7 +23,7 @@ const EMPTY_HEIGHT = LAST_PAYROLL_HEIGHT - EXTRA_SHADOW_PADDING + 48 - 16 - 8;
 /** The heading "Documenti", the row of all documents and one row per category. */
 export function DocumentCategoryList({ isFirstLoad, documentCategories }: DocumentCategoryListProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const withoutCategory = useSelector(shouldShowEmptyCategory);
+  const withoutCategory = useAppSelector(shouldShowEmptyCategory);
   const rows = useMemo(
     () => (withoutCategory ? [...documentCategories, OTHER_DOCUMENTS_CATEGORY] : documentCategories),
     [documentCategories, withoutCategory],

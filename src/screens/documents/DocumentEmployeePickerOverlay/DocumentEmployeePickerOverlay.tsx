@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, Headline, Icon, ListTouchable, SearchBar } from '../../../components';
 import { Strings } from '../../../i18n';
 import { useSheetKeyboard, withBottomSheet, type BottomSheetContentProps } from '../../../overlays/BottomSheet';
@@ -15,7 +15,6 @@ import {
   isLoadingEmployeesForDocuments,
 } from '../../../store/documentsTab/documentsTabSlice';
 import type { EmployeeRecord } from '../../../store/documentsTab/documentsTabTypes';
-import type { AppDispatch } from '../../../store/types';
 import { getCurrentEmployeeId } from '../../../store/users/usersSlice';
 import { Colors, FontWeight, IPHONE_BOTTOM_PADDING } from '../../../theme';
 
@@ -46,13 +45,13 @@ function EmployeeRow({
 }
 
 function DocumentEmployeePickerContent({ dismissOverlay, isScrollEnabled }: BottomSheetContentProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const token = useSelector(getCompanyAccessToken);
-  const employees = useSelector(getEmployeesForDocuments);
-  const pagination = useSelector(getEmployeesPagination);
-  const isLoading = useSelector(isLoadingEmployeesForDocuments);
-  const picked = useSelector(getSelectedEmployee);
-  const ownId = useSelector(getCurrentEmployeeId);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getCompanyAccessToken);
+  const employees = useAppSelector(getEmployeesForDocuments);
+  const pagination = useAppSelector(getEmployeesPagination);
+  const isLoading = useAppSelector(isLoadingEmployeesForDocuments);
+  const picked = useAppSelector(getSelectedEmployee);
+  const ownId = useAppSelector(getCurrentEmployeeId);
   const { height: windowHeight } = useWindowDimensions();
   const { keyboardShown, keyboardHeight } = useSheetKeyboard();
   const notched = notch.isNotchedIphone();

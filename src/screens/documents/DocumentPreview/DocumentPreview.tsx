@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { AttachmentThumbnailList } from '../../../app/components/AttachmentThumbnailList';
@@ -11,7 +11,6 @@ import { getCompanyAccessToken } from '../../../store/auth/authSlice';
 import { readDocument } from '../../../store/documents/documentsActions';
 import { getDocumentError, getDocumentFromId, isLoadingDocumentFromId } from '../../../store/documents/documentsSlice';
 import type { DocumentRecord } from '../../../store/documents/documentsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { getCurrentEmployeeId, isUserAdmin } from '../../../store/users/usersSlice';
 import { Colors } from '../../../theme';
 import { AttachmentKind } from '../../../utils/attachmentTypes';
@@ -55,13 +54,13 @@ function DocumentContent({ document }: { document: DocumentRecord }) {
 
 /** One company document: its files, date, category and note, for those allowed to see it. */
 export default function DocumentPreview({ navigation, route }: Props) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const token = useSelector(getCompanyAccessToken);
-  const isAdmin = useSelector(isUserAdmin);
-  const currentEmployeeId = useSelector(getCurrentEmployeeId);
-  const result = useSelector(getDocumentFromId);
-  const error = useSelector(getDocumentError);
-  const isLoading = useSelector(isLoadingDocumentFromId);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getCompanyAccessToken);
+  const isAdmin = useAppSelector(isUserAdmin);
+  const currentEmployeeId = useAppSelector(getCurrentEmployeeId);
+  const result = useAppSelector(getDocumentFromId);
+  const error = useAppSelector(getDocumentError);
+  const isLoading = useAppSelector(isLoadingDocumentFromId);
   const { id, shown, readEnded } = useShownRecord(route.params?.document, route.params?.id, result, isLoading);
   const visible = shown ? isDocumentVisible(shown, isAdmin, currentEmployeeId) : false;
 

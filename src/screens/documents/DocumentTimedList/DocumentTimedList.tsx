@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../app/rootReducer';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -13,7 +14,6 @@ import { splashScreen } from '../../../platform/splash';
 import { readDocuments, setDocumentCategoriesFilter } from '../../../store/documents/documentsActions';
 import { getDocumentFilteredCategories, getDocumentSections, isLoadingDocuments } from '../../../store/documents/documentsSlice';
 import type { DocumentCategory } from '../../../store/documents/documentsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { isUserAdmin } from '../../../store/users/usersSlice';
 import { Colors } from '../../../theme';
 import { DocumentSectionList } from '../DocumentSectionList';
@@ -37,11 +37,11 @@ interface Props {
 /** The documents of one category, or all of them, by month, with the category filter when all are listed. */
 export function DocumentTimedList({ navigation, route }: Props) {
   const setOwnParams = useSetParamsWhileOpen();
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const category = route.params?.documentCategory;
-  const admin = useSelector(isUserAdmin);
-  const sections = useSelector(getDocumentSections);
-  const isLoading = useSelector(isLoadingDocuments);
+  const admin = useAppSelector(isUserAdmin);
+  const sections = useAppSelector(getDocumentSections);
+  const isLoading = useAppSelector(isLoadingDocuments);
   const readContext = useDocumentsReadContext();
   const store = useStore<RootState>();
   const seenLoading = useRef(false);

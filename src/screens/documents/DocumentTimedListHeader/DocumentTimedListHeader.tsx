@@ -1,12 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, CaptionOne, Icon, PlatformTouchable } from '../../../components';
 import { Strings } from '../../../i18n';
 import { Platform } from '../../../platform/os';
 import { removeDocumentCategoryFilter } from '../../../store/documents/documentsActions';
 import { getDocumentFilteredCategories, getDocuments, getSearchedDocuments } from '../../../store/documents/documentsSlice';
-import type { AppDispatch } from '../../../store/types';
 import { Colors, FontWeight } from '../../../theme';
 
 export interface DocumentTimedListHeaderProps {
@@ -26,9 +25,9 @@ export function DocumentTimedListHeader({
   isFilterEnabled = true,
   isFromSearch = false,
 }: DocumentTimedListHeaderProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const filter = useSelector(getDocumentFilteredCategories);
-  const documents = useSelector(isFromSearch ? getSearchedDocuments : getDocuments);
+  const dispatch = useAppDispatch();
+  const filter = useAppSelector(getDocumentFilteredCategories);
+  const documents = useAppSelector(isFromSearch ? getSearchedDocuments : getDocuments);
   const active = filter ?? [];
   const showChips = isFilterEnabled && active.length > 0;
 

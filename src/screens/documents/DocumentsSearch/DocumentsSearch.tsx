@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
@@ -24,7 +25,6 @@ import {
   isLoadingSearchedDocuments,
 } from '../../../store/documents/documentsSlice';
 import type { DocumentCategory } from '../../../store/documents/documentsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { Colors } from '../../../theme';
 import { DocumentSectionList } from '../DocumentSectionList';
 import { DocumentTimedListHeader } from '../DocumentTimedListHeader';
@@ -42,12 +42,12 @@ interface Props {
 
 /** The documents found by the text typed in the header, within the category filter. */
 export function DocumentsSearch({ navigation, route }: Props) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const category = route.params?.documentCategory;
-  const sections = useSelector(getSearchedDocumentsSections);
-  const documents = useSelector(getSearchedDocuments);
-  const isLoading = useSelector(isLoadingSearchedDocuments);
+  const sections = useAppSelector(getSearchedDocumentsSections);
+  const documents = useAppSelector(getSearchedDocuments);
+  const isLoading = useAppSelector(isLoadingSearchedDocuments);
   const readContext = useDocumentsReadContext();
   const seenLoading = useRef(false);
   const [isLoaderShown, setLoaderShown] = useState(true);
@@ -110,7 +110,7 @@ export function DocumentsSearch({ navigation, route }: Props) {
 
 /** The header's search field: every search it makes sets the search text, which the worker reads. */
 function DocumentsSearchField() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   return <TopBarSearch onSearch={(text) => dispatch(setDocumentsTextFilter(text ?? ''))} />;
 }
 

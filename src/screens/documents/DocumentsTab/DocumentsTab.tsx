@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { HeaderButton } from '../../../components';
@@ -13,7 +13,6 @@ import { getDocumentsCategories, isLoadingDocumentCategories } from '../../../st
 import { getDocumentsTargetEmployeeId } from '../../../store/documentsTab/documentsTabSlice';
 import { readLastPayrolls, readPayrolls } from '../../../store/payrolls/payrollsActions';
 import { getCurrentYear, getLastPayrolls, isLoadingLastPayrolls } from '../../../store/payrolls/payrollsSlice';
-import type { AppDispatch } from '../../../store/types';
 import { getCompanyInfo, isUserAdmin, isUserEmployee, isUserEmployeeActive } from '../../../store/users/usersSlice';
 import { Colors } from '../../../theme';
 import { hasPermission, PermissionType, PermissionVisibility } from '../../../utils/permissions';
@@ -41,20 +40,20 @@ const NO_PAYROLLS: never[] = [];
 /** The documents tab: the newest payrolls and the document categories of the documents target employee. */
 export function DocumentsTab({ navigation }: Props) {
   const setOwnParams = useSetParamsWhileOpen();
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const info = useSelector(getCompanyInfo);
-  const admin = useSelector(isUserAdmin);
-  const employee = useSelector(isUserEmployee);
-  const active = useSelector(isUserEmployeeActive);
-  const target = useSelector(getDocumentsTargetEmployeeId);
-  const categories = useSelector(getDocumentsCategories);
-  const isLoadingCategories = useSelector(isLoadingDocumentCategories);
+  const info = useAppSelector(getCompanyInfo);
+  const admin = useAppSelector(isUserAdmin);
+  const employee = useAppSelector(isUserEmployee);
+  const active = useAppSelector(isUserEmployeeActive);
+  const target = useAppSelector(getDocumentsTargetEmployeeId);
+  const categories = useAppSelector(getDocumentsCategories);
+  const isLoadingCategories = useAppSelector(isLoadingDocumentCategories);
   const documentsRead = useDocumentsReadContext(PermissionType.employeesDocumentsRead);
   // Marked from the start when nothing is held, so the empty state never flashes before the read.
-  const lastPayrolls = useSelector(getLastPayrolls);
-  const isLoadingPayrollStrip = useSelector(isLoadingLastPayrolls);
-  const payrollYear = useSelector(getCurrentYear);
+  const lastPayrolls = useAppSelector(getLastPayrolls);
+  const isLoadingPayrollStrip = useAppSelector(isLoadingLastPayrolls);
+  const payrollYear = useAppSelector(getCurrentYear);
   const payrollsRead = useDocumentsReadContext(PermissionType.employeesPayrollsRead);
   const [isPayrollsFirstLoad, setPayrollsFirstLoad] = useState(() => target !== undefined && lastPayrolls === undefined);
   const [isCategoriesFirstLoad, setCategoriesFirstLoad] = useState(() => target !== undefined && categories === undefined);

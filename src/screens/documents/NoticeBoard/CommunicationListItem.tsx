@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AnimatedListItem, Body, Footnote, Icon, RippleTouchable } from '../../../components';
 import { Platform } from '../../../platform/os';
 import { getCompanyAccessToken } from '../../../store/auth/authSlice';
@@ -12,7 +12,6 @@ import {
   isMarkingCommunicationAsUnread,
 } from '../../../store/noticeBoard/noticeBoardSlice';
 import type { CommunicationRecord } from '../../../store/noticeBoard/noticeBoardTypes';
-import type { AppDispatch } from '../../../store/types';
 import { Colors } from '../../../theme';
 import { communicationHasAttachments, formattedDate } from '../../../utils/utils';
 
@@ -37,12 +36,12 @@ function CommunicationListItemComponent({
   onCommunicationPressed,
   onMoreDetailPressed,
 }: CommunicationListItemProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const token = useSelector(getCompanyAccessToken);
-  const isMarkingRead = useSelector(isMarkingCommunicationAsRead);
-  const markReadId = useSelector(getCommunicationMarkAsReadId);
-  const isMarkingUnread = useSelector(isMarkingCommunicationAsUnread);
-  const markUnreadId = useSelector(getCommunicationMarkAsUnreadId);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getCompanyAccessToken);
+  const isMarkingRead = useAppSelector(isMarkingCommunicationAsRead);
+  const markReadId = useAppSelector(getCommunicationMarkAsReadId);
+  const isMarkingUnread = useAppSelector(isMarkingCommunicationAsUnread);
+  const markUnreadId = useAppSelector(getCommunicationMarkAsUnreadId);
   // Only the latest mark of each kind shows its spinner, on its own row.
   const marking = (isMarkingRead && markReadId === communication.id) || (isMarkingUnread && markUnreadId === communication.id);
   const read = communication.read === true;

@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { Body, HeaderButton, PurlLoader } from '../../../components';
@@ -9,7 +9,6 @@ import { NavigatorKeys } from '../../../navigation/routeKeys';
 import { getCompanyAccessToken } from '../../../store/auth/authSlice';
 import { readCommunications } from '../../../store/noticeBoard/noticeBoardActions';
 import { getCommunicationsSections, isLoadingCommunications } from '../../../store/noticeBoard/noticeBoardSlice';
-import type { AppDispatch } from '../../../store/types';
 import { Colors, FontWeight } from '../../../theme';
 import { firstReadEnded } from '../useDocumentsReadContext';
 import { CommunicationSectionList } from './CommunicationSectionList';
@@ -21,10 +20,10 @@ interface Props {
 
 /** The company's communications by month. */
 export function NoticeBoard({ navigation }: Props) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const token = useSelector(getCompanyAccessToken);
-  const sections = useSelector(getCommunicationsSections);
-  const isLoading = useSelector(isLoadingCommunications);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getCompanyAccessToken);
+  const sections = useAppSelector(getCommunicationsSections);
+  const isLoading = useAppSelector(isLoadingCommunications);
   const mayRead = useMayReadCommunications();
   const seenLoading = useRef(false);
   const ended = firstReadEnded(seenLoading, isLoading);

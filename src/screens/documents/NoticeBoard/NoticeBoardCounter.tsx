@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Body, Icon, ListTouchable } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -8,7 +8,6 @@ import { ScreenKeys } from '../../../navigation/routeKeys';
 import { getCompanyAccessToken } from '../../../store/auth/authSlice';
 import { readCommunicationsCount } from '../../../store/noticeBoard/noticeBoardActions';
 import { getCommunicationsUnreadCounter } from '../../../store/noticeBoard/noticeBoardSlice';
-import type { AppDispatch } from '../../../store/types';
 import { getCompanyInfo } from '../../../store/users/usersSlice';
 import { Colors, FontWeight } from '../../../theme';
 import { hasPermission, PermissionType } from '../../../utils/permissions';
@@ -20,11 +19,11 @@ export interface NoticeBoardCounterProps {
 
 /** The dashboard's row to the notice board, with the number of unread communications. */
 export function NoticeBoardCounter({ firstReadsSent = false }: NoticeBoardCounterProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useSelector(getCompanyAccessToken);
-  const info = useSelector(getCompanyInfo);
-  const count = useSelector(getCommunicationsUnreadCounter);
+  const token = useAppSelector(getCompanyAccessToken);
+  const info = useAppSelector(getCompanyInfo);
+  const count = useAppSelector(getCommunicationsUnreadCounter);
 
   useEffect(() => {
     if (firstReadsSent) return;

@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ParamListBase } from '@react-navigation/native';
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
@@ -17,7 +17,6 @@ import {
   getSearchedCommunicationsSections,
   isLoadingSearchedCommunications,
 } from '../../../store/noticeBoard/noticeBoardSlice';
-import type { AppDispatch } from '../../../store/types';
 import { Colors } from '../../../theme';
 import { firstReadEnded } from '../useDocumentsReadContext';
 import { CommunicationSectionList } from './CommunicationSectionList';
@@ -29,12 +28,12 @@ interface Props {
 
 /** The communications found by the text typed in the header; the empty text lists them all. */
 export function NoticeBoardSearch({ navigation }: Props) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const token = useSelector(getCompanyAccessToken);
-  const text = useSelector(getCommunicationSearchedText);
-  const results = useSelector(getSearchedCommunications);
-  const sections = useSelector(getSearchedCommunicationsSections);
-  const isLoading = useSelector(isLoadingSearchedCommunications);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getCompanyAccessToken);
+  const text = useAppSelector(getCommunicationSearchedText);
+  const results = useAppSelector(getSearchedCommunications);
+  const sections = useAppSelector(getSearchedCommunicationsSections);
+  const isLoading = useAppSelector(isLoadingSearchedCommunications);
   const mayRead = useMayReadCommunications();
   const lastSearched = useRef<string | undefined>('');
   const seenLoading = useRef(false);
@@ -99,7 +98,7 @@ export function NoticeBoardSearch({ navigation }: Props) {
 
 /** The header's search field: every search it makes sets the slice's search text. */
 function NoticeBoardSearchField() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   return <TopBarSearch onSearch={(value) => dispatch(setCommunicationsTextFilter(value ?? ''))} />;
 }
 

@@ -1,8 +1,7 @@
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/rootReducer';
+import { useAppSelector } from '../../../store/hooks';
 import { mayReadCommunications } from '../../../store/noticeBoard/noticeBoardSlice';
 
 /** Whether the notice board may be read: an employee holding "communications/read". */
 export function useMayReadCommunications(): boolean {
-  return useSelector((state: RootState) => mayReadCommunications(state));
+  return useAppSelector(mayReadCommunications);
 }

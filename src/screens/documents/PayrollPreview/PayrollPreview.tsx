@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { Body, EmptySet, EmptySetImageId, Header, HeaderButton, OneLiner, PatternBackground } from '../../../components';
@@ -12,7 +12,6 @@ import { payrollName } from '../../../store/payrolls/payrollMonth';
 import { markAsReadPayroll, readPayroll } from '../../../store/payrolls/payrollsActions';
 import { getPayroll, isLoadingPayroll } from '../../../store/payrolls/payrollsSlice';
 import type { PayrollRecord } from '../../../store/payrolls/payrollsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { Colors, FontWeight } from '../../../theme';
 import { currencyFormatted } from '../../../utils/amountFormatters';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
@@ -61,10 +60,10 @@ function PayrollContent({ payroll }: { payroll: PayrollRecord }) {
 
 /** One payroll: its files, net pay, date and description; opening it tells the server it was read. */
 export default function PayrollPreview({ navigation, route }: Props) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const token = useSelector(getCompanyAccessToken);
-  const result = useSelector(getPayroll);
-  const isLoading = useSelector(isLoadingPayroll);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getCompanyAccessToken);
+  const result = useAppSelector(getPayroll);
+  const isLoading = useAppSelector(isLoadingPayroll);
   const { id, shown, readEnded } = useShownRecord(route.params?.payroll, route.params?.id, result, isLoading);
 
   useEffect(() => {

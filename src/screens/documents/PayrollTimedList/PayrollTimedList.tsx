@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { EmptySet, EmptySetImageId, HeaderButton, PurlLoader } from '../../../components';
@@ -12,7 +12,6 @@ import { hideFullscreenLoader, showFullscreenLoader } from '../../../store/notif
 import { readLastPayrolls, readPayrolls, setPayrollsYear, setPickedPayrolls } from '../../../store/payrolls/payrollsActions';
 import { getCurrentYear, getLastPayrolls, getPayrolls, isLoadingPayrolls } from '../../../store/payrolls/payrollsSlice';
 import type { PayrollRecord } from '../../../store/payrolls/payrollsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { Colors } from '../../../theme';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
 import { requestReadStoragePermissions, requestWriteStoragePermissions } from '../../../utils/files';
@@ -41,11 +40,11 @@ export function pickedAttachments(picked: PayrollRecord[]) {
 
 /** The payrolls of one year, newest first; picked several at once, their files are shared together. */
 export function PayrollTimedList({ navigation }: Props) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const year = useSelector(getCurrentYear);
-  const payrolls = useSelector(getPayrolls);
-  const isLoading = useSelector(isLoadingPayrolls);
-  const lastPayrolls = useSelector(getLastPayrolls);
+  const dispatch = useAppDispatch();
+  const year = useAppSelector(getCurrentYear);
+  const payrolls = useAppSelector(getPayrolls);
+  const isLoading = useAppSelector(isLoadingPayrolls);
+  const lastPayrolls = useAppSelector(getLastPayrolls);
   const readContext = useDocumentsReadContext(PermissionType.employeesPayrollsRead);
   const [isPickMode, setPickMode] = useState(false);
   const [picked, setPicked] = useState<PayrollRecord[]>([]);

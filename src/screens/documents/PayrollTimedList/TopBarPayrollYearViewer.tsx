@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Body, Icon, PlatformTouchable } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -14,9 +14,9 @@ const FADE_MS = 300;
 /** The payroll list's title: the year, which opens the year picker, or the number picked. */
 export function TopBarPayrollYearViewer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const year = useSelector(getCurrentYear);
-  const picking = useSelector(isPickPayrollsMode);
-  const count = useSelector(getPickedPayrollsCount);
+  const year = useAppSelector(getCurrentYear);
+  const picking = useAppSelector(isPickPayrollsMode);
+  const count = useAppSelector(getPickedPayrollsCount);
   const countOpacity = useRef(new Animated.Value(picking ? 1 : 0)).current;
 
   useEffect(() => {

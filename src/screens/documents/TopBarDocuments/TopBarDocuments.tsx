@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { CaptionOne, Headline, Icon, PlatformTouchable } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -18,8 +18,8 @@ export interface TopBarDocumentsProps {
 /** The header title of an administrator: whose documents are shown, and the way to pick another employee. */
 export function TopBarDocuments({ title = Strings.documents, withPicker = true }: TopBarDocumentsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const picked = useSelector(getSelectedEmployee);
-  const ownId = useSelector(getCurrentEmployeeId);
+  const picked = useAppSelector(getSelectedEmployee);
+  const ownId = useAppSelector(getCurrentEmployeeId);
   const subtitle = !picked || picked.id === ownId ? Strings.your_documents : picked.full_name;
   const align = Platform.OS === 'ios' ? styles.centred : styles.start;
 

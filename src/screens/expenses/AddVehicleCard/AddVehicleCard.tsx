@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { Body, Footnote, Icon, PurlColors, PurlLoader, RippleTouchable, TalFlatButton } from '../../../components';
 import { GradientView } from '../../../components/GradientView';
 import { Strings } from '../../../i18n';
@@ -18,7 +18,7 @@ export interface AddVehicleCardProps {
 
 /** The dashboard's invitation to register a vehicle, with the cross that dismisses it for good. */
 export function AddVehicleCard({ onVehicleCardDismissed, onAddVehiclePressed, disabled = false }: AddVehicleCardProps) {
-  const loading = useSelector(isLoadingVehicles) === true;
+  const loading = useAppSelector(isLoadingVehicles) === true;
   return (
     <View style={styles.shadow} testID="add-vehicle-card">
       <GradientView colors={[Colors.PURPLE_500, Colors.PURPLE_800]} style={styles.card}>

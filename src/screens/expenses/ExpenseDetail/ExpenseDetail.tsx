@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { EmptySetImageId } from '../../../components';
 import { Strings, formatString } from '../../../i18n';
 import { ScreenKeys } from '../../../navigation/routeKeys';
@@ -15,7 +16,13 @@ import {
 import { keyboard } from '../../../platform/keyboard';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import { readExpenseCategories, saveExpense, updateExpense } from '../../../store/expenses/expensesActions';
-import { getExpensesCategories } from '../../../store/expenses/expensesSlice';
+import {
+  getCreatedExpense,
+  getExpensesCategories,
+  getUpdatedExpense,
+  isCreatingExpense,
+  isUpdatingExpense,
+} from '../../../store/expenses/expensesSlice';
 import type { ExpenseRecord } from '../../../store/expenses/expensesTypes';
 import { showToast } from '../../../store/notifications/notificationsActions';
 import { ToastIds, ToastType } from '../../../store/notifications/notificationsTypes';
@@ -23,7 +30,6 @@ import { readTransfers } from '../../../store/transfers/transfersActions';
 import { getCreatedTransfer, getTransfers } from '../../../store/transfers/transfersSlice';
 import type { TransferRecord } from '../../../store/transfers/transfersTypes';
 import type { RootState } from '../../../app/rootReducer';
-import type { AppDispatch } from '../../../store/types';
 import { getCurrentEmployeeId } from '../../../store/users/usersSlice';
 import { DETAIL_FORM_STYLE } from '../shared/detailFormStyle';
 import { amountFormatted } from '../../../utils/amountFormatters';
@@ -76,16 +82,15 @@ export function ExpenseDetail() {
   const route = useRoute();
   const params = (route.params ?? {}) as ExpenseDetailParams;
   const isEditMode = params.isEditMode === true && !!params.expense;
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const token = useSelector(getSafeCompanyAccessToken);
-  const employeeId = useSelector(getCurrentEmployeeId);
-  const categories = useSelector(getExpensesCategories);
-  const transfers = useSelector(getTransfers);
-  const createdTransfer = useSelector(getCreatedTransfer);
-  const saving = useSelector((state: RootState) => (isEditMode ? state.expenses.expenseUpdate : state.expenses.expenseCreate));
-  const isSaving = saving.isLoading === true;
-  const savedRecord = saving.expense as ExpenseRecord | undefined;
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const employeeId = useAppSelector(getCurrentEmployeeId);
+  const categories = useAppSelector(getExpensesCategories);
+  const transfers = useAppSelector(getTransfers);
+  const createdTransfer = useAppSelector(getCreatedTransfer);
+  const isSaving = useAppSelector(isEditMode ? isUpdatingExpense : isCreatingExpense) === true;
+  const savedRecord = useAppSelector(isEditMode ? getUpdatedExpense : getCreatedExpense) as ExpenseRecord | undefined;
 
   const form = useRef<ComposableFormHandle>(null);
   const left = useRef(false);
@@ -150,7 +155,6 @@ export function ExpenseDetail() {
   const send = useCallback(async () => {
     keyboard.dismiss();
     if (!(await form.current?.isValid())) return;
-    const state = store.getState().expenses;
     const record = modelRef.current as unknown as ExpenseRecord;
     trySend(
       () =>
@@ -159,7 +163,7 @@ export function ExpenseDetail() {
             ? updateExpense(token, Number(params.expense!.id), record, params.fromScreen === ScreenKeys.expensesSearch)
             : saveExpense(token, record),
         ),
-      (isEditMode ? state.expenseUpdate : state.expenseCreate).isLoading === true,
+      (isEditMode ? isUpdatingExpense : isCreatingExpense)(store.getState()) === true,
     );
   }, [dispatch, isEditMode, params.expense, params.fromScreen, store, token, trySend]);
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { Strings, formatString } from '../../../i18n';
 import { OverlayKeys } from '../../../navigation/routeKeys';
 import type { IConfirmOperationOverlayNavigationParams } from '../../../overlays/ConfirmOperationOverlay';
@@ -12,7 +12,6 @@ import type { Attachment } from '../../../utils/attachmentTypes';
 import type { UploadMethodOverlayParams } from '../UploadMethodOverlay';
 import { withNewUpload, withoutAttachment } from './receiptList';
 import { addGalleryImage, addNewestPhoto, addPickedDocument, addScannedDocument, type ReceiptOutcome } from './receiptSources';
-import type { AppDispatch } from '../../../store/types';
 
 export type AttachmentsUpdate = (next: (list: Attachment[] | undefined) => Attachment[]) => void;
 
@@ -23,7 +22,7 @@ export type AttachmentsUpdate = (next: (list: Attachment[] | undefined) => Attac
  */
 export function useReceipts(update: AttachmentsUpdate) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
 
   const land = useCallback(
     (outcome: ReceiptOutcome) => {

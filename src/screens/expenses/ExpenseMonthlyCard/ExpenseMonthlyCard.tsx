@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, CurrencyItem, GradientView, Icon, PurlLoader, PurlColors, Subhead } from '../../../components';
 import { Strings } from '../../../i18n';
 import { expensesCardBackgroundImages } from '../../../img/expensesCardBackground';
 import { getCompanyAccessToken } from '../../../store/auth/authSlice';
 import { readExpenseYearlySummary, readOneExpense } from '../../../store/expenses/expensesActions';
 import { getOneExpense, getSummaries, isLoadingOneExpense, isLoadingSummaries } from '../../../store/expenses/expensesSlice';
-import type { AppDispatch } from '../../../store/types';
 import { getCurrentEmployeeId, isUserEmployeeActive } from '../../../store/users/usersSlice';
 import { Colors, FontWeight } from '../../../theme';
 import { DeviceStorage } from '../../../utils/DeviceStorage';
@@ -49,14 +48,14 @@ export function ExpenseMonthlyCard({
   disabled = false,
   firstReadsSent = false,
 }: ExpenseMonthlyCardProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const token = useSelector(getCompanyAccessToken);
-  const employeeId = useSelector(getCurrentEmployeeId);
-  const isActive = useSelector(isUserEmployeeActive) === true;
-  const newest = useSelector(getOneExpense);
-  const loadingNewest = useSelector(isLoadingOneExpense);
-  const summaries = useSelector(getSummaries);
-  const loadingSummaries = useSelector(isLoadingSummaries);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getCompanyAccessToken);
+  const employeeId = useAppSelector(getCurrentEmployeeId);
+  const isActive = useAppSelector(isUserEmployeeActive) === true;
+  const newest = useAppSelector(getOneExpense);
+  const loadingNewest = useAppSelector(isLoadingOneExpense);
+  const summaries = useAppSelector(getSummaries);
+  const loadingSummaries = useAppSelector(isLoadingSummaries);
   const readSeen = useRef(false);
   const remove = useRef(onRemoveCard);
   remove.current = onRemoveCard;

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, EmptySet, EmptySetImageId, PurlLoader } from '../../../components';
 import { Strings } from '../../../i18n';
 // This module reads texts of the signed-in app as it loads: they come in first.
@@ -27,7 +28,6 @@ import {
 import { ExpenseStatus, type ExpenseRecord } from '../../../store/expenses/expensesTypes';
 import { addMovementWithAnimation, clearMovementCreateState } from '../../../store/movements/movementsActions';
 import { getCreatedMovement } from '../../../store/movements/movementsSlice';
-import type { AppDispatch } from '../../../store/types';
 import { isUserEmployeeActive } from '../../../store/users/usersSlice';
 import { Colors, FontWeight } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
@@ -101,19 +101,19 @@ function rowOffsets(rows: ExpenseRecord[]): number[] {
  * by the expenses worker after every change; the status filter narrows the held rows on the device.
  */
 export function ExpenseMonthlyList({ year, month, onCreateNewExpensePressed, containerStyle }: ExpenseMonthlyListProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
-  const reader = useSelector(expenseReader, shallowEqual);
-  const expenses = useSelector(getExpenses);
-  const pagination = useSelector(getExpensePagination);
-  const status = useSelector(getExpensesStatus);
-  const shouldReset = useSelector(shouldResetExpenses);
-  const isLoading = useSelector(isLoadingExpenses);
-  const createdExpense = useSelector(getCreatedExpense);
-  const createdMovement = useSelector(getCreatedMovement);
-  const deletedId = useSelector(getExpenseDeletedId);
-  const isEmployeeActive = useSelector(isUserEmployeeActive);
+  const reader = useAppSelector(expenseReader, shallowEqual);
+  const expenses = useAppSelector(getExpenses);
+  const pagination = useAppSelector(getExpensePagination);
+  const status = useAppSelector(getExpensesStatus);
+  const shouldReset = useAppSelector(shouldResetExpenses);
+  const isLoading = useAppSelector(isLoadingExpenses);
+  const createdExpense = useAppSelector(getCreatedExpense);
+  const createdMovement = useAppSelector(getCreatedMovement);
+  const deletedId = useAppSelector(getExpenseDeletedId);
+  const isEmployeeActive = useAppSelector(isUserEmployeeActive);
 
   const [isFullLoading, setFullLoading] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);

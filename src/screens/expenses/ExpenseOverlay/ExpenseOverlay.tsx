@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body } from '../../../components';
 import { Strings } from '../../../i18n';
 import { ScreenKeys } from '../../../navigation/routeKeys';
@@ -16,7 +16,6 @@ import { Colors, FontWeight } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import { HighlightedSentence } from '../components/HighlightedSentence';
 import { RecordActionsSheet } from './RecordActionsSheet';
-import type { AppDispatch } from '../../../store/types';
 
 export interface ExpenseOverlayParams {
   expense: ExpenseRecord;
@@ -31,8 +30,8 @@ export interface MovementOverlayParams {
 }
 
 function ExpenseOverlayContent({ route, navigation, dismissOverlay }: BottomSheetContentProps<ExpenseOverlayParams>) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const token = useSelector(getSafeCompanyAccessToken);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getSafeCompanyAccessToken);
   const { expense, onEditExpensePressed, fromScreen } = route.params ?? ({} as ExpenseOverlayParams);
   return (
     <RecordActionsSheet
@@ -47,8 +46,8 @@ function ExpenseOverlayContent({ route, navigation, dismissOverlay }: BottomShee
           style={styles.description}
         />
       }
-      isDeleting={useSelector(isDeletingExpense)}
-      isDeleted={useSelector(isExpenseDeleted)}
+      isDeleting={useAppSelector(isDeletingExpense)}
+      isDeleted={useAppSelector(isExpenseDeleted)}
       onEdit={() => {
         sendAnalytics(FirebaseKeys.UPDATE_EXPENSE_PRESSED);
         dismissOverlay(() => onEditExpensePressed?.(expense));
@@ -65,8 +64,8 @@ function ExpenseOverlayContent({ route, navigation, dismissOverlay }: BottomShee
 }
 
 function MovementOverlayContent({ route, navigation, dismissOverlay }: BottomSheetContentProps<MovementOverlayParams>) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const token = useSelector(getSafeCompanyAccessToken);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getSafeCompanyAccessToken);
   const { movement, onEditMovementPressed, fromScreen } = route.params ?? ({} as MovementOverlayParams);
   return (
     <RecordActionsSheet
@@ -79,8 +78,8 @@ function MovementOverlayContent({ route, navigation, dismissOverlay }: BottomShe
           <Body text={Strings.confirm_delete_movement_part_two} weight={FontWeight.SEMIBOLD} color={Colors.BLACK} />
         </View>
       }
-      isDeleting={useSelector(isDeletingMovement)}
-      isDeleted={useSelector(isMovementDeleted)}
+      isDeleting={useAppSelector(isDeletingMovement)}
+      isDeleted={useAppSelector(isMovementDeleted)}
       onEdit={() => dismissOverlay(() => onEditMovementPressed?.(movement))}
       onConfirmDelete={() => dispatch(deleteMovement(token, Number(movement.id), fromScreen === ScreenKeys.expensesSearch))}
       dismissOverlay={dismissOverlay}

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   CurrencyItem,
   EmptySet,
@@ -40,7 +40,6 @@ import { attachmentsInDisplayOrder } from '../ExpenseDetail/receiptList';
 import { previewHeaderOptions, type PreviewHeaderParams } from '../shared/previewHeaderOptions';
 import { TransferReferenceRow } from '../shared/TransferReferenceRow';
 import { isExpenseRecord, usePreviewRecord } from '../shared/usePreviewRecord';
-import type { AppDispatch } from '../../../store/types';
 import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export interface ExpensePreviewParams extends PreviewHeaderParams {
@@ -99,16 +98,16 @@ export function ExpensePreview() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const setOwnParams = useSetParamsWhileOpen();
   const params = (useRoute().params ?? {}) as ExpensePreviewParams;
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const token = useSelector(getSafeCompanyAccessToken);
-  const isEmployeeActive = useSelector(isUserEmployeeActive) === true;
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const isEmployeeActive = useAppSelector(isUserEmployeeActive) === true;
   const { shown, display } = usePreviewRecord<ExpenseRecord>({
     handed: params.expense,
     id: params.id,
-    readResult: useSelector(getExpenseReadFromId) as ExpenseRecord | undefined,
-    isReading: useSelector(isLoadingExpense) === true,
-    deletedId: useSelector(getExpenseDeletedId),
-    updated: useSelector(getUpdatedExpense) as ExpenseRecord | undefined,
+    readResult: useAppSelector(getExpenseReadFromId) as ExpenseRecord | undefined,
+    isReading: useAppSelector(isLoadingExpense) === true,
+    deletedId: useAppSelector(getExpenseDeletedId),
+    updated: useAppSelector(getUpdatedExpense) as ExpenseRecord | undefined,
     isOfFamily: isExpenseRecord,
     read: (id) => dispatch(readExpense(token, id, true)),
     clearDeleted: () => dispatch(clearExpenseDeleteState()),

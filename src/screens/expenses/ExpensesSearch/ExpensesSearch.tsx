@@ -2,7 +2,8 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, EmptySet, EmptySetImageId, HeaderButton, PurlLoader, TopBarSearch } from '../../../components';
 import { Strings } from '../../../i18n';
 import { NavigatorKeys, OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
@@ -24,7 +25,6 @@ import {
   isLoadingSearchedExpenses,
 } from '../../../store/expenses/expensesSlice';
 import type { ExpenseRecord, ExpenseSearchFilters } from '../../../store/expenses/expensesTypes';
-import type { AppDispatch } from '../../../store/types';
 import { Colors, FontWeight, IPHONE_BOTTOM_PADDING } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import type { MonthSection } from '../../../utils/monthSections';
@@ -76,14 +76,14 @@ const Divider = () => <View style={styles.divider} />;
 /** All the employee's records by text, status, type and period, 20 a page, grouped by month. */
 export function ExpensesSearch() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const reader = useSelector(expenseReader, shallowEqual);
-  const results = useSelector(getSearchedExpenses);
-  const sections = useSelector(getSearchedExpenseSections);
-  const pagination = useSelector(getSearchedExpensesPagination);
-  const isLoading = useSelector(isLoadingSearchedExpenses);
-  const text = useSelector(getExpenseSearchedText);
-  const filters = useSelector(getExpenseSearchFilters);
+  const dispatch = useAppDispatch();
+  const reader = useAppSelector(expenseReader, shallowEqual);
+  const results = useAppSelector(getSearchedExpenses);
+  const sections = useAppSelector(getSearchedExpenseSections);
+  const pagination = useAppSelector(getSearchedExpensesPagination);
+  const isLoading = useAppSelector(isLoadingSearchedExpenses);
+  const text = useAppSelector(getExpenseSearchedText);
+  const filters = useAppSelector(getExpenseSearchFilters);
   // The loader shows only for a first read that finds no results held at all.
   const [isFirstLoading, setFirstLoading] = useState(() => results === undefined && reader !== undefined);
   const askedPage = useRef(0);

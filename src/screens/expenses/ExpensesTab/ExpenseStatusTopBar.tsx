@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Segment } from '../../../components';
 import { Strings } from '../../../i18n';
 // This module reads texts of the signed-in app as it loads: they come in first.
@@ -8,7 +8,6 @@ import '../../../i18n/signedInTexts';
 import { setExpenseStatus } from '../../../store/expenses/expensesActions';
 import { getExpensesStatus } from '../../../store/expenses/expensesSlice';
 import { ExpenseStatus } from '../../../store/expenses/expensesTypes';
-import type { AppDispatch } from '../../../store/types';
 import { getCompanyInfo } from '../../../store/users/usersSlice';
 import { Colors } from '../../../theme';
 
@@ -28,9 +27,9 @@ export function statusSegmentIndex(status: unknown): number {
 
 /** The status filter of the month list; it reads nothing, the list narrows what it holds. */
 export function ExpenseStatusTopBar() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const status = useSelector(getExpensesStatus);
-  const isActive = useSelector(getCompanyInfo)?.access?.is_employee_active === true;
+  const dispatch = useAppDispatch();
+  const status = useAppSelector(getExpensesStatus);
+  const isActive = useAppSelector(getCompanyInfo)?.access?.is_employee_active === true;
   const colour = isActive ? Colors.BLUE_500 : Colors.GREY_500;
   return (
     <View style={[styles.bar, { backgroundColor: colour }]} testID="expense-status-top-bar">

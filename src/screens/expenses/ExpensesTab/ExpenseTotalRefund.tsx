@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { Body, CaptionOne } from '../../../components';
 import {
   getCurrentYear,
@@ -43,11 +43,11 @@ export function refundEntry(
 
 /** The shown month's refunded total, slid away while the status filter hides refunded records. */
 export function ExpenseTotalRefund({ month, containerStyle, onAnimationEvent }: ExpenseTotalRefundProps) {
-  const year = useSelector(getCurrentYear);
-  const summaries = useSelector(getSummaries);
-  const summariesYear = useSelector(getSummariesYear);
-  const status = useSelector(getExpensesStatus);
-  const hasList = useSelector(getExpenses) !== undefined;
+  const year = useAppSelector(getCurrentYear);
+  const summaries = useAppSelector(getSummaries);
+  const summariesYear = useAppSelector(getSummariesYear);
+  const status = useAppSelector(getExpensesStatus);
+  const hasList = useAppSelector(getExpenses) !== undefined;
   const entry = refundEntry(summaries, summariesYear, year, month);
   const isUp = entry !== undefined && (status === undefined || status === ExpenseStatus.APPROVED);
   const level = useRef(new Animated.Value(0)).current;

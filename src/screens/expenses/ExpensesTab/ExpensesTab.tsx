@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HeaderButton } from '../../../components';
 import { AccountDisabledBox, LinkEmployeeGuide } from '../../../app/components';
 import { OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
@@ -10,7 +11,6 @@ import { splashScreen } from '../../../platform/splash';
 import { expenseReader } from '../../../store/expenses/expenseReader';
 import { readExpenseYearlySummary } from '../../../store/expenses/expensesActions';
 import { getCurrentMonth, getCurrentYear, getSummariesYear, isLoadingSummaries } from '../../../store/expenses/expensesSlice';
-import type { AppDispatch } from '../../../store/types';
 import { isUserEmployee, isUserEmployeeActive } from '../../../store/users/usersSlice';
 import { Colors } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
@@ -66,14 +66,14 @@ export function expensesTabOptions({
 export function ExpensesTab() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const setOwnParams = useSetParamsWhileOpen();
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const month = useSelector(getCurrentMonth);
-  const year = useSelector(getCurrentYear);
-  const isEmployee = useSelector(isUserEmployee);
-  const isEmployeeActive = useSelector(isUserEmployeeActive) === true;
-  const reader = useSelector(expenseReader, shallowEqual);
-  const summariesYear = useSelector(getSummariesYear);
-  const loadingSummaries = useSelector(isLoadingSummaries);
+  const dispatch = useAppDispatch();
+  const month = useAppSelector(getCurrentMonth);
+  const year = useAppSelector(getCurrentYear);
+  const isEmployee = useAppSelector(isUserEmployee);
+  const isEmployeeActive = useAppSelector(isUserEmployeeActive) === true;
+  const reader = useAppSelector(expenseReader, shallowEqual);
+  const summariesYear = useAppSelector(getSummariesYear);
+  const loadingSummaries = useAppSelector(isLoadingSummaries);
   // The bar is fully up from the first frame until it reports otherwise.
   const [isBarUp, setBarUp] = useState(true);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { Body, Icon } from '../../../components';
 import { OverlayKeys } from '../../../navigation/routeKeys';
 import { Platform } from '../../../platform/os';
@@ -13,8 +13,8 @@ import type { IYearMonthPickerNavigationParams } from '../YearMonthPicker';
 /** The shown month and year in the tab's header; a tap opens the month picker on them. */
 export function TopBarYearMonthViewer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const month = useSelector(getCurrentMonth);
-  const year = useSelector(getCurrentYear);
+  const month = useAppSelector(getCurrentMonth);
+  const year = useAppSelector(getCurrentYear);
   const open = () => {
     const params: IYearMonthPickerNavigationParams = { pickedMonth: month, pickedYear: year };
     navigation.navigate(OverlayKeys.yearMonthPickerOverlay, params);

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../app/rootReducer';
 import { GOOGLE_MAPS_API_KEY } from '../../../app/config';
 import { EmptySetImageId } from '../../../components';
@@ -16,14 +17,20 @@ import {
   saveMovement,
   updateMovement,
 } from '../../../store/movements/movementsActions';
-import { getKmDistance, isLoadingDistance } from '../../../store/movements/movementsSlice';
+import {
+  getCreatedMovement,
+  getKmDistance,
+  getUpdatedMovement,
+  isCreatingMovement,
+  isLoadingDistance,
+  isUpdatingMovement,
+} from '../../../store/movements/movementsSlice';
 import type { MovementRecord } from '../../../store/movements/movementsTypes';
 import { showToast } from '../../../store/notifications/notificationsActions';
 import { ToastIds, ToastType } from '../../../store/notifications/notificationsTypes';
 import { readTransfers } from '../../../store/transfers/transfersActions';
 import { getCreatedTransfer, getTransfers } from '../../../store/transfers/transfersSlice';
 import type { TransferRecord } from '../../../store/transfers/transfersTypes';
-import type { AppDispatch } from '../../../store/types';
 import { getCurrentEmployeeId } from '../../../store/users/usersSlice';
 import { readVehicles } from '../../../store/vehicles/vehiclesActions';
 import { getCreatedVehicle, getVehicles } from '../../../store/vehicles/vehiclesSlice';
@@ -84,20 +91,18 @@ export function MovementDetail() {
   const setOwnParams = useSetParamsWhileOpen();
   const params = (useRoute().params ?? {}) as MovementDetailParams;
   const isEditMode = params.isEditMode === true && !!params.movement;
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const token = useSelector(getSafeCompanyAccessToken);
-  const employeeId = useSelector(getCurrentEmployeeId);
-  const vehicles = useSelector(getVehicles);
-  const transfers = useSelector(getTransfers);
-  const createdVehicle = useSelector(getCreatedVehicle);
-  const createdTransfer = useSelector(getCreatedTransfer);
-  const km = useSelector(getKmDistance);
-  const isAskingDistance = useSelector(isLoadingDistance) === true;
-  const saving = useSelector((state: RootState) =>
-    isEditMode ? state.movements.movementUpdate : state.movements.movementCreate,
-  );
-  const isSaving = saving.isLoading === true;
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const employeeId = useAppSelector(getCurrentEmployeeId);
+  const vehicles = useAppSelector(getVehicles);
+  const transfers = useAppSelector(getTransfers);
+  const createdVehicle = useAppSelector(getCreatedVehicle);
+  const createdTransfer = useAppSelector(getCreatedTransfer);
+  const km = useAppSelector(getKmDistance);
+  const isAskingDistance = useAppSelector(isLoadingDistance) === true;
+  const isSaving = useAppSelector(isEditMode ? isUpdatingMovement : isCreatingMovement) === true;
+  const savedMovement = useAppSelector(isEditMode ? getUpdatedMovement : getCreatedMovement);
 
   const form = useRef<ComposableFormHandle>(null);
   const left = useRef(false);
@@ -179,7 +184,7 @@ export function MovementDetail() {
     sendAnalytics(FirebaseKeys.ADDED_TRANSFER_TO_MOVEMENT);
   });
 
-  const trySend = useSaveFlow(saving.movement, isSaving, (record) => {
+  const trySend = useSaveFlow(savedMovement, isSaving, (record) => {
     left.current = true;
     navigation.goBack();
     if (!isEditMode) {
@@ -208,7 +213,6 @@ export function MovementDetail() {
   const send = useCallback(async () => {
     keyboard.dismiss();
     if (!(await form.current?.isValid())) return;
-    const state = store.getState().movements;
     const record = modelRef.current as unknown as MovementRecord;
     trySend(
       () =>
@@ -217,7 +221,7 @@ export function MovementDetail() {
             ? updateMovement(token, Number(params.movement!.id), record, params.fromScreen === ScreenKeys.expensesSearch)
             : saveMovement(token, record),
         ),
-      (isEditMode ? state.movementUpdate : state.movementCreate).isLoading === true,
+      (isEditMode ? isUpdatingMovement : isCreatingMovement)(store.getState()) === true,
     );
   }, [dispatch, isEditMode, params.fromScreen, params.movement, store, token, trySend]);
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   Body,
   EmptySet,
@@ -24,7 +24,6 @@ import {
   isLoadingMovement,
 } from '../../../store/movements/movementsSlice';
 import type { MovementRecord } from '../../../store/movements/movementsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { getCurrentEmployeeId, isUserEmployeeActive } from '../../../store/users/usersSlice';
 import { readVehicles } from '../../../store/vehicles/vehiclesActions';
 import { Colors } from '../../../theme';
@@ -89,17 +88,17 @@ export function MovementPreview() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const setOwnParams = useSetParamsWhileOpen();
   const params = (useRoute().params ?? {}) as MovementPreviewParams;
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const token = useSelector(getSafeCompanyAccessToken);
-  const employeeId = useSelector(getCurrentEmployeeId);
-  const isEmployeeActive = useSelector(isUserEmployeeActive) === true;
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const employeeId = useAppSelector(getCurrentEmployeeId);
+  const isEmployeeActive = useAppSelector(isUserEmployeeActive) === true;
   const { shown, display } = usePreviewRecord<MovementRecord>({
     handed: params.movement,
     id: params.id,
-    readResult: useSelector(getMovementReadFromId) as MovementRecord | undefined,
-    isReading: useSelector(isLoadingMovement) === true,
-    deletedId: useSelector(getMovementDeletedId),
-    updated: useSelector(getUpdatedMovement) as MovementRecord | undefined,
+    readResult: useAppSelector(getMovementReadFromId) as MovementRecord | undefined,
+    isReading: useAppSelector(isLoadingMovement) === true,
+    deletedId: useAppSelector(getMovementDeletedId),
+    updated: useAppSelector(getUpdatedMovement) as MovementRecord | undefined,
     isOfFamily: (record) => !isExpenseRecord(record),
     read: (id) => dispatch(readMovement(token, id)),
     clearDeleted: () => dispatch(clearMovementDeleteState()),

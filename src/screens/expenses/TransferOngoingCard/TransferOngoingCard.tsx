@@ -2,7 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../app/rootReducer';
 import { Body, Footnote, Icon, ListTouchable } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -10,7 +11,6 @@ import { ScreenKeys } from '../../../navigation/routeKeys';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import { readOngoingTransfers } from '../../../store/transfers/transfersActions';
 import { getOngoingTransfers } from '../../../store/transfers/transfersSlice';
-import type { AppDispatch } from '../../../store/types';
 import { getCurrentEmployeeId } from '../../../store/users/usersSlice';
 import { Colors, FontWeight } from '../../../theme';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
@@ -22,9 +22,9 @@ const day = (date: unknown) => (typeof date === 'string' && date !== '' ? format
 /** The trip under way today, on the expenses tab; nothing when there is none. */
 export function TransferOngoingCard({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const ongoing = useSelector(getOngoingTransfers);
+  const ongoing = useAppSelector(getOngoingTransfers);
   const counted = useRef<unknown>(undefined);
 
   const readIfNone = React.useCallback(() => {

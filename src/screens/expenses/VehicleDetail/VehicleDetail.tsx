@@ -2,14 +2,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../app/rootReducer';
 import { SingleActionFooter } from '../../../components';
 import { Strings } from '../../../i18n';
 import { ComposableForm, type ComposableFormHandle, type FormModel, type InputHandle } from '../../../plexform';
 import { keyboard } from '../../../platform/keyboard';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
-import type { AppDispatch } from '../../../store/types';
 import { getCurrentEmployeeId } from '../../../store/users/usersSlice';
 import {
   clearVehicleCreateState,
@@ -17,6 +17,12 @@ import {
   saveVehicle,
   updateVehicle,
 } from '../../../store/vehicles/vehiclesActions';
+import {
+  getCreatedVehicle,
+  getUpdatedVehicle,
+  isCreatingVehicle,
+  isUpdatingVehicle,
+} from '../../../store/vehicles/vehiclesSlice';
 import type { VehicleRecord } from '../../../store/vehicles/vehiclesTypes';
 import { Colors, composableFormStyle } from '../../../theme';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
@@ -41,12 +47,12 @@ export function VehicleDetail() {
   const setOwnParams = useSetParamsWhileOpen();
   const params = (useRoute().params ?? {}) as IVehicleDetailNavigationProps;
   const isEditMode = params.isEditMode === true && !!params.vehicle;
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const token = useSelector(getSafeCompanyAccessToken);
-  const employeeId = useSelector(getCurrentEmployeeId);
-  const saving = useSelector((state: RootState) => (isEditMode ? state.vehicles.vehicleUpdate : state.vehicles.vehicleCreate));
-  const isSaving = saving.isLoading === true;
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const employeeId = useAppSelector(getCurrentEmployeeId);
+  const isSaving = useAppSelector(isEditMode ? isUpdatingVehicle : isCreatingVehicle) === true;
+  const savedVehicle = useAppSelector(isEditMode ? getUpdatedVehicle : getCreatedVehicle);
 
   const form = useRef<ComposableFormHandle>(null);
   const [model, setModel] = useState<FormModel>(() => (isEditMode ? { ...params.vehicle } : { employee: { id: employeeId } }));
@@ -62,7 +68,7 @@ export function VehicleDetail() {
     [],
   );
 
-  const trySend = useSaveFlow(saving.vehicle, isSaving, () => {
+  const trySend = useSaveFlow(savedVehicle, isSaving, () => {
     saved.current = true;
     navigation.goBack();
     dispatch(isEditMode ? clearVehicleUpdateState() : clearVehicleCreateState());
@@ -72,11 +78,10 @@ export function VehicleDetail() {
     async (from: 'by_button' | 'by_appbar') => {
       keyboard.dismiss();
       if (!(await form.current?.isValid())) return;
-      const state = store.getState().vehicles;
       const vehicle = modelRef.current as unknown as VehicleRecord;
       const dispatched = trySend(
         () => dispatch(isEditMode ? updateVehicle(token, Number(params.vehicle!.id), vehicle) : saveVehicle(token, vehicle)),
-        (isEditMode ? state.vehicleUpdate : state.vehicleCreate).isLoading === true,
+        (isEditMode ? isUpdatingVehicle : isCreatingVehicle)(store.getState()) === true,
       );
       if (dispatched && !isEditMode)
         sendAnalytics(FirebaseKeys.VEHICLE_CREATED, { [FirebaseParameterKeys.VEHICLE_CREATED_FROM]: from });

@@ -2,11 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Header, HeaderButton, OneLiner } from '../../../components';
 import { Strings } from '../../../i18n';
 import { ScreenKeys } from '../../../navigation/routeKeys';
-import type { AppDispatch } from '../../../store/types';
 import { isUserEmployeeActive } from '../../../store/users/usersSlice';
 import { clearVehicleUpdateState } from '../../../store/vehicles/vehiclesActions';
 import { getUpdatedVehicle } from '../../../store/vehicles/vehiclesSlice';
@@ -25,9 +24,9 @@ export function VehiclePreview() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const setOwnParams = useSetParamsWhileOpen();
   const params = (useRoute().params ?? {}) as VehiclePreviewParams;
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const isEmployeeActive = useSelector(isUserEmployeeActive) === true;
-  const updated = useSelector(getUpdatedVehicle);
+  const dispatch = useAppDispatch();
+  const isEmployeeActive = useAppSelector(isUserEmployeeActive) === true;
+  const updated = useAppSelector(getUpdatedVehicle);
   const [vehicle, setVehicle] = useState(params.vehicle);
 
   useEffect(() => {

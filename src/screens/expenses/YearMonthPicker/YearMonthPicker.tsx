@@ -1,8 +1,7 @@
 import React from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { withBottomSheet, type BottomSheetContentProps } from '../../../overlays/BottomSheet';
 import { setExpenseYearMonth } from '../../../store/expenses/expensesActions';
-import type { AppDispatch } from '../../../store/types';
 import { MonthGridSheet } from './MonthGridSheet';
 
 export interface IYearMonthPickerNavigationParams {
@@ -13,7 +12,7 @@ export interface IYearMonthPickerNavigationParams {
 }
 
 function YearMonthPickerContent({ route, dismissOverlay }: BottomSheetContentProps<IYearMonthPickerNavigationParams>) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const { pickedYear, pickedMonth } = route.params ?? {};
   return (
     <MonthGridSheet

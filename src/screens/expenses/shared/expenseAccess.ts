@@ -1,5 +1,5 @@
 import type { RootState } from '../../../app/rootReducer';
-import { getCurrentEmployeeId } from '../../../store/users/usersSlice';
+import { getCompanyInfo, getCurrentEmployeeId } from '../../../store/users/usersSlice';
 import { PermissionType, hasPermission } from '../../../utils/permissions';
 
 /** The employee's own expenses may be read: the company names the employee and grants "expenses/read". */
@@ -7,6 +7,6 @@ export function canReadOwnExpenses(state: RootState): boolean {
   return (
     getCurrentEmployeeId(state) !== undefined &&
     getCurrentEmployeeId(state) !== null &&
-    hasPermission(PermissionType.expensesRead, state.users.companyInfo)
+    hasPermission(PermissionType.expensesRead, getCompanyInfo(state))
   );
 }

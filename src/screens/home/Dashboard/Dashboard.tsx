@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { AppStore } from '../../../app/createAppStore';
@@ -15,7 +16,6 @@ import { clearExpenseCreateState, setExpenseYearMonth } from '../../../store/exp
 import { getCreatedExpense, getCurrentMonth, getCurrentYear, getOneExpense } from '../../../store/expenses/expensesSlice';
 import { showToast } from '../../../store/notifications/notificationsActions';
 import { ToastIds, ToastType } from '../../../store/notifications/notificationsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { getCompanyInfo, isUserEmployee, isUserEmployeeActive } from '../../../store/users/usersSlice';
 import { getVehicles } from '../../../store/vehicles/vehiclesSlice';
 import { Colors } from '../../../theme';
@@ -66,17 +66,17 @@ const showsVehicleCard = (stored: unknown) => stored === undefined || stored ===
 
 /** The home tab's first screen: cards, counters, recent absences and the stamping bar. */
 export function Dashboard({ navigation }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { width } = useWindowDimensions();
-  const employee = useSelector(isUserEmployee);
-  const active = useSelector(isUserEmployeeActive);
-  const companyInfo = useSelector(getCompanyInfo);
-  const vehicles = useSelector(getVehicles);
-  const oneExpense = useSelector(getOneExpense);
-  const createdExpense = useSelector(getCreatedExpense);
-  const shownMonth = useSelector(getCurrentMonth);
-  const shownYear = useSelector(getCurrentYear);
+  const employee = useAppSelector(isUserEmployee);
+  const active = useAppSelector(isUserEmployeeActive);
+  const companyInfo = useAppSelector(getCompanyInfo);
+  const vehicles = useAppSelector(getVehicles);
+  const oneExpense = useAppSelector(getOneExpense);
+  const createdExpense = useAppSelector(getCreatedExpense);
+  const shownMonth = useAppSelector(getCurrentMonth);
+  const shownYear = useAppSelector(getCurrentYear);
   const showsBadge = useShowsStampingBadge();
   const store = useStore() as unknown as AppStore;
   // Asked once, before the pieces first draw: a known session may have sent their reads ahead.
@@ -278,7 +278,7 @@ export function Dashboard({ navigation }: { navigation: NavigationProp<ParamList
 
 /** "Chi c'è oggi?" once the company's list holds somebody besides the user. */
 function CompanyPresenceRow() {
-  const employees = useSelector(getEmployees);
+  const employees = useAppSelector(getEmployees);
   return Array.isArray(employees) && employees.length > 1 ? <CompanyPresenceItem /> : null;
 }
 

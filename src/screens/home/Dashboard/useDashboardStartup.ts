@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { NavigatorContext } from '../../../navigation/handleNavigationForToast';
 import { OverlayKeys, PopupKeys, ScreenKeys } from '../../../navigation/routeKeys';
@@ -13,7 +13,6 @@ import { getEmployees } from '../../../store/companyPresence/companyPresenceSlic
 import { checkAppVersion } from '../../../store/dashboard/dashboardActions';
 import { setOnboardingCompleted } from '../../../store/onboarding/onboardingActions';
 import { isOnboardingCompleted } from '../../../store/onboarding/onboardingSlice';
-import type { AppDispatch } from '../../../store/types';
 import {
   getCompanyInfo,
   getCurrentEmployeeId,
@@ -50,20 +49,20 @@ function isOpen(state: { routes?: { name: string; state?: unknown }[] } | undefi
  */
 export function useDashboardStartup(navigation: NavigationProp<ParamListBase>, firstReadsSent = false) {
   const setOwnParams = useSetParamsWhileOpen();
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigatorContext = useContext(NavigatorContext);
-  const token = useSelector(getCompanyAccessToken);
-  const companyInfo = useSelector(getCompanyInfo);
-  const employee = useSelector(isUserEmployee);
-  const active = useSelector(isUserEmployeeActive);
-  const employeeId = useSelector(getCurrentEmployeeId);
-  const user = useSelector(getUser);
-  const onboardingDone = useSelector(isOnboardingCompleted);
-  const loadingCompany = useSelector(isLoadingCompanyInfo);
-  const settings = useSelector(getTimestampSettings);
-  const tutorials = useSelector(getUserTutorials);
+  const token = useAppSelector(getCompanyAccessToken);
+  const companyInfo = useAppSelector(getCompanyInfo);
+  const employee = useAppSelector(isUserEmployee);
+  const active = useAppSelector(isUserEmployeeActive);
+  const employeeId = useAppSelector(getCurrentEmployeeId);
+  const user = useAppSelector(getUser);
+  const onboardingDone = useAppSelector(isOnboardingCompleted);
+  const loadingCompany = useAppSelector(isLoadingCompanyInfo);
+  const settings = useAppSelector(getTimestampSettings);
+  const tutorials = useAppSelector(getUserTutorials);
   const stampingOn = useShowsStampingBadge();
-  const presenceEmployees = useSelector(getEmployees);
+  const presenceEmployees = useAppSelector(getEmployees);
   const mounted = useRef(true);
 
   const open = (name: string, params?: object) => {

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { EmptySet, EmptySetImageId, HeaderButton, PurlColors, PurlLoader } from '../../../components';
@@ -12,9 +12,12 @@ import {
   notificationsMarkAsRead,
   notificationsRead,
 } from '../../../store/notifications/notificationsActions';
-import type { NotificationsState } from '../../../store/notifications/notificationsSlice';
+import {
+  getMarkAllAsReadRequest,
+  getMarkAsReadRequest,
+  getNotificationsReadRequest,
+} from '../../../store/notifications/notificationsSlice';
 import type { NotificationRecord } from '../../../store/notifications/notificationsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { isUserAdminOnly } from '../../../store/users/usersSlice';
 import { Colors, platformSpinnerColor } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
@@ -24,14 +27,6 @@ import { MonthNotificationHeader } from '../MonthNotificationHeader';
 import { NotificationItem } from '../NotificationItem';
 import { buildNotificationSections, type NotificationSection } from './notificationSections';
 import { notificationTarget } from './notificationTargets';
-
-type Sub<K extends keyof NotificationsState> = NotificationsState[K];
-const selectRead = (state: { notifications: NotificationsState }): Sub<'notificationsRead'> =>
-  state.notifications.notificationsRead;
-const selectMark = (state: { notifications: NotificationsState }): Sub<'notificationsMarkAsRead'> =>
-  state.notifications.notificationsMarkAsRead;
-const selectMarkAll = (state: { notifications: NotificationsState }): Sub<'notificationsMarkAllAsRead'> =>
-  state.notifications.notificationsMarkAllAsRead;
 
 /** Calls `onFailedEnd` when a sub-state's call ends without success (its loading flag drops with an error). */
 function useFailedEnd(sub: { isLoading: boolean; error?: unknown }, onFailedEnd: () => void) {
@@ -45,13 +40,13 @@ function useFailedEnd(sub: { isLoading: boolean; error?: unknown }, onFailedEnd:
 }
 
 export function NotificationList() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const token = useSelector(getCompanyAccessToken);
-  const adminOnly = useSelector(isUserAdminOnly);
-  const read = useSelector(selectRead);
-  const mark = useSelector(selectMark);
-  const markAll = useSelector(selectMarkAll);
+  const token = useAppSelector(getCompanyAccessToken);
+  const adminOnly = useAppSelector(isUserAdminOnly);
+  const read = useAppSelector(getNotificationsReadRequest);
+  const mark = useAppSelector(getMarkAsReadRequest);
+  const markAll = useAppSelector(getMarkAllAsReadRequest);
 
   // A list held from an earlier visit shows at once; the page 1 asked on opening replaces it.
   const [sections, setSections] = useState<NotificationSection[]>(() =>

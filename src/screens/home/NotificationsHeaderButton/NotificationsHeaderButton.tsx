@@ -1,11 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, HeaderButton } from '../../../components';
 import { getCompanyAccessToken } from '../../../store/auth/authSlice';
 import { readNotificationsCount } from '../../../store/notifications/notificationsActions';
 import { getNotificationsCount } from '../../../store/notifications/notificationsSlice';
-import type { AppDispatch } from '../../../store/types';
 import { Colors, FontWeight } from '../../../theme';
 
 export interface NotificationsHeaderButtonProps {
@@ -33,9 +32,9 @@ export function NotificationsHeaderButton({
   badgeContainerStyle,
   firstReadsSent = false,
 }: NotificationsHeaderButtonProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const token = useSelector(getCompanyAccessToken);
-  const stored = useSelector(getNotificationsCount);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getCompanyAccessToken);
+  const stored = useAppSelector(getNotificationsCount);
   // A count that is not a whole number (a malformed reply) shows no badge.
   const count = typeof stored === 'number' && Number.isFinite(stored) ? Math.floor(stored) : 0;
   const appear = useRef(new Animated.Value(0)).current;

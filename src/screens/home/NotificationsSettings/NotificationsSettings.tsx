@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { Body, EmptySet, EmptySetImageId, NavigationListItem, PurlLoader } from '../../../components';
@@ -16,17 +16,16 @@ import {
   isLoadingNotificationsSettings,
 } from '../../../store/notifications/notificationsSlice';
 import type { NotificationSetting } from '../../../store/notifications/notificationsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { Colors, FontWeight } from '../../../theme';
 import { channelSummary, contextHeading } from './channelSummary';
 
 /** The user's notification settings by area, each with how it reaches them. */
 export function NotificationsSettings() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const token = useSelector(getCompanyAccessToken);
-  const sections = useSelector(getNotificationsSettingsSections);
-  const isLoading = useSelector(isLoadingNotificationsSettings);
+  const token = useAppSelector(getCompanyAccessToken);
+  const sections = useAppSelector(getNotificationsSettingsSections);
+  const isLoading = useAppSelector(isLoadingNotificationsSettings);
   const [isFirstLoad, setFirstLoad] = useState(true);
   const [isRefreshing, setRefreshing] = useState(false);
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { Body } from '../../../components';
 import { Strings } from '../../../i18n';
 import {
@@ -16,7 +16,6 @@ import {
   type NotificationSetting,
   type NotificationSettingProvider,
 } from '../../../store/notifications/notificationsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { Colors, FontWeight } from '../../../theme';
 import { settingChannels } from '../NotificationsSettings/channelSummary';
 
@@ -59,7 +58,7 @@ function NotificationsSettingsOverlayContent({
   route,
   dismissOverlay,
 }: BottomSheetContentProps<INotificationsSettingsOverlayNavigationParams>) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const [copy, setCopy] = useState<NotificationSetting | undefined>(() => {
     const given = route.params?.notificationsSetting;
     return given && typeof given === 'object'

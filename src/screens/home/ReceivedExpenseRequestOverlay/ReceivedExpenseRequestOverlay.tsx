@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, Subhead, TalFlatButton, TextButton } from '../../../components';
 import { Strings } from '../../../i18n';
 import { withBottomSheet, type BottomSheetContentProps } from '../../../overlays/BottomSheet';
@@ -15,7 +15,6 @@ import {
   isRejectingReceivedExpenseRequests,
 } from '../../../store/receivedRequests/receivedRequestsSlice';
 import type { ReceivedExpenseRequest } from '../../../store/receivedRequests/receivedRequestsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { getSafeCompanyInfo } from '../../../store/users/usersSlice';
 import { Colors, FontWeight } from '../../../theme';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
@@ -29,12 +28,12 @@ export interface ReceivedExpenseRequestOverlayParams {
 const noop = () => undefined;
 
 function ReceivedExpenseRequestContent({ route, dismissOverlay }: BottomSheetContentProps<ReceivedExpenseRequestOverlayParams>) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const expense = route.params?.expense;
-  const token = useSelector(getSafeCompanyAccessToken);
-  const canProcess = hasPermission(PermissionType.expensesProcess, useSelector(getSafeCompanyInfo));
-  const isApproving = useSelector(isApprovingReceivedExpenseRequests);
-  const isRejecting = useSelector(isRejectingReceivedExpenseRequests);
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const canProcess = hasPermission(PermissionType.expensesProcess, useAppSelector(getSafeCompanyInfo));
+  const isApproving = useAppSelector(isApprovingReceivedExpenseRequests);
+  const isRejecting = useAppSelector(isRejectingReceivedExpenseRequests);
   const [pressed, setPressed] = useState(false);
   const { width } = useWindowDimensions();
   const buttonWidth = (width - 8) / 2 - 16;

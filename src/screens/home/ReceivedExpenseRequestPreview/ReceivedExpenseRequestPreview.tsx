@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import {
   Body,
@@ -30,7 +30,6 @@ import {
   isRejectingReceivedExpenseRequests,
 } from '../../../store/receivedRequests/receivedRequestsSlice';
 import type { ReceivedExpenseRequest } from '../../../store/receivedRequests/receivedRequestsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { getSafeCompanyInfo } from '../../../store/users/usersSlice';
 import { Colors } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
@@ -84,16 +83,16 @@ export function receivedExpenseRequestPreviewOptions({
 
 /** One pending expense or mileage reimbursement of an employee, read only, with its decision. */
 function ReceivedExpenseRequestPreviewContent({ navigation, route }: ReceivedExpenseRequestPreviewProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const token = useSelector(getSafeCompanyAccessToken);
-  const canProcess = hasPermission(PermissionType.expensesProcess, useSelector(getSafeCompanyInfo));
-  const read = useSelector(getExpenseReadFromId);
-  const isReading = useSelector(isLoadingExpense);
-  const isApproving = useSelector(isApprovingReceivedExpenseRequests);
-  const approvedId = useSelector(getApprovedReceivedExpenseRequests);
-  const isRejecting = useSelector(isRejectingReceivedExpenseRequests);
-  const rejectedId = useSelector(getRejectedReceivedExpenseRequests);
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const canProcess = hasPermission(PermissionType.expensesProcess, useAppSelector(getSafeCompanyInfo));
+  const read = useAppSelector(getExpenseReadFromId);
+  const isReading = useAppSelector(isLoadingExpense);
+  const isApproving = useAppSelector(isApprovingReceivedExpenseRequests);
+  const approvedId = useAppSelector(getApprovedReceivedExpenseRequests);
+  const isRejecting = useAppSelector(isRejectingReceivedExpenseRequests);
+  const rejectedId = useAppSelector(getRejectedReceivedExpenseRequests);
   const id = idOf(params.id);
   const [shown, setShown] = useState<ReceivedExpenseRequest | undefined>(id === undefined ? params.expense : undefined);
   const [isLoading, setLoading] = useState(id !== undefined && canProcess);

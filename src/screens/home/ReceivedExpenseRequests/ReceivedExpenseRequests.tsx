@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { EmptySet, EmptySetImageId } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -13,7 +13,6 @@ import {
   isLoadingReceivedExpenseRequests,
 } from '../../../store/receivedRequests/receivedRequestsSlice';
 import type { ReceivedExpenseRequest } from '../../../store/receivedRequests/receivedRequestsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { getCurrentEmployeeId, getSafeCompanyInfo } from '../../../store/users/usersSlice';
 import { hasPermission, PermissionType } from '../../../utils/permissions';
 import { ExpenseListItem } from '../../expenses/components/ExpenseListItem';
@@ -24,12 +23,12 @@ export const receivedExpenseRequestsOptions = { title: Strings.expenses, tabBarB
 
 /** The other employees' expenses and mileage reimbursements that wait for a decision, by month. */
 function ReceivedExpenseRequestsContent({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const token = useSelector(getSafeCompanyAccessToken);
-  const employeeId = useSelector(getCurrentEmployeeId);
-  const canProcess = hasPermission(PermissionType.expensesProcess, useSelector(getSafeCompanyInfo));
-  const sections = useSelector(getReceivedExpenseRequestsSections);
-  const isLoading = useSelector(isLoadingReceivedExpenseRequests);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const employeeId = useAppSelector(getCurrentEmployeeId);
+  const canProcess = hasPermission(PermissionType.expensesProcess, useAppSelector(getSafeCompanyInfo));
+  const sections = useAppSelector(getReceivedExpenseRequestsSections);
+  const isLoading = useAppSelector(isLoadingReceivedExpenseRequests);
   const isFirstLoad = useFirstLoad(sections !== undefined && !isLoading);
 
   const read = useCallback(() => {

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { AnimatedListItem, Body, Footnote, Icon } from '../../../components';
 import { formatString, Strings } from '../../../i18n';
 import { Platform } from '../../../platform/os';
@@ -43,7 +43,7 @@ function ReceivedReasonRequestListItemComponent({
   receivedRequest,
   onReceivedRequestPressed,
 }: ReceivedReasonRequestListItemProps) {
-  const reasons = useSelector(getReasons);
+  const reasons = useAppSelector(getReasons);
   const created = typeof receivedRequest.creation_date === 'string' && DAY.test(receivedRequest.creation_date);
   const day = typeof receivedRequest.date === 'string' && DAY.test(receivedRequest.date) ? receivedRequest.date : '';
   const name = receivedRequest.employee?.full_name ?? '';

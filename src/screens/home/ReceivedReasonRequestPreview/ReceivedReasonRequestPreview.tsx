@@ -2,7 +2,7 @@ import React, { Fragment, useCallback, useEffect, useRef, useState } from 'react
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { Body, EmptySet, EmptySetImageId, Header, HeaderButton, OneLiner, PurlLoader, SmallHeader } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -26,7 +26,6 @@ import {
 } from '../../../store/receivedRequests/receivedRequestsSlice';
 import type { ReceivedReasonRequest } from '../../../store/receivedRequests/receivedRequestsTypes';
 import type { ReasonEntry, TimesheetDay, TimesheetPresence } from '../../../store/timesheets/timesheetsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { getSafeCompanyInfo } from '../../../store/users/usersSlice';
 import { Colors } from '../../../theme';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
@@ -94,18 +93,18 @@ export function receivedReasonRequestPreviewOptions({
 
 /** One employee's day with what waits for a decision on it, approved or rejected entry by entry. */
 function ReceivedReasonRequestPreviewContent({ navigation, route }: ReceivedReasonRequestPreviewProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const token = useSelector(getSafeCompanyAccessToken);
-  const canProcess = hasPermission(PermissionType.timesheetProcess, useSelector(getSafeCompanyInfo));
-  const timesheet = useSelector(getEmployeeTimesheet);
-  const timesheetEmployee = useSelector(getEmployeeTimesheetId);
-  const timesheetDate = useSelector(getEmployeeTimesheetDate);
-  const isLoadingMonth = useSelector(isLoadingEmployeeTimesheet);
-  const notes = useSelector(getEmployeeDayNotes);
-  const notesEmployee = useSelector(getEmployeeDayNotesId);
-  const isLoadingNotes = useSelector(isLoadingEmployeeDayNotes);
-  const pendingList = useSelector(getReceivedReasonRequests);
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const canProcess = hasPermission(PermissionType.timesheetProcess, useAppSelector(getSafeCompanyInfo));
+  const timesheet = useAppSelector(getEmployeeTimesheet);
+  const timesheetEmployee = useAppSelector(getEmployeeTimesheetId);
+  const timesheetDate = useAppSelector(getEmployeeTimesheetDate);
+  const isLoadingMonth = useAppSelector(isLoadingEmployeeTimesheet);
+  const notes = useAppSelector(getEmployeeDayNotes);
+  const notesEmployee = useAppSelector(getEmployeeDayNotesId);
+  const isLoadingNotes = useAppSelector(isLoadingEmployeeDayNotes);
+  const pendingList = useAppSelector(getReceivedReasonRequests);
 
   const subject = subjectOf(params);
   const subjectKey = subject ? `${subject.employeeId}:${subject.date}` : '';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { EmptySet, EmptySetImageId } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -17,7 +17,6 @@ import {
   isLoadingReceivedReasonRequests,
 } from '../../../store/receivedRequests/receivedRequestsSlice';
 import type { ReceivedReasonRequest } from '../../../store/receivedRequests/receivedRequestsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { getSafeCompanyInfo } from '../../../store/users/usersSlice';
 import { hasPermission, PermissionType } from '../../../utils/permissions';
 import { ReceivedReasonRequestListItem } from '../ReceivedReasonRequestListItem';
@@ -28,13 +27,13 @@ export const receivedReasonRequestsOptions = { title: Strings.reasons, tabBarBut
 
 /** The pending requests of the company's employees about their days, by the month they were sent. */
 function ReceivedReasonRequestsContent({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const token = useSelector(getSafeCompanyAccessToken);
-  const canProcess = hasPermission(PermissionType.timesheetProcess, useSelector(getSafeCompanyInfo));
-  const sections = useSelector(getReceivedReasonRequestsSections);
-  const isLoading = useSelector(isLoadingReceivedReasonRequests);
-  const reasons = useSelector(getReasons);
-  const isLoadingCatalogue = useSelector(isLoadingReasons);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const canProcess = hasPermission(PermissionType.timesheetProcess, useAppSelector(getSafeCompanyInfo));
+  const sections = useAppSelector(getReceivedReasonRequestsSections);
+  const isLoading = useAppSelector(isLoadingReceivedReasonRequests);
+  const reasons = useAppSelector(getReasons);
+  const isLoadingCatalogue = useAppSelector(isLoadingReasons);
   const isFirstLoad = useFirstLoad(sections !== undefined && !isLoading && !isLoadingCatalogue);
 
   const read = useCallback(() => {

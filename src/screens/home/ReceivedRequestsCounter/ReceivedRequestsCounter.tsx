@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, Icon, ListTouchable, Subhead } from '../../../components';
 import { Strings } from '../../../i18n';
 import { NavigatorKeys } from '../../../navigation/routeKeys';
@@ -14,7 +14,6 @@ import {
   getReceivedExpenseRequestsUnreadCounter,
   getReceivedReasonRequestsUnreadCounter,
 } from '../../../store/receivedRequests/receivedRequestsSlice';
-import type { AppDispatch } from '../../../store/types';
 import { getCurrentEmployeeId, getSafeCompanyInfo } from '../../../store/users/usersSlice';
 import { Colors, FontWeight } from '../../../theme';
 import { hasPermissions, PermissionType } from '../../../utils/permissions';
@@ -31,17 +30,17 @@ export interface ReceivedRequestsCounterProps {
 
 /** The dashboard's row to the received requests, with how many wait for a decision. */
 export function ReceivedRequestsCounter({ firstReadsSent = false }: ReceivedRequestsCounterProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useSelector(getSafeCompanyAccessToken);
-  const employeeId = useSelector(getCurrentEmployeeId);
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const employeeId = useAppSelector(getCurrentEmployeeId);
   const [canProcessReasons, canProcessExpenses] = hasPermissions(
     [PermissionType.timesheetProcess, PermissionType.expensesProcess],
-    useSelector(getSafeCompanyInfo),
+    useAppSelector(getSafeCompanyInfo),
   );
   const sum = receivedRequestsSum(
-    useSelector(getReceivedReasonRequestsUnreadCounter),
-    useSelector(getReceivedExpenseRequestsUnreadCounter),
+    useAppSelector(getReceivedReasonRequestsUnreadCounter),
+    useAppSelector(getReceivedExpenseRequestsUnreadCounter),
   );
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   Body,
   Header,
@@ -25,7 +25,6 @@ import {
 import { addComment } from '../../../store/timesheets/timesheetsActions';
 import { isAddingComment } from '../../../store/timesheets/timesheetsSlice';
 import type { ReasonEntry, TimesheetPresence } from '../../../store/timesheets/timesheetsTypes';
-import type { AppDispatch } from '../../../store/types';
 import { Colors, composableFormStyle, FontWeight } from '../../../theme';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
 import { rejectReasonForm } from './rejectReasonForm';
@@ -56,11 +55,11 @@ export function rejectReasonOptions({ navigation }: { navigation: StackNavigatio
 
 /** Rejects a pending entry of a day, with a comment for the employee or without. */
 export function RejectReason({ navigation, route }: RejectReasonProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const params = route.params;
-  const token = useSelector(getSafeCompanyAccessToken);
-  const isRejecting = useSelector(isRejectingReceivedReasonRequests);
-  const isCommenting = useSelector(isAddingComment);
+  const token = useAppSelector(getSafeCompanyAccessToken);
+  const isRejecting = useAppSelector(isRejectingReceivedReasonRequests);
+  const isCommenting = useAppSelector(isAddingComment);
   const form = useRef<ComposableFormHandle>(null);
   const [model, setModel] = useState<FormModel>({ employee_id: params?.employeeInfo?.id, date: params?.date, text: '' });
   const [formFilled, setFormFilled] = useState(false);
@@ -100,7 +99,7 @@ export function RejectReason({ navigation, route }: RejectReasonProps) {
 
   // The comment goes only once the rejection has succeeded: a refused rejection must not leave a
   // "Motivo del rifiuto" on the employee's day, and the typed text stays for another try.
-  const rejectionError = useSelector(getReceivedReasonRequestRejectError);
+  const rejectionError = useAppSelector(getReceivedReasonRequestRejectError);
   const commentSent = useRef(false);
   const sawRejection = useRef(false);
   useEffect(() => {

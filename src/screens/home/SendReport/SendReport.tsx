@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Body, Headline, PatternBackground, TalFlatButton } from '../../../components';
 import { SUPPORT_MAIL } from '../../../app/config';
@@ -35,7 +35,7 @@ export async function writeSupportMail(dispatch: AppDispatch): Promise<void> {
 
 /** The support screen: for technical problems only, by mail or in the support chat. */
 export function SendReport() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   return (
     <View style={styles.screen} testID="screen-SendReport">
       <PatternBackground contentContainerStyle={styles.content}>

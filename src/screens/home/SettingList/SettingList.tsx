@@ -1,6 +1,6 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import {
@@ -23,7 +23,6 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import { performLogout } from '../../../store/auth/authLogout';
 import { getCompanyAccessToken } from '../../../store/auth/authSlice';
-import type { AppDispatch } from '../../../store/types';
 import { readCompanyInfo, readUserInfo } from '../../../store/users/usersActions';
 import {
   getCompany,
@@ -104,16 +103,16 @@ function Avatar({ picture, companyName }: { picture: unknown; companyName: strin
 }
 
 export function SettingList() {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const navigatorContext = useContext(NavigatorContext);
-  const token = useSelector(getCompanyAccessToken);
-  const employee = useSelector(isUserEmployee);
-  const companyInfo = useSelector(getCompanyInfo);
-  const company = useSelector(getCompany);
-  const user = useSelector(getUser);
-  const settings = useSelector(getTimestampSettings);
-  const loadingCompany = useSelector(isLoadingCompanyInfo);
+  const token = useAppSelector(getCompanyAccessToken);
+  const employee = useAppSelector(isUserEmployee);
+  const companyInfo = useAppSelector(getCompanyInfo);
+  const company = useAppSelector(getCompany);
+  const user = useAppSelector(getUser);
+  const settings = useAppSelector(getTimestampSettings);
+  const loadingCompany = useAppSelector(isLoadingCompanyInfo);
   const [items, setItems] = useState(() => initialSettingItems(Boolean(employee)));
   const [isRefreshing, setRefreshing] = useState(false);
   const companyName = companyInfo?.company?.name ?? company?.name ?? '';

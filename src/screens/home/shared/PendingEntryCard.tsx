@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { Body, PlatformTouchable } from '../../../components';
 import { Strings } from '../../../i18n';
 import { Platform } from '../../../platform/os';
@@ -46,10 +46,10 @@ export function PendingEntryCard({
   onDeclinePressed,
   testID,
 }: PendingEntryCardProps) {
-  const canProcess = hasPermission(PermissionType.timesheetProcess, useSelector(getSafeCompanyInfo));
-  const isApproving = useSelector(isApprovingReceivedReasonRequests);
-  const isRejecting = useSelector(isRejectingReceivedReasonRequests);
-  const isReading = useSelector(isLoadingEmployeeTimesheet);
+  const canProcess = hasPermission(PermissionType.timesheetProcess, useAppSelector(getSafeCompanyInfo));
+  const isApproving = useAppSelector(isApprovingReceivedReasonRequests);
+  const isRejecting = useAppSelector(isRejectingReceivedReasonRequests);
+  const isReading = useAppSelector(isLoadingEmployeeTimesheet);
   const disabled = !canProcess || isApproving || isRejecting || isReading;
   return (
     <View style={styles.card} testID={testID}>

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../store/hooks';
 import { Footnote, Icon } from '../../../../components';
 import { Strings } from '../../../../i18n';
 import { Platform } from '../../../../platform/os';
@@ -70,8 +70,8 @@ export function BadgeButton({
   );
 
   // A start result counts once: the one the store holds at mount has been confirmed already.
-  const started = useSelector(getStartedTimestamp);
-  const starting = useSelector(isStartingTimestamp);
+  const started = useAppSelector(getStartedTimestamp);
+  const starting = useAppSelector(isStartingTimestamp);
   const confirmedStart = useRef(started);
   useEffect(() => {
     if (isOnboarding || starting || started === confirmedStart.current) return;

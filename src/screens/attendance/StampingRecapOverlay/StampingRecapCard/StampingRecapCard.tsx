@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../store/hooks';
 import { Subhead, TalFlatButton } from '../../../../components';
 import { Strings } from '../../../../i18n';
 import { keyboard } from '../../../../platform/keyboard';
@@ -43,7 +43,7 @@ export function StampingRecapCard({
   isOnboarding = false,
   disabled = false,
 }: StampingRecapCardProps) {
-  const personId = useSelector(getSafeCompanyInfo)?.access?.employee?.person_id;
+  const personId = useAppSelector(getSafeCompanyInfo)?.access?.employee?.person_id;
   const { model, onChange, note: typedNote } = useStampingNote(() => ({ ...stamping }));
   const outDate = stamping.out?.date ?? null;
 
