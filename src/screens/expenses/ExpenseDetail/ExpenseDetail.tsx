@@ -2,6 +2,8 @@ import React, { useCallback, useMemo } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import type { DynamicValidations, FormModel } from '../../../plexform';
 import { readExpenseCategories, saveExpense, updateExpense } from '../../../store/expenses/expensesActions';

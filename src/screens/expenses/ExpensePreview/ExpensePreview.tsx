@@ -3,6 +3,8 @@ import { ScrollView } from 'react-native';
 import { CurrencyItem, Header, OneLiner } from '../../../components';
 import { AttachmentThumbnailList } from '../../../components/AttachmentThumbnailList';
 import { Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 import { OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
 import {
   clearExpenseDeleteState,

@@ -4,6 +4,8 @@ import { useSelector } from 'react-redux';
 import { GOOGLE_MAPS_API_KEY } from '../../../app/config';
 import { EmptySetImageId } from '../../../components';
 import { Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import type { PlaceValue } from '../../../plexform';
 import {

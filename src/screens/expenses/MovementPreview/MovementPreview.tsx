@@ -2,6 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Body, Header, OneLiner } from '../../../components';
 import { Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 import { OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
 import { clearMovementDeleteState, clearMovementUpdateState, readMovement } from '../../../store/movements/movementsActions';
 import {

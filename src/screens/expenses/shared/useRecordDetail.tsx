@@ -18,7 +18,7 @@ import {
 import { keyboard } from '../../../platform/keyboard';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import { showToast } from '../../../store/notifications/notificationsActions';
-import { ToastType, ToastIds } from '../../../store/notifications/notificationsTypes';
+import { ToastType, type ToastIds } from '../../../store/notifications/notificationsTypes';
 import { readTransfers } from '../../../store/transfers/transfersActions';
 import { getCreatedTransfer, getTransfers } from '../../../store/transfers/transfersSlice';
 import type { TransferRecord } from '../../../store/transfers/transfersTypes';
@@ -31,8 +31,8 @@ import { ADD_ANOTHER_DELAY_MS, DetailFormBox, DetailFormScreen, SendButtons } fr
 import { DETAIL_FORM_STYLE } from './detailFormStyle';
 import type { FormHeaderParams } from './formHeaderOptions';
 import { pickerEmptySet } from './PickerEmptySet';
-import { useFormBackHandler } from './useFormBackHandler';
 import { isAmount } from './recordFields';
+import { useFormBackHandler } from './useFormBackHandler';
 import { useHandOver, useSaveFlow } from './useSaveFlow';
 
 type RecordName = 'expense' | 'movement';

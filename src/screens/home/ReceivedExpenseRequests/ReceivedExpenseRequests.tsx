@@ -1,5 +1,7 @@
 import React from 'react';
 import { Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { readReceivedExpenseRequests } from '../../../store/receivedRequests/receivedRequestsActions';
 import {

@@ -1,4 +1,6 @@
 import { Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 import { FirebaseKeys } from '../../../utils/analytics';
 import { PermissionType } from '../../../utils/permissions';
 
