@@ -7,35 +7,21 @@ import { ScreenKeys } from '../../../navigation/routeKeys';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import { readReasons } from '../../../store/reasons/reasonsActions';
 import { getReasons, isLoadingReasons } from '../../../store/reasons/reasonsSlice';
-import { readReceivedReasonRequests } from '../../../store/receivedRequests/receivedRequestsActions';
-import {
-  getReceivedReasonRequestsSections,
-  isLoadingReceivedReasonRequests,
-} from '../../../store/receivedRequests/receivedRequestsSlice';
 import type { ReceivedReasonRequest } from '../../../store/receivedRequests/receivedRequestsTypes';
 import type { AppDispatch } from '../../../store/types';
 import { ReceivedReasonRequestListItem } from '../ReceivedReasonRequestListItem';
 import { RECEIVED_REASONS } from '../shared/receivedKinds';
-import { ReceivedRequestList, type ReceivedRequestListKind } from '../shared/ReceivedRequestList';
+import { ReceivedRequestList, type ReceivedRequestListProps } from '../shared/ReceivedRequestList';
 
 export const receivedReasonRequestsOptions = { title: Strings.reasons, tabBarButtonTestID: 'received-requests-tab-reasons' };
 
-const REASON_REQUESTS: ReceivedRequestListKind<ReceivedReasonRequest> = {
-  kind: RECEIVED_REASONS,
-  screenName: 'ReceivedReasonRequests',
-  testID: 'received-reason-requests',
-  emptyTitle: Strings.empty_set_received_reason_requests,
-  selectSections: getReceivedReasonRequestsSections,
-  selectIsLoading: isLoadingReceivedReasonRequests,
-  read: (token) => readReceivedReasonRequests(token),
-  renderRow: (request, index, navigation) => (
-    <ReceivedReasonRequestListItem
-      index={index}
-      receivedRequest={request}
-      onReceivedRequestPressed={() => navigation.navigate(ScreenKeys.receivedReasonRequestPreview, { receivedRequest: request })}
-    />
-  ),
-};
+const renderRow: ReceivedRequestListProps<ReceivedReasonRequest>['renderRow'] = (request, index, navigation) => (
+  <ReceivedReasonRequestListItem
+    index={index}
+    receivedRequest={request}
+    onReceivedRequestPressed={() => navigation.navigate(ScreenKeys.receivedReasonRequestPreview, { receivedRequest: request })}
+  />
+);
 
 /** The pending requests of the company's employees about their days, by the month they were sent. */
 export function ReceivedReasonRequests() {
@@ -51,5 +37,5 @@ export function ReceivedReasonRequests() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <ReceivedRequestList list={REASON_REQUESTS} isReady={!isLoadingCatalogue} />;
+  return <ReceivedRequestList kind={RECEIVED_REASONS} renderRow={renderRow} isReady={!isLoadingCatalogue} />;
 }
