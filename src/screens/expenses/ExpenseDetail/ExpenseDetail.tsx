@@ -27,6 +27,7 @@ const FIELDS_WITH_DATA = ['date', 'transfer', 'category', 'cost', 'refundable_co
 const EXPENSE: RecordDetailKind<'expense', ExpenseRecord> = {
   name: 'expense',
   screenName: 'ExpenseDetail',
+  structure: expenseForm,
   screenKey: ScreenKeys.expenseDetail,
   readOnOpen: (token) => readExpenseCategories(token),
   save: saveExpense,
@@ -84,14 +85,7 @@ export function ExpenseDetail() {
   const formProps = useMemo(() => ({ dynamicValidations: refundableRule(model.cost) }), [model.cost]);
 
   return (
-    <RecordDetailForm
-      detail={detail}
-      structure={expenseForm}
-      onChange={onChange}
-      pickers={pickers}
-      createNew={CREATE_NEW}
-      formProps={formProps}
-    >
+    <RecordDetailForm detail={detail} onChange={onChange} pickers={pickers} createNew={CREATE_NEW} formProps={formProps}>
       <ReceiptAttachments
         attachments={model.attachments as Attachment[] | undefined}
         onChooseUploadMethodPressed={openUploadMethods}

@@ -53,6 +53,7 @@ export function movementCost(distance: unknown, costPerKm: unknown, current: unk
 const MOVEMENT: RecordDetailKind<'movement', MovementRecord> = {
   name: 'movement',
   screenName: 'MovementDetail',
+  structure: movementForm,
   screenKey: ScreenKeys.movementDetail,
   readOnOpen: (token, employeeId) => readVehicles(token, employeeId),
   save: saveMovement,
@@ -166,7 +167,6 @@ export function MovementDetail() {
   return (
     <RecordDetailForm
       detail={detail}
-      structure={movementForm}
       onChange={onChange}
       pickers={pickers}
       createNew={createNew}

@@ -61,6 +61,7 @@ export interface RecordDetailKind<N extends RecordName, R extends SavedRecord> {
   name: N;
   /** The screen's own name, as its root's test id ("screen-ExpenseDetail"). */
   screenName: string;
+  structure: FormStructure;
   /** Where "aggiungi un altro" opens a fresh form. */
   screenKey: ScreenKeys.expenseDetail | ScreenKeys.movementDetail;
   /** Read as the screen opens, before the trips. */
@@ -219,6 +220,7 @@ export function useRecordDetail<N extends RecordName, R extends SavedRecord>(
   const detail: RecordDetailState = {
     name: kind.name,
     screenName: kind.screenName,
+    structure: kind.structure,
     editTitle: kind.editTitle,
     isEditMode,
     fromScreen: params.fromScreen,
@@ -241,6 +243,7 @@ export function useRecordDetail<N extends RecordName, R extends SavedRecord>(
 export interface RecordDetailState {
   name: RecordName;
   screenName: string;
+  structure: FormStructure;
   editTitle: string;
   isEditMode: boolean;
   fromScreen?: string;
@@ -262,7 +265,6 @@ type EmptySets = NonNullable<ComposableFormProps['emptySetMapper']>;
 
 export interface RecordDetailFormProps {
   detail: RecordDetailState;
-  structure: FormStructure;
   onChange: (id: string, value: unknown) => void;
   /** This form's own pickers, their "create" rows and empty states, beside the trip's that every record's form has. */
   pickers: Record<string, unknown[]>;
@@ -277,7 +279,6 @@ export interface RecordDetailFormProps {
 /** A record's form screen: what stands above it, the form with its trip picker, and the send buttons. */
 export function RecordDetailForm({
   detail,
-  structure,
   onChange,
   pickers,
   createNew,
@@ -312,7 +313,7 @@ export function RecordDetailForm({
       <DetailFormBox>
         <ComposableForm
           ref={detail.form}
-          structure={structure}
+          structure={detail.structure}
           model={detail.model}
           onChange={onChange}
           onFocus={detail.setFocusedField}

@@ -46,16 +46,31 @@ export const receivedExpenseRequestPreviewOptions = receivedPreviewOptions<IRece
     typeof expense?.preview_title === 'string' && expense.preview_title ? expense.preview_title : Strings.requests,
 );
 
+/** A decision that ended for this very record turns its status; the record is not read again. */
+function useDecidedStatus(shown: ReceivedExpenseRequest | undefined, setShown: (record: ReceivedExpenseRequest) => void) {
+  const isApproving = useSelector(isApprovingReceivedExpenseRequests);
+  const approvedId = useSelector(getApprovedReceivedExpenseRequests);
+  const isRejecting = useSelector(isRejectingReceivedExpenseRequests);
+  const rejectedId = useSelector(getRejectedReceivedExpenseRequests);
+
+  useEffect(() => {
+    if (!isApproving && shown && approvedId !== undefined && approvedId === shown.id && shown.status !== ExpenseStatus.APPROVED) {
+      setShown({ ...shown, status: ExpenseStatus.APPROVED });
+    }
+  }, [isApproving, approvedId, shown, setShown]);
+  useEffect(() => {
+    if (!isRejecting && shown && rejectedId !== undefined && rejectedId === shown.id && shown.status !== ExpenseStatus.REJECTED) {
+      setShown({ ...shown, status: ExpenseStatus.REJECTED });
+    }
+  }, [isRejecting, rejectedId, shown, setShown]);
+}
+
 /** One pending expense or mileage reimbursement of an employee, read only, with its decision. */
 function ReceivedExpenseRequestPreviewContent({ navigation, route }: ReceivedExpenseRequestPreviewProps) {
   const { dispatch, token, canProcess } = useReceivedPreview(RECEIVED_EXPENSES);
   const params = route.params ?? {};
   const read = useSelector(getExpenseReadFromId);
   const isReading = useSelector(isLoadingExpense);
-  const isApproving = useSelector(isApprovingReceivedExpenseRequests);
-  const approvedId = useSelector(getApprovedReceivedExpenseRequests);
-  const isRejecting = useSelector(isRejectingReceivedExpenseRequests);
-  const rejectedId = useSelector(getRejectedReceivedExpenseRequests);
   const id = positiveId(params.id);
   const [shown, setShown] = useState<ReceivedExpenseRequest | undefined>(id === undefined ? params.expense : undefined);
   const [isLoading, setLoading] = useState(id !== undefined && canProcess);
@@ -94,17 +109,7 @@ function ReceivedExpenseRequestPreviewContent({ navigation, route }: ReceivedExp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);
 
-  // A decision that ended for this very record turns its status; the record is not read again.
-  useEffect(() => {
-    if (!isApproving && shown && approvedId !== undefined && approvedId === shown.id && shown.status !== ExpenseStatus.APPROVED) {
-      setShown({ ...shown, status: ExpenseStatus.APPROVED });
-    }
-  }, [isApproving, approvedId, shown]);
-  useEffect(() => {
-    if (!isRejecting && shown && rejectedId !== undefined && rejectedId === shown.id && shown.status !== ExpenseStatus.REJECTED) {
-      setShown({ ...shown, status: ExpenseStatus.REJECTED });
-    }
-  }, [isRejecting, rejectedId, shown]);
+  useDecidedStatus(shown, setShown);
 
   if (!canProcess || isLoading || !shown || hasError) {
     return (
