@@ -19,6 +19,7 @@ export * from './OneLiner';
 export * from './PaddingWhiteBox';
 export * from './PatternBackground';
 export * from './PlatformTouchable';
+export * from './PopupCard';
 export * from './PurlFullScreen';
 export * from './PurlLoader';
 export * from './RippleTouchable';

@@ -23,6 +23,13 @@ export function isCalendarDay(text: string | undefined): text is string {
 
 /** Record ids are whole numbers; anything else in their place is not an id. */
 export const isWholeNumber = (text: string | undefined): text is string => text !== undefined && /^[0-9]{1,15}$/.test(text);
+
+/** An id a screen was opened with: a whole number above zero, or the same as text (as a link gives it). */
+export const positiveId = (value: unknown): number | undefined => {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
+};
+
 const isEventId = (text: string | undefined) => text !== undefined && /^[a-z_]{1,64}$/.test(text);
 
 const RULES: Record<keyof DeepLinkParams, (text: string | undefined) => boolean> = {

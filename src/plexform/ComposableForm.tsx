@@ -1,20 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { keyboard } from '../platform/keyboard';
 import { Platform } from '../platform/os';
-import { CheckBoxField } from './components/CheckBoxField';
-import {
-  AutocompletePickerField,
-  DatePickerField,
-  DurationPickerField,
-  MapPickerField,
-  SelectPickerField,
-} from './components/PickerFields';
-import { RightFieldIcon } from './components/RightFieldIcon';
-import { Segment } from './components/Segment';
-import { TextField } from './components/TextField';
-import { ToggleField } from './components/ToggleField';
 import {
   AUTOCOMPLETE_PICKER_OVERLAY_KEY,
   CALENDAR_PICKER_OVERLAY_KEY,
@@ -23,6 +11,7 @@ import {
   SELECT_PICKER_OVERLAY_KEY,
   SELECT_PICKER_SECTION_OVERLAY_KEY,
 } from './modals/routeKeys';
+import { FIELD_RENDERERS, type FormMeans } from './fieldRenderers';
 import { SharedOptions } from './SharedOptions';
 import { Colors } from './styles/Colors';
 import { globalStyles } from './styles/globalStyles';
@@ -36,22 +25,9 @@ import type {
   InputHandle,
   PlaceValue,
 } from './types';
-import {
-  dateDisplay,
-  durationDisplay,
-  findPickedItem,
-  hiddenValuesToClear,
-  isFieldVisible,
-  isFormFilled,
-  isRow,
-  normaliseNumber,
-  numberDisplay,
-  validatorFor,
-} from './utils/formLogic';
+import { findPickedItem, hiddenValuesToClear, isFieldVisible, isFormFilled, isRow, validatorFor } from './utils/formLogic';
 import { deepMerge } from './utils/mergeOptions';
-import { readNumber } from './utils/numberFormat';
 import { transformShape } from './validation';
-import { links } from '../platform/links';
 
 type Errors = Record<string, string>;
 
@@ -362,6 +338,25 @@ export const ComposableForm = forwardRef<ComposableFormHandle, ComposableFormPro
     });
   };
 
+  // What every field's renderer may call on the form.
+  const form: FormMeans = {
+    testIdOf,
+    options,
+    hooks,
+    report,
+    clearError,
+    keepInput,
+    focusNext,
+    multilineTouch,
+    inputs,
+    propsRef,
+    openSelect,
+    openAutocomplete,
+    openCalendar,
+    openDuration,
+    openMap,
+  };
+
   const inlinePadding = options.formContainer?.inlinePadding;
 
   const renderField = (field: FormField, key: string, row?: { first: boolean }): React.ReactElement => {
@@ -408,221 +403,10 @@ export const ComposableForm = forwardRef<ComposableFormHandle, ComposableFormPro
       inputStyle: labels.inputStyle,
       onRef: keepInput(field, false),
     };
-    const widget = (() => {
-      switch (field.type) {
-        case 'text':
-        case 'number': {
-          const isNumber = field.type === 'number';
-          const keyboardType = isNumber ? 'decimal-pad' : (field.keyboard ?? 'default');
-          const returnKeyType = isNumber
-            ? field.nextField
-              ? 'next'
-              : 'done'
-            : (field.returnKeyType ?? (field.multiline ? 'default' : field.nextField ? 'next' : 'done'));
-          const editable = !field.disabled && !loading;
-          const textValue = isNumber ? numberDisplay(value) : value === undefined || value === null ? '' : String(value);
-          return (
-            <TextField
-              testID={testIdOf(field.id)}
-              containerStyle={widgetStyle}
-              label={field.label}
-              description={field.description}
-              isMandatory={field.isMandatory}
-              maxLength={field.maxLength}
-              multiline={isNumber ? undefined : field.multiline}
-              isPassword={isNumber ? undefined : field.isPassword}
-              value={textValue}
-              error={error}
-              disableErrorMessage={disableErrorMessage}
-              placeholderStyle={labels.placeholderStyle}
-              inputStyle={labels.inputStyle}
-              color={tf.color}
-              descriptionColor={tf.descriptionColor}
-              disabledColor={tf.disabledColor}
-              backgroundColor={tf.backgroundColor}
-              disabledBackgroundColor={tf.disabledBackgroundColor}
-              floatingLabelColor={tf.floatingLabelColor}
-              focusedFloatingLabelColor={tf.focusedFloatingLabelColor}
-              errorFloatingLabelColor={tf.errorFloatingLabelColor}
-              disabledFloatingLabelColor={tf.disabledFloatingLabelColor}
-              borderColor={tf.borderColor}
-              errorBorderColor={tf.errorBorderColor}
-              focusedBorderColor={tf.focusedBorderColor}
-              disabledBorderColor={tf.disabledBorderColor}
-              errorMessageColor={tf.errorMessageColor}
-              selectionColor={tf.selectionColor ?? Colors.PRIMARY_BLUE}
-              editable={editable}
-              isLoading={loading}
-              currency={isNumber ? field.currency : undefined}
-              isPercentage={isNumber ? field.isPercentage : undefined}
-              textContentType={
-                isNumber ? undefined : ((field.textContentType ?? (field.isPassword ? 'password' : undefined)) as never)
-              }
-              keyboardType={keyboardType as never}
-              autoCapitalize={
-                isNumber ? undefined : (field.autoCapitalize ?? (field.keyboard === 'email-address' ? 'none' : 'sentences'))
-              }
-              returnKeyType={returnKeyType as never}
-              blurOnSubmit={!field.multiline && !field.nextField}
-              scrollEnabled={isNumber ? undefined : false}
-              onSubmitEditing={() => focusNext(field)}
-              onTouchStart={!isNumber && field.multiline ? () => (multilineTouch.current = true) : undefined}
-              rightContent={
-                isNumber ? undefined : (
-                  <RightFieldIcon
-                    testID={`${testIdOf(field.id)}-clear`}
-                    rightIcon={Platform.OS === 'ios' ? 'cancel' : 'clear'}
-                    onRightIconClick={() => {
-                      clearError(field.id);
-                      report(field.id, '');
-                    }}
-                  />
-                )
-              }
-              rightContentVisibility={isNumber ? undefined : !!field.isPassword || textValue !== ''}
-              onChangeText={(text) => {
-                clearError(field.id);
-                report(field.id, isNumber ? readNumber(text) : text);
-              }}
-              onFocusLabel={() => {
-                if (!isNumber) multilineTouch.current = false;
-                const input = inputs.current[field.id];
-                if (input) propsRef.current.onFocus?.(input);
-              }}
-              onBlurLabel={
-                isNumber
-                  ? () => {
-                      report(field.id, normaliseNumber(propsRef.current.model?.[field.id]));
-                    }
-                  : undefined
-              }
-              onRef={keepInput(field, editable)}
-            />
-          );
-        }
-        case 'checkbox': {
-          const cb = options.checkBoxes ?? {};
-          const right = field.checkboxTextPosition === 'right';
-          return (
-            <CheckBoxField
-              testID={testIdOf(field.id)}
-              containerStyle={widgetStyle}
-              color={cb.color}
-              isChecked={value === true}
-              leftText={right ? undefined : field.label}
-              rightText={right ? field.label : undefined}
-              rightTextView={
-                field.urlLink ? <CheckBoxLinkView field={field} urlColor={cb.urlColor ?? Colors.PRIMARY_BLUE} /> : undefined
-              }
-              error={error}
-              isMandatory={field.isMandatory}
-              onClick={() => {
-                keyboard.dismiss();
-                report(field.id, !propsRef.current.model?.[field.id]);
-              }}
-            />
-          );
-        }
-        case 'toggle':
-          return (
-            <ToggleField
-              testID={testIdOf(field.id)}
-              containerStyle={widgetStyle}
-              value={value === true}
-              label={field.label}
-              disableSeparator={field.disableSeparator}
-              renderCustomLabel={hooks.renderToggleLabelItem}
-              trackColor={options.toggles?.trackColor}
-              disabled={field.disabled}
-              isMandatory={field.isMandatory}
-              onValueChange={(v) => {
-                clearError(field.id);
-                report(field.id, v);
-              }}
-            />
-          );
-        case 'select': {
-          const p = propsRef.current;
-          const opts = field.isSectionList
-            ? (p.sectionPickerMapper?.[field.id] ?? field.options)
-            : (p.pickerMapper?.[field.id] ?? field.options);
-          return (
-            <SelectPickerField
-              {...pickerCommon}
-              itemValue={value}
-              options={opts}
-              displayProperty={field.displayProperty}
-              keyProperty={field.keyProperty}
-              isSectionList={field.isSectionList}
-              shouldShowClearButton={field.shouldShowClearButton}
-              disabled={field.disabled}
-              onPress={() => openSelect(field)}
-              onClear={() => {
-                clearError(field.id);
-                report(field.id, undefined);
-                if (field.updateFieldId) {
-                  clearError(field.updateFieldId);
-                  report(field.updateFieldId, undefined);
-                }
-              }}
-            />
-          );
-        }
-        case 'autocomplete':
-          return (
-            <AutocompletePickerField
-              {...pickerCommon}
-              itemValue={value}
-              options={propsRef.current.pickerMapper?.[field.id] ?? field.options}
-              displayProperty={field.displayProperty}
-              keyProperty={field.keyProperty}
-              onPress={() => openAutocomplete(field)}
-            />
-          );
-        case 'date':
-          return (
-            <DatePickerField
-              {...pickerCommon}
-              value={dateDisplay(value)}
-              disabled={field.disabled}
-              onPress={() => openCalendar(field)}
-              onRightIconClick={() => openCalendar(field)}
-            />
-          );
-        case 'duration':
-          return (
-            <DurationPickerField
-              {...pickerCommon}
-              value={durationDisplay(value)}
-              onPress={() => openDuration(field)}
-              onRightIconClick={() => openDuration(field)}
-            />
-          );
-        case 'map':
-          return (
-            <MapPickerField {...pickerCommon} positionValue={value as PlaceValue | undefined} onPress={() => openMap(field)} />
-          );
-        case 'segment': {
-          const seg = options.segments ?? {};
-          return (
-            <Segment
-              testID={testIdOf(field.id)}
-              containerStyle={widgetStyle}
-              data={(field.options ?? []) as string[]}
-              activeItemIndex={typeof value === 'number' ? value : undefined}
-              onChange={(i) => report(field.id, i)}
-              backgroundColor={seg.backgroundColor}
-              activeItemColor={seg.activeItemColor}
-              activeTextStyle={seg.segmentActiveTextStyle}
-              inactiveTextStyle={seg.segmentInactiveTextStyle}
-              disabled={field.disabled}
-            />
-          );
-        }
-        default:
-          return unsupported(field);
-      }
-    })();
+    const render = FIELD_RENDERERS[field.type];
+    const widget = render
+      ? render({ field, value, error, widgetStyle, disableErrorMessage, labels, tf, loading, pickerCommon, form })
+      : unsupported(field);
     return (
       <View key={key} style={containerStyle}>
         {widget}
@@ -640,36 +424,12 @@ export const ComposableForm = forwardRef<ComposableFormHandle, ComposableFormPro
   );
 });
 
-function CheckBoxLinkView({ field, urlColor }: { field: FormField; urlColor: string }) {
-  const open = () => {
-    if (field.urlLink) void links.openURL(field.urlLink);
-  };
-  const link = <Text style={[styles.link, { color: urlColor }]}>{field.checkBoxLabelUrl}</Text>;
-  return (
-    <View style={styles.linkRow}>
-      <Text style={styles.linkLabel}>{field.label} </Text>
-      {Platform.OS === 'android' ? (
-        <Pressable accessibilityRole="link" onPress={open} android_ripple={{ color: Colors.GRAY_300 }}>
-          {link}
-        </Pressable>
-      ) : (
-        <TouchableOpacity accessibilityRole="link" onPress={open}>
-          {link}
-        </TouchableOpacity>
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   outer: { alignItems: 'stretch', justifyContent: 'center' },
   hidden: { width: 0, height: 0, margin: 0 },
   header: { fontSize: 16, color: Colors.BLACK },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   inlineRow: { flexDirection: 'row', alignSelf: 'stretch' },
-  linkRow: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', paddingHorizontal: 8 },
-  linkLabel: { fontSize: 15, color: Colors.BLACK },
-  link: { fontWeight: '600', fontSize: 15 },
 });
 
 export type { FormModel };

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { errorImages } from '../../img/errors';
 import { Strings } from '../../i18n';
 import { Colors } from '../../theme';
-import { Headline, Subhead, TalFlatButton } from '../../components';
+import { PopupAction, PopupCard } from '../../components';
 import { Platform } from '../../platform/os';
 import { splashScreen } from '../../platform/splash';
 import { statusBar } from '../../platform/statusBar';
@@ -25,26 +25,27 @@ export function ConnectionError({ onRetryPressed, isLoading = false }: Connectio
   }, []);
 
   return (
-    <View style={styles.page} testID="connection-error">
-      <Image source={errorImages.connection_error} style={styles.image} resizeMode="contain" />
-      <Headline text={Strings.not_connected_to_internet} color={Colors.BLUE_500} style={styles.title} />
-      <Subhead text={Strings.no_connection_message} color={Colors.GREY_600} style={styles.message} />
-      <TalFlatButton
+    <PopupCard
+      image={errorImages.connection_error}
+      title={Strings.not_connected_to_internet}
+      message={Strings.no_connection_message}
+      frameless
+      styles={styles}
+      testID="connection-error"
+    >
+      <PopupAction
         title={Strings.retry}
         onPress={onRetryPressed}
         isLoading={isLoading}
-        color={Colors.WHITE}
-        backgroundColor={Colors.BLUE_500}
-        hideShadow
-        containerStyle={styles.button}
+        style={styles.button}
         testID="connection-retry"
       />
-    </View>
+    </PopupCard>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
+  card: {
     position: 'absolute',
     top: 0,
     left: 0,
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     padding: 40,
     zIndex: 1000,
   },
-  image: { width: 190, height: 106, alignSelf: 'center' },
+  image: { height: 106 },
   title: { textAlign: 'center', marginTop: 24 },
   message: { textAlign: 'center', marginTop: 8, marginBottom: 24 },
   button: { alignSelf: 'stretch', height: 42 },

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
 import { settle } from '../../utils/settle';
 import { updateAvailableImages } from '../../img/updateAvailable';
 import { Strings } from '../../i18n';
 import { Colors } from '../../theme';
-import { Headline, Subhead, TalFlatButton } from '../../components';
+import { PopupAction, PopupCard } from '../../components';
 import { storeLinks } from '../../platform/storeLinks';
 import { Platform } from '../../platform/os';
 import { showToast } from '../../store/notifications/notificationsActions';
@@ -33,20 +33,19 @@ export function UpdateAppPopup() {
   };
   return (
     <View style={styles.layer} testID="update-app-popup" onStartShouldSetResponder={() => true}>
-      <View style={styles.card}>
-        <Image source={updateAvailableImages.update_available} style={styles.image} resizeMode="contain" />
-        <Headline text={Strings.new_version_available_title} color={Colors.BLUE_500} style={styles.title} />
-        <Subhead text={Strings.new_version_available_description} color={Colors.GREY_600} style={styles.description} />
-        <TalFlatButton
+      <PopupCard
+        image={updateAvailableImages.update_available}
+        title={Strings.new_version_available_title}
+        message={Strings.new_version_available_description}
+        styles={styles}
+      >
+        <PopupAction
           title={Strings.update}
           onPress={() => void onUpdatePressed()}
-          color={Colors.WHITE}
-          backgroundColor={Colors.BLUE_500}
-          hideShadow
-          containerStyle={styles.button}
+          style={styles.button}
           testID="update-app-button"
         />
-      </View>
+      </PopupCard>
     </View>
   );
 }
@@ -63,17 +62,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 900,
   },
-  card: {
-    backgroundColor: Colors.WHITE,
-    padding: 24,
-    borderRadius: 8,
-    shadowColor: Colors.TOTAL_BLACK,
-    shadowOffset: { width: 0, height: 8 },
-    shadowOpacity: 0.32,
-    shadowRadius: 16,
-  },
-  image: { width: 190, height: 120, alignSelf: 'center' },
+  card: { shadowColor: Colors.TOTAL_BLACK, elevation: 0 },
+  image: { height: 120 },
   title: { textAlign: 'center', marginTop: 16 },
-  description: { textAlign: 'center', marginTop: 8, marginBottom: 24 },
+  message: { textAlign: 'center', marginTop: 8, marginBottom: 24 },
   button: { alignSelf: 'stretch', height: 42 },
 });

@@ -2,10 +2,9 @@ import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../../store/hooks';
 import { Icon } from '../../../components/Icon';
+import { PopupAction, PopupCard } from '../../../components/PopupCard';
 import { RippleTouchable } from '../../../components/RippleTouchable';
-import { TalFlatButton } from '../../../components/TalFlatButton';
 import { TextButton } from '../../../components/TextButton';
-import { Headline, Subhead } from '../../../components/Typography';
 import { Strings } from '../../../i18n';
 import { reviewStarImages } from '../../../img/reviewStar';
 import { links } from '../../../platform/links';
@@ -65,12 +64,16 @@ export function ReviewAppPopup({ navigation }: ReviewAppPopupProps) {
   return (
     <View style={styles.container} testID="review-app-popup">
       <Pressable style={styles.backdrop} onPress={dismiss} testID="review-app-popup-backdrop" />
-      <View style={styles.card}>
-        <RippleTouchable style={styles.close} onPress={dismiss} testID="review-app-popup-close" accessibilityLabel="Chiudi">
-          <Icon name="times" size={20} color={Colors.GREY_500} iconStyle={Platform.OS === 'ios' ? 'light' : 'default'} />
-        </RippleTouchable>
-        <Headline text={Strings.review_our_app} color={Colors.BLUE_500} style={styles.title} />
-        <Subhead text={Strings.review_message} color={Colors.GREY_600} style={styles.message} />
+      <PopupCard
+        top={
+          <RippleTouchable style={styles.close} onPress={dismiss} testID="review-app-popup-close" accessibilityLabel="Chiudi">
+            <Icon name="times" size={20} color={Colors.GREY_500} iconStyle={Platform.OS === 'ios' ? 'light' : 'default'} />
+          </RippleTouchable>
+        }
+        title={Strings.review_our_app}
+        message={Strings.review_message}
+        styles={styles}
+      >
         <View style={styles.stars} pointerEvents="none">
           {STARS.map((i) => (
             <Image
@@ -82,13 +85,10 @@ export function ReviewAppPopup({ navigation }: ReviewAppPopupProps) {
             />
           ))}
         </View>
-        <TalFlatButton
+        <PopupAction
           title={Strings.review_five_stars}
           onPress={review}
-          color={Colors.WHITE}
-          backgroundColor={Colors.BLUE_500}
-          hideShadow
-          containerStyle={styles.reviewButton}
+          style={styles.reviewButton}
           testID="review-app-popup-review"
         />
         <TextButton
@@ -97,7 +97,7 @@ export function ReviewAppPopup({ navigation }: ReviewAppPopupProps) {
           color={Colors.BLUE_500}
           testID="review-app-popup-feedback"
         />
-      </View>
+      </PopupCard>
     </View>
   );
 }
@@ -105,18 +105,7 @@ export function ReviewAppPopup({ navigation }: ReviewAppPopupProps) {
 const styles = StyleSheet.create({
   container: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: 16 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.BLACK_016 },
-  card: {
-    backgroundColor: Colors.WHITE,
-    borderRadius: 8,
-    padding: 24,
-    paddingTop: 40,
-    alignItems: 'center',
-    shadowColor: Colors.BLACK,
-    shadowOffset: { width: 0, height: 8 },
-    shadowOpacity: 0.32,
-    shadowRadius: 16,
-    elevation: 8,
-  },
+  card: { paddingTop: 40, alignItems: 'center' },
   close: { position: 'absolute', top: 24, right: 24, borderRadius: 16, padding: 2 },
   title: { alignSelf: 'stretch', textAlign: 'left', marginBottom: 8 },
   message: { alignSelf: 'stretch', textAlign: 'left', marginBottom: 24 },

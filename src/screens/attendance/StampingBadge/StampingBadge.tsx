@@ -8,18 +8,13 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import dayjs from 'dayjs';
 import { Body, CaptionOne, Subhead } from '../../../components';
 import { Strings } from '../../../i18n';
-import { OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
-import { appState, type AppStateStatus } from '../../../platform/appState';
-import { geolocation, type GeoPosition } from '../../../platform/geolocation';
-import { locationServices } from '../../../platform/locationServices';
+import { OverlayKeys } from '../../../navigation/routeKeys';
 import { Platform } from '../../../platform/os';
-import type { PermissionStatus } from '../../../platform/permissions';
-import { vibration } from '../../../platform/vibration';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import { closeTimestamp, deleteTimestamp, readTodayTimestamps, startTimestamp } from '../../../store/stampings/stampingsActions';
 import {
@@ -39,23 +34,24 @@ import {
 import { getCurrentEmployeeId, isStampingLocationRequired } from '../../../store/users/usersSlice';
 import { Colors } from '../../../theme';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
-import { animateLoop, animateTo, DrivenValue } from '../../../utils/animation';
+import { animateTo, DrivenValue } from '../../../utils/animation';
 import { DATE_LOCALE } from '../../../utils/dateFormatters';
-import { checkLocationPermission, recordLocationEnabled, requestLocationPermission } from '../../../utils/locationPermission';
-import type { ILocationSetupGuideNavigationParams } from '../LocationSetupGuide';
 import type { IStampingRecapOverlayNavigationParams } from '../StampingRecapOverlay';
 import type { IStampingWithoutLocationOverlayNavigationParams } from '../StampingWithoutLocationOverlay';
 import { BadgeButton } from './BadgeButton';
 import { BadgeMode } from './BadgeMode';
 import { CancelPopup } from './CancelPopup';
 import { BADGE_HEIGHT, POPUP_ANIMATION_DURATION, POPUP_PERSISTENCE } from './constants';
-import { EnableLocationButton, EnableMode } from './EnableLocationButton';
+import { EnableLocationButton } from './EnableLocationButton';
 import { HelperPopup } from './HelperPopup';
 import { LocationLoader } from './LocationLoader';
 import { StampingListItem } from './StampingListItem';
 import { stampingInstant } from './stampingTimes';
+import { useLocatingSweep } from './useLocatingSweep';
+import { useLocationReadiness } from './useLocationReadiness';
 
 export { POPUP_ANIMATION_DURATION, POPUP_PERSISTENCE } from './constants';
+export { LOCATION_MAXIMUM_AGE, LOCATION_TIMEOUT, MINIMUM_LOCATING_TIME, PRACTICE_LOCATING_TIME } from './useLocatingSweep';
 
 /** A session as the bar keeps it: practice sessions have no id of their own on the server. */
 export type BadgeSession = Omit<StampingSession, 'id' | 'notes'> & Partial<Pick<StampingSession, 'id' | 'notes'>>;
@@ -70,21 +66,9 @@ export interface StampingBadgeProps {
   firstReadsSent?: boolean;
 }
 
-/** The position step waits at least this long after the release. */
-export const MINIMUM_LOCATING_TIME = 1500;
-/** The position reading gives up after this long. */
-export const LOCATION_TIMEOUT = 25000;
-/** A position at most this old is good enough. */
-export const LOCATION_MAXIMUM_AGE = 10000;
-/** Practice mode pretends to read a position for this long. */
-export const PRACTICE_LOCATING_TIME = 3000;
-
 const POPUP_HIDE_AFTER = POPUP_PERSISTENCE + POPUP_ANIMATION_DURATION;
 const POPUP_RISE = 72;
-const SWEEP_DURATION = 1000;
 const SEGMENT_WIDTH = 40;
-
-const locatedPattern = () => Platform.select<number[]>({ android: [0, 160, 400, 160], ios: [0, 400, 400] });
 
 const isOpen = (session: BadgeSession) => isStampingOpen(session as StampingSession);
 
@@ -113,6 +97,18 @@ function usePopup(shown: boolean, hide: () => void) {
   }, [shown, progress]);
   useEffect(() => () => progress.stop(), [progress]);
   return useMemo(() => popupMotion(progress), [progress]);
+}
+
+/** Whole seconds left, from `seconds` down to zero, counting while `running`; a new run starts again from the top. */
+function useCountdown(running: boolean, seconds: number) {
+  const [remaining, setRemaining] = useState(seconds);
+  useEffect(() => {
+    if (!running) return;
+    setRemaining(seconds);
+    const timer = setInterval(() => setRemaining((s) => Math.max(0, s - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [running, seconds]);
+  return remaining;
 }
 
 function useClock() {
@@ -146,18 +142,12 @@ export function StampingBadge({ onCheckIn, onCheckOut, isOnboarding = false, fir
   const clock = useClock();
   const [mode, setMode] = useState(BadgeMode.CHECK_IN);
   const [shown, setShown] = useState<BadgeSession[]>([]);
-  const [permission, setPermission] = useState<PermissionStatus | undefined>(undefined);
-  const [servicesOn, setServicesOn] = useState<boolean | undefined>(undefined);
-  const [locating, setLocating] = useState(false);
   const [hintShown, setHintShown] = useState(false);
   const [cancelShown, setCancelShown] = useState(false);
-  const [secondsRemaining, setSecondsRemaining] = useState(5);
   const [barWidth, setBarWidth] = useState(windowWidth);
   const startedId = useRef<number | undefined>(undefined);
   const listRef = useRef<ScrollView>(null);
 
-  const linePosition = useRef(new DrivenValue(0)).current;
-  const lineScale = useRef(new DrivenValue(0)).current;
   const hint = usePopup(hintShown, () => setHintShown(false));
   const cancel = usePopup(cancelShown, () => setCancelShown(false));
 
@@ -167,40 +157,7 @@ export function StampingBadge({ onCheckIn, onCheckOut, isOnboarding = false, fir
 
   const live = !isOnboarding;
   const required = live && locationRequired;
-  const permissionReady = !required || permission === 'granted';
-  const servicesReady = !required || servicesOn === true;
-  const enableMode = servicesReady ? EnableMode.LOCATION : EnableMode.GPS;
-
-  // --- checks of the permission and of the location services ---------------------------------
-  const runChecks = useCallback(() => {
-    void checkLocationPermission().then(([error, status]) => {
-      if (!error && status) setPermission(status);
-    });
-    locationServices.isLocationEnabled().then(setServicesOn, () => undefined);
-  }, []);
-
-  useEffect(() => {
-    const subscription = locationServices.addListener(setServicesOn);
-    return () => subscription.remove();
-  }, []);
-
-  // On every focus of the host (the first at mount), and whenever the position becomes required.
-  useFocusEffect(runChecks);
-  const requiredBefore = useRef(locationRequired);
-  useEffect(() => {
-    if (locationRequired && !requiredBefore.current) runChecks();
-    requiredBefore.current = locationRequired;
-  }, [locationRequired, runChecks]);
-
-  useEffect(() => {
-    if (!required) return;
-    let last: AppStateStatus | undefined;
-    const subscription = appState.addEventListener('change', (next) => {
-      if ((last === 'inactive' || last === 'background') && next === 'active') runChecks();
-      last = next;
-    });
-    return () => subscription.remove();
-  }, [required, runChecks]);
+  const { permissionReady, servicesReady, enableMode, enableLocation } = useLocationReadiness(locationRequired, required);
 
   // --- today's sessions ----------------------------------------------------------------------
   useEffect(() => {
@@ -239,12 +196,7 @@ export function StampingBadge({ onCheckIn, onCheckOut, isOnboarding = false, fir
   }, [live, started, starting, startError]);
 
   // --- pop-ups ---------------------------------------------------------------------------------
-  useEffect(() => {
-    if (!cancelShown) return;
-    setSecondsRemaining(5);
-    const timer = setInterval(() => setSecondsRemaining((s) => Math.max(0, s - 1)), 1000);
-    return () => clearInterval(timer);
-  }, [cancelShown]);
+  const secondsRemaining = useCountdown(cancelShown, 5);
 
   const showHint = useCallback(() => {
     setCancelShown(false);
@@ -260,61 +212,7 @@ export function StampingBadge({ onCheckIn, onCheckOut, isOnboarding = false, fir
     sendAnalytics(FirebaseKeys.STAMPING_CANCELED_FROM_POPUP);
   }, [dispatch]);
 
-  // --- the position step ----------------------------------------------------------------------
-  const beginLocating = useCallback(() => {
-    setLocating(true);
-    animateTo(lineScale, 1, { duration: SWEEP_DURATION });
-    animateLoop(linePosition, 0.5, 2, { duration: SWEEP_DURATION });
-  }, [lineScale, linePosition]);
-
-  const endLocating = useCallback(() => {
-    vibration.cancel();
-    vibration.vibrate(locatedPattern());
-    setLocating(false);
-    animateTo(lineScale, 0, { duration: SWEEP_DURATION });
-    animateTo(linePosition, 0, { duration: 200 });
-  }, [lineScale, linePosition]);
-
-  /** Reads one position: resolves with it, or with nothing after a failure, once the step has ended. */
-  const locate = useCallback(
-    (errorMode: 'check_in' | 'check_out') =>
-      new Promise<StampingLocation | undefined>((resolve) => {
-        beginLocating();
-        let minimumPassed = false;
-        setTimeout(() => (minimumPassed = true), MINIMUM_LOCATING_TIME);
-        const finish = (location?: StampingLocation) => {
-          const go = () => {
-            endLocating();
-            resolve(location);
-          };
-          if (minimumPassed) go();
-          else setTimeout(go, MINIMUM_LOCATING_TIME);
-        };
-        geolocation.getCurrentPosition(
-          (position: GeoPosition) => finish({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
-          () => {
-            sendAnalytics(FirebaseKeys.STAMPING_LOCATION_RETRIEVE_ERROR, {
-              [FirebaseParameterKeys.STAMPING_LOCATION_ERROR_MODE]: errorMode,
-            });
-            finish(undefined);
-          },
-          { timeout: LOCATION_TIMEOUT, maximumAge: LOCATION_MAXIMUM_AGE, enableHighAccuracy: false },
-        );
-      }),
-    [beginLocating, endLocating],
-  );
-
-  const practiceLocating = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        beginLocating();
-        setTimeout(() => {
-          endLocating();
-          resolve();
-        }, PRACTICE_LOCATING_TIME);
-      }),
-    [beginLocating, endLocating],
-  );
+  const { locating, linePosition, lineScale, locate, practiceLocating } = useLocatingSweep();
 
   // --- check-in and check-out -----------------------------------------------------------------
   const openSession = useCallback(
@@ -396,24 +294,6 @@ export function StampingBadge({ onCheckIn, onCheckOut, isOnboarding = false, fir
     };
     navigation.navigate(OverlayKeys.stampingRecap, params);
   }, [dispatch, locate, navigation]);
-
-  // --- the location button --------------------------------------------------------------------
-  const enableLocation = useCallback(async () => {
-    if (enableMode === EnableMode.GPS) {
-      locationServices.openLocationSettings().catch(() => undefined);
-      return;
-    }
-    const [checkError, status] = await checkLocationPermission();
-    if (!checkError && status === 'blocked') {
-      const params: ILocationSetupGuideNavigationParams = { onPermissionsGranted: () => setPermission('granted') };
-      navigation.navigate(ScreenKeys.locationSetupGuide, params);
-      return;
-    }
-    const [requestError, answer] = await requestLocationPermission();
-    if (requestError || !answer) return;
-    setPermission(answer);
-    if (answer === 'granted') recordLocationEnabled('stamping_badge');
-  }, [enableMode, navigation]);
 
   // --- drawing ---------------------------------------------------------------------------------
   const onBarLayout = (event: LayoutChangeEvent) => {

@@ -1,22 +1,11 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  CurrencyItem,
-  EmptySet,
-  EmptySetImageId,
-  Header,
-  OneLiner,
-  PatternBackground,
-  PurlColors,
-  PurlLoader,
-} from '../../../components';
+import React from 'react';
+import { ScrollView } from 'react-native';
+import { CurrencyItem, Header, OneLiner } from '../../../components';
 import { AttachmentThumbnailList } from '../../../app/components/AttachmentThumbnailList';
 import { Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 import { OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
-import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import {
   clearExpenseDeleteState,
   clearExpenseUpdateState,
@@ -30,37 +19,27 @@ import {
   isLoadingExpense,
 } from '../../../store/expenses/expensesSlice';
 import type { ExpenseRecord } from '../../../store/expenses/expensesTypes';
-import { isUserEmployeeActive } from '../../../store/users/usersSlice';
-import { Colors } from '../../../theme';
-import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
+import { FirebaseKeys } from '../../../utils/analytics';
 import { AttachmentKind, type Attachment } from '../../../utils/attachmentTypes';
 import { formattedDate } from '../../../utils/utils';
 import { ExpenseStatusBox } from '../components/ExpenseStatusBox';
 import { attachmentsInDisplayOrder } from '../ExpenseDetail/receiptList';
-import { previewHeaderOptions, type PreviewHeaderParams } from '../shared/previewHeaderOptions';
+import { previewHeaderOptions } from '../shared/previewHeaderOptions';
+import {
+  RecordPreviewScreen,
+  type RecordPreviewKind,
+  type RecordPreviewParams,
+  type RecordViewProps,
+} from '../shared/RecordPreviewScreen';
 import { TransferReferenceRow } from '../shared/TransferReferenceRow';
-import { isExpenseRecord, usePreviewRecord } from '../shared/usePreviewRecord';
-import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
+import { isExpenseRecord } from '../shared/usePreviewRecord';
 
-export interface ExpensePreviewParams extends PreviewHeaderParams {
-  expense?: ExpenseRecord;
-  id?: number | string;
-  fromScreen?: string;
-  isTransferDisabled?: boolean;
-}
+export type ExpensePreviewParams = RecordPreviewParams<'expense', ExpenseRecord>;
 
 const day = (date: unknown) => (typeof date === 'string' && date !== '' ? formattedDate(date) : '');
 
 /** What the preview shows of an expense: receipts, state, day, amounts, category, description, trip. */
-export function ExpenseRecordView({
-  expense,
-  isTransferDisabled,
-  onTransferPressed,
-}: {
-  expense: ExpenseRecord;
-  isTransferDisabled?: boolean;
-  onTransferPressed: () => void;
-}) {
+export function ExpenseRecordView({ record: expense, isTransferDisabled, onTransferPressed }: RecordViewProps<ExpenseRecord>) {
   const attachments = (Array.isArray(expense.attachments) ? expense.attachments : []) as Attachment[];
   const cost = Number(expense.cost ?? 0);
   const refundable = Number(expense.refundable_cost ?? 0);
@@ -93,84 +72,31 @@ export function ExpenseRecordView({
   );
 }
 
+const EXPENSE_PREVIEW: RecordPreviewKind<'expense', ExpenseRecord> = {
+  name: 'expense',
+  screenName: 'ExpensePreview',
+  View: ExpenseRecordView,
+  missingTitle: Strings.empty_set_expense_not_found,
+  readOnOpen: (token) => readExpenseCategories(token),
+  read: (token, id) => readExpense(token, id, true),
+  selectRead: getExpenseReadFromId,
+  selectIsReading: isLoadingExpense,
+  selectDeletedId: getExpenseDeletedId,
+  selectUpdated: getUpdatedExpense,
+  isOfFamily: isExpenseRecord,
+  clearDeleted: clearExpenseDeleteState,
+  clearUpdated: clearExpenseUpdateState,
+  actions: {
+    overlay: OverlayKeys.expenseOverlay,
+    editParam: 'onEditExpensePressed',
+    opened: FirebaseKeys.EXPENSE_ACTIONS_MODAL_OPENED,
+  },
+  edit: { screen: ScreenKeys.expenseDetail },
+};
+
 /** One expense, read-only, with its actions for a pending record of an active employee. */
 export function ExpensePreview() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const setOwnParams = useSetParamsWhileOpen();
-  const params = (useRoute().params ?? {}) as ExpensePreviewParams;
-  const dispatch = useAppDispatch();
-  const token = useAppSelector(getSafeCompanyAccessToken);
-  const isEmployeeActive = useAppSelector(isUserEmployeeActive) === true;
-  const { shown, display } = usePreviewRecord<ExpenseRecord>({
-    handed: params.expense,
-    id: params.id,
-    readResult: useAppSelector(getExpenseReadFromId) as ExpenseRecord | undefined,
-    isReading: useAppSelector(isLoadingExpense) === true,
-    deletedId: useAppSelector(getExpenseDeletedId),
-    updated: useAppSelector(getUpdatedExpense) as ExpenseRecord | undefined,
-    isOfFamily: isExpenseRecord,
-    read: (id) => dispatch(readExpense(token, id, true)),
-    clearDeleted: () => dispatch(clearExpenseDeleteState()),
-    clearUpdated: () => dispatch(clearExpenseUpdateState()),
-  });
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
-
-  const onEditExpensePressed = useCallback(
-    (expense: ExpenseRecord) =>
-      navigation.navigate(ScreenKeys.expenseDetail, { isEditMode: true, fromScreen: params.fromScreen, expense }),
-    [navigation, params.fromScreen],
-  );
-
-  const onMoreButtonPressed = useCallback(() => {
-    const expense = shownRef.current;
-    if (!expense) return;
-    navigation.navigate(OverlayKeys.expenseOverlay, { expense, onEditExpensePressed, fromScreen: params.fromScreen });
-    sendAnalytics(FirebaseKeys.EXPENSE_ACTIONS_MODAL_OPENED);
-  }, [navigation, onEditExpensePressed, params.fromScreen]);
-
-  useEffect(() => {
-    dispatch(readExpenseCategories(token));
-    setOwnParams({ onMoreButtonPressed, isEmployeeActive });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (shown) setOwnParams({ expense: shown, onMoreButtonPressed });
-  }, [navigation, onMoreButtonPressed, shown, setOwnParams]);
-
-  const openTransfer = () => {
-    if (shown?.transfer && !params.isTransferDisabled)
-      navigation.navigate(ScreenKeys.transferPreview, { transfer: shown.transfer });
-  };
-
-  return (
-    <View style={styles.screen} testID="screen-ExpensePreview">
-      {display === 'loading' ? (
-        <View style={styles.loader} testID="expense-preview-loading">
-          <PurlLoader color={PurlColors.BLUE} />
-        </View>
-      ) : display === 'record' && shown ? (
-        <PatternBackground>
-          <ExpenseRecordView expense={shown} isTransferDisabled={params.isTransferDisabled} onTransferPressed={openTransfer} />
-        </PatternBackground>
-      ) : display === 'waiting' ? (
-        <PatternBackground />
-      ) : (
-        <EmptySet
-          source={EmptySetImageId.GENERIC_ERROR}
-          title={Strings.empty_set_expense_not_found}
-          testID="expense-preview-missing"
-        />
-      )}
-    </View>
-  );
+  return <RecordPreviewScreen kind={EXPENSE_PREVIEW} />;
 }
 
 export const expensePreviewOptions = previewHeaderOptions('expense', 'expense-preview');
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  loader: { flex: 1, backgroundColor: Colors.WHITE },
-});

@@ -1,21 +1,10 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  Body,
-  EmptySet,
-  EmptySetImageId,
-  Header,
-  OneLiner,
-  PatternBackground,
-  PurlColors,
-  PurlLoader,
-} from '../../../components';
+import { Body, Header, OneLiner } from '../../../components';
 import { Strings } from '../../../i18n';
+// This module reads texts of the signed-in app as it loads: they come in first.
+import '../../../i18n/signedInTexts';
 import { OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
-import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import { clearMovementDeleteState, clearMovementUpdateState, readMovement } from '../../../store/movements/movementsActions';
 import {
   getMovementDeletedId,
@@ -24,36 +13,27 @@ import {
   isLoadingMovement,
 } from '../../../store/movements/movementsSlice';
 import type { MovementRecord } from '../../../store/movements/movementsTypes';
-import { getCurrentEmployeeId, isUserEmployeeActive } from '../../../store/users/usersSlice';
 import { readVehicles } from '../../../store/vehicles/vehiclesActions';
 import { Colors } from '../../../theme';
-import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
+import { FirebaseKeys } from '../../../utils/analytics';
 import { formattedDate } from '../../../utils/utils';
 import { ExpenseStatusBox } from '../components/ExpenseStatusBox';
-import { previewHeaderOptions, type PreviewHeaderParams } from '../shared/previewHeaderOptions';
+import { previewHeaderOptions } from '../shared/previewHeaderOptions';
+import {
+  RecordPreviewScreen,
+  type RecordPreviewKind,
+  type RecordPreviewParams,
+  type RecordViewProps,
+} from '../shared/RecordPreviewScreen';
 import { TransferReferenceRow } from '../shared/TransferReferenceRow';
-import { isExpenseRecord, usePreviewRecord } from '../shared/usePreviewRecord';
-import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
+import { isExpenseRecord } from '../shared/usePreviewRecord';
 
-export interface MovementPreviewParams extends PreviewHeaderParams {
-  movement?: MovementRecord;
-  id?: number | string;
-  fromScreen?: string;
-  isTransferDisabled?: boolean;
-}
+export type MovementPreviewParams = RecordPreviewParams<'movement', MovementRecord>;
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** What the preview shows of a mileage reimbursement: state, day, places, distance, notes, trip, vehicle. */
-export function MovementRecordView({
-  movement,
-  isTransferDisabled,
-  onTransferPressed,
-}: {
-  movement: MovementRecord;
-  isTransferDisabled?: boolean;
-  onTransferPressed: () => void;
-}) {
+export function MovementRecordView({ record: movement, isTransferDisabled, onTransferPressed }: RecordViewProps<MovementRecord>) {
   const from = text(movement.gps_from?.formatted_address);
   const to = text(movement.gps_to?.formatted_address);
   const distance = Number(movement.distance ?? 0);
@@ -83,88 +63,35 @@ export function MovementRecordView({
   );
 }
 
+const MOVEMENT_PREVIEW: RecordPreviewKind<'movement', MovementRecord> = {
+  name: 'movement',
+  screenName: 'MovementPreview',
+  View: MovementRecordView,
+  missingTitle: Strings.empty_set_movement_not_found,
+  readOnOpen: (token, employeeId) => readVehicles(token, employeeId),
+  read: readMovement,
+  selectRead: getMovementReadFromId,
+  selectIsReading: isLoadingMovement,
+  selectDeletedId: getMovementDeletedId,
+  selectUpdated: getUpdatedMovement,
+  isOfFamily: (record) => !isExpenseRecord(record),
+  clearDeleted: clearMovementDeleteState,
+  clearUpdated: clearMovementUpdateState,
+  actions: {
+    overlay: OverlayKeys.movementOverlay,
+    editParam: 'onEditMovementPressed',
+    opened: FirebaseKeys.MOVEMENT_ACTIONS_MODAL_OPENED,
+  },
+  edit: { screen: ScreenKeys.movementDetail, pressed: FirebaseKeys.UPDATE_MOVEMENT_PRESSED },
+};
+
 /** One mileage reimbursement, read-only, with its actions for a pending record of an active employee. */
 export function MovementPreview() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const setOwnParams = useSetParamsWhileOpen();
-  const params = (useRoute().params ?? {}) as MovementPreviewParams;
-  const dispatch = useAppDispatch();
-  const token = useAppSelector(getSafeCompanyAccessToken);
-  const employeeId = useAppSelector(getCurrentEmployeeId);
-  const isEmployeeActive = useAppSelector(isUserEmployeeActive) === true;
-  const { shown, display } = usePreviewRecord<MovementRecord>({
-    handed: params.movement,
-    id: params.id,
-    readResult: useAppSelector(getMovementReadFromId) as MovementRecord | undefined,
-    isReading: useAppSelector(isLoadingMovement) === true,
-    deletedId: useAppSelector(getMovementDeletedId),
-    updated: useAppSelector(getUpdatedMovement) as MovementRecord | undefined,
-    isOfFamily: (record) => !isExpenseRecord(record),
-    read: (id) => dispatch(readMovement(token, id)),
-    clearDeleted: () => dispatch(clearMovementDeleteState()),
-    clearUpdated: () => dispatch(clearMovementUpdateState()),
-  });
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
-
-  const onEditMovementPressed = useCallback(
-    (movement: MovementRecord) => {
-      navigation.navigate(ScreenKeys.movementDetail, { isEditMode: true, fromScreen: params.fromScreen, movement });
-      sendAnalytics(FirebaseKeys.UPDATE_MOVEMENT_PRESSED);
-    },
-    [navigation, params.fromScreen],
-  );
-
-  const onMoreButtonPressed = useCallback(() => {
-    const movement = shownRef.current;
-    if (!movement) return;
-    navigation.navigate(OverlayKeys.movementOverlay, { movement, onEditMovementPressed, fromScreen: params.fromScreen });
-    sendAnalytics(FirebaseKeys.MOVEMENT_ACTIONS_MODAL_OPENED);
-  }, [navigation, onEditMovementPressed, params.fromScreen]);
-
-  useEffect(() => {
-    dispatch(readVehicles(token, employeeId ?? undefined));
-    setOwnParams({ onMoreButtonPressed, isEmployeeActive });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (shown) setOwnParams({ movement: shown, onMoreButtonPressed });
-  }, [navigation, onMoreButtonPressed, shown, setOwnParams]);
-
-  const openTransfer = () => {
-    if (shown?.transfer && !params.isTransferDisabled)
-      navigation.navigate(ScreenKeys.transferPreview, { transfer: shown.transfer });
-  };
-
-  return (
-    <View style={styles.screen} testID="screen-MovementPreview">
-      {display === 'loading' ? (
-        <View style={styles.loader} testID="movement-preview-loading">
-          <PurlLoader color={PurlColors.BLUE} />
-        </View>
-      ) : display === 'record' && shown ? (
-        <PatternBackground>
-          <MovementRecordView movement={shown} isTransferDisabled={params.isTransferDisabled} onTransferPressed={openTransfer} />
-        </PatternBackground>
-      ) : display === 'waiting' ? (
-        <PatternBackground />
-      ) : (
-        <EmptySet
-          source={EmptySetImageId.GENERIC_ERROR}
-          title={Strings.empty_set_movement_not_found}
-          testID="movement-preview-missing"
-        />
-      )}
-    </View>
-  );
+  return <RecordPreviewScreen kind={MOVEMENT_PREVIEW} />;
 }
 
 export const movementPreviewOptions = previewHeaderOptions('movement', 'movement-preview');
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  loader: { flex: 1, backgroundColor: Colors.WHITE },
   vehicle: { backgroundColor: Colors.WHITE, paddingHorizontal: 16, paddingVertical: 14 },
 });

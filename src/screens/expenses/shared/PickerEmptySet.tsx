@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { EmptySet, EmptySetImageId } from '../../../components';
@@ -40,6 +40,13 @@ export function PickerEmptySet({ source, title, actionTitle, onActionPressed, te
       testID={testID}
     />
   );
+}
+
+/** The empty state as a form's empty-set mapper takes it: a component, drawn inside the picker's sheet. */
+export function pickerEmptySet(props: PickerEmptySetProps): ComponentType {
+  return function EmptyPicker() {
+    return <PickerEmptySet {...props} />;
+  };
 }
 
 const styles = StyleSheet.create({ box: { marginVertical: 24 } });

@@ -1,4 +1,4 @@
-import type { FormField, ValidationRule } from '../../../plexform';
+import type { FormField, FormStructure, ValidationRule } from '../../../plexform';
 
 export const REQUIRED: ValidationRule = ['required', 'Campo obbligatorio'];
 
@@ -16,3 +16,8 @@ export const dayAndTripFields: FormField[] = [
     shouldShowClearButton: true,
   },
 ];
+
+/** A record's form: the day and the trip, then its own fields. */
+export function recordForm(model: string, fields: FormField[]): FormStructure {
+  return { title: 'Expense Detail', model, fields: [...dayAndTripFields, ...fields] };
+}

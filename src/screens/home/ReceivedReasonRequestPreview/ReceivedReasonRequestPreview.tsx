@@ -1,14 +1,10 @@
 import React, { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ScreenFrame } from '../shared/ScreenFrame';
-import { Body, EmptySet, EmptySetImageId, Header, HeaderButton, OneLiner, PurlLoader, SmallHeader } from '../../../components';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../../../store/hooks';
+import { Header, OneLiner, SmallHeader } from '../../../components';
 import { Strings } from '../../../i18n';
-import { isCalendarDay } from '../../../navigation/deepLinkParams';
+import { isCalendarDay, positiveId } from '../../../navigation/deepLinkParams';
 import { ScreenKeys } from '../../../navigation/routeKeys';
-import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import {
   approveReceivedReasonRequest,
   readEmployeeDayNotes,
@@ -26,77 +22,51 @@ import {
 } from '../../../store/receivedRequests/receivedRequestsSlice';
 import type { ReceivedReasonRequest } from '../../../store/receivedRequests/receivedRequestsTypes';
 import type { ReasonEntry, TimesheetDay, TimesheetPresence } from '../../../store/timesheets/timesheetsTypes';
-import { getSafeCompanyInfo } from '../../../store/users/usersSlice';
 import { Colors } from '../../../theme';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
 import { capitalize, localizedFormattedDate } from '../../../utils/dateFormatters';
-import { hasPermission, PermissionType } from '../../../utils/permissions';
 import { DayNotesList } from '../../attendance/DayNotesList';
 import { ReasonListItem } from '../../attendance/ReasonListItem';
 import { longHours } from '../../attendance/shared/entryDurations';
 import { PendingPresenceCard } from '../PendingPresenceCard';
 import { PendingReasonCard } from '../PendingReasonCard';
 import type { IRejectReasonNavigationParams, RejectReasonEmployee } from '../RejectReason';
+import { RECEIVED_REASONS } from '../shared/receivedKinds';
+import { EmployeeLine, framedPreview, ReceivedPreviewGate, useReceivedPreview } from '../shared/ReceivedRequestPreviewFrame';
+import { receivedPreviewOptions, type ReceivedPreviewParams, type ReceivedPreviewProps } from '../shared/receivedPreviewOptions';
 
-export interface IReceivedReasonRequestPreviewNavigationParams {
+export interface IReceivedReasonRequestPreviewNavigationParams extends ReceivedPreviewParams {
   receivedRequest?: ReceivedReasonRequest;
   /** A number, or the same id as text when it comes from a link. */
   employeeId?: number | string;
   date?: string;
-  isFromReceivedRequests?: boolean;
-  isFromNotifications?: boolean;
 }
 
-export interface ReceivedReasonRequestPreviewProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: IReceivedReasonRequestPreviewNavigationParams };
-}
+export type ReceivedReasonRequestPreviewProps = ReceivedPreviewProps<IReceivedReasonRequestPreviewNavigationParams>;
 
 interface Subject {
   employeeId: number;
   date: string;
 }
 
-const asEmployeeId = (value: unknown): number | undefined => {
-  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
-};
-
 /** Whose day the screen shows: the employee and day of the params when both are given, else the request's. */
 function subjectOf(params: IReceivedReasonRequestPreviewNavigationParams): Subject | undefined {
-  const byDay = asEmployeeId(params.employeeId);
+  const byDay = positiveId(params.employeeId);
   if (byDay !== undefined && isCalendarDay(params.date)) return { employeeId: byDay, date: params.date };
   const request = params.receivedRequest;
-  const fromRequest = asEmployeeId(request?.employee_id);
+  const fromRequest = positiveId(request?.employee_id);
   if (fromRequest !== undefined && isCalendarDay(request?.date)) return { employeeId: fromRequest, date: request.date };
   return undefined;
 }
 
 const isPending = (entry: { pending?: unknown }) => entry.pending === 1;
 
-export function receivedReasonRequestPreviewOptions({
-  route,
-  navigation,
-}: {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
-}): StackNavigationOptions {
-  const params = (route.params ?? {}) as IReceivedReasonRequestPreviewNavigationParams;
-  return {
-    title: Strings.requests,
-    headerBackTitle: params.isFromReceivedRequests === false ? Strings.dashboard : Strings.requests,
-    headerLeft: params.isFromNotifications
-      ? () => <HeaderButton icon="times" onPress={() => navigation.goBack()} testID="reason-request-preview-close" />
-      : undefined,
-  };
-}
+export const receivedReasonRequestPreviewOptions = receivedPreviewOptions(RECEIVED_REASONS, () => Strings.requests);
 
 /** One employee's day with what waits for a decision on it, approved or rejected entry by entry. */
 function ReceivedReasonRequestPreviewContent({ navigation, route }: ReceivedReasonRequestPreviewProps) {
-  const dispatch = useAppDispatch();
+  const { dispatch, token, canProcess } = useReceivedPreview(RECEIVED_REASONS);
   const params = route.params ?? {};
-  const token = useAppSelector(getSafeCompanyAccessToken);
-  const canProcess = hasPermission(PermissionType.timesheetProcess, useAppSelector(getSafeCompanyInfo));
   const timesheet = useAppSelector(getEmployeeTimesheet);
   const timesheetEmployee = useAppSelector(getEmployeeTimesheetId);
   const timesheetDate = useAppSelector(getEmployeeTimesheetDate);
@@ -113,10 +83,6 @@ function ReceivedReasonRequestPreviewContent({ navigation, route }: ReceivedReas
   // Whether the reads of this subject have been seen under way: until then the slice may still
   // hold what an earlier preview read.
   const sawReads = useRef(false);
-
-  useEffect(() => {
-    sendAnalytics(FirebaseKeys.RECEIVED_REASON_REQUEST_OPENED);
-  }, []);
 
   useEffect(() => {
     if (!canProcess || !subject) return;
@@ -164,7 +130,7 @@ function ReceivedReasonRequestPreviewContent({ navigation, route }: ReceivedReas
   const employeeInfo: RejectReasonEmployee | undefined = (() => {
     if (!subject) return undefined;
     const fromRequest = params.receivedRequest?.employee;
-    if (fromRequest && subject.employeeId === asEmployeeId(params.receivedRequest?.employee_id)) {
+    if (fromRequest && subject.employeeId === positiveId(params.receivedRequest?.employee_id)) {
       return { id: subject.employeeId, full_name: fromRequest.full_name ?? '' };
     }
     const listed = pendingList?.find((r) => r.employee_id === subject.employeeId && r.employee?.full_name);
@@ -183,50 +149,24 @@ function ReceivedReasonRequestPreviewContent({ navigation, route }: ReceivedReas
     sendAnalytics(FirebaseKeys.COMMENT_DETAIL_OPENED);
   };
 
-  if (!canProcess) {
+  if (!canProcess || isUnavailable || !subject || isFirstLoad) {
     return (
-      <EmptySet
-        source={EmptySetImageId.GENERIC_ERROR}
-        title={Strings.no_permissions_received_documents}
-        testID="reason-request-preview-no-permission"
+      <ReceivedPreviewGate
+        kind={RECEIVED_REASONS}
+        canProcess={canProcess}
+        isLoading={!isUnavailable && !!subject}
+        unavailableTitle={Strings.empty_set_received_request_empty_set}
       />
-    );
-  }
-  if (isUnavailable || !subject) {
-    return (
-      <EmptySet
-        source={EmptySetImageId.GENERIC_ERROR}
-        title={Strings.empty_set_received_request_empty_set}
-        testID="reason-request-preview-unavailable"
-      />
-    );
-  }
-  if (isFirstLoad) {
-    return (
-      <View style={styles.loader} testID="reason-request-preview-loader">
-        <PurlLoader size={120} />
-      </View>
     );
   }
 
-  const employee = params.receivedRequest?.employee;
   const decided = (reasons ?? []).filter((r) => r.pending === 0);
   const waiting = (reasons ?? []).filter(isPending);
   return (
     <ScrollView style={styles.screen} testID="ReceivedReasonRequestPreview-content">
       <Header label={capitalize(localizedFormattedDate(subject.date))} />
       <SmallHeader label={Strings.employee_details} />
-      {employee ? (
-        <OneLiner
-          label={Strings.employee}
-          renderCustomData={() => (
-            <View style={styles.employee}>
-              {employee.picture ? <Image source={{ uri: employee.picture }} style={styles.picture} /> : null}
-              <Body text={employee.full_name ?? ''} />
-            </View>
-          )}
-        />
-      ) : null}
+      <EmployeeLine employee={params.receivedRequest?.employee} />
       {presence ? (
         <>
           <SmallHeader label={Strings.day_details} />
@@ -271,16 +211,7 @@ function ReceivedReasonRequestPreviewContent({ navigation, route }: ReceivedReas
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE },
-  employee: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 24, height: 24, borderRadius: 12, marginRight: 8 },
   divider: { height: 1, marginLeft: 16, backgroundColor: Colors.GRAY_200 },
 });
 
-export function ReceivedReasonRequestPreview(props: ReceivedReasonRequestPreviewProps) {
-  return (
-    <ScreenFrame name="ReceivedReasonRequestPreview">
-      <ReceivedReasonRequestPreviewContent {...props} />
-    </ScreenFrame>
-  );
-}
+export const ReceivedReasonRequestPreview = framedPreview('ReceivedReasonRequestPreview', ReceivedReasonRequestPreviewContent);

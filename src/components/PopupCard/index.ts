@@ -1,0 +1,2 @@
+export { PopupAction, PopupCard } from './PopupCard';
+export type { PopupActionProps, PopupCardProps } from './PopupCard';
