@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+import { closeBrowser, devserver, events, openApp, pageControl, screenshot } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -89,8 +89,6 @@ describe('the review popup', () => {
       const all = (await (window.__ordavo as unknown as Controls).keyValueStore.dump()) as Record<string, string>;
       return Object.fromEntries(Object.entries(all).filter(([k]) => k.includes('REVIEW')));
     });
-  const events = (page: import('playwright-core').Page) =>
-    pageControl<{ name: string }[]>(page, 'analytics', 'events').then((list) => list.map((e) => e.name));
 
   it('records the review choice, opens the store page and never shows again', async () => {
     const { page, errors, context } = await openApp('/__dev/attachments');

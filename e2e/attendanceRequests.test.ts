@@ -1,22 +1,24 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, pageClock, pageControl, pageDate, screenshot } from './harness';
+import {
+  analyticsEvents as events,
+  closeBrowser,
+  devserver,
+  openApp,
+  overlayGone,
+  pageClock,
+  pageControl,
+  pageDate,
+  screenshot,
+  signIn,
+} from './harness';
 import { addDays, dayOf, weekdayOf } from '../devserver/demo/attendance';
-import { DEMO_PASSWORD } from '../devserver/seed';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
 const REASON = 'com.orv.ordavo.ReasonRequestDetail';
-type Logged = { method: string; path: string; body?: unknown };
 type StoreWindow = { __ordavo: { store: { getState(): Record<string, unknown>; dispatch(a: unknown): unknown } } };
-
-async function signIn(page: Page, email = 'luca.bianchi@ordavo.test') {
-  await page.getByTestId('screen-Welcome').waitFor();
-  await page.getByTestId('splash').waitFor({ state: 'hidden' });
-  await pageControl(page, 'session', 'signIn', email, DEMO_PASSWORD);
-  await page.getByTestId('screen-Dashboard').waitFor();
-}
 
 /** Days of next month, never locked nor past: its first Monday, and days counted from it. */
 function nextMonth() {
@@ -27,8 +29,7 @@ function nextMonth() {
 }
 
 const ddmmyyyy = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
-const written = async (method: string, path: string) =>
-  ((await devserver.log()) as Logged[]).filter((r) => r.method === method && r.path === path);
+const written = devserver.requests;
 
 /** Picks a day of the month the field's calendar opens on. */
 async function pickDay(page: Page, field: string, day: string) {
@@ -41,18 +42,17 @@ async function pickDay(page: Page, field: string, day: string) {
     await calendar.getByTestId('plexform-calendar-month.header.rightArrow').click();
   }
   await cell.click();
-  await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+  await overlayGone(page);
 }
 
 async function pickReason(page: Page, name: string) {
   await page.getByTestId('reason-reason_id-field').click();
   await page.getByTestId('plexform-section-overlay').waitFor();
   await page.getByTestId('plexform-section-overlay').getByText(name, { exact: true }).click();
-  await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+  await overlayGone(page);
 }
 
 const footer = (page: Page) => page.getByTestId('reason-footer-button');
-const events = (page: Page) => pageControl<{ name: string; params?: Record<string, unknown> }[]>(page, 'analytics', 'events');
 
 describe('the reason request screen', () => {
   it('asks one day of vacation with a comment: sorted types, the save, the comment and the toast', async () => {
@@ -77,7 +77,7 @@ describe('the reason request screen', () => {
     // Inactive types are not offered.
     expect(await sections.getByText('Trasferta').count()).toBe(0);
     await sections.getByText('Ferie', { exact: true }).click();
-    await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+    await overlayGone(page);
 
     await page.getByTestId('reason-all_day').click();
     expect(await page.getByTestId('reason-duration-field').count()).toBe(0);
@@ -317,7 +317,7 @@ describe('worked hours and comments', () => {
     await spin(page, 'plexform-duration-hours', 7);
     await spin(page, 'plexform-duration-minutes', 30);
     await page.getByTestId('plexform-duration-confirm').click();
-    await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+    await overlayGone(page);
     expect(await page.getByTestId('hours-duration').inputValue()).toBe('7:30');
     await page.waitForTimeout(300);
     await screenshot(page, 'worked-hours');
@@ -452,7 +452,7 @@ describe('company presence', () => {
     expect(await page.getByTestId('presence-present-515').or(page.getByTestId('presence-missing-515')).count()).toBe(0);
     expect(await page.getByText('Franco Esposito').count()).toBe(0);
     // Every page of the employee list was read.
-    const reads = ((await devserver.log()) as Logged[]).filter((r) => r.method === 'GET' && r.path === '/employees');
+    const reads = await devserver.requests('GET', '/employees');
     expect(reads.length).toBeGreaterThanOrEqual(2);
     await page.waitForTimeout(300);
     await screenshot(page, 'company-presence');

@@ -1,12 +1,11 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, pageControl, savedSession, screenshot, signedInApp } from './harness';
+import { closeBrowser, devserver, navigate, pageControl, savedSession, screenshot, signedInApp } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
-type Logged = { method: string; path: string; rawQuery?: string; body?: unknown };
-const log = async () => (await devserver.log()) as unknown as Logged[];
+const log = devserver.log;
 const gets = async (path: string) => (await log()).filter((r) => r.method === 'GET' && r.path === path);
 const visible = { state: 'visible' as const, timeout: 15_000 };
 
@@ -22,7 +21,6 @@ async function scrollUntil(page: Page, testID: string, done: () => Promise<boole
   }
 }
 
-const navigate = (page: Page, route: string, params?: object) => pageControl(page, 'navigation', 'navigate', route, params);
 const currentRoute = (page: Page) => pageControl<string>(page, 'navigation', 'currentRoute');
 
 describe('the dashboard of an employee', () => {

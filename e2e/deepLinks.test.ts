@@ -1,8 +1,18 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD } from '../devserver/seed';
-import { api, inSheet } from './expensePages';
-import { baseUrl, closeBrowser, devserver, openApp, savedSession, screenshot, pageControl } from './harness';
+import { api } from './expensePages';
+import {
+  analyticsEvents,
+  baseUrl,
+  closeBrowser,
+  devserver,
+  inSheet,
+  openApp,
+  savedSession,
+  screenshot,
+  pageControl,
+  signIn,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -12,9 +22,7 @@ const control = pageControl;
 /** Luca, an employee of company 1 who may stamp, on his dashboard. */
 async function signedIn() {
   const app = await openApp('/');
-  await app.page.getByTestId('screen-Welcome').waitFor();
-  await control(app.page, 'session', 'signIn', 'luca.bianchi@ordavo.test', DEMO_PASSWORD);
-  await app.page.getByTestId('screen-Dashboard').waitFor();
+  await signIn(app.page);
   await app.page.waitForLoadState('networkidle');
   // A link opened as a new page finds the session only once it is saved.
   await savedSession(app.page);
@@ -22,8 +30,7 @@ async function signedIn() {
 }
 
 const link = (path: string) => `${baseUrl()}/${path}`;
-const requests = async (method: string, prefix: string) =>
-  (await devserver.log()).filter((r) => r.method === method && r.path.startsWith(prefix));
+const requests = (method: string, prefix: string) => devserver.requests(method, new RegExp(`^${prefix}`));
 
 describe('links that reach the running app', () => {
   it('a timesheet link of the same company marks its notification read and opens the request preview', async () => {
@@ -36,7 +43,7 @@ describe('links that reach the running app', () => {
     );
     await page.getByTestId('screen-ReceivedReasonRequestPreview').waitFor();
     const marked = await requests('POST', '/notifications/read');
-    expect(marked.map((r) => (r as unknown as { body: unknown }).body)).toEqual([{ data: { items: [7001] } }]);
+    expect(marked.map((r) => r.body)).toEqual([{ data: { items: [7001] } }]);
     await screenshot(page, 'deep-link-request-preview');
     expect(errors).toEqual([]);
     await context.close();
@@ -214,7 +221,7 @@ describe('pushes', () => {
     expect(await control(page, 'navigation', 'currentRoute')).toBe('com.orv.ordavo.Dashboard');
     await control(page, 'push', 'open', { launchURL: link('expenses/expense/42') });
     await page.getByTestId('screen-ExpensePreview').waitFor();
-    const events = await control<{ name: string }[]>(page, 'analytics', 'events');
+    const events = await analyticsEvents(page);
     expect(events.filter((e) => e.name === 'push_notification_opened')).toHaveLength(2);
     expect(errors).toEqual([]);
     await context.close();

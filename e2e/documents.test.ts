@@ -1,19 +1,16 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, devserver, pageControl, savedSession, screenshot, signedInApp } from './harness';
+import { baseUrl, closeBrowser, devserver, pageControl, savedSession, screenshot, sheet, signedInApp } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
 const signedIn = (email: string) => signedInApp(email);
 
-type Logged = { method: string; path: string; rawQuery: string };
-const reads = async (path: string) =>
-  ((await devserver.log()) as unknown as Logged[]).filter((r) => r.method === 'GET' && r.path === path);
+const reads = (path: string) => devserver.requests('GET', path);
 const queries = async (path: string) => (await reads(path)).map((r) => r.rawQuery);
 
 /** The sheet on top; while a sheet is measured a hidden copy of it stands off screen. */
-const sheet = (page: Page) => page.getByTestId('bottom-sheet-sheet').last();
 const visible = { timeout: 15_000 };
 const back = (page: Page) => pageControl(page, 'hardwareBack', 'press');
 

@@ -1,18 +1,19 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, pageControl, pageDate, screenshot } from './harness';
 import {
   PRESS_GATE_MS,
-  api,
-  attachFromGallery,
+  closeBrowser,
+  devserver,
   events,
   inSheet,
   navigate,
-  pickCategory,
-  pickDay,
-  requests,
+  openApp,
+  pageControl,
+  pageDate,
+  screenshot,
   signIn,
-} from './expensePages';
+} from './harness';
+import { api, attachFromGallery, pickCategory, pickDay } from './expensePages';
 import { SAMPLE_PHOTO_JPEG_BASE64 } from '../src/platform/photoLibrary/samplePhoto';
 
 afterAll(closeBrowser);
@@ -56,7 +57,7 @@ describe('a new expense', () => {
     await page.getByTestId('expense-detail-send').click();
     await page.getByText('Il costo rimborsabile non può superare il costo').waitFor();
     await screenshot(page, 'expense-detail-refundable-above-cost');
-    expect(await requests('POST', /^\/expenses$/)).toEqual([]);
+    expect(await devserver.requests('POST', /^\/expenses$/)).toEqual([]);
 
     // Equal amounts pass.
     await page.getByTestId('expense-refundable_cost').fill('12,5');
@@ -65,7 +66,7 @@ describe('a new expense', () => {
     await page.waitForTimeout(PRESS_GATE_MS);
     await page.getByTestId('expense-detail-send').click();
     await page.getByTestId('screen-ExpenseDetail').waitFor({ state: 'detached' });
-    const [post] = await requests('POST', /^\/expenses$/);
+    const [post] = await devserver.requests('POST', /^\/expenses$/);
     const sent = (post.body as { data: Record<string, unknown> }).data;
     const now = pageDate();
     const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-15`;
@@ -190,8 +191,8 @@ describe('the expense preview', () => {
     await page.getByTestId('expense-preview-record').waitFor();
     expect(await page.getByTestId('expense-status-box-label').textContent()).toBe('In attesa');
     // Opened by id, it reads the categories and the record itself.
-    expect(await requests('GET', /^\/info\/expenses_categories$/)).not.toHaveLength(0);
-    expect(await requests('GET', new RegExp(`^/expenses/${pending.id}$`))).toHaveLength(1);
+    expect(await devserver.requests('GET', /^\/info\/expenses_categories$/)).not.toHaveLength(0);
+    expect(await devserver.requests('GET', new RegExp(`^/expenses/${pending.id}$`))).toHaveLength(1);
     const hasRefundRow = (await page.getByText('Costo rimborsabile', { exact: true }).count()) > 0;
     expect(hasRefundRow).toBe(pending.refundable_cost < pending.cost);
     await page.waitForTimeout(500);
@@ -206,14 +207,14 @@ describe('the expense preview', () => {
     await page.getByTestId('expense-description').fill('Modificata in prova');
     await page.getByTestId('expense-detail-send').click();
     await page.getByTestId('screen-ExpenseDetail').waitFor({ state: 'detached' });
-    const [put] = await requests('PUT', new RegExp(`^/expenses/${pending.id}$`));
+    const [put] = await devserver.requests('PUT', new RegExp(`^/expenses/${pending.id}$`));
     const sent = (put.body as { data: { attachments: unknown[]; description: string } }).data;
     expect(sent.description).toBe('Modificata in prova');
     expect(sent.attachments).toEqual(pending.attachments);
     // No toast for an edit; the preview shows the new record without reading it again.
     expect(await page.getByText('Spesa aggiunta').count()).toBe(0);
     await page.getByText('Modificata in prova').waitFor();
-    expect(await requests('GET', new RegExp(`^/expenses/${pending.id}$`))).toHaveLength(1);
+    expect(await devserver.requests('GET', new RegExp(`^/expenses/${pending.id}$`))).toHaveLength(1);
 
     await page.getByTestId('expense-preview-more').click();
     // Cancelling the confirmation comes back to the sheet with its three rows.
@@ -231,7 +232,7 @@ describe('the expense preview', () => {
     await screenshot(page, 'expense-delete-confirm');
     await inSheet(page, 'confirm-operation-confirm').click();
     await page.getByTestId('screen-ExpensePreview').waitFor({ state: 'detached' });
-    expect(await requests('DELETE', new RegExp(`^/expenses/${pending.id}$`))).toHaveLength(1);
+    expect(await devserver.requests('DELETE', new RegExp(`^/expenses/${pending.id}$`))).toHaveLength(1);
     expect(await events(page)).toEqual(
       expect.arrayContaining(['expense_actions_modal_opened', 'update_expense_pressed', 'expense_updated', 'expense_deleted']),
     );

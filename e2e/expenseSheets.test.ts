@@ -1,21 +1,8 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
-import { DEMO_PASSWORD } from '../devserver/seed';
+import { closeBrowser, devserver, events, inSheet, openApp, pageControl, screenshot, signIn } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
-
-async function signIn(page: Page) {
-  await page.getByTestId('screen-Welcome').waitFor();
-  await page.getByTestId('splash').waitFor({ state: 'hidden' });
-  await pageControl(page, 'session', 'signIn', 'luca.bianchi@ordavo.test', DEMO_PASSWORD);
-  await page.getByTestId('screen-Dashboard').waitFor();
-}
-
-/** The visible copy of a sheet's content; the frame measures a hidden one off screen. */
-const inSheet = (page: Page, testID: string) => page.getByTestId(testID).last();
-const events = async (page: Page) => (await pageControl<{ name: string }[]>(page, 'analytics', 'events')).map((e) => e.name);
 
 describe('expense rows and banners', () => {
   it('draw every state and take a tap', async () => {

@@ -1,23 +1,24 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, devserver, openApp, pageControl, pageDate, screenshot } from './harness';
-import { DEMO_PASSWORD } from '../devserver/seed';
+import {
+  analyticsEvents,
+  baseUrl,
+  closeBrowser,
+  devserver,
+  inSheet,
+  openApp,
+  pageControl,
+  pageDate,
+  screenshot,
+  signIn,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
-type Logged = { method: string; path: string; rawQuery: string };
-
-async function signIn(page: Page, email = 'luca.bianchi@ordavo.test') {
-  await page.getByTestId('screen-Welcome').waitFor();
-  await page.getByTestId('splash').waitFor({ state: 'hidden' });
-  await pageControl(page, 'session', 'signIn', email, DEMO_PASSWORD);
-  await page.getByTestId('screen-Dashboard').waitFor();
-}
-
 /** The expense reads sent since `from` requests were logged. */
 async function expenseReads(from: number) {
-  const log = (await devserver.log()) as unknown as Logged[];
+  const log = await devserver.log();
   return (
     log
       .slice(from)
@@ -26,7 +27,7 @@ async function expenseReads(from: number) {
       .map((r) => `${r.path}?${r.rawQuery.replace(/%3C/g, '<').replace(/%3E/g, '>')}`)
   );
 }
-const logLength = async () => ((await devserver.log()) as unknown[]).length;
+const logLength = async () => (await devserver.log()).length;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const monthQuery = (year: number, month: number, page: number) => {
@@ -171,7 +172,6 @@ describe('the expenses tab', () => {
 
 const SEARCH_FIELDS = 'search_fields=preview_title,description,date_name,transfer.title,employee.full_name,refundable_cost';
 const searchReads = async (from: number) => (await expenseReads(from)).filter((r) => r.includes('per_page=20'));
-const inSheet = (page: Page, testID: string) => page.getByTestId(testID).last();
 
 describe('the expenses tab of a deactivated employee', () => {
   it('is grey, with the banner, without "+" and without the create button', async () => {
@@ -310,9 +310,7 @@ describe('the expense card of the dashboard and the links to a record', () => {
     );
     await page.getByTestId('expense-monthly-card-create').click();
     await page.getByTestId('screen-ExpenseDetail').waitFor();
-    const events = (await pageControl<{ name: string; params?: Record<string, string> }[]>(page, 'analytics', 'events')).filter(
-      (e) => e.name === 'create_new_expense_pressed',
-    );
+    const events = (await analyticsEvents(page)).filter((e) => e.name === 'create_new_expense_pressed');
     expect(events.map((e) => e.params)).toEqual([{ create_new_expense_from: 'dashboard card' }]);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 import { ITALIAN_MONTHS } from './italianMonths';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, screenshot } from './harness';
+import { closeBrowser, openApp, overlayGone, screenshot } from './harness';
 
 afterAll(closeBrowser);
 
 const model = async (page: Page) =>
   JSON.parse((await page.getByTestId('every-model').textContent()) ?? '{}') as Record<string, unknown>;
-const overlayGone = (page: Page) => page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
 
 async function openCatalogue() {
   const app = await openApp('/__dev/forms');

@@ -1,7 +1,16 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD } from '../devserver/seed';
-import { closeBrowser, devserver, openApp, pageControl, rememberLocationRequirement, screenshot } from './harness';
+import {
+  analyticsEvents as events,
+  closeBrowser,
+  devserver,
+  navigate,
+  openApp,
+  pageControl,
+  screenshot,
+  sheet,
+  signIn,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -17,17 +26,9 @@ async function signedIn(os: 'android' | 'ios') {
     await app.page.evaluate(() => window.localStorage.setItem('orv.NOTIFICATION_SETUP_HIDDEN_LOGIN', 'true'));
     await app.page.reload();
   }
-  await app.page.getByTestId('screen-Welcome').waitFor();
-  await app.page.getByTestId('splash').waitFor({ state: 'hidden' });
-  await rememberLocationRequirement(app.page);
-  await pageControl(app.page, 'session', 'signIn', 'sara.conti@ordavo.test', DEMO_PASSWORD);
-  await app.page.getByTestId('screen-Dashboard').waitFor();
+  await signIn(app.page, 'sara.conti@ordavo.test', { rememberLocation: true });
   return app;
 }
-
-const navigate = (page: Page, route: string, params?: object) => pageControl(page, 'navigation', 'navigate', route, params);
-const sheet = (page: Page) => page.getByTestId('bottom-sheet-sheet').last();
-const events = (page: Page) => pageControl<{ name: string; params?: object }[]>(page, 'analytics', 'events');
 
 async function returnFromSettings(page: Page) {
   await pageControl(page, 'appState', 'setState', 'background');

@@ -1,7 +1,20 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, pageDate, screenshot, signedInApp } from './harness';
-import { PRESS_GATE_MS, api, events, inSheet, navigate, overlayGone, pickDay, requests, signIn } from './expensePages';
+import {
+  PRESS_GATE_MS,
+  closeBrowser,
+  devserver,
+  events,
+  inSheet,
+  navigate,
+  openApp,
+  overlayGone,
+  pageDate,
+  screenshot,
+  signIn,
+  signedInApp,
+} from './harness';
+import { api, pickDay } from './expensePages';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -23,7 +36,7 @@ describe('a mileage reimbursement', () => {
     await page.getByTestId('screen-MovementDetail').waitFor();
 
     await pickPlace(page, 'movement-gps_from', 'Milano', 'Milano MI, Italia');
-    expect(await requests('POST', /^\/expenses\/distance$/)).toEqual([]);
+    expect(await devserver.requests('POST', /^\/expenses\/distance$/)).toEqual([]);
     await devserver.script({
       method: 'POST',
       path: '/expenses/distance',
@@ -32,7 +45,7 @@ describe('a mileage reimbursement', () => {
     });
     await pickPlace(page, 'movement-gps_to', 'Bologna', 'Bologna BO, Italia');
     await expect.poll(() => page.getByTestId('movement-distance').inputValue()).toBe('12,5');
-    const asked = await requests('POST', /^\/expenses\/distance$/);
+    const asked = await devserver.requests('POST', /^\/expenses\/distance$/);
     expect(asked).toHaveLength(1);
     expect(asked[0].body).toEqual({
       data: {
@@ -57,13 +70,13 @@ describe('a mileage reimbursement', () => {
     await expect.poll(() => page.getByTestId('movement-cost_x_km').inputValue()).toBe('0,3');
     expect(await page.getByTestId('movement-vehicle').inputValue()).toContain('Fiat Panda');
     await expect.poll(() => page.getByTestId('movement-cost').inputValue()).toBe('3,75');
-    expect(await requests('POST', /^\/expenses\/distance$/)).toHaveLength(2);
+    expect(await devserver.requests('POST', /^\/expenses\/distance$/)).toHaveLength(2);
 
     // The round trip asks again, with its flag.
     await devserver.script({ method: 'POST', path: '/expenses/distance', reply: { status: 200, json: { data: 25 } } });
     await page.getByTestId('movement-round_trip').click();
     await expect.poll(() => page.getByTestId('movement-cost').inputValue()).toBe('7,5');
-    const third = (await requests('POST', /^\/expenses\/distance$/))[2];
+    const third = (await devserver.requests('POST', /^\/expenses\/distance$/))[2];
     expect((third.body as { data: { round_trip: boolean } }).data.round_trip).toBe(true);
 
     await pickDay(page, 'movement-date', '10');
@@ -71,7 +84,7 @@ describe('a mileage reimbursement', () => {
     await screenshot(page, 'movement-detail-filled');
     await page.getByTestId('movement-detail-send').click();
     await page.getByTestId('screen-MovementDetail').waitFor({ state: 'detached' });
-    const [post] = await requests('POST', /^\/expenses$/);
+    const [post] = await devserver.requests('POST', /^\/expenses$/);
     expect((post.body as { data: object }).data).toMatchObject({
       type: 'movement',
       employee: { id: 502 },
@@ -123,7 +136,7 @@ describe('trips', () => {
     await page.waitForTimeout(PRESS_GATE_MS);
     await create.click();
     await page.getByTestId('screen-TransferDetail').waitFor({ state: 'detached' });
-    const post = (await requests('POST', /^\/transfers$/))[1];
+    const post = (await devserver.requests('POST', /^\/transfers$/))[1];
     expect((post.body as { data: { title: string } }).data.title).toBe('Fiera di Verona');
     await expect.poll(() => page.getByTestId('expense-transfer').inputValue()).toContain('Fiera di Verona');
     expect(await events(page)).toEqual(
@@ -191,7 +204,7 @@ describe('trips', () => {
       });
     }
     const pagesAsked = async () =>
-      ((await requests('GET', /^\/expenses$/)) as unknown as { rawQuery: string }[])
+      (await devserver.requests('GET', /^\/expenses$/))
         .map((r) => new URLSearchParams(r.rawQuery))
         .filter((q) => q.get('transfer_id') === String(long.id))
         .map((q) => q.get('page'));
@@ -258,7 +271,7 @@ describe('vehicles', () => {
     await page.getByText('Il costo al km è un numero con al più 3 decimali').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'vehicle-detail-rules');
-    expect(await requests('POST', /^\/vehicles$/)).toEqual([]);
+    expect(await devserver.requests('POST', /^\/vehicles$/)).toEqual([]);
     await page.getByTestId('vehicle-make').fill('Fiat');
     await page.getByTestId('vehicle-cost_x_km').fill('0,35');
     await page.getByTestId('vehicle-make').click();
@@ -281,7 +294,7 @@ describe('vehicles', () => {
     await page.getByTestId('screen-VehiclePreview').getByText('Grande Punto').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'vehicle-preview');
-    expect(await requests('PUT', /^\/vehicles\/\d+$/)).toHaveLength(1);
+    expect(await devserver.requests('PUT', /^\/vehicles\/\d+$/)).toHaveLength(1);
 
     await navigate(page, 'com.orv.ordavo.Navigators.Settings', { screen: 'com.orv.ordavo.VehicleList' });
     await page.getByTestId('vehicle-list-edit').filter({ visible: true }).click();
@@ -296,8 +309,8 @@ describe('vehicles', () => {
         page.locator('[data-testid^="vehicle-list-item-"]:not([data-testid$="-delete"])').filter({ visible: true }).count(),
       )
       .toBe(before);
-    expect(await requests('DELETE', /^\/vehicles\/\d+$/)).toHaveLength(1);
-    expect(await requests('GET', /^\/vehicles$/)).not.toHaveLength(0);
+    expect(await devserver.requests('DELETE', /^\/vehicles\/\d+$/)).toHaveLength(1);
+    expect(await devserver.requests('GET', /^\/vehicles$/)).not.toHaveLength(0);
     await context.close();
   });
 

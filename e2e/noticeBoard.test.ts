@@ -9,8 +9,7 @@ beforeEach(() => devserver.reset());
 const visible = { timeout: 15_000 };
 const back = (page: Page) => pageControl(page, 'hardwareBack', 'press');
 
-type Logged = { method: string; path: string; rawQuery: string };
-const log = async () => (await devserver.log()) as unknown as Logged[];
+const log = devserver.log;
 const posts = async () =>
   (await log()).filter((r) => r.method === 'POST' && r.path.startsWith('/communications/')).map((r) => r.path);
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, pageControl, pageDate, screenshot, signedInApp } from './harness';
+import { closeBrowser, devserver, pageControl, pageDate, screenshot, sheet, signedInApp } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -8,10 +8,8 @@ beforeEach(() => devserver.reset());
 const visible = { timeout: 15_000 };
 const year = pageDate().getFullYear();
 const back = (page: Page) => pageControl(page, 'hardwareBack', 'press');
-const sheet = (page: Page) => page.getByTestId('bottom-sheet-sheet').last();
 
-type Logged = { method: string; path: string; rawQuery: string };
-const log = async () => (await devserver.log()) as unknown as Logged[];
+const log = devserver.log;
 
 describe('the payrolls of an employee', () => {
   it('shows the newest on the tab, lists a year, picks and shares, previews, and asks once for a review', async () => {

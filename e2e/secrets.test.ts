@@ -1,7 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD } from '../devserver/seed';
-import { closeBrowser, devserver, openApp, pageControl, savedSession, screenshot } from './harness';
+import { closeBrowser, devserver, openLogin, pageControl, savedSession, screenshot, submitLogin } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -52,17 +51,8 @@ async function expectNoneReadable(page: Page, secrets: string[]) {
   }
 }
 
-async function openLogin() {
-  const app = await openApp('/');
-  await app.page.getByTestId('welcome-proceed').click();
-  await app.page.getByTestId('screen-Login').waitFor();
-  return app;
-}
-
 async function signIn(page: Page) {
-  await page.getByTestId('login-email').fill('luca.bianchi@ordavo.test');
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await submitLogin(page, 'luca.bianchi@ordavo.test');
   await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
 }
 

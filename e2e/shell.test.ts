@@ -1,24 +1,30 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, devserver, openApp, pageControl, pageDate, savedSession, screenshot } from './harness';
-import { DEMO_PASSWORD } from '../devserver/seed';
+import {
+  baseUrl,
+  closeBrowser,
+  devserver,
+  openApp,
+  pageControl,
+  pageDate,
+  savedSession,
+  screenshot,
+  sheet,
+  signIn as signInTo,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
 const control = pageControl;
 
-async function signIn(page: Page, email: string) {
-  await page.getByTestId('screen-Welcome').waitFor();
-  await page.getByTestId('splash').waitFor({ state: 'hidden' });
-  await control(page, 'session', 'signIn', email, DEMO_PASSWORD);
-}
+// Each test waits for the first screen it expects itself.
+const signIn = (page: Page, email: string) => signInTo(page, email, { firstScreen: null });
 
 const TABS = ['dashboard', 'attendances', 'expenses', 'documents'];
 const tabLabels = async (page: Page) =>
   (await Promise.all(TABS.map((t) => page.getByTestId(`tab-${t}`).innerText()))).map((t) => t.split('\n').pop()!.trim());
 /** The visible sheet on top; its hidden measuring copy repeats the same content off screen. */
-const sheet = (page: Page) => page.getByTestId('bottom-sheet-sheet').last();
 
 describe('the root switch in the browser', () => {
   it('starts fresh on the welcome screen, and a stored session reopens on the four tabs', async () => {

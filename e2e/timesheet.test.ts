@@ -1,11 +1,10 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoDays } from '../devserver/demo/attendance';
-import { DEMO_PASSWORD } from '../devserver/seed';
 import type { TimesheetDay, TimesheetMonth } from '../src/store/timesheets/timesheetsTypes';
 import { dayOf, timesheetMonth } from '../src/test/timesheetFixtures';
 import { ITALIAN_MONTHS } from './italianMonths';
-import { closeBrowser, devserver, openApp, pageClock, pageControl, pageDate, screenshot } from './harness';
+import { closeBrowser, devserver, openApp, pageClock, pageControl, pageDate, screenshot, signIn } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -63,8 +62,7 @@ async function serveMonths(delayMs = 0) {
 
 async function signedInOnTab(email = 'luca.bianchi@ordavo.test') {
   const app = await openApp('/');
-  await app.page.getByTestId('screen-Welcome').waitFor();
-  await pageControl(app.page, 'session', 'signIn', email, DEMO_PASSWORD);
+  await signIn(app.page, email, { firstScreen: null });
   // An employee's dashboard reads the year's requests for its recap first; the tab's month reads,
   // and the replies scripted for them, come after it.
   if (email !== 'marco.ferri@ordavo.test') await dashboardYearRead(app.page);
@@ -78,16 +76,15 @@ async function dashboardYearRead(page: Page) {
     .poll(
       async () =>
         (await page.getByTestId('reason-recap-no-permission').count()) > 0 ||
-        (await devserver.log())
-          .map((r) => r as unknown as { method: string; path: string; rawQuery: string })
-          .some((r) => r.method === 'GET' && r.path === '/timesheet' && /month_from=1&month_to=12$/.test(r.rawQuery)),
+        (await devserver.log()).some(
+          (r) => r.method === 'GET' && r.path === '/timesheet' && /month_from=1&month_to=12$/.test(r.rawQuery),
+        ),
     )
     .toBe(true);
 }
 
 const monthReads = async () =>
   (await devserver.log())
-    .map((r) => r as unknown as { method: string; path: string; rawQuery: string })
     .filter((r) => r.method === 'GET' && r.path === '/timesheet' && /month_from=(\d+)&month_to=\1$/.test(r.rawQuery))
     .map((r) => r.rawQuery);
 
@@ -362,7 +359,7 @@ describe('the day preview', () => {
     await screenshot(page, 'day-preview-withdraw-question');
     await page.getByTestId('confirm-operation-confirm').click();
     await page.getByTestId('purl-full-screen').waitFor();
-    const log = (await devserver.log()) as unknown as { method: string; path: string; body: unknown }[];
+    const log = await devserver.log();
     const sent = log.filter((r) => r.method === 'POST' && r.path === '/timesheet/delete').map((r) => r.body);
     expect(sent).toEqual([
       {
@@ -391,10 +388,7 @@ describe('the day preview', () => {
     const date = dayOf(YEAR, MONTH, ON_CALL_DAY);
     await pageControl(page, 'navigation', 'navigate', 'com.orv.ordavo.TimesheetDayPreview', { date });
     await page.getByTestId('presence-list-item').waitFor();
-    const dayReads = async () =>
-      ((await devserver.log()) as unknown as { path: string; rawQuery: string }[])
-        .filter((r) => r.path === '/timesheet/day')
-        .map((r) => r.rawQuery);
+    const dayReads = async () => (await devserver.log()).filter((r) => r.path === '/timesheet/day').map((r) => r.rawQuery);
     expect(await dayReads()).toEqual([`employee_id=${LUCA}&date=${date}`]);
     expect(await page.getByTestId('presence-duration').innerText()).toMatch(/^8 ore\s+6 ore lavorate$/);
     expect(
