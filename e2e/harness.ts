@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
 import { CONTROL_SECRET_HEADER } from '../devserver/http';
 import { zonedClock } from '../devserver/clock';
 import { parseDay } from '../devserver/demo/attendance';
@@ -187,18 +187,19 @@ export async function signedInApp(email: string, path = '/'): Promise<AppPage> {
 }
 
 /**
- * Signs a demo person in through the page's session control once the welcome screen is up, then
- * waits for `firstScreen` (the dashboard unless told; `null` waits for nothing). With
- * `rememberLocation` the device has already seen the position requirement.
+ * Signs a demo person in through the page's session control once the welcome screen is up (and,
+ * unless `afterSplash` is false, the splash has gone), then waits for `firstScreen` (the dashboard
+ * unless told; `null` waits for nothing). With `rememberLocation` the device has already seen the
+ * position requirement.
  */
 export async function signIn(
   page: Page,
   email = 'luca.bianchi@ordavo.test',
-  options: { firstScreen?: string | null; rememberLocation?: boolean; timeout?: number } = {},
+  options: { firstScreen?: string | null; afterSplash?: boolean; rememberLocation?: boolean; timeout?: number } = {},
 ): Promise<void> {
-  const { firstScreen = 'screen-Dashboard', rememberLocation = false, timeout } = options;
+  const { firstScreen = 'screen-Dashboard', afterSplash = true, rememberLocation = false, timeout } = options;
   await page.getByTestId('screen-Welcome').waitFor({ timeout });
-  await page.getByTestId('splash').waitFor({ state: 'hidden', timeout });
+  if (afterSplash) await page.getByTestId('splash').waitFor({ state: 'hidden', timeout });
   if (rememberLocation) await rememberLocationRequirement(page);
   await pageControl(page, 'session', 'signIn', email, DEMO_PASSWORD);
   if (firstScreen) await page.getByTestId(firstScreen).waitFor({ timeout });
@@ -236,6 +237,22 @@ export const inSheet = (page: Page, testID: string) => page.getByTestId(testID).
 /** The bottom sheet on top (each sheet stands in its own frame; the newest is the last). */
 export const sheet = (page: Page) => page.getByTestId('bottom-sheet-sheet').last();
 
+/** Waits until the element has slid into place: its top is the same at two looks in a row. */
+export async function inPlace(target: Locator): Promise<void> {
+  let last: number | undefined;
+  await expect
+    .poll(
+      async () => {
+        const top = (await target.boundingBox())?.y;
+        const still = top !== undefined && top === last;
+        last = top;
+        return still;
+      },
+      { interval: 150, timeout: 3000 },
+    )
+    .toBe(true);
+}
+
 /** Waits until the form's picker overlay has closed. */
 export const overlayGone = (page: Page) => page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
 
@@ -246,10 +263,48 @@ export const analyticsEvents = (page: Page) =>
 /** The names of the analytics events the page recorded, oldest first. */
 export const events = async (page: Page) => (await analyticsEvents(page)).map((e) => e.name);
 
+const STILL_POLL_MS = 50;
+const STILL_MAX_MS = 500;
+
 /**
- * Photographs the page into e2e/screenshots, then fails the test when a text on it is too faint
- * to read (axe-core's colour-contrast rule; `CONTRAST_ALLOW_LIST` in e2e/contrast.ts names the
- * exceptions, each with its reason).
+ * Waits until the page stands still, for a picture of it at rest: no element's style, text or
+ * children changed between two looks one poll apart, and no CSS animation that ends is running.
+ * A looping animation (a skeleton band, a spinner) never rests, so the wait gives up after a short
+ * while. Under a held page clock nothing animates, and the page is still at once.
+ */
+export async function atRest(page: Page): Promise<void> {
+  const look = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __moves?: number };
+      if (w.__moves === undefined) {
+        w.__moves = 0;
+        new MutationObserver((records) => (w.__moves! += records.length)).observe(document.body, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+          attributeFilter: ['style', 'class'],
+        });
+      }
+      const ending = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      return ending ? -1 : w.__moves;
+    });
+  const until = Date.now() + STILL_MAX_MS;
+  let before = await look();
+  while (Date.now() < until) {
+    await new Promise((done) => setTimeout(done, STILL_POLL_MS));
+    const now = await look();
+    if (now !== -1 && now === before) return;
+    before = now;
+  }
+}
+
+/**
+ * Photographs the page into e2e/screenshots (call `atRest` first where something may still be
+ * moving), then fails the test when a text on it is too faint to read (axe-core's colour-contrast
+ * rule; `CONTRAST_ALLOW_LIST` in e2e/contrast.ts names the exceptions, each with its reason).
  */
 export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = resolve(import.meta.dirname, 'screenshots');
