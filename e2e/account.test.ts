@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { maskToken } from '../devserver/maskedLog';
 import { resolveBuildSettings } from '../scripts/buildSettings';
-import { baseUrl, closeBrowser, devserver, fillLogin, openApp, openLogin, screenshot } from './harness';
+import { atRest, baseUrl, closeBrowser, devserver, fillLogin, openApp, openLogin, screenshot } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -146,7 +146,7 @@ describe('the sign-in cases', () => {
         "L'account non esiste!",
     );
     await page.getByText("L'account non esiste!").waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'account-no-company-toast');
     await page.getByTestId('screen-Login').waitFor();
     expect(errors).toEqual([]);
@@ -361,7 +361,7 @@ describe('invite-code registration', () => {
     await screenshot(page, 'account-registry-invalid');
     await page.getByTestId('registry-tax_code').fill('mrtchr90a41h501z');
     await page.getByTestId('registry-phone_number').fill('+39 333 1234567');
-    // Buttons ignore a second press within half a second of the first.
+    // Buttons ignore a second press within half a second of the first: that gate must pass.
     await page.waitForTimeout(600);
     await page.getByTestId('registry-continue').click();
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
@@ -419,7 +419,8 @@ describe('invite-code registration', () => {
     await page.getByTestId('password-setup-password').fill('Nuova-Pass7!');
     await page.getByTestId('password-setup-confirm').click();
     await page.getByTestId('screen-ProfileImageSetup').waitFor();
-    await page.waitForTimeout(300);
+    // The step is saved a moment after the screen shows; a reload before it would start over.
+    await until(page, () => (localStorage.getItem('orv.root') ?? '').includes('PHOTO_SETUP'));
     await page.reload();
     await page.getByTestId('screen-ProfileImageSetup').waitFor({ timeout: 10000 });
     await screenshot(page, 'account-registration-resumed');
