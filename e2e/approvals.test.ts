@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, devserver, inSheet, openApp, pageControl, pageDate, screenshot, signIn } from './harness';
+import { atRest, closeBrowser, devserver, inSheet, openApp, pageControl, pageDate, screenshot, signIn } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -39,8 +39,7 @@ describe('an administrator who is also an employee', () => {
     expect(await page.getByTestId('received-reason-request-created').first().innerText()).toMatch(
       /^[A-Z]\S+, \d{2}\/\d{2}\/\d{4}$/,
     );
-    // Lets the tab pager, the rows' fade and the sheet settle before the picture.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'approvals-reason-list');
 
     await page.getByText(/Carlo Ricci ha richiesto la modifica/).click();
@@ -52,8 +51,7 @@ describe('an administrator who is also an employee', () => {
     expect(await page.getByTestId('screen-ReceivedReasonRequestPreview').innerText()).toMatch(
       /Dettagli dipendente[\s\S]*Dipendente[\s\S]*Carlo Ricci[\s\S]*Dettagli giornata[\s\S]*Giustificativi[\s\S]*1 ora di Permesso[\s\S]*APPROVATO[\s\S]*1:30 ore di Formazione[\s\S]*DA APPROVARE[\s\S]*Note e commenti/,
     );
-    // Lets the tab pager, the rows' fade and the sheet settle before the picture.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'approvals-reason-preview');
 
     // Approving: the entry's id alone, then the list, the month and the count again.
@@ -108,8 +106,7 @@ describe('an administrator who is also an employee', () => {
     );
     const names = await list.getByTestId('expense-list-item-second-line').allInnerTexts();
     expect(new Set(names)).toEqual(new Set(['Luca Bianchi', 'Sara Conti']));
-    // Lets the tab pager, the rows' fade and the sheet settle before the picture.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'approvals-expense-list');
 
     const before = await list.getByTestId('expense-list-item-second-line').count();
@@ -122,8 +119,7 @@ describe('an administrator who is also an employee', () => {
     const sheet = inSheet(page, 'received-expense-request-overlay');
     await sheet.waitFor(WAIT);
     expect(await sheet.innerText()).toContain('Vuoi approvare la richiesta?');
-    // Lets the tab pager, the rows' fade and the sheet settle before the picture.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'approvals-expense-sheet');
     await inSheet(page, 'received-expense-request-approve').click();
     await sheet.waitFor({ state: 'detached', ...WAIT });
@@ -190,8 +186,7 @@ describe('an administrator who is not an employee', () => {
     expect(await page.getByTestId('received-expense-requests-empty').innerText()).toContain(
       'Quando i tuoi dipendenti richiederanno delle spese, potrai gestirli comodamente in mobilità.',
     );
-    // Lets the tab pager, the rows' fade and the sheet settle before the picture.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'approvals-empty-expenses');
     await context.close();
 
@@ -210,8 +205,7 @@ describe('an administrator who is not an employee', () => {
     );
     const reads = (await sent()).slice(seen).filter((r) => r.path === '/notifications/timesheet' || r.path === '/expenses');
     expect(reads).toEqual([]);
-    // Lets the tab pager, the rows' fade and the sheet settle before the picture.
-    await second.page.waitForTimeout(600);
+    await atRest(second.page);
     await screenshot(second.page, 'approvals-no-permission');
     await second.context.close();
   });
