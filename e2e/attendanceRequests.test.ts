@@ -2,6 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   analyticsEvents as events,
+  atRest,
   closeBrowser,
   devserver,
   openApp,
@@ -69,7 +70,7 @@ describe('the reason request screen', () => {
     await page.getByTestId('reason-reason_id-field').click();
     const sections = page.getByTestId('plexform-section-overlay');
     await sections.waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'reason-type-picker');
     expect(await sections.innerText()).toMatch(
       /Tipologie principali[\s\S]*Ferie[\s\S]*Malattia[\s\S]*Permesso[\s\S]*Smartworking[\s\S]*Altro[\s\S]*Congedo parentale[\s\S]*Formazione[\s\S]*Lutto/i,
@@ -83,7 +84,7 @@ describe('the reason request screen', () => {
     expect(await page.getByTestId('reason-duration-field').count()).toBe(0);
     await page.getByTestId('reason-text').fill('Visita in famiglia');
     expect(await footer(page).isDisabled()).toBe(false);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'reason-request-filled');
     await footer(page).click();
 
@@ -141,7 +142,7 @@ describe('the reason request screen', () => {
     await expect
       .poll(() => page.getByTestId('reason-warning').textContent())
       .toBe('Attenzione, alcuni giorni che hai selezionato non risultano giorni di lavoro secondo il tuo contratto');
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'reason-request-several-days');
     await footer(page).click();
     await page.getByTestId('screen-ReasonRequestDetail').waitFor({ state: 'detached' });
@@ -188,7 +189,7 @@ describe('the reason request screen', () => {
     await page.getByText('Hai superato il saldo ferie disponibile.').waitFor();
     // A refused request was not created: nothing is counted.
     expect((await events(page)).filter((e) => e.name.startsWith('giustificativo_created'))).toEqual([]);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'reason-request-refused');
     expect(await page.getByTestId('screen-ReasonRequestDetail').count()).toBe(1);
 
@@ -196,7 +197,7 @@ describe('the reason request screen', () => {
     await page.getByTestId('reason-close').click();
     await page.getByText('Annullare la richiesta di inserimento giustificativo?').waitFor();
     expect(await page.getByText('In questo modo perderai i dati che hai già inserito').count()).toBe(1);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'reason-request-back-guard');
     await page.getByText('No, continua l’inserimento').click();
     await page.getByText('Annullare la richiesta di inserimento giustificativo?').waitFor({ state: 'detached' });
@@ -241,7 +242,8 @@ async function spin(page: Page, wheel: string, value: number) {
     scroller.dispatchEvent(new Event('scroll'));
   });
   await expect.poll(() => page.getByTestId(`${wheel}-selected`).textContent()).toBe(String(value));
-  // The wheel settles on its value a moment after it stops.
+  // The wheel takes its value only once it has stood still a moment (its own debounce), which
+  // shows nothing on the page: that pause must pass before the next step.
   await page.waitForTimeout(300);
 }
 
@@ -282,8 +284,8 @@ describe('changing a reason', () => {
     await expect.poll(() => page.getByTestId('plexform-duration-hours-selected').textContent()).toBe('8');
     await spin(page, 'plexform-duration-hours', 4);
     await page.getByTestId('plexform-duration-confirm').click();
-    await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await overlayGone(page);
+    await atRest(page);
     await screenshot(page, 'reason-edit');
     expect(await footer(page).isDisabled()).toBe(false);
     await footer(page).click();
@@ -319,7 +321,7 @@ describe('worked hours and comments', () => {
     await page.getByTestId('plexform-duration-confirm').click();
     await overlayGone(page);
     expect(await page.getByTestId('hours-duration').inputValue()).toBe('7:30');
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'worked-hours');
 
     await devserver.script({
@@ -367,7 +369,7 @@ describe('worked hours and comments', () => {
     expect(await page.getByTestId('comment-footer-button').isDisabled()).toBe(true);
     await page.getByTestId('comment-text').fill('  Ho lavorato da casa ');
     expect(await page.getByTestId('comment-footer-button').isDisabled()).toBe(false);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'comment-detail');
     await page.getByTestId('comment-footer-button').click();
     await page.getByTestId('screen-CommentDetail').waitFor({ state: 'detached' });
@@ -401,7 +403,7 @@ describe("a comment on today's day", () => {
       'Luca Bianchi',
       'Consegna del furgone alle 16',
     ]);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'day-preview-comment-just-written');
     expect(errors).toEqual([]);
     await context.close();
@@ -454,7 +456,7 @@ describe('company presence', () => {
     // Every page of the employee list was read.
     const reads = await devserver.requests('GET', '/employees');
     expect(reads.length).toBeGreaterThanOrEqual(2);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'company-presence');
 
     // Without the right to look back, the calendar keeps yesterday out of reach.
@@ -466,7 +468,7 @@ describe('company presence', () => {
       // A tap where the day is drawn: the calendar draws a day out of reach as no button at all.
       const box = (await dayCell(page, yesterday).boundingBox())!;
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.waitForTimeout(300);
+      await atRest(page);
       await screenshot(page, 'company-presence-calendar');
       const outOfReach = await dayCell(page, yesterday).evaluate(
         (cell) => cell.getAttribute('aria-disabled') === 'true' || cell.getAttribute('role') !== 'button',
