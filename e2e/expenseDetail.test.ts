@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
-  PRESS_GATE_MS,
+  atRest,
   closeBrowser,
   devserver,
   events,
@@ -10,6 +10,7 @@ import {
   openApp,
   pageControl,
   pageDate,
+  PRESS_GATE_MS,
   screenshot,
   signIn,
 } from './harness';
@@ -39,7 +40,7 @@ describe('a new expense', () => {
     await signIn(page);
     await navigate(page, 'com.orv.ordavo.ExpenseDetail', { isEditMode: false });
     await page.getByTestId('screen-ExpenseDetail').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'expense-detail-empty');
 
     await attachFromGallery(page, { name: 'scontrino.jpg', mimeType: 'image/jpeg', buffer: RECEIPT_JPEG });
@@ -86,13 +87,13 @@ describe('a new expense', () => {
     expect(await toast.textContent()).toContain(
       `La tua spesa Vitto di € 12,50 è stata aggiunta in data 15/${day.slice(5, 7)}/${day.slice(0, 4)}`,
     );
-    await page.waitForTimeout(500); // the toast has slid in
+    await atRest(page);
     await screenshot(page, 'expense-created-toast');
     await toast.getByRole('button').last().click();
     await page.getByTestId('screen-ExpensePreview').waitFor();
     await page.getByTestId('expense-preview-record').waitFor();
     expect(await page.getByTestId('expense-status-box-label').textContent()).toBe('In attesa');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'expense-created-preview');
     expect(await events(page)).toEqual(expect.arrayContaining(['attached_document_to_expense', 'expense_created']));
     await context.close();
@@ -131,7 +132,7 @@ describe('a new expense', () => {
     expect(await confirm.textContent()).toContain(
       `Sicuro di voler eliminare l’allegato ${ddmmyyyy(pageDate())}.pdf? Se non hai più la copia cartacea lo perderai per sempre!`,
     );
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'expense-detail-delete-attachment');
     await inSheet(page, 'confirm-operation-confirm').click();
     await confirm.waitFor({ state: 'detached' });
@@ -160,7 +161,7 @@ describe('a new expense', () => {
     // The hardware back button asks the same question as the cross.
     expect(await pageControl(page, 'hardwareBack', 'press')).toBe(true);
     await page.getByText('Annullare la richiesta di una nuova spesa?').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'expense-detail-confirm-back');
     await page.getByText('No, continua l’inserimento').click();
     await page.getByText('Annullare la richiesta di una nuova spesa?').waitFor({ state: 'detached' });
@@ -195,12 +196,12 @@ describe('the expense preview', () => {
     expect(await devserver.requests('GET', new RegExp(`^/expenses/${pending.id}$`))).toHaveLength(1);
     const hasRefundRow = (await page.getByText('Costo rimborsabile', { exact: true }).count()) > 0;
     expect(hasRefundRow).toBe(pending.refundable_cost < pending.cost);
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'expense-preview');
 
     await page.getByTestId('expense-preview-more').click();
     await inSheet(page, 'expense-overlay').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'expense-overlay');
     await inSheet(page, 'expense-overlay-edit').click();
     await page.getByTestId('screen-ExpenseDetail').waitFor();
@@ -221,6 +222,7 @@ describe('the expense preview', () => {
     await inSheet(page, 'expense-overlay-delete').click();
     await inSheet(page, 'confirm-operation-cancel').click();
     await inSheet(page, 'confirm-operation-overlay').waitFor({ state: 'detached' });
+    // The row was pressed moments ago: its press gate must pass before it takes another press.
     await page.waitForTimeout(PRESS_GATE_MS);
     await inSheet(page, 'expense-overlay-delete').click();
     const confirm = inSheet(page, 'confirm-operation-overlay');
@@ -228,7 +230,7 @@ describe('the expense preview', () => {
     expect(await confirm.textContent()).toContain(
       'Sei sicuro di voler eliminare questa spesa? Perderai tutti gli allegati e non potrai più recuperarla.',
     );
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'expense-delete-confirm');
     await inSheet(page, 'confirm-operation-confirm').click();
     await page.getByTestId('screen-ExpensePreview').waitFor({ state: 'detached' });
@@ -247,7 +249,7 @@ describe('the expense preview', () => {
       params: { id: '999999' },
     });
     await page.getByText('La spesa richiesta non è stata trovata!').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'expense-preview-not-found');
     await context.close();
   });
