@@ -2,6 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   analyticsEvents,
+  atRest,
   baseUrl,
   closeBrowser,
   devserver,
@@ -64,7 +65,7 @@ describe('the expenses tab', () => {
     await page.getByTestId('tab-expenses').click();
     await page.getByTestId('expense-monthly-list').waitFor();
     await expect.poll(() => rowsShown(page)).toBe(3);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'expenses-tab-current-month');
     const now = pageDate();
     expect(await expenseReads(mark)).toEqual([
@@ -85,6 +86,7 @@ describe('the expenses tab', () => {
     await page.getByTestId('expense-total-refund').waitFor();
     for (let i = 0; i < 5; i++) {
       await scrollToEnd(page, 'expense-monthly-list');
+      // Each scroll is let to ask its page; the scrolls past the last must ask nothing more.
       await page.waitForTimeout(400);
     }
     const reads = (await expenseReads(mark)).filter((r) => r.includes('date_from'));
@@ -100,7 +102,7 @@ describe('the expenses tab', () => {
     mark = await logLength();
     await page.getByTestId('expense-status-segment').getByText('Rifiutate').click();
     await page.getByTestId('expense-total-refund-down').waitFor({ state: 'attached' });
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'expenses-tab-rejected');
     await page.getByTestId('expense-status-segment').getByText('In attesa').click();
     await page.getByTestId('expense-total-refund-down').waitFor({ state: 'attached' });
@@ -116,6 +118,7 @@ describe('the expenses tab', () => {
     await expect.poll(() => rowsShown(page)).toBeGreaterThan(0);
     for (let i = 0; i < 3; i++) {
       await scrollToEnd(page, 'expense-monthly-list');
+      // Each scroll is let to ask its page; the scrolls past the last must ask nothing more.
       await page.waitForTimeout(300);
     }
     expect((await expenseReads(mark)).filter((r) => r.includes('date_from'))).toEqual([
@@ -124,7 +127,7 @@ describe('the expenses tab', () => {
     // A month ahead is empty and offers to create a record.
     await page.getByTestId('top-bar-year-month-viewer').click();
     await page.getByTestId('year-month-picker').last().waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'expenses-month-picker');
     await page.getByTestId('year-month-picker').last().getByTestId('month-grid-cancel').click();
     await pickMonth(page, now.getFullYear() + 1, 5);
@@ -182,7 +185,7 @@ describe('the expenses tab of a deactivated employee', () => {
     await page.getByTestId('tab-expenses').click();
     await page.getByTestId('screen-ExpensesTab').getByTestId('account-disabled-box').waitFor();
     await page.getByTestId('expense-monthly-list-empty').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'expenses-tab-deactivated');
     expect(await page.getByTestId('expenses-add-button').count()).toBe(0);
     expect(await page.getByTestId('expense-monthly-list-empty-action').count()).toBe(0);
@@ -202,7 +205,7 @@ describe('the expense search', () => {
     await page.getByTestId('expenses-search-header').waitFor();
     await expect.poll(() => searchReads(mark)).toEqual(['/expenses?employee_id=502&sort=-date&per_page=20&page=1']);
     await expect.poll(() => page.getByTestId('expenses-search-section').count()).toBeGreaterThan(1);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'expenses-search-all');
 
     // A word typed quickly is read once, 400 ms after its last letter, and grouped by month.
@@ -219,7 +222,7 @@ describe('the expense search', () => {
     mark = await logLength();
     await page.getByTestId('expense-filter-chip-status').click();
     await inSheet(page, 'expense-filter-overlay').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'expenses-search-status-sheet');
     await inSheet(page, 'expense-filter-choice-approved').click();
     await page.getByTestId('expense-filter-chip-status-set').waitFor();
@@ -275,7 +278,7 @@ describe('the expense card of the dashboard and the links to a record', () => {
     const { page, errors, context } = await openApp('/');
     await signIn(page);
     await page.getByTestId('expense-monthly-card-refund').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'dashboard-expense-card-refund');
     expect(await page.getByTestId('expense-monthly-card').innerText()).toMatch(
       /Controlla spese[\s\S]*Le spese che ti verranno rimborsate sono di/,
@@ -303,7 +306,7 @@ describe('the expense card of the dashboard and the links to a record', () => {
     const { page, errors, context } = await openApp('/');
     await signIn(page, 'andrea.gallo@ordavo.test');
     await page.getByTestId('expense-monthly-card-prompt').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'dashboard-expense-card-prompt');
     expect(await page.getByTestId('expense-monthly-card').innerText()).toMatch(
       /Devi richiedere il rimborso di una spesa\?[\s\S]*Crea spesa/,
