@@ -2,6 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   analyticsEvents as events,
+  atRest,
   closeBrowser,
   devserver,
   navigate,
@@ -41,7 +42,7 @@ describe('asking for the location when stampings need the position', () => {
     await pageControl(page, 'permissions', 'setLocationStatus', 'blocked');
     await navigate(page, LOCATION_SHEET, { isScrollEnabled: false, dismissable: false });
     await sheet(page).getByTestId('stamping-location-activated-overlay').waitFor();
-    await page.waitForTimeout(400); // the sheet's slide
+    await atRest(page);
     await screenshot(page, 'stamping-location-activated-sheet');
     await sheet(page).getByTestId('stamping-location-activate').click();
 
@@ -53,12 +54,13 @@ describe('asking for the location when stampings need the position', () => {
       expect(steps).toContain(text);
     }
     expect(await page.getByTestId('location-guide-picture').count()).toBe(0);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'location-setup-guide-android');
     await page.getByTestId('location-guide-open-settings').click();
     expect(await pageControl(page, 'permissions', 'settingsOpened')).toBe(1);
 
     await returnFromSettings(page); // still blocked: the guide stays
+    // A window in which it would have gone.
     await page.waitForTimeout(300);
     expect(await guide.isVisible()).toBe(true);
     await pageControl(page, 'permissions', 'setLocationStatus', 'granted');
@@ -84,7 +86,7 @@ describe('asking for the location when stampings need the position', () => {
       expect(steps).toContain(text);
     }
     expect(await page.getByTestId('location-guide-picture').count()).toBe(2);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'location-setup-guide-ios');
     await pageControl(page, 'permissions', 'setLocationStatus', 'granted');
     await pageControl(page, 'permissions', 'setLocationAccuracy', 'reduced');
@@ -105,9 +107,10 @@ describe('asking for the location when stampings need the position', () => {
     const { page, context, errors } = await signedIn('android');
     await navigate(page, ACTIVATED_SHEET, { isScrollEnabled: false, dismissable: false });
     await sheet(page).getByTestId('stamping-activated-overlay').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'stamping-activated-sheet');
     await page.mouse.click(200, 60);
+    // The backdrop's tap must not close it: a window in which it would have gone.
     await page.waitForTimeout(400);
     expect(await sheet(page).getByTestId('stamping-activated-overlay').isVisible()).toBe(true);
     await sheet(page).getByTestId('stamping-activated-discover').click();
