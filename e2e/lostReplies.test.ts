@@ -3,7 +3,17 @@ import type { Page } from 'playwright-core';
 import { addDays, dayOf, weekdayOf } from '../devserver/demo/attendance';
 import { SAMPLE_PHOTO_JPEG_BASE64 } from '../src/platform/photoLibrary/samplePhoto';
 import { attachFromGallery, pickCategory, pickDay } from './expensePages';
-import { PRESS_GATE_MS, closeBrowser, devserver, navigate, overlayGone, screenshot, sheet, signedInApp } from './harness';
+import {
+  PRESS_GATE_MS,
+  closeBrowser,
+  devserver,
+  inPlace,
+  navigate,
+  overlayGone,
+  screenshot,
+  sheet,
+  signedInApp,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -14,20 +24,7 @@ beforeEach(() => devserver.reset());
 const toast = (page: Page) => page.getByTestId('toast-box');
 
 /** Waits until the toast has slid in and stands still. */
-async function toastInPlace(page: Page) {
-  let last: number | undefined;
-  await expect
-    .poll(
-      async () => {
-        const top = (await toast(page).boundingBox())?.y;
-        const still = top !== undefined && top === last;
-        last = top;
-        return still;
-      },
-      { interval: 150, timeout: 3000 },
-    )
-    .toBe(true);
-}
+const toastInPlace = (page: Page) => inPlace(toast(page));
 
 /** Waits for the error toast of a lost reply, then for it to go, so that anything sent meanwhile shows. */
 async function toldOfLostReply(page: Page, name: string) {
@@ -50,6 +47,7 @@ describe('a send whose reply is lost', () => {
     await page.getByTestId('expense-cost').fill('12,5');
     await page.getByTestId('expense-description').fill('Pranzo con il cliente');
     await devserver.script({ method: 'POST', path: '/expenses', reply: { drop: true } });
+    // The form was touched moments ago: the press gate must pass before the send takes a press.
     await page.waitForTimeout(PRESS_GATE_MS);
     await page.getByTestId('expense-detail-send').click();
 
