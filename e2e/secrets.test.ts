@@ -91,7 +91,8 @@ describe('secrets at rest in the browser', () => {
     // The saved copy is opened after the screen shows, and fills the fields then.
     await expect.poll(() => page.getByTestId('registry-iban').inputValue(), { timeout: 10000 }).toBe(IBAN);
     await expect.poll(() => page.getByTestId('registry-tax_code').inputValue(), { timeout: 10000 }).toBe(TAX_CODE);
-    await page.waitForTimeout(600); // a second press within half a second is ignored
+    // A second press within half a second is ignored: that gate must pass.
+    await page.waitForTimeout(600);
     await page.getByTestId('registry-continue').click();
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
 
