@@ -4,7 +4,18 @@ import { demoDays } from '../devserver/demo/attendance';
 import type { TimesheetDay, TimesheetMonth } from '../src/store/timesheets/timesheetsTypes';
 import { dayOf, timesheetMonth } from '../src/test/timesheetFixtures';
 import { ITALIAN_MONTHS } from './italianMonths';
-import { closeBrowser, devserver, openApp, pageClock, pageControl, pageDate, screenshot, signIn } from './harness';
+import {
+  atRest,
+  closeBrowser,
+  devserver,
+  openApp,
+  pageClock,
+  pageControl,
+  pageDate,
+  PRESS_GATE_MS,
+  screenshot,
+  signIn,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -62,7 +73,7 @@ async function serveMonths(delayMs = 0) {
 
 async function signedInOnTab(email = 'luca.bianchi@ordavo.test') {
   const app = await openApp('/');
-  await signIn(app.page, email, { firstScreen: null });
+  await signIn(app.page, email, { firstScreen: null, afterSplash: false });
   // An employee's dashboard reads the year's requests for its recap first; the tab's month reads,
   // and the replies scripted for them, come after it.
   if (email !== 'marco.ferri@ordavo.test') await dashboardYearRead(app.page);
@@ -116,7 +127,8 @@ async function onClosedMonth() {
 
 async function press(page: Page, testID: string) {
   await page.getByTestId(testID).click();
-  await page.waitForTimeout(550); // the press gate of the arrows
+  // The arrows' press gate must pass before the next press counts.
+  await page.waitForTimeout(PRESS_GATE_MS);
 }
 
 describe('the attendance tab', () => {
@@ -129,7 +141,7 @@ describe('the attendance tab', () => {
     expect(await yearTitle(page)).toBe(`Presenze ${YEAR}`);
     expect(await centredMonth(page)).toBe(MONTHS[MONTH]);
     expect(await monthReads()).toEqual([`employees=${LUCA}&year=${YEAR}&month_from=${MONTH + 1}&month_to=${MONTH + 1}`]);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'timesheet-month');
 
     // The year picker lists next year down to five years back.
@@ -156,7 +168,7 @@ describe('the attendance tab', () => {
       YEAR - 1,
     );
     expect(await centredMonth(page)).toBe('Dicembre');
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'timesheet-previous-year');
     await press(page, 'month-next');
     expect(await yearTitle(page)).toBe(`Presenze ${YEAR}`);
@@ -175,7 +187,7 @@ describe('the attendance tab', () => {
       const cells = [...document.querySelectorAll('[data-testid="month-carousel"] > div > div')];
       return cells.find((cell) => !cell.querySelector('[data-testid^="month-cell-"]'))?.textContent === m;
     }, MONTHS[MONTH]);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'timesheet-back-today');
     await context.close();
   });
@@ -183,7 +195,7 @@ describe('the attendance tab', () => {
   it('marks a closed month, and a pull from the top of the list reads the month again', async () => {
     const { page, context } = await onClosedMonth();
     expect(await page.getByTestId('closed-month').innerText()).toContain('Questo mese è chiuso');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'timesheet-closed-month');
     const before = (await monthReads()).length;
     const list = await page.getByTestId('presence-calendar-header').boundingBox();
@@ -211,6 +223,7 @@ describe('the attendance tab on the demo company', () => {
     await page.getByTestId(`timesheet-entry-${dayOf(next.year, next.month, 1)}`).waitFor({ timeout: 15000 });
     await press(page, 'month-previous');
     await page.getByTestId('timesheet-entry-today').waitFor({ timeout: 15000 });
+    // Back on a month already read, nothing is read again: a window in which the read would have gone out.
     await page.waitForTimeout(500);
     expect(await monthReads()).toHaveLength(2);
 
@@ -279,6 +292,7 @@ describe('the gates of the attendance tab', () => {
       { timesheet_read: true, timesheet_write: false },
       async (page: Page) => {
         await page.getByTestId('timesheet-entry-today').waitFor({ timeout: 15000 });
+        // The button must not come: a window in which it would have.
         await page.waitForTimeout(500);
         expect(await page.getByTestId('timesheet-add-reason').count()).toBe(0);
       },
@@ -355,7 +369,7 @@ describe('the day preview', () => {
     await page.getByTestId('confirm-operation-overlay').waitFor();
     const question = await page.getByTestId('confirm-operation-overlay').innerText();
     expect(question).toMatch(/Sicuro di voler annullare le 4 ore di Ferie di .+\?/);
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'day-preview-withdraw-question');
     await page.getByTestId('confirm-operation-confirm').click();
     await page.getByTestId('purl-full-screen').waitFor();
