@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { DevReply } from '../devserver/types';
-import { closeBrowser, devserver, openLogin, savedSession, screenshot, submitLogin } from './harness';
+import { atRest, closeBrowser, devserver, openLogin, savedSession, screenshot, submitLogin } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -19,7 +19,7 @@ async function seeGenericErrorToast(page: Page, shot?: string) {
   const toast = page.getByTestId('toast-box').getByText('Errore di rete');
   await toast.waitFor({ timeout: 10000 });
   if (shot) {
-    await page.waitForTimeout(400); // the toast slides in
+    await atRest(page);
     await screenshot(page, shot);
   }
   await toast.waitFor({ state: 'detached', timeout: 10000 });
