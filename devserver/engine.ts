@@ -149,7 +149,7 @@ export class DevEngine {
     return fail(404, 'Not found.');
   }
 
-  // Tokens and rights. The app sends tokens bare, with no scheme word.
+  // Tokens. The app sends them bare, with no scheme word; what a token may do is in access.ts.
 
   issueUserToken(personId: number): string {
     const token = newToken('u');
@@ -185,11 +185,6 @@ export class DevEngine {
     const person = link && this.person(link.personId);
     if (!membership || !person) throw new ReplyError(fail(401, 'Unauthenticated.'));
     return { person, membership, token };
-  }
-
-  /** 403 unless the membership holds the right (exactly, as the app tests it). */
-  requireRight(principal: CompanyPrincipal, right: string): void {
-    if (!principal.membership.permissions.includes(right)) throw new ReplyError(fail(403, 'Unauthorized.'));
   }
 
   requireClientId(req: DevRequest): void {

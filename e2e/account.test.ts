@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { maskToken } from '../devserver/maskedLog';
 import { resolveBuildSettings } from '../scripts/buildSettings';
-import { baseUrl, closeBrowser, devserver, openApp, screenshot } from './harness';
+import { atRest, baseUrl, closeBrowser, devserver, fillLogin, openApp, openLogin, screenshot } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -29,13 +29,6 @@ const until = (page: Page, check: () => unknown) => page.waitForFunction(check, 
 const state = (page: Page) => page.evaluate(() => (window as unknown as StoreWindow).__ordavo.store.getState());
 
 /** Opens the app on the login screen, past the welcome screen of a fresh installation. */
-async function openLogin(path = '/') {
-  const app = await openApp(path);
-  await app.page.getByTestId('welcome-proceed').click();
-  await app.page.getByTestId('screen-Login').waitFor();
-  return app;
-}
-
 /**
  * Retypes the field at a person's pace and presses the button once, the field still focused: a
  * single press must send. (Touchables ignore a press within half a second of the previous one, so
@@ -54,15 +47,10 @@ const requestsTo = async (path: string) => (await devserver.log()).filter((r) =>
 const refuseAddress = (path: string) =>
   devserver.script({ method: 'POST', path, reply: { status: 404, json: { error: { message: 'Utente non trovato' } } } });
 
-async function typeLogin(page: Page, email: string, password: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-}
-
 describe('signing in', () => {
   it("shows the spinner, then the server's refusal in a toast, and keeps the form filled", async () => {
     const { page, context, errors } = await openLogin();
-    await typeLogin(page, 'luca.bianchi@ordavo.test', 'Sbagliata99!');
+    await fillLogin(page, 'luca.bianchi@ordavo.test', 'Sbagliata99!');
     await devserver.script({
       method: 'POST',
       path: '/auth/login',
@@ -98,7 +86,7 @@ describe('signing in', () => {
     await screenshot(page, 'account-login-filled');
     await submit.click();
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
-    const sent = (await devserver.log()).filter((r) => r.path === '/auth/login') as unknown as { rawBody: string }[];
+    const sent = (await devserver.log()).filter((r) => r.path === '/auth/login');
     expect(sent).toHaveLength(1);
     // The server's log masks the password; the sign-in that followed shows it arrived whole.
     expect(JSON.parse(sent[0].rawBody)).toEqual({
@@ -123,7 +111,7 @@ describe('signing in', () => {
 describe('the sign-in cases', () => {
   it('counts an invite-shaped password and stops at the length rule without a request', async () => {
     const { page, context, errors } = await openLogin();
-    await typeLogin(page, 'luca.bianchi@ordavo.test', 'abc123');
+    await fillLogin(page, 'luca.bianchi@ordavo.test', 'abc123');
     await page.getByTestId('login-submit').click();
     await page.getByText('La tua password deve essere lunga almeno 8 caratteri').waitFor();
     const events = await page.evaluate(() => (window as unknown as StoreWindow).__ordavo.analytics.events().map((e) => e.name));
@@ -136,7 +124,7 @@ describe('the sign-in cases', () => {
 
   it('lets a user of two companies pick one, then opens the tabs', async () => {
     const { page, context, errors } = await openLogin();
-    await typeLogin(page, 'elena.greco@ordavo.test', PASSWORD);
+    await fillLogin(page, 'elena.greco@ordavo.test', PASSWORD);
     await page.getByTestId('login-submit').click();
     await page.getByTestId('screen-UserCompanyList').waitFor();
     await screenshot(page, 'account-company-list');
@@ -149,7 +137,7 @@ describe('the sign-in cases', () => {
 
   it('tells a user without companies that the account does not exist', async () => {
     const { page, context, errors } = await openLogin();
-    await typeLogin(page, 'davide.marino@ordavo.test', PASSWORD);
+    await fillLogin(page, 'davide.marino@ordavo.test', PASSWORD);
     await page.getByTestId('login-submit').click();
     await until(
       page,
@@ -158,7 +146,7 @@ describe('the sign-in cases', () => {
         "L'account non esiste!",
     );
     await page.getByText("L'account non esiste!").waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'account-no-company-toast');
     await page.getByTestId('screen-Login').waitFor();
     expect(errors).toEqual([]);
@@ -168,7 +156,7 @@ describe('the sign-in cases', () => {
   it('shows the push set-up after a sign-in on iOS; "Salta" stores its flag and opens the app', async () => {
     const { page, context, errors } = await openApp('/?os=ios');
     await page.getByTestId('welcome-proceed').click();
-    await typeLogin(page, 'luca.bianchi@ordavo.test', PASSWORD);
+    await fillLogin(page, 'luca.bianchi@ordavo.test', PASSWORD);
     await page.getByTestId('login-submit').click();
     await page.getByTestId('screen-NotificationSetup').waitFor();
     await screenshot(page, 'account-notification-setup-ios');
@@ -182,7 +170,7 @@ describe('the sign-in cases', () => {
 
   it('reopens the tabs after a reload, and a logout leaves nothing of the user in any slice', async () => {
     const { page, context, errors } = await openLogin();
-    await typeLogin(page, 'luca.bianchi@ordavo.test', PASSWORD);
+    await fillLogin(page, 'luca.bianchi@ordavo.test', PASSWORD);
     await page.getByTestId('login-submit').click();
     await page.getByTestId('screen-Dashboard').waitFor();
     await until(page, () => (localStorage.getItem('orv.root') ?? '').includes('Officine'));
@@ -274,9 +262,9 @@ describe('password recovery and reset', () => {
         (window as unknown as StoreWindow).__ordavo.store.getState().notifications.toasts.toast?.message ===
         'Password aggiornata!',
     );
-    const sent = (await devserver.log()).filter((r) => r.path === '/auth/reset_password') as unknown as { rawBody: string }[];
+    const sent = (await devserver.log()).filter((r) => r.path === '/auth/reset_password');
     expect(Object.keys(JSON.parse(sent[0].rawBody)).sort()).toEqual(['client_id', 'password', 'person_id', 'token']);
-    await typeLogin(page, 'luca.bianchi@ordavo.test', 'Nuova-Pass7!');
+    await fillLogin(page, 'luca.bianchi@ordavo.test', 'Nuova-Pass7!');
     await page.getByTestId('login-submit').click();
     await page.getByTestId('screen-Dashboard').waitFor();
     expect(errors).toEqual([]);
@@ -347,7 +335,7 @@ describe('invite-code registration', () => {
     // Recording starts with the register button; the password screen keeps its input out of it.
     expect(recording).toMatchObject({ recording: true, sensitive: true });
     expect(recording.tracked).toEqual(expect.arrayContaining(['registration_page_opened', 'correct_code_inserted']));
-    const used = (await devserver.log()).filter((r) => r.path === '/registration_code/use') as unknown as { rawBody: string }[];
+    const used = (await devserver.log()).filter((r) => r.path === '/registration_code/use');
     expect(JSON.parse(used[used.length - 1].rawBody).code).toBe('ORV7K2');
 
     await page.getByTestId('password-setup-password').fill('abcdefgh');
@@ -373,12 +361,12 @@ describe('invite-code registration', () => {
     await screenshot(page, 'account-registry-invalid');
     await page.getByTestId('registry-tax_code').fill('mrtchr90a41h501z');
     await page.getByTestId('registry-phone_number').fill('+39 333 1234567');
-    // Buttons ignore a second press within half a second of the first.
+    // Buttons ignore a second press within half a second of the first: that gate must pass.
     await page.waitForTimeout(600);
     await page.getByTestId('registry-continue').click();
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
 
-    const log = (await devserver.log()) as unknown as { path: string; headers: Record<string, string>; rawBody: string }[];
+    const log = await devserver.log();
     const init = log.filter((r) => r.path === '/employees/init');
     expect(init).toHaveLength(1);
     const body = JSON.parse(init[0].rawBody) as { data: Record<string, unknown> };
@@ -431,7 +419,8 @@ describe('invite-code registration', () => {
     await page.getByTestId('password-setup-password').fill('Nuova-Pass7!');
     await page.getByTestId('password-setup-confirm').click();
     await page.getByTestId('screen-ProfileImageSetup').waitFor();
-    await page.waitForTimeout(300);
+    // The step is saved a moment after the screen shows; a reload before it would start over.
+    await until(page, () => (localStorage.getItem('orv.root') ?? '').includes('PHOTO_SETUP'));
     await page.reload();
     await page.getByTestId('screen-ProfileImageSetup').waitFor({ timeout: 10000 });
     await screenshot(page, 'account-registration-resumed');
@@ -444,7 +433,7 @@ describe('invite-code registration', () => {
 describe('consents and the forced password change', () => {
   async function signInAs(email: string) {
     const app = await openLogin();
-    await typeLogin(app.page, email, PASSWORD);
+    await fillLogin(app.page, email, PASSWORD);
     await app.page.getByTestId('login-submit').click();
     return app;
   }
@@ -464,9 +453,7 @@ describe('consents and the forced password change', () => {
     await page.getByText('3/3').waitFor();
     await page.getByTestId('consent-refuse').last().click();
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
-    const put = (await devserver.log()).filter((r) => r.method === 'PUT' && r.path === '/user/marketing_consents') as unknown as {
-      rawBody: string;
-    }[];
+    const put = await devserver.requests('PUT', '/user/marketing_consents');
     const sent = JSON.parse(put[0].rawBody).data as { id: number; valid: boolean; implicit: boolean }[];
     expect(sent.map((c) => [c.id, c.valid, c.implicit])).toEqual([
       [2, true, false],
@@ -528,7 +515,7 @@ describe('consents and the forced password change', () => {
 describe('company switch, disabled account and the push guide', () => {
   it('switches company from the sheet: the list leaves out the current one, searches by name, and re-reads the data', async () => {
     const { page, context, errors } = await openLogin();
-    await typeLogin(page, 'elena.greco@ordavo.test', PASSWORD);
+    await fillLogin(page, 'elena.greco@ordavo.test', PASSWORD);
     await page.getByTestId('login-submit').click();
     await page.getByTestId('company-1').click();
     await page.getByTestId('screen-Dashboard').waitFor();
@@ -560,7 +547,7 @@ describe('company switch, disabled account and the push guide', () => {
 
   it('tells a deactivated employee what is still possible and remembers that it did', async () => {
     const { page, context, errors } = await openLogin();
-    await typeLogin(page, 'franco.esposito@ordavo.test', PASSWORD);
+    await fillLogin(page, 'franco.esposito@ordavo.test', PASSWORD);
     await page.getByTestId('login-submit').click();
     await page.getByTestId('screen-Dashboard').waitFor();
     await page.evaluate(() =>
@@ -577,7 +564,7 @@ describe('company switch, disabled account and the push guide', () => {
 
   it('opens the settings from the guide without closing it; only the cross closes it', async () => {
     const { page, context, errors } = await openLogin('/?os=ios');
-    await typeLogin(page, 'luca.bianchi@ordavo.test', PASSWORD);
+    await fillLogin(page, 'luca.bianchi@ordavo.test', PASSWORD);
     await page.getByTestId('login-submit').click();
     await page.getByTestId('notification-setup-skip').click();
     await page.getByTestId('screen-Dashboard').waitFor();

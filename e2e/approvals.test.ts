@@ -1,36 +1,18 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, pageControl, pageDate, screenshot } from './harness';
-import { DEMO_PASSWORD } from '../devserver/seed';
+import { atRest, closeBrowser, devserver, inSheet, openApp, pageControl, pageDate, screenshot, signIn } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
 const WAIT = { timeout: 20000 };
 
-interface Sent {
-  method: string;
-  path: string;
-  rawQuery: string;
-  body?: unknown;
-}
-
-async function signIn(page: Page, email: string, firstScreen: string) {
-  await page.getByTestId('screen-Welcome').waitFor(WAIT);
-  await page.getByTestId('splash').waitFor({ state: 'hidden', ...WAIT });
-  await pageControl(page, 'session', 'signIn', email, DEMO_PASSWORD);
-  await page.getByTestId(firstScreen).waitFor(WAIT);
-}
-
-const sent = async () => (await devserver.log()) as unknown as Sent[];
-const calls = async (method: string, path: string) => (await sent()).filter((r) => r.method === method && r.path === path);
-/** The visible copy of a sheet's content; the frame measures a hidden one off screen. */
-const inSheet = (page: Page, testID: string) => page.getByTestId(testID).last();
+const sent = devserver.log;
+const calls = devserver.requests;
 
 describe('an administrator who is also an employee', () => {
   it('decides on a colleague’s day from the requests: approves the hours, rejects a request with a comment', async () => {
     const { page, context } = await openApp('/');
-    await signIn(page, 'giulia.rinaldi@ordavo.test', 'screen-Dashboard');
+    await signIn(page, 'giulia.rinaldi@ordavo.test', { firstScreen: 'screen-Dashboard', ...WAIT });
 
     // The dashboard's row shows both counts added, once both are known.
     const pill = page.getByTestId('received-requests-counter-pill');
@@ -57,8 +39,7 @@ describe('an administrator who is also an employee', () => {
     expect(await page.getByTestId('received-reason-request-created').first().innerText()).toMatch(
       /^[A-Z]\S+, \d{2}\/\d{2}\/\d{4}$/,
     );
-    // Lets the tab pager, the rows' fade and the sheet settle before the picture.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'approvals-reason-list');
 
     await page.getByText(/Carlo Ricci ha richiesto la modifica/).click();
@@ -70,8 +51,7 @@ describe('an administrator who is also an employee', () => {
     expect(await page.getByTestId('screen-ReceivedReasonRequestPreview').innerText()).toMatch(
       /Dettagli dipendente[\s\S]*Dipendente[\s\S]*Carlo Ricci[\s\S]*Dettagli giornata[\s\S]*Giustificativi[\s\S]*1 ora di Permesso[\s\S]*APPROVATO[\s\S]*1:30 ore di Formazione[\s\S]*DA APPROVARE[\s\S]*Note e commenti/,
     );
-    // Lets the tab pager, the rows' fade and the sheet settle before the picture.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'approvals-reason-preview');
 
     // Approving: the entry's id alone, then the list, the month and the count again.
@@ -114,7 +94,7 @@ describe('an administrator who is also an employee', () => {
 
   it('approves a colleague’s expense from the expenses tab; a preview of an expense that cannot be read says so', async () => {
     const { page, context } = await openApp('/');
-    await signIn(page, 'giulia.rinaldi@ordavo.test', 'screen-Dashboard');
+    await signIn(page, 'giulia.rinaldi@ordavo.test', { firstScreen: 'screen-Dashboard', ...WAIT });
     await pageControl(page, 'navigation', 'navigate', 'com.orv.ordavo.Navigators.ReceivedRequests');
     await page.getByTestId('received-reason-requests').waitFor(WAIT);
     await page.getByTestId('received-requests-tab-expenses').click();
@@ -126,8 +106,7 @@ describe('an administrator who is also an employee', () => {
     );
     const names = await list.getByTestId('expense-list-item-second-line').allInnerTexts();
     expect(new Set(names)).toEqual(new Set(['Luca Bianchi', 'Sara Conti']));
-    // Lets the tab pager, the rows' fade and the sheet settle before the picture.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'approvals-expense-list');
 
     const before = await list.getByTestId('expense-list-item-second-line').count();
@@ -140,8 +119,7 @@ describe('an administrator who is also an employee', () => {
     const sheet = inSheet(page, 'received-expense-request-overlay');
     await sheet.waitFor(WAIT);
     expect(await sheet.innerText()).toContain('Vuoi approvare la richiesta?');
-    // Lets the tab pager, the rows' fade and the sheet settle before the picture.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'approvals-expense-sheet');
     await inSheet(page, 'received-expense-request-approve').click();
     await sheet.waitFor({ state: 'detached', ...WAIT });
@@ -167,7 +145,7 @@ describe('an administrator who is also an employee', () => {
 describe('an administrator who is not an employee', () => {
   it('lands on the requests with both tabs and rejects without a comment', async () => {
     const { page, context } = await openApp('/');
-    await signIn(page, 'marco.ferri@ordavo.test', 'received-reason-requests');
+    await signIn(page, 'marco.ferri@ordavo.test', { firstScreen: 'received-reason-requests', ...WAIT });
     expect(await page.getByTestId('received-requests-tab-reasons').getByText('Giustificativi').count()).toBeGreaterThan(0);
     expect(await page.getByTestId('received-requests-tab-expenses').getByText('Spese').count()).toBeGreaterThan(0);
     // Every request names its type: the company's catalogue is his to read too.
@@ -199,7 +177,7 @@ describe('an administrator who is not an employee', () => {
       times: 3,
     });
     const { page, context } = await openApp('/');
-    await signIn(page, 'marco.ferri@ordavo.test', 'received-reason-requests-empty');
+    await signIn(page, 'marco.ferri@ordavo.test', { firstScreen: 'received-reason-requests-empty', ...WAIT });
     expect(await page.getByTestId('received-reason-requests-empty').innerText()).toContain(
       'Quando i tuoi dipendenti richiederanno dei giustificativi, potrai gestirli comodamente in mobilità.',
     );
@@ -208,8 +186,7 @@ describe('an administrator who is not an employee', () => {
     expect(await page.getByTestId('received-expense-requests-empty').innerText()).toContain(
       'Quando i tuoi dipendenti richiederanno delle spese, potrai gestirli comodamente in mobilità.',
     );
-    // Lets the tab pager, the rows' fade and the sheet settle before the picture.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'approvals-empty-expenses');
     await context.close();
 
@@ -217,7 +194,7 @@ describe('an administrator who is not an employee', () => {
     await devserver.patch(['memberships', 1, 'permissions'], ['expenses/read', 'employees/documents/read']);
     const seen = (await sent()).length;
     const second = await openApp('/');
-    await signIn(second.page, 'marco.ferri@ordavo.test', 'received-reason-requests-no-permission');
+    await signIn(second.page, 'marco.ferri@ordavo.test', { firstScreen: 'received-reason-requests-no-permission', ...WAIT });
     expect(await second.page.getByTestId('received-reason-requests-no-permission').innerText()).toContain(
       'Non hai i permessi per visualizzare le richieste',
     );
@@ -228,8 +205,7 @@ describe('an administrator who is not an employee', () => {
     );
     const reads = (await sent()).slice(seen).filter((r) => r.path === '/notifications/timesheet' || r.path === '/expenses');
     expect(reads).toEqual([]);
-    // Lets the tab pager, the rows' fade and the sheet settle before the picture.
-    await second.page.waitForTimeout(600);
+    await atRest(second.page);
     await screenshot(second.page, 'approvals-no-permission');
     await second.context.close();
   });

@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
+import { atRest, closeBrowser, devserver, events, openApp, pageControl, screenshot } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -35,6 +35,7 @@ describe('opening a saved attachment', () => {
     await page.getByTestId('file-viewer').waitFor();
     expect(await page.getByTestId('purl-full-screen').count()).toBe(0);
     expect(await page.getByTestId('file-viewer-name').textContent()).toBe('7_busta_paga_marzo.pdf');
+    // The browser's PDF view draws inside its frame, where the page cannot watch it: a pause.
     await page.waitForTimeout(500);
     await screenshot(page, 'attachments-viewer');
 
@@ -58,7 +59,7 @@ describe('opening a saved attachment', () => {
     const shown = page.getByTestId('file-viewer-content');
     expect(await shown.evaluate((el) => el.tagName)).toBe('IMG');
     expect(await shown.getAttribute('src')).toMatch(/^blob:/);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'attachments-viewer-image');
     expect(errors).toEqual([]);
     await context.close();
@@ -72,6 +73,7 @@ describe('opening a saved attachment', () => {
       reply: { status: 404, json: { error: { message: 'File non trovato.' } } },
     });
     await page.getByTestId('attachment-preview').click();
+    // Nothing may open: a window in which the viewer would have come.
     await page.waitForTimeout(800);
     expect(await page.getByTestId('file-viewer').count()).toBe(0);
     expect(await page.getByTestId('purl-full-screen').count()).toBe(0);
@@ -89,8 +91,6 @@ describe('the review popup', () => {
       const all = (await (window.__ordavo as unknown as Controls).keyValueStore.dump()) as Record<string, string>;
       return Object.fromEntries(Object.entries(all).filter(([k]) => k.includes('REVIEW')));
     });
-  const events = (page: import('playwright-core').Page) =>
-    pageControl<{ name: string }[]>(page, 'analytics', 'events').then((list) => list.map((e) => e.name));
 
   it('records the review choice, opens the store page and never shows again', async () => {
     const { page, errors, context } = await openApp('/__dev/attachments');

@@ -1,22 +1,25 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, pageClock, pageControl, pageDate, screenshot } from './harness';
+import {
+  analyticsEvents as events,
+  atRest,
+  closeBrowser,
+  devserver,
+  openApp,
+  overlayGone,
+  pageClock,
+  pageControl,
+  pageDate,
+  screenshot,
+  signIn,
+} from './harness';
 import { addDays, dayOf, weekdayOf } from '../devserver/demo/attendance';
-import { DEMO_PASSWORD } from '../devserver/seed';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
 const REASON = 'com.orv.ordavo.ReasonRequestDetail';
-type Logged = { method: string; path: string; body?: unknown };
 type StoreWindow = { __ordavo: { store: { getState(): Record<string, unknown>; dispatch(a: unknown): unknown } } };
-
-async function signIn(page: Page, email = 'luca.bianchi@ordavo.test') {
-  await page.getByTestId('screen-Welcome').waitFor();
-  await page.getByTestId('splash').waitFor({ state: 'hidden' });
-  await pageControl(page, 'session', 'signIn', email, DEMO_PASSWORD);
-  await page.getByTestId('screen-Dashboard').waitFor();
-}
 
 /** Days of next month, never locked nor past: its first Monday, and days counted from it. */
 function nextMonth() {
@@ -27,8 +30,7 @@ function nextMonth() {
 }
 
 const ddmmyyyy = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
-const written = async (method: string, path: string) =>
-  ((await devserver.log()) as Logged[]).filter((r) => r.method === method && r.path === path);
+const written = devserver.requests;
 
 /** Picks a day of the month the field's calendar opens on. */
 async function pickDay(page: Page, field: string, day: string) {
@@ -41,18 +43,17 @@ async function pickDay(page: Page, field: string, day: string) {
     await calendar.getByTestId('plexform-calendar-month.header.rightArrow').click();
   }
   await cell.click();
-  await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+  await overlayGone(page);
 }
 
 async function pickReason(page: Page, name: string) {
   await page.getByTestId('reason-reason_id-field').click();
   await page.getByTestId('plexform-section-overlay').waitFor();
   await page.getByTestId('plexform-section-overlay').getByText(name, { exact: true }).click();
-  await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+  await overlayGone(page);
 }
 
 const footer = (page: Page) => page.getByTestId('reason-footer-button');
-const events = (page: Page) => pageControl<{ name: string; params?: Record<string, unknown> }[]>(page, 'analytics', 'events');
 
 describe('the reason request screen', () => {
   it('asks one day of vacation with a comment: sorted types, the save, the comment and the toast', async () => {
@@ -69,7 +70,7 @@ describe('the reason request screen', () => {
     await page.getByTestId('reason-reason_id-field').click();
     const sections = page.getByTestId('plexform-section-overlay');
     await sections.waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'reason-type-picker');
     expect(await sections.innerText()).toMatch(
       /Tipologie principali[\s\S]*Ferie[\s\S]*Malattia[\s\S]*Permesso[\s\S]*Smartworking[\s\S]*Altro[\s\S]*Congedo parentale[\s\S]*Formazione[\s\S]*Lutto/i,
@@ -77,13 +78,13 @@ describe('the reason request screen', () => {
     // Inactive types are not offered.
     expect(await sections.getByText('Trasferta').count()).toBe(0);
     await sections.getByText('Ferie', { exact: true }).click();
-    await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+    await overlayGone(page);
 
     await page.getByTestId('reason-all_day').click();
     expect(await page.getByTestId('reason-duration-field').count()).toBe(0);
     await page.getByTestId('reason-text').fill('Visita in famiglia');
     expect(await footer(page).isDisabled()).toBe(false);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'reason-request-filled');
     await footer(page).click();
 
@@ -141,7 +142,7 @@ describe('the reason request screen', () => {
     await expect
       .poll(() => page.getByTestId('reason-warning').textContent())
       .toBe('Attenzione, alcuni giorni che hai selezionato non risultano giorni di lavoro secondo il tuo contratto');
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'reason-request-several-days');
     await footer(page).click();
     await page.getByTestId('screen-ReasonRequestDetail').waitFor({ state: 'detached' });
@@ -188,7 +189,7 @@ describe('the reason request screen', () => {
     await page.getByText('Hai superato il saldo ferie disponibile.').waitFor();
     // A refused request was not created: nothing is counted.
     expect((await events(page)).filter((e) => e.name.startsWith('giustificativo_created'))).toEqual([]);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'reason-request-refused');
     expect(await page.getByTestId('screen-ReasonRequestDetail').count()).toBe(1);
 
@@ -196,7 +197,7 @@ describe('the reason request screen', () => {
     await page.getByTestId('reason-close').click();
     await page.getByText('Annullare la richiesta di inserimento giustificativo?').waitFor();
     expect(await page.getByText('In questo modo perderai i dati che hai già inserito').count()).toBe(1);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'reason-request-back-guard');
     await page.getByText('No, continua l’inserimento').click();
     await page.getByText('Annullare la richiesta di inserimento giustificativo?').waitFor({ state: 'detached' });
@@ -241,7 +242,8 @@ async function spin(page: Page, wheel: string, value: number) {
     scroller.dispatchEvent(new Event('scroll'));
   });
   await expect.poll(() => page.getByTestId(`${wheel}-selected`).textContent()).toBe(String(value));
-  // The wheel settles on its value a moment after it stops.
+  // The wheel takes its value only once it has stood still a moment (its own debounce), which
+  // shows nothing on the page: that pause must pass before the next step.
   await page.waitForTimeout(300);
 }
 
@@ -282,8 +284,8 @@ describe('changing a reason', () => {
     await expect.poll(() => page.getByTestId('plexform-duration-hours-selected').textContent()).toBe('8');
     await spin(page, 'plexform-duration-hours', 4);
     await page.getByTestId('plexform-duration-confirm').click();
-    await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await overlayGone(page);
+    await atRest(page);
     await screenshot(page, 'reason-edit');
     expect(await footer(page).isDisabled()).toBe(false);
     await footer(page).click();
@@ -317,9 +319,9 @@ describe('worked hours and comments', () => {
     await spin(page, 'plexform-duration-hours', 7);
     await spin(page, 'plexform-duration-minutes', 30);
     await page.getByTestId('plexform-duration-confirm').click();
-    await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+    await overlayGone(page);
     expect(await page.getByTestId('hours-duration').inputValue()).toBe('7:30');
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'worked-hours');
 
     await devserver.script({
@@ -367,7 +369,7 @@ describe('worked hours and comments', () => {
     expect(await page.getByTestId('comment-footer-button').isDisabled()).toBe(true);
     await page.getByTestId('comment-text').fill('  Ho lavorato da casa ');
     expect(await page.getByTestId('comment-footer-button').isDisabled()).toBe(false);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'comment-detail');
     await page.getByTestId('comment-footer-button').click();
     await page.getByTestId('screen-CommentDetail').waitFor({ state: 'detached' });
@@ -401,7 +403,7 @@ describe("a comment on today's day", () => {
       'Luca Bianchi',
       'Consegna del furgone alle 16',
     ]);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'day-preview-comment-just-written');
     expect(errors).toEqual([]);
     await context.close();
@@ -452,9 +454,9 @@ describe('company presence', () => {
     expect(await page.getByTestId('presence-present-515').or(page.getByTestId('presence-missing-515')).count()).toBe(0);
     expect(await page.getByText('Franco Esposito').count()).toBe(0);
     // Every page of the employee list was read.
-    const reads = ((await devserver.log()) as Logged[]).filter((r) => r.method === 'GET' && r.path === '/employees');
+    const reads = await devserver.requests('GET', '/employees');
     expect(reads.length).toBeGreaterThanOrEqual(2);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'company-presence');
 
     // Without the right to look back, the calendar keeps yesterday out of reach.
@@ -466,7 +468,7 @@ describe('company presence', () => {
       // A tap where the day is drawn: the calendar draws a day out of reach as no button at all.
       const box = (await dayCell(page, yesterday).boundingBox())!;
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.waitForTimeout(300);
+      await atRest(page);
       await screenshot(page, 'company-presence-calendar');
       const outOfReach = await dayCell(page, yesterday).evaluate(
         (cell) => cell.getAttribute('aria-disabled') === 'true' || cell.getAttribute('role') !== 'button',

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, screenshot } from './harness';
+import { atRest, closeBrowser, openApp, screenshot } from './harness';
 
 afterAll(closeBrowser);
 
@@ -14,7 +14,7 @@ describe('the attendance rows catalogue (development builds)', () => {
     expect(await page.getByTestId('reason-trash').count()).toBe(os === 'android' ? 2 : 0);
     expect(await page.getByTestId('reason-minus').count()).toBe(os === 'ios' ? 2 : 0);
     expect(await page.getByText('Nessun commento', { exact: true }).count()).toBe(1);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, `attendance-rows-${os}`);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,12 +1,11 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, pageControl, savedSession, screenshot, signedInApp } from './harness';
+import { atRest, closeBrowser, devserver, navigate, pageControl, savedSession, screenshot, signedInApp } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
-type Logged = { method: string; path: string; rawQuery?: string; body?: unknown };
-const log = async () => (await devserver.log()) as unknown as Logged[];
+const log = devserver.log;
 const gets = async (path: string) => (await log()).filter((r) => r.method === 'GET' && r.path === path);
 const visible = { state: 'visible' as const, timeout: 15_000 };
 
@@ -18,11 +17,11 @@ async function scrollUntil(page: Page, testID: string, done: () => Promise<boole
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 40 && !(await done()); i++) {
     await page.mouse.wheel(0, 1500);
+    // One wheel step at a time, each let to scroll and lay out before `done` looks again.
     await page.waitForTimeout(150);
   }
 }
 
-const navigate = (page: Page, route: string, params?: object) => pageControl(page, 'navigation', 'navigate', route, params);
 const currentRoute = (page: Page) => pageControl<string>(page, 'navigation', 'currentRoute');
 
 describe('the dashboard of an employee', () => {
@@ -33,7 +32,7 @@ describe('the dashboard of an employee', () => {
     await page.getByTestId('notifications-badge').waitFor(visible);
     expect(await page.getByTestId('notifications-badge').innerText()).toBe('4');
     await page.getByTestId('stamping-badge').waitFor(visible);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'dashboard-employee');
 
     await devserver.reset();
@@ -138,6 +137,7 @@ describe('the dashboard of a deactivated employee', () => {
     await page.getByTestId('account-disabled-box').waitFor(visible);
     await page.reload();
     await page.getByTestId('account-disabled-box').waitFor(visible);
+    // The popup must not come after a reload: a window in which it would have.
     await page.waitForTimeout(1000);
     expect(await page.getByTestId('screen-AccountDisabledPopup').count()).toBe(0);
     await screenshot(page, 'dashboard-deactivated');
@@ -152,7 +152,7 @@ describe('the notification list', () => {
     await page.getByTestId('notifications-list').waitFor(visible);
     await page.getByText('Questa settimana').waitFor(visible);
     await expect(page.getByTestId('notifications-mark-all').count()).resolves.toBe(1);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'notification-list');
 
     const pages = async () => (await gets('/notifications')).map((r) => r.rawQuery);
@@ -200,6 +200,7 @@ describe('the notification list', () => {
     await page.getByTestId('notifications-list').waitFor(visible);
     expect(await page.getByTestId('notification-chevron').count()).toBe(4);
     await page.getByText('Chiusura estiva').click();
+    // The tap must lead nowhere: a window in which a navigation would have happened.
     await page.waitForTimeout(500);
     expect(await currentRoute(page)).toBe('com.orv.ordavo.NotificationList');
     await page.getByText('ha richiesto un').click();
@@ -217,7 +218,7 @@ describe('the settings', () => {
     expect(rows.map((r) => r.trim())).toEqual(['Invia segnalazione', 'Lista veicoli', 'Notifiche', 'Come si timbra?']);
     expect(await page.getByTestId('settings-version').innerText()).toMatch(/^\d+\.\d+\.\d+ \(\d+\)$/);
     expect(await page.getByTestId('settings-user-name').innerText()).toBe('Luca Bianchi');
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'settings-list');
 
     await page.getByTestId('settings-row-SEND_REPORT').click();
@@ -243,7 +244,7 @@ describe('the settings', () => {
     await page.getByTestId('notifications-setting-4').click();
     await page.getByTestId('notifications-settings-overlay').last().waitFor(visible);
     await page.getByTestId('notifications-settings-email').last().click();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'notifications-settings-sheet');
     await page.getByTestId('notifications-settings-confirm').last().click();
     await expect.poll(async () => (await log()).filter((r) => r.method === 'PUT').length).toBe(1);
@@ -261,27 +262,28 @@ describe('the settings', () => {
     await mail.click();
     expect(await mail.isChecked()).toBe(before);
     await sheet.getByTestId('notifications-settings-confirm').click();
+    // One write, not one per toggle: a window for a second one to show.
     await page.waitForTimeout(500);
     expect((await log()).filter((r) => r.method === 'PUT')).toHaveLength(1);
 
     await page.goBack();
     await page.getByTestId('settings-logout').click();
     await page.getByTestId('screen-Login').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForTimeout(800);
-    const left = await page.evaluate(() => {
-      const state = (
-        window as unknown as { __ordavo: { store: { getState(): Record<string, unknown> } } }
-      ).__ordavo.store.getState();
-      const users = state.users as { companyInfo?: unknown; usersInfoRead: { user?: unknown } };
-      const notifications = state.notifications as { notificationsRead: { notifications?: unknown } };
-      return {
-        user: users.usersInfoRead.user ?? null,
-        company: users.companyInfo ?? null,
-        list: notifications.notificationsRead.notifications ?? null,
-        keys: Object.keys(window.localStorage).filter((k) => /USERNAME|PASSWORD|SHOW_VEHICLE_CARD|SHOW_EXPENSE_CARD/.test(k)),
-      };
-    });
-    expect(left).toEqual({ user: null, company: null, list: null, keys: [] });
+    const left = () =>
+      page.evaluate(() => {
+        const state = (
+          window as unknown as { __ordavo: { store: { getState(): Record<string, unknown> } } }
+        ).__ordavo.store.getState();
+        const users = state.users as { companyInfo?: unknown; usersInfoRead: { user?: unknown } };
+        const notifications = state.notifications as { notificationsRead: { notifications?: unknown } };
+        return {
+          user: users.usersInfoRead.user ?? null,
+          company: users.companyInfo ?? null,
+          list: notifications.notificationsRead.notifications ?? null,
+          keys: Object.keys(window.localStorage).filter((k) => /USERNAME|PASSWORD|SHOW_VEHICLE_CARD|SHOW_EXPENSE_CARD/.test(k)),
+        };
+      });
+    await expect.poll(left).toEqual({ user: null, company: null, list: null, keys: [] });
     await context.close();
   });
 });

@@ -1,19 +1,13 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD } from '../devserver/seed';
-import { closeBrowser, devserver, openApp, pageControl, pageDate, screenshot } from './harness';
+import { closeBrowser, devserver, openApp, pageDate, screenshot, sheet, signIn } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
-type Logged = { method: string; path: string; rawQuery: string };
-
 async function dashboard(email: string) {
   const app = await openApp('/?os=android');
-  await app.page.getByTestId('screen-Welcome').waitFor();
-  await app.page.getByTestId('splash').waitFor({ state: 'hidden' });
-  await pageControl(app.page, 'session', 'signIn', email, DEMO_PASSWORD);
-  await app.page.getByTestId('screen-Dashboard').waitFor();
+  await signIn(app.page, email);
   return app;
 }
 
@@ -41,7 +35,7 @@ describe('the balance card', () => {
     await devserver.script({ method: 'GET', path: '/timesheet/balance', reply: { status: 200, json: balances }, times: 5 });
     const { page, context } = await dashboard('luca.bianchi@ordavo.test');
     await card(page).getByTestId('reason-balance-box-0').waitFor();
-    const reads = ((await devserver.log()) as unknown as Logged[]).filter((r) => r.path === '/timesheet/balance');
+    const reads = (await devserver.log()).filter((r) => r.path === '/timesheet/balance');
     expect(reads.map((r) => r.rawQuery)).toContain(`employee_id=502&year=${year}`);
     expect(await amount(page, 0)).toBe('36h');
     expect(await card(page).getByTestId('reason-balance-switch').innerText()).toBe('MESE');
@@ -132,7 +126,7 @@ describe('the balance card and the attendance tab on the demo company', () => {
 /** Scrolls a wheel of the duration picker until the item at `index` sits in the middle. */
 async function wheelTo(page: Page, testID: string, index: number) {
   // The wheel's rows are 42 high.
-  const scroll = page.getByTestId('bottom-sheet-sheet').last().getByTestId(`${testID}-scroll`);
+  const scroll = sheet(page).getByTestId(`${testID}-scroll`);
   await scroll.evaluate((el, i) => {
     el.scrollTop = i * 42;
     el.dispatchEvent(new Event('scroll'));

@@ -1,8 +1,19 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD } from '../devserver/seed';
-import { api, inSheet } from './expensePages';
-import { baseUrl, closeBrowser, devserver, openApp, savedSession, screenshot, pageControl } from './harness';
+import { api } from './expensePages';
+import {
+  analyticsEvents,
+  atRest,
+  baseUrl,
+  closeBrowser,
+  devserver,
+  inSheet,
+  openApp,
+  pageControl,
+  savedSession,
+  screenshot,
+  signIn,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -12,9 +23,7 @@ const control = pageControl;
 /** Luca, an employee of company 1 who may stamp, on his dashboard. */
 async function signedIn() {
   const app = await openApp('/');
-  await app.page.getByTestId('screen-Welcome').waitFor();
-  await control(app.page, 'session', 'signIn', 'luca.bianchi@ordavo.test', DEMO_PASSWORD);
-  await app.page.getByTestId('screen-Dashboard').waitFor();
+  await signIn(app.page, 'luca.bianchi@ordavo.test', { afterSplash: false });
   await app.page.waitForLoadState('networkidle');
   // A link opened as a new page finds the session only once it is saved.
   await savedSession(app.page);
@@ -22,8 +31,7 @@ async function signedIn() {
 }
 
 const link = (path: string) => `${baseUrl()}/${path}`;
-const requests = async (method: string, prefix: string) =>
-  (await devserver.log()).filter((r) => r.method === method && r.path.startsWith(prefix));
+const requests = (method: string, prefix: string) => devserver.requests(method, new RegExp(`^${prefix}`));
 
 describe('links that reach the running app', () => {
   it('a timesheet link of the same company marks its notification read and opens the request preview', async () => {
@@ -36,7 +44,7 @@ describe('links that reach the running app', () => {
     );
     await page.getByTestId('screen-ReceivedReasonRequestPreview').waitFor();
     const marked = await requests('POST', '/notifications/read');
-    expect(marked.map((r) => (r as unknown as { body: unknown }).body)).toEqual([{ data: { items: [7001] } }]);
+    expect(marked.map((r) => r.body)).toEqual([{ data: { items: [7001] } }]);
     await screenshot(page, 'deep-link-request-preview');
     expect(errors).toEqual([]);
     await context.close();
@@ -47,7 +55,7 @@ describe('links that reach the running app', () => {
     await control(page, 'deepLinks', 'deliver', link('communications/12?company_id=2&notification_id=7001'));
     await page.getByText("La notifica selezionata fa riferimento ad un'altra azienda").waitFor();
     await page.getByTestId('screen-CommunicationPreview').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'deep-link-wrong-company');
     expect(await requests('POST', '/notifications/read')).toEqual([]);
     // The preview reads the foreign record, which fails; the wrong-company flag swallows that one failure.
@@ -56,6 +64,7 @@ describe('links that reach the running app', () => {
     const after = await control<{ notifications: { isWrongCompany?: boolean } }>(page, 'store', 'getState');
     expect(after.notifications.isWrongCompany).toBeUndefined();
     await page.getByTestId('toast-box').waitFor({ state: 'detached', timeout: 5000 });
+    // It must not come back: a window in which it would have.
     await page.waitForTimeout(500);
     expect(await page.getByTestId('toast-box').count()).toBe(0);
     await context.close();
@@ -66,6 +75,7 @@ describe('links that reach the running app', () => {
     async (path) => {
       const { page, errors, context } = await signedIn();
       await control(page, 'deepLinks', 'deliver', link(path));
+      // The link must lead nowhere: a window in which a navigation would have happened.
       await page.waitForTimeout(500);
       expect(await control(page, 'navigation', 'currentRoute')).toBe('com.orv.ordavo.Dashboard');
       expect(errors).toEqual([]);
@@ -97,7 +107,7 @@ describe('the link that opens the page', () => {
     await page.getByTestId('expense-preview-record').waitFor();
     await page.getByTestId('expense-preview-more').click();
     await inSheet(page, 'expense-overlay').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'deep-link-expense-actions');
     expect(errors).toEqual([]);
     await context.close();
@@ -111,7 +121,7 @@ describe('the link that opens the page', () => {
     expect(await page.getByTestId('movement-preview-record').count()).toBe(0);
     await page.goto(link(`expenses/expense/${movement.id}`));
     await page.getByText('La spesa richiesta non è stata trovata!').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'deep-link-expense-of-a-movement');
     expect(await page.getByTestId('expense-preview-record').count()).toBe(0);
     expect(errors).toEqual([]);
@@ -171,8 +181,10 @@ describe('pushes', () => {
     await control(page, 'push', 'receive', { body: 'Il tuo giustificativo è stato approvato', launchURL: link('home') });
     await page.getByText('Notifica', { exact: true }).waitFor();
     expect(await page.getByText('Vai').count()).toBe(1);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'push-toast');
+    // The count is read again a second after the push, not sooner, and the toast stays five seconds:
+    // the times themselves are under test.
     await page.waitForTimeout(Math.max(0, 900 - (Date.now() - at)));
     expect((await requests('GET', '/notifications/count/details')).length).toBe(before);
     await page.waitForTimeout(600);
@@ -210,11 +222,12 @@ describe('pushes', () => {
     const { page, errors, context } = await signedIn();
     await control(page, 'push', 'receive', { body: 'Nuova spesa', launchURL: link('expenses/expense/42') });
     await control(page, 'push', 'open', { launchURL: link('expenses/expense/42') });
+    // The first opening must lead nowhere: a window in which a navigation would have happened.
     await page.waitForTimeout(500);
     expect(await control(page, 'navigation', 'currentRoute')).toBe('com.orv.ordavo.Dashboard');
     await control(page, 'push', 'open', { launchURL: link('expenses/expense/42') });
     await page.getByTestId('screen-ExpensePreview').waitFor();
-    const events = await control<{ name: string }[]>(page, 'analytics', 'events');
+    const events = await analyticsEvents(page);
     expect(events.filter((e) => e.name === 'push_notification_opened')).toHaveLength(2);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,19 +1,16 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, devserver, pageControl, savedSession, screenshot, signedInApp } from './harness';
+import { atRest, baseUrl, closeBrowser, devserver, pageControl, savedSession, screenshot, sheet, signedInApp } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
 const signedIn = (email: string) => signedInApp(email);
 
-type Logged = { method: string; path: string; rawQuery: string };
-const reads = async (path: string) =>
-  ((await devserver.log()) as unknown as Logged[]).filter((r) => r.method === 'GET' && r.path === path);
+const reads = (path: string) => devserver.requests('GET', path);
 const queries = async (path: string) => (await reads(path)).map((r) => r.rawQuery);
 
 /** The sheet on top; while a sheet is measured a hidden copy of it stands off screen. */
-const sheet = (page: Page) => page.getByTestId('bottom-sheet-sheet').last();
 const visible = { timeout: 15_000 };
 const back = (page: Page) => pageControl(page, 'hardwareBack', 'press');
 
@@ -34,6 +31,7 @@ describe('the documents of an employee', () => {
     // A second focus reads nothing: the categories are held.
     await page.getByTestId('tab-dashboard').click();
     await page.getByTestId('tab-documents').click();
+    // Nothing may be read: a window in which the read would have gone out.
     await page.waitForTimeout(300);
     expect(await reads('/info/documents_categories')).toHaveLength(1);
 
@@ -86,6 +84,7 @@ describe('the documents of an employee', () => {
     // The view draws the file's own bytes, never its address on the server.
     expect(sources.some((s) => s?.startsWith('blob:'))).toBe(true);
     expect(sources.some((s) => s?.includes('/attachments/'))).toBe(false);
+    // The browser's PDF view draws inside its frame, where the page cannot watch it: a pause.
     await page.waitForTimeout(600);
     await screenshot(page, 'documents-preview');
     await back(page);
@@ -97,7 +96,7 @@ describe('the documents of an employee', () => {
     await sheet(page).getByText('Certificato medico ottobre').waitFor(visible);
     await sheet(page).getByTestId('document-detail-print').click();
     await page.getByText("Scegli l'allegato da stampare").last().waitFor(visible);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'documents-print-picker');
     await sheet(page).getByTestId('attachment-thumbnail-1').click();
     const printed = await pageControl<{ filePath?: string; html?: string }[]>(page, 'print', 'printed');
@@ -146,13 +145,14 @@ describe('the documents of an employee', () => {
     await field.pressSequentially('certi', { delay: 120 });
     const typed = Date.now();
     expect((await reads('/documents')).length).toBe(before);
+    // Polled by hand, finely: when the read goes out is what is measured.
     while ((await reads('/documents')).length === before) await page.waitForTimeout(25);
     // The read went out once, about 400 ms after the last key.
     expect(Date.now() - typed).toBeGreaterThanOrEqual(200);
     expect((await queries('/documents')).slice(before)).toEqual(['employee_id=502&search=certi']);
     await page.getByTestId('document-row-4001').waitFor({ state: 'detached', ...visible });
     await page.getByTestId('document-row-4002').waitFor(visible);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'documents-search');
     expect(errors).toEqual([]);
     await context.close();
@@ -190,7 +190,7 @@ describe('the documents of an employee', () => {
     await savedSession(page);
     await page.goto(`${baseUrl()}/documents/documentpreview/4008`);
     await page.getByText('Non hai i permessi per visualizzare questo documento').waitFor(visible);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'documents-preview-refused');
     await page.goto(`${baseUrl()}/documents/documentpreview/9999`);
     await page.getByText('Il documento richiesto non è stato trovato!').waitFor(visible);
@@ -238,6 +238,7 @@ describe('the documents of another employee, for an administrator', () => {
       'search=bi&search_fields=first_name,last_name&page=1',
       'search=bia&search_fields=first_name,last_name&page=1',
     ]);
+    // The late reply to an older search must never show: a window past its arrival.
     await page.waitForTimeout(1300);
     expect(await sheet(page).getByText('Risposta vecchia').count()).toBe(0);
     await screenshot(page, 'documents-employee-picker');

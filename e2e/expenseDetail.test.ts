@@ -1,18 +1,20 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, pageControl, pageDate, screenshot } from './harness';
 import {
-  PRESS_GATE_MS,
-  api,
-  attachFromGallery,
+  atRest,
+  closeBrowser,
+  devserver,
   events,
   inSheet,
   navigate,
-  pickCategory,
-  pickDay,
-  requests,
+  openApp,
+  pageControl,
+  pageDate,
+  PRESS_GATE_MS,
+  screenshot,
   signIn,
-} from './expensePages';
+} from './harness';
+import { api, attachFromGallery, pickCategory, pickDay } from './expensePages';
 import { SAMPLE_PHOTO_JPEG_BASE64 } from '../src/platform/photoLibrary/samplePhoto';
 
 afterAll(closeBrowser);
@@ -38,7 +40,7 @@ describe('a new expense', () => {
     await signIn(page);
     await navigate(page, 'com.orv.ordavo.ExpenseDetail', { isEditMode: false });
     await page.getByTestId('screen-ExpenseDetail').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'expense-detail-empty');
 
     await attachFromGallery(page, { name: 'scontrino.jpg', mimeType: 'image/jpeg', buffer: RECEIPT_JPEG });
@@ -56,7 +58,7 @@ describe('a new expense', () => {
     await page.getByTestId('expense-detail-send').click();
     await page.getByText('Il costo rimborsabile non può superare il costo').waitFor();
     await screenshot(page, 'expense-detail-refundable-above-cost');
-    expect(await requests('POST', /^\/expenses$/)).toEqual([]);
+    expect(await devserver.requests('POST', /^\/expenses$/)).toEqual([]);
 
     // Equal amounts pass.
     await page.getByTestId('expense-refundable_cost').fill('12,5');
@@ -65,7 +67,7 @@ describe('a new expense', () => {
     await page.waitForTimeout(PRESS_GATE_MS);
     await page.getByTestId('expense-detail-send').click();
     await page.getByTestId('screen-ExpenseDetail').waitFor({ state: 'detached' });
-    const [post] = await requests('POST', /^\/expenses$/);
+    const [post] = await devserver.requests('POST', /^\/expenses$/);
     const sent = (post.body as { data: Record<string, unknown> }).data;
     const now = pageDate();
     const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-15`;
@@ -85,13 +87,13 @@ describe('a new expense', () => {
     expect(await toast.textContent()).toContain(
       `La tua spesa Vitto di € 12,50 è stata aggiunta in data 15/${day.slice(5, 7)}/${day.slice(0, 4)}`,
     );
-    await page.waitForTimeout(500); // the toast has slid in
+    await atRest(page);
     await screenshot(page, 'expense-created-toast');
     await toast.getByRole('button').last().click();
     await page.getByTestId('screen-ExpensePreview').waitFor();
     await page.getByTestId('expense-preview-record').waitFor();
     expect(await page.getByTestId('expense-status-box-label').textContent()).toBe('In attesa');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'expense-created-preview');
     expect(await events(page)).toEqual(expect.arrayContaining(['attached_document_to_expense', 'expense_created']));
     await context.close();
@@ -130,7 +132,7 @@ describe('a new expense', () => {
     expect(await confirm.textContent()).toContain(
       `Sicuro di voler eliminare l’allegato ${ddmmyyyy(pageDate())}.pdf? Se non hai più la copia cartacea lo perderai per sempre!`,
     );
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'expense-detail-delete-attachment');
     await inSheet(page, 'confirm-operation-confirm').click();
     await confirm.waitFor({ state: 'detached' });
@@ -159,7 +161,7 @@ describe('a new expense', () => {
     // The hardware back button asks the same question as the cross.
     expect(await pageControl(page, 'hardwareBack', 'press')).toBe(true);
     await page.getByText('Annullare la richiesta di una nuova spesa?').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'expense-detail-confirm-back');
     await page.getByText('No, continua l’inserimento').click();
     await page.getByText('Annullare la richiesta di una nuova spesa?').waitFor({ state: 'detached' });
@@ -190,36 +192,37 @@ describe('the expense preview', () => {
     await page.getByTestId('expense-preview-record').waitFor();
     expect(await page.getByTestId('expense-status-box-label').textContent()).toBe('In attesa');
     // Opened by id, it reads the categories and the record itself.
-    expect(await requests('GET', /^\/info\/expenses_categories$/)).not.toHaveLength(0);
-    expect(await requests('GET', new RegExp(`^/expenses/${pending.id}$`))).toHaveLength(1);
+    expect(await devserver.requests('GET', /^\/info\/expenses_categories$/)).not.toHaveLength(0);
+    expect(await devserver.requests('GET', new RegExp(`^/expenses/${pending.id}$`))).toHaveLength(1);
     const hasRefundRow = (await page.getByText('Costo rimborsabile', { exact: true }).count()) > 0;
     expect(hasRefundRow).toBe(pending.refundable_cost < pending.cost);
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'expense-preview');
 
     await page.getByTestId('expense-preview-more').click();
     await inSheet(page, 'expense-overlay').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'expense-overlay');
     await inSheet(page, 'expense-overlay-edit').click();
     await page.getByTestId('screen-ExpenseDetail').waitFor();
     await page.getByTestId('expense-description').fill('Modificata in prova');
     await page.getByTestId('expense-detail-send').click();
     await page.getByTestId('screen-ExpenseDetail').waitFor({ state: 'detached' });
-    const [put] = await requests('PUT', new RegExp(`^/expenses/${pending.id}$`));
+    const [put] = await devserver.requests('PUT', new RegExp(`^/expenses/${pending.id}$`));
     const sent = (put.body as { data: { attachments: unknown[]; description: string } }).data;
     expect(sent.description).toBe('Modificata in prova');
     expect(sent.attachments).toEqual(pending.attachments);
     // No toast for an edit; the preview shows the new record without reading it again.
     expect(await page.getByText('Spesa aggiunta').count()).toBe(0);
     await page.getByText('Modificata in prova').waitFor();
-    expect(await requests('GET', new RegExp(`^/expenses/${pending.id}$`))).toHaveLength(1);
+    expect(await devserver.requests('GET', new RegExp(`^/expenses/${pending.id}$`))).toHaveLength(1);
 
     await page.getByTestId('expense-preview-more').click();
     // Cancelling the confirmation comes back to the sheet with its three rows.
     await inSheet(page, 'expense-overlay-delete').click();
     await inSheet(page, 'confirm-operation-cancel').click();
     await inSheet(page, 'confirm-operation-overlay').waitFor({ state: 'detached' });
+    // The row was pressed moments ago: its press gate must pass before it takes another press.
     await page.waitForTimeout(PRESS_GATE_MS);
     await inSheet(page, 'expense-overlay-delete').click();
     const confirm = inSheet(page, 'confirm-operation-overlay');
@@ -227,11 +230,11 @@ describe('the expense preview', () => {
     expect(await confirm.textContent()).toContain(
       'Sei sicuro di voler eliminare questa spesa? Perderai tutti gli allegati e non potrai più recuperarla.',
     );
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'expense-delete-confirm');
     await inSheet(page, 'confirm-operation-confirm').click();
     await page.getByTestId('screen-ExpensePreview').waitFor({ state: 'detached' });
-    expect(await requests('DELETE', new RegExp(`^/expenses/${pending.id}$`))).toHaveLength(1);
+    expect(await devserver.requests('DELETE', new RegExp(`^/expenses/${pending.id}$`))).toHaveLength(1);
     expect(await events(page)).toEqual(
       expect.arrayContaining(['expense_actions_modal_opened', 'update_expense_pressed', 'expense_updated', 'expense_deleted']),
     );
@@ -246,7 +249,7 @@ describe('the expense preview', () => {
       params: { id: '999999' },
     });
     await page.getByText('La spesa richiesta non è stata trovata!').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'expense-preview-not-found');
     await context.close();
   });

@@ -1,35 +1,7 @@
 import type { Page } from 'playwright-core';
-import { baseUrl, devserver, pageControl } from './harness';
-import { DEMO_PASSWORD } from '../devserver/seed';
+import { baseUrl, inSheet, overlayGone, pageControl } from './harness';
 
 // Helpers of the expense, mileage, trip and vehicle browser tests.
-
-/** A touchable ignores a second press within 500 ms of the first, as a hurried thumb's would be. */
-export const PRESS_GATE_MS = 550;
-
-export async function signIn(page: Page, email = 'luca.bianchi@ordavo.test') {
-  await page.getByTestId('screen-Welcome').waitFor();
-  await page.getByTestId('splash').waitFor({ state: 'hidden' });
-  await pageControl(page, 'session', 'signIn', email, DEMO_PASSWORD);
-  await page.getByTestId('screen-Dashboard').waitFor();
-}
-
-export const navigate = (page: Page, route: string, params?: object) =>
-  pageControl(page, 'navigation', 'navigate', route, params);
-
-/** The visible copy of a sheet's content; the frame measures a hidden one off screen. */
-export const inSheet = (page: Page, testID: string) => page.getByTestId(testID).last();
-
-export const overlayGone = (page: Page) => page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
-
-type Logged = { method: string; path: string; body: unknown };
-
-/** The requests the stand-in server received, of one method and path. */
-export const requests = async (method: string, path: RegExp) =>
-  ((await devserver.log()) as unknown as Logged[]).filter((r) => r.method === method && path.test(r.path));
-
-export const events = async (page: Page) =>
-  (await pageControl<{ name: string }[]>(page, 'analytics', 'events')).map((e) => e.name);
 
 /** A call of the API with the signed-in company's token, as the app would make it. */
 export async function api<T>(page: Page, path: string, init: { method?: string; body?: unknown } = {}): Promise<T> {

@@ -1,28 +1,15 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, pageControl, screenshot } from './harness';
-import { DEMO_PASSWORD } from '../devserver/seed';
+import { atRest, closeBrowser, devserver, events, inSheet, openApp, pageControl, screenshot, signIn } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
-
-async function signIn(page: Page) {
-  await page.getByTestId('screen-Welcome').waitFor();
-  await page.getByTestId('splash').waitFor({ state: 'hidden' });
-  await pageControl(page, 'session', 'signIn', 'luca.bianchi@ordavo.test', DEMO_PASSWORD);
-  await page.getByTestId('screen-Dashboard').waitFor();
-}
-
-/** The visible copy of a sheet's content; the frame measures a hidden one off screen. */
-const inSheet = (page: Page, testID: string) => page.getByTestId(testID).last();
-const events = async (page: Page) => (await pageControl<{ name: string }[]>(page, 'analytics', 'events')).map((e) => e.name);
 
 describe('expense rows and banners', () => {
   it('draw every state and take a tap', async () => {
     const { page, errors, context } = await openApp('/__dev/expenses', { viewport: { width: 390, height: 1000 } });
     await page.getByTestId('expenses-page').waitFor();
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'expense-rows');
     await page.getByText('Bologna - Modena').first().click();
     await expect.poll(() => page.getByTestId('expenses-page-pressed').textContent()).toBe('Toccate: 2');
@@ -38,7 +25,7 @@ describe('the sheets that start a new record', () => {
     await signIn(page);
     await pageControl(page, 'navigation', 'navigate', 'com.orv.ordavo.ExpenseTypePickerOverlay');
     await inSheet(page, 'expense-type-picker-overlay').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'expense-type-picker');
     expect(await inSheet(page, 'expense-type-picker-overlay').innerText()).toMatch(
       /Crea una nota spesa[\s\S]*Nuovo rimborso chilometrico[\s\S]*Nuova spesa[\s\S]*Annulla/,
@@ -64,7 +51,7 @@ describe('the sheets that start a new record', () => {
       Object.fromEntries(sources.map((s) => [s, { __record: s }])),
     );
     await inSheet(page, 'upload-method-overlay').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'expense-upload-method-ios');
     expect(await inSheet(page, 'upload-method-files').innerText()).toContain('Documenti iCloud');
     await inSheet(page, 'upload-method-gallery').click();

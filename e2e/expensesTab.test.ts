@@ -1,23 +1,25 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, devserver, openApp, pageControl, pageDate, screenshot } from './harness';
-import { DEMO_PASSWORD } from '../devserver/seed';
+import {
+  analyticsEvents,
+  atRest,
+  baseUrl,
+  closeBrowser,
+  devserver,
+  inSheet,
+  openApp,
+  pageControl,
+  pageDate,
+  screenshot,
+  signIn,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
-type Logged = { method: string; path: string; rawQuery: string };
-
-async function signIn(page: Page, email = 'luca.bianchi@ordavo.test') {
-  await page.getByTestId('screen-Welcome').waitFor();
-  await page.getByTestId('splash').waitFor({ state: 'hidden' });
-  await pageControl(page, 'session', 'signIn', email, DEMO_PASSWORD);
-  await page.getByTestId('screen-Dashboard').waitFor();
-}
-
 /** The expense reads sent since `from` requests were logged. */
 async function expenseReads(from: number) {
-  const log = (await devserver.log()) as unknown as Logged[];
+  const log = await devserver.log();
   return (
     log
       .slice(from)
@@ -26,7 +28,7 @@ async function expenseReads(from: number) {
       .map((r) => `${r.path}?${r.rawQuery.replace(/%3C/g, '<').replace(/%3E/g, '>')}`)
   );
 }
-const logLength = async () => ((await devserver.log()) as unknown[]).length;
+const logLength = async () => (await devserver.log()).length;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const monthQuery = (year: number, month: number, page: number) => {
@@ -63,7 +65,7 @@ describe('the expenses tab', () => {
     await page.getByTestId('tab-expenses').click();
     await page.getByTestId('expense-monthly-list').waitFor();
     await expect.poll(() => rowsShown(page)).toBe(3);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'expenses-tab-current-month');
     const now = pageDate();
     expect(await expenseReads(mark)).toEqual([
@@ -84,6 +86,7 @@ describe('the expenses tab', () => {
     await page.getByTestId('expense-total-refund').waitFor();
     for (let i = 0; i < 5; i++) {
       await scrollToEnd(page, 'expense-monthly-list');
+      // Each scroll is let to ask its page; the scrolls past the last must ask nothing more.
       await page.waitForTimeout(400);
     }
     const reads = (await expenseReads(mark)).filter((r) => r.includes('date_from'));
@@ -99,7 +102,7 @@ describe('the expenses tab', () => {
     mark = await logLength();
     await page.getByTestId('expense-status-segment').getByText('Rifiutate').click();
     await page.getByTestId('expense-total-refund-down').waitFor({ state: 'attached' });
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'expenses-tab-rejected');
     await page.getByTestId('expense-status-segment').getByText('In attesa').click();
     await page.getByTestId('expense-total-refund-down').waitFor({ state: 'attached' });
@@ -115,6 +118,7 @@ describe('the expenses tab', () => {
     await expect.poll(() => rowsShown(page)).toBeGreaterThan(0);
     for (let i = 0; i < 3; i++) {
       await scrollToEnd(page, 'expense-monthly-list');
+      // Each scroll is let to ask its page; the scrolls past the last must ask nothing more.
       await page.waitForTimeout(300);
     }
     expect((await expenseReads(mark)).filter((r) => r.includes('date_from'))).toEqual([
@@ -123,7 +127,7 @@ describe('the expenses tab', () => {
     // A month ahead is empty and offers to create a record.
     await page.getByTestId('top-bar-year-month-viewer').click();
     await page.getByTestId('year-month-picker').last().waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'expenses-month-picker');
     await page.getByTestId('year-month-picker').last().getByTestId('month-grid-cancel').click();
     await pickMonth(page, now.getFullYear() + 1, 5);
@@ -171,7 +175,6 @@ describe('the expenses tab', () => {
 
 const SEARCH_FIELDS = 'search_fields=preview_title,description,date_name,transfer.title,employee.full_name,refundable_cost';
 const searchReads = async (from: number) => (await expenseReads(from)).filter((r) => r.includes('per_page=20'));
-const inSheet = (page: Page, testID: string) => page.getByTestId(testID).last();
 
 describe('the expenses tab of a deactivated employee', () => {
   it('is grey, with the banner, without "+" and without the create button', async () => {
@@ -182,7 +185,7 @@ describe('the expenses tab of a deactivated employee', () => {
     await page.getByTestId('tab-expenses').click();
     await page.getByTestId('screen-ExpensesTab').getByTestId('account-disabled-box').waitFor();
     await page.getByTestId('expense-monthly-list-empty').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'expenses-tab-deactivated');
     expect(await page.getByTestId('expenses-add-button').count()).toBe(0);
     expect(await page.getByTestId('expense-monthly-list-empty-action').count()).toBe(0);
@@ -202,7 +205,7 @@ describe('the expense search', () => {
     await page.getByTestId('expenses-search-header').waitFor();
     await expect.poll(() => searchReads(mark)).toEqual(['/expenses?employee_id=502&sort=-date&per_page=20&page=1']);
     await expect.poll(() => page.getByTestId('expenses-search-section').count()).toBeGreaterThan(1);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'expenses-search-all');
 
     // A word typed quickly is read once, 400 ms after its last letter, and grouped by month.
@@ -219,7 +222,7 @@ describe('the expense search', () => {
     mark = await logLength();
     await page.getByTestId('expense-filter-chip-status').click();
     await inSheet(page, 'expense-filter-overlay').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'expenses-search-status-sheet');
     await inSheet(page, 'expense-filter-choice-approved').click();
     await page.getByTestId('expense-filter-chip-status-set').waitFor();
@@ -275,7 +278,7 @@ describe('the expense card of the dashboard and the links to a record', () => {
     const { page, errors, context } = await openApp('/');
     await signIn(page);
     await page.getByTestId('expense-monthly-card-refund').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'dashboard-expense-card-refund');
     expect(await page.getByTestId('expense-monthly-card').innerText()).toMatch(
       /Controlla spese[\s\S]*Le spese che ti verranno rimborsate sono di/,
@@ -303,16 +306,14 @@ describe('the expense card of the dashboard and the links to a record', () => {
     const { page, errors, context } = await openApp('/');
     await signIn(page, 'andrea.gallo@ordavo.test');
     await page.getByTestId('expense-monthly-card-prompt').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'dashboard-expense-card-prompt');
     expect(await page.getByTestId('expense-monthly-card').innerText()).toMatch(
       /Devi richiedere il rimborso di una spesa\?[\s\S]*Crea spesa/,
     );
     await page.getByTestId('expense-monthly-card-create').click();
     await page.getByTestId('screen-ExpenseDetail').waitFor();
-    const events = (await pageControl<{ name: string; params?: Record<string, string> }[]>(page, 'analytics', 'events')).filter(
-      (e) => e.name === 'create_new_expense_pressed',
-    );
+    const events = (await analyticsEvents(page)).filter((e) => e.name === 'create_new_expense_pressed');
     expect(events.map((e) => e.params)).toEqual([{ create_new_expense_from: 'dashboard card' }]);
     expect(errors).toEqual([]);
     await context.close();

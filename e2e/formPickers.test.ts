@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 import { ITALIAN_MONTHS } from './italianMonths';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, screenshot } from './harness';
+import { atRest, closeBrowser, openApp, overlayGone, screenshot } from './harness';
 
 afterAll(closeBrowser);
 
 const model = async (page: Page) =>
   JSON.parse((await page.getByTestId('every-model').textContent()) ?? '{}') as Record<string, unknown>;
-const overlayGone = (page: Page) => page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
 
 async function openCatalogue() {
   const app = await openApp('/__dev/forms');
@@ -21,7 +20,7 @@ describe('picker fields of the form engine', () => {
     await page.getByTestId('title-halo').scrollIntoViewIfNeeded();
     await screenshot(page, 'forms-every-field-top');
     await page.getByTestId('privacy').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(100);
+    await atRest(page);
     await screenshot(page, 'forms-every-field-bottom');
     expect(await page.getByTestId('duration').inputValue()).toBe('2:15');
     expect(await page.getByTestId('lockedDay').inputValue()).toBe('15/01/2027');
@@ -43,7 +42,7 @@ describe('picker fields of the form engine', () => {
     await page.getByTestId('vehicle-field').click();
     await page.getByTestId('plexform-picker-item-1-tick').waitFor();
     expect(await page.getByTestId('plexform-picker-item-0-tick').count()).toBe(0);
-    await page.waitForTimeout(400); // the sheet has risen
+    await atRest(page);
     await screenshot(page, 'forms-select-overlay');
     await page.getByTestId('plexform-overlay-backdrop').click({ position: { x: 20, y: 20 } });
     await overlayGone(page);
@@ -81,7 +80,7 @@ describe('picker fields of the form engine', () => {
         .filter((t) => /^(Lun|Mar|Mer|Gio|Ven|Sab|Dom)$/.test(t)),
     );
     expect(weekdays.slice(0, 7)).toEqual(['Lun', 'Mar', 'Mer', 'Gio', 'Ven', 'Sab', 'Dom']);
-    await page.waitForTimeout(400); // the sheet has risen
+    await atRest(page);
     await screenshot(page, 'forms-calendar-overlay');
     await calendar.getByText('15', { exact: true }).first().click();
     await overlayGone(page);
@@ -98,7 +97,7 @@ describe('picker fields of the form engine', () => {
     await page.getByTestId('plexform-duration-overlay').waitFor();
     await expect.poll(() => page.getByTestId('plexform-duration-hours-selected').textContent()).toBe('2');
     await expect.poll(() => page.getByTestId('plexform-duration-minutes-selected').textContent()).toBe('15');
-    await page.waitForTimeout(400); // the sheet has risen
+    await atRest(page);
     await screenshot(page, 'forms-duration-overlay');
     await page.getByTestId('plexform-duration-confirm').click();
     await overlayGone(page);
@@ -118,6 +117,7 @@ describe('picker fields of the form engine', () => {
     const input = page.getByTestId('plexform-map-input');
     await input.waitFor();
     await input.pressSequentially('Mi');
+    // Two letters search nothing, however long one waits: a window past the debounce.
     await page.waitForTimeout(600);
     expect(searches).toEqual([]);
     const typedAt = Date.now();
@@ -129,7 +129,7 @@ describe('picker fields of the form engine', () => {
     expect(query.get('input')).toBe('Mil');
     expect(query.get('language')).toBe('it');
     expect(query.get('types')).toBe('(cities)|address');
-    await page.waitForTimeout(400); // the sheet has risen
+    await atRest(page);
     await screenshot(page, 'forms-map-overlay');
     await page.getByText('Piazza del Duomo, 20122 Milano MI, Italia').click();
     await overlayGone(page);
@@ -143,6 +143,7 @@ describe('picker fields of the form engine', () => {
     const { page, errors, context } = await openCatalogue();
     for (const id of ['lockedDay', 'lockedVehicle']) {
       await page.getByTestId(`${id}-field`).click({ force: true });
+      // A locked field opens nothing: a window in which its picker would have come.
       await page.waitForTimeout(300);
       expect(await page.getByTestId('plexform-overlay').count()).toBe(0);
       expect(await page.getByTestId(`${id}-open`).count()).toBe(0);
@@ -164,7 +165,7 @@ describe('picker fields as iOS', () => {
     expect(await page.getByTestId('title-clear').count()).toBe(1);
     await page.getByTestId('place-field').click();
     await page.getByTestId('plexform-map-input').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'forms-map-overlay-ios');
     await page.getByTestId('plexform-overlay-cancel').click();
     await overlayGone(page);

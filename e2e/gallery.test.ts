@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, screenshot } from './harness';
+import { atRest, closeBrowser, openApp, screenshot } from './harness';
 
 afterAll(closeBrowser);
 
@@ -14,7 +14,7 @@ describe('the UI kit gallery (development builds)', () => {
       });
       await page.getByTestId('gallery').waitFor();
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(600);
+      await atRest(page);
       await screenshot(page, `gallery-${section}-${os}`);
       expect(errors).toEqual([]);
       await context.close();
@@ -56,11 +56,9 @@ describe('the UI kit gallery (development builds)', () => {
       });
     await page.mouse.move(box.x + 5, box.y + 5);
     await page.mouse.down();
-    await page.waitForTimeout(150);
-    expect(await underlay()).toBe('rgb(229, 229, 234)');
+    await expect.poll(underlay).toBe('rgb(229, 229, 234)');
     await page.mouse.up();
-    await page.waitForTimeout(400);
-    expect(await underlay()).not.toBe('rgb(229, 229, 234)');
+    await expect.poll(underlay).not.toBe('rgb(229, 229, 234)');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD } from '../devserver/seed';
-import { closeBrowser, devserver, openApp, pageControl, rememberLocationRequirement, screenshot } from './harness';
+import { closeBrowser, devserver, openApp, pageControl, screenshot, signIn } from './harness';
 import { ITALIAN_MONTHS } from './italianMonths';
 import { swipeAcross } from './touch';
 
@@ -14,11 +13,7 @@ const historyLength = (page: Page) => page.evaluate(() => history.length);
 async function onAttendanceTab() {
   const app = await openApp('/', { touch: true });
   const { page } = app;
-  await page.getByTestId('screen-Welcome').waitFor();
-  await page.getByTestId('splash').waitFor({ state: 'hidden' });
-  await rememberLocationRequirement(page);
-  await pageControl(page, 'session', 'signIn', 'luca.bianchi@ordavo.test', DEMO_PASSWORD);
-  await page.getByTestId('screen-Dashboard').waitFor();
+  await signIn(page, 'luca.bianchi@ordavo.test', { rememberLocation: true });
   const entriesOnDashboard = await historyLength(page);
   await page.getByTestId('tab-attendances').tap();
   await page.getByTestId('timesheet-entry-today').waitFor({ timeout: 15_000 });

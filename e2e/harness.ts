@@ -1,12 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
 import { CONTROL_SECRET_HEADER } from '../devserver/http';
 import { zonedClock } from '../devserver/clock';
 import { parseDay } from '../devserver/demo/attendance';
 import { DEMO_PASSWORD } from '../devserver/seed';
-import type { DevReply } from '../devserver/types';
+import type { DevReply, DevRequest } from '../devserver/types';
 import { launchChromium } from '../scripts/chromium';
 import { contrastFindings, keepNativeTimers } from './contrast';
 
@@ -181,19 +181,130 @@ export async function rememberLocationRequirement(page: Page): Promise<void> {
  */
 export async function signedInApp(email: string, path = '/'): Promise<AppPage> {
   const app = await openApp(path);
-  await app.page.getByTestId('screen-Welcome').waitFor();
-  await app.page.getByTestId('splash').waitFor({ state: 'hidden' });
-  await rememberLocationRequirement(app.page);
-  await pageControl(app.page, 'session', 'signIn', email, DEMO_PASSWORD);
-  await app.page.getByTestId('tab-dashboard').waitFor();
+  await signIn(app.page, email, { rememberLocation: true, firstScreen: 'tab-dashboard' });
   await app.page.waitForLoadState('networkidle');
   return app;
 }
 
 /**
- * Photographs the page into e2e/screenshots, then fails the test when a text on it is too faint
- * to read (axe-core's colour-contrast rule; `CONTRAST_ALLOW_LIST` in e2e/contrast.ts names the
- * exceptions, each with its reason).
+ * Signs a demo person in through the page's session control once the welcome screen is up (and,
+ * unless `afterSplash` is false, the splash has gone), then waits for `firstScreen` (the dashboard
+ * unless told; `null` waits for nothing). With `rememberLocation` the device has already seen the
+ * position requirement.
+ */
+export async function signIn(
+  page: Page,
+  email = 'luca.bianchi@ordavo.test',
+  options: { firstScreen?: string | null; afterSplash?: boolean; rememberLocation?: boolean; timeout?: number } = {},
+): Promise<void> {
+  const { firstScreen = 'screen-Dashboard', afterSplash = true, rememberLocation = false, timeout } = options;
+  await page.getByTestId('screen-Welcome').waitFor({ timeout });
+  if (afterSplash) await page.getByTestId('splash').waitFor({ state: 'hidden', timeout });
+  if (rememberLocation) await rememberLocationRequirement(page);
+  await pageControl(page, 'session', 'signIn', email, DEMO_PASSWORD);
+  if (firstScreen) await page.getByTestId(firstScreen).waitFor({ timeout });
+}
+
+/** A fresh page on the login form, past the welcome screen. */
+export async function openLogin(path = '/'): Promise<AppPage> {
+  const app = await openApp(path);
+  await app.page.getByTestId('welcome-proceed').click();
+  await app.page.getByTestId('screen-Login').waitFor();
+  return app;
+}
+
+/** Types the credentials into the login form (without pressing the button). */
+export async function fillLogin(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+}
+
+/** Types the credentials into the login form and presses its button. */
+export async function submitLogin(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await fillLogin(page, email, password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** A touchable ignores a second press within 500 ms of the first, as a hurried thumb's would be. */
+export const PRESS_GATE_MS = 550;
+
+export const navigate = (page: Page, route: string, params?: object) =>
+  pageControl(page, 'navigation', 'navigate', route, params);
+
+/** The visible copy of a sheet's content; the frame measures a hidden one off screen. */
+export const inSheet = (page: Page, testID: string) => page.getByTestId(testID).last();
+
+/** The bottom sheet on top (each sheet stands in its own frame; the newest is the last). */
+export const sheet = (page: Page) => page.getByTestId('bottom-sheet-sheet').last();
+
+/** Waits until the element has slid into place: its top is the same at two looks in a row. */
+export async function inPlace(target: Locator): Promise<void> {
+  let last: number | undefined;
+  await expect
+    .poll(
+      async () => {
+        const top = (await target.boundingBox())?.y;
+        const still = top !== undefined && top === last;
+        last = top;
+        return still;
+      },
+      { interval: 150, timeout: 3000 },
+    )
+    .toBe(true);
+}
+
+/** Waits until the form's picker overlay has closed. */
+export const overlayGone = (page: Page) => page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+
+/** The analytics events the page recorded, oldest first. */
+export const analyticsEvents = (page: Page) =>
+  pageControl<{ name: string; params?: Record<string, unknown> }[]>(page, 'analytics', 'events');
+
+/** The names of the analytics events the page recorded, oldest first. */
+export const events = async (page: Page) => (await analyticsEvents(page)).map((e) => e.name);
+
+const STILL_POLL_MS = 50;
+const STILL_MAX_MS = 500;
+
+/**
+ * Waits until the page stands still, for a picture of it at rest: no element's style, text or
+ * children changed between two looks one poll apart, and no CSS animation that ends is running.
+ * A looping animation (a skeleton band, a spinner) never rests, so the wait gives up after a short
+ * while. Under a held page clock nothing animates, and the page is still at once.
+ */
+export async function atRest(page: Page): Promise<void> {
+  const look = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __moves?: number };
+      if (w.__moves === undefined) {
+        w.__moves = 0;
+        new MutationObserver((records) => (w.__moves! += records.length)).observe(document.body, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+          attributeFilter: ['style', 'class'],
+        });
+      }
+      const ending = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      return ending ? -1 : w.__moves;
+    });
+  const until = Date.now() + STILL_MAX_MS;
+  let before = await look();
+  while (Date.now() < until) {
+    await new Promise((done) => setTimeout(done, STILL_POLL_MS));
+    const now = await look();
+    if (now !== -1 && now === before) return;
+    before = now;
+  }
+}
+
+/**
+ * Photographs the page into e2e/screenshots (call `atRest` first where something may still be
+ * moving), then fails the test when a text on it is too faint to read (axe-core's colour-contrast
+ * rule; `CONTRAST_ALLOW_LIST` in e2e/contrast.ts names the exceptions, each with its reason).
  */
 export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = resolve(import.meta.dirname, 'screenshots');
@@ -220,13 +331,21 @@ async function control(action: string, body?: unknown): Promise<Response> {
   return res;
 }
 
+/** A request as the stand-in server's log reports it: as received, with passwords and tokens masked. */
+export type LoggedRequest = DevRequest;
+
 /** Drives the stand-in server from a browser test. */
 export const devserver = {
   reset: () => control('reset'),
   script: (entry: { method?: string; path: string; reply: DevReply; times?: number }) => control('script', entry),
   patch: (path: (string | number)[], value: unknown) => control('patch', { path, value }),
   /** What the server received, newest last, with passwords and tokens masked (`maskToken`). */
-  log: async () => (await control('log')).json() as Promise<{ method: string; path: string; headers: Record<string, string> }[]>,
+  log: async () => (await control('log')).json() as Promise<LoggedRequest[]>,
+  /** The logged requests of one method whose path is `path`, or matches it when it is a pattern. */
+  requests: async (method: string, path: string | RegExp) =>
+    (await devserver.log()).filter(
+      (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+    ),
   /** The e-mails the service would have sent, oldest first. */
   outbox: async () => (await control('outbox')).json() as Promise<{ to: string; subject: string; link?: string }[]>,
   /** The records of stored files by id (null for an id without a file). */

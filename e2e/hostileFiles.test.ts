@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SAMPLE_PNG_BASE64, makePdf } from '../devserver/endpoints/attachments';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import { resolveBuildSettings } from '../scripts/buildSettings';
-import { baseUrl, closeBrowser, devserver, pageClock, savedSession, screenshot, signedInApp } from './harness';
+import { atRest, baseUrl, closeBrowser, devserver, pageClock, savedSession, screenshot, signedInApp } from './harness';
 
 // A colleague's receipt is whatever the server hands out: here a server that serves the HTML page
 // with a script that an employee named "ricevuta.pdf". The administrator who opens it must get
@@ -168,6 +168,7 @@ describe('a received expense whose receipt is not what its name says', () => {
     await strip.getByTestId('attachment-thumbnail-pdf').locator('iframe').waitFor(WAIT);
     await strip.getByTestId('image-placeholder-image').waitFor(WAIT);
     expect(await strip.locator('iframe').getAttribute('src')).toMatch(/^blob:.*#toolbar=0/);
+    // The browser's PDF view draws inside its frame, where the page cannot watch it: a pause.
     await page.waitForTimeout(500);
     await screenshot(page, 'hostile-receipts-strip');
 
@@ -177,7 +178,7 @@ describe('a received expense whose receipt is not what its name says', () => {
     const picture = page.getByTestId('file-viewer-content');
     expect(await picture.evaluate((el) => el.tagName)).toBe('IMG');
     expect(await picture.getAttribute('src')).toMatch(/^blob:/);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'hostile-receipts-viewer-png');
     await page.getByTestId('file-viewer-close').click();
 
@@ -186,6 +187,7 @@ describe('a received expense whose receipt is not what its name says', () => {
     const frame = page.getByTestId('file-viewer-content');
     expect(await frame.evaluate((el) => el.tagName)).toBe('IFRAME');
     expect(await frame.getAttribute('src')).toMatch(/^blob:/);
+    // The browser's PDF view draws inside its frame, where the page cannot watch it: a pause.
     await page.waitForTimeout(600);
     await screenshot(page, 'hostile-receipts-viewer-pdf');
     expect(errors).toEqual([]);
@@ -225,7 +227,7 @@ describe('what the device keeps of a colleague’s expense', () => {
     await shown.waitFor(WAIT);
     const box = (await shown.boundingBox())!;
     expect(box.x + box.width).toBeLessThanOrEqual(390);
-    // The PDF view draws its page a moment after the frame is there.
+    // The PDF view draws its page a moment after the frame is there, where the page cannot watch it.
     await page.waitForTimeout(800);
     await screenshot(page, 'hostile-preview-after-reload');
     expect(errors).toEqual([]);

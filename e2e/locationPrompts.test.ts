@@ -1,7 +1,17 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD } from '../devserver/seed';
-import { closeBrowser, devserver, openApp, pageControl, rememberLocationRequirement, screenshot } from './harness';
+import {
+  analyticsEvents as events,
+  atRest,
+  closeBrowser,
+  devserver,
+  navigate,
+  openApp,
+  pageControl,
+  screenshot,
+  sheet,
+  signIn,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -17,17 +27,9 @@ async function signedIn(os: 'android' | 'ios') {
     await app.page.evaluate(() => window.localStorage.setItem('orv.NOTIFICATION_SETUP_HIDDEN_LOGIN', 'true'));
     await app.page.reload();
   }
-  await app.page.getByTestId('screen-Welcome').waitFor();
-  await app.page.getByTestId('splash').waitFor({ state: 'hidden' });
-  await rememberLocationRequirement(app.page);
-  await pageControl(app.page, 'session', 'signIn', 'sara.conti@ordavo.test', DEMO_PASSWORD);
-  await app.page.getByTestId('screen-Dashboard').waitFor();
+  await signIn(app.page, 'sara.conti@ordavo.test', { rememberLocation: true });
   return app;
 }
-
-const navigate = (page: Page, route: string, params?: object) => pageControl(page, 'navigation', 'navigate', route, params);
-const sheet = (page: Page) => page.getByTestId('bottom-sheet-sheet').last();
-const events = (page: Page) => pageControl<{ name: string; params?: object }[]>(page, 'analytics', 'events');
 
 async function returnFromSettings(page: Page) {
   await pageControl(page, 'appState', 'setState', 'background');
@@ -40,7 +42,7 @@ describe('asking for the location when stampings need the position', () => {
     await pageControl(page, 'permissions', 'setLocationStatus', 'blocked');
     await navigate(page, LOCATION_SHEET, { isScrollEnabled: false, dismissable: false });
     await sheet(page).getByTestId('stamping-location-activated-overlay').waitFor();
-    await page.waitForTimeout(400); // the sheet's slide
+    await atRest(page);
     await screenshot(page, 'stamping-location-activated-sheet');
     await sheet(page).getByTestId('stamping-location-activate').click();
 
@@ -52,12 +54,13 @@ describe('asking for the location when stampings need the position', () => {
       expect(steps).toContain(text);
     }
     expect(await page.getByTestId('location-guide-picture').count()).toBe(0);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'location-setup-guide-android');
     await page.getByTestId('location-guide-open-settings').click();
     expect(await pageControl(page, 'permissions', 'settingsOpened')).toBe(1);
 
     await returnFromSettings(page); // still blocked: the guide stays
+    // A window in which it would have gone.
     await page.waitForTimeout(300);
     expect(await guide.isVisible()).toBe(true);
     await pageControl(page, 'permissions', 'setLocationStatus', 'granted');
@@ -83,7 +86,7 @@ describe('asking for the location when stampings need the position', () => {
       expect(steps).toContain(text);
     }
     expect(await page.getByTestId('location-guide-picture').count()).toBe(2);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'location-setup-guide-ios');
     await pageControl(page, 'permissions', 'setLocationStatus', 'granted');
     await pageControl(page, 'permissions', 'setLocationAccuracy', 'reduced');
@@ -104,9 +107,10 @@ describe('asking for the location when stampings need the position', () => {
     const { page, context, errors } = await signedIn('android');
     await navigate(page, ACTIVATED_SHEET, { isScrollEnabled: false, dismissable: false });
     await sheet(page).getByTestId('stamping-activated-overlay').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'stamping-activated-sheet');
     await page.mouse.click(200, 60);
+    // The backdrop's tap must not close it: a window in which it would have gone.
     await page.waitForTimeout(400);
     expect(await sheet(page).getByTestId('stamping-activated-overlay').isVisible()).toBe(true);
     await sheet(page).getByTestId('stamping-activated-discover').click();

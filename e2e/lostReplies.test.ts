@@ -2,8 +2,18 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { addDays, dayOf, weekdayOf } from '../devserver/demo/attendance';
 import { SAMPLE_PHOTO_JPEG_BASE64 } from '../src/platform/photoLibrary/samplePhoto';
-import { PRESS_GATE_MS, attachFromGallery, navigate, pickCategory, pickDay, requests } from './expensePages';
-import { closeBrowser, devserver, screenshot, signedInApp } from './harness';
+import { attachFromGallery, pickCategory, pickDay } from './expensePages';
+import {
+  PRESS_GATE_MS,
+  closeBrowser,
+  devserver,
+  inPlace,
+  navigate,
+  overlayGone,
+  screenshot,
+  sheet,
+  signedInApp,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -14,20 +24,7 @@ beforeEach(() => devserver.reset());
 const toast = (page: Page) => page.getByTestId('toast-box');
 
 /** Waits until the toast has slid in and stands still. */
-async function toastInPlace(page: Page) {
-  let last: number | undefined;
-  await expect
-    .poll(
-      async () => {
-        const top = (await toast(page).boundingBox())?.y;
-        const still = top !== undefined && top === last;
-        last = top;
-        return still;
-      },
-      { interval: 150, timeout: 3000 },
-    )
-    .toBe(true);
-}
+const toastInPlace = (page: Page) => inPlace(toast(page));
 
 /** Waits for the error toast of a lost reply, then for it to go, so that anything sent meanwhile shows. */
 async function toldOfLostReply(page: Page, name: string) {
@@ -50,6 +47,7 @@ describe('a send whose reply is lost', () => {
     await page.getByTestId('expense-cost').fill('12,5');
     await page.getByTestId('expense-description').fill('Pranzo con il cliente');
     await devserver.script({ method: 'POST', path: '/expenses', reply: { drop: true } });
+    // The form was touched moments ago: the press gate must pass before the send takes a press.
     await page.waitForTimeout(PRESS_GATE_MS);
     await page.getByTestId('expense-detail-send').click();
 
@@ -58,11 +56,11 @@ describe('a send whose reply is lost', () => {
     expect(await page.getByTestId('expense-cost').inputValue()).toBe('12,5');
     expect(await page.getByTestId('expense-description').inputValue()).toBe('Pranzo con il cliente');
     expect(await page.getByTestId('attachment-thumbnail-0').count()).toBe(1);
-    expect(await requests('POST', /^\/expenses$/)).toHaveLength(1);
+    expect(await devserver.requests('POST', /^\/expenses$/)).toHaveLength(1);
 
     await page.getByTestId('expense-detail-send').click();
     await page.getByTestId('screen-ExpenseDetail').waitFor({ state: 'detached' });
-    expect(await requests('POST', /^\/expenses$/)).toHaveLength(2);
+    expect(await devserver.requests('POST', /^\/expenses$/)).toHaveLength(2);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -77,7 +75,7 @@ describe('a send whose reply is lost', () => {
     await page.getByTestId('screen-ReasonRequestDetail').waitFor();
     await page.getByTestId('reason-reason_id-field').click();
     await page.getByTestId('plexform-section-overlay').getByText('Ferie', { exact: true }).click();
-    await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+    await overlayGone(page);
     await page.getByTestId('reason-all_day').click();
     await page.getByTestId('reason-text').fill('Visita in famiglia');
     await devserver.script({ method: 'POST', path: '/timesheet', reply: { drop: true } });
@@ -87,9 +85,9 @@ describe('a send whose reply is lost', () => {
     expect(await page.getByTestId('screen-ReasonRequestDetail').isVisible()).toBe(true);
     expect(await page.getByTestId('reason-text').inputValue()).toBe('Visita in famiglia');
     expect(await page.getByTestId('reason-footer-button').isDisabled()).toBe(false);
-    expect(await requests('POST', /^\/timesheet$/)).toHaveLength(1);
+    expect(await devserver.requests('POST', /^\/timesheet$/)).toHaveLength(1);
     // The comment goes with a request that was saved, and this one is not known to be.
-    expect(await requests('POST', /^\/timesheet\/notes$/)).toEqual([]);
+    expect(await devserver.requests('POST', /^\/timesheet\/notes$/)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -105,18 +103,18 @@ describe('a send whose reply is lost', () => {
     // The hold that closes a session lasts two seconds.
     await page.waitForTimeout(2200);
     await page.mouse.up();
-    const recap = page.getByTestId('bottom-sheet-sheet').last();
+    const recap = sheet(page);
     await recap.getByTestId('stamping-recap-overlay').waitFor();
     await devserver.script({ method: 'POST', path: '/timestamps/sessions/:id/close', reply: { drop: true, handled: true } });
-    const readsBefore = (await requests('GET', /^\/timestamps\/sessions$/)).length;
+    const readsBefore = (await devserver.requests('GET', /^\/timestamps\/sessions$/)).length;
     await recap.getByTestId('stamping-recap-send').click();
 
     await toast(page).getByText('Errore di rete').waitFor();
     await toastInPlace(page);
     await expect.poll(() => button.innerText()).toMatch(/Timbra ingresso/);
     await screenshot(page, 'lost-reply-stamping-close');
-    expect((await requests('GET', /^\/timestamps\/sessions$/)).length).toBeGreaterThan(readsBefore);
-    expect(await requests('POST', /^\/timestamps\/sessions\/\d+\/close$/)).toHaveLength(1);
+    expect((await devserver.requests('GET', /^\/timestamps\/sessions$/)).length).toBeGreaterThan(readsBefore);
+    expect(await devserver.requests('POST', /^\/timestamps\/sessions\/\d+\/close$/)).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,21 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, pageDate, screenshot, signedInApp } from './harness';
-import { PRESS_GATE_MS, api, events, inSheet, navigate, overlayGone, pickDay, requests, signIn } from './expensePages';
+import {
+  atRest,
+  closeBrowser,
+  devserver,
+  events,
+  inSheet,
+  navigate,
+  openApp,
+  overlayGone,
+  pageDate,
+  PRESS_GATE_MS,
+  screenshot,
+  signedInApp,
+  signIn,
+} from './harness';
+import { api, pickDay } from './expensePages';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -23,7 +37,7 @@ describe('a mileage reimbursement', () => {
     await page.getByTestId('screen-MovementDetail').waitFor();
 
     await pickPlace(page, 'movement-gps_from', 'Milano', 'Milano MI, Italia');
-    expect(await requests('POST', /^\/expenses\/distance$/)).toEqual([]);
+    expect(await devserver.requests('POST', /^\/expenses\/distance$/)).toEqual([]);
     await devserver.script({
       method: 'POST',
       path: '/expenses/distance',
@@ -32,7 +46,7 @@ describe('a mileage reimbursement', () => {
     });
     await pickPlace(page, 'movement-gps_to', 'Bologna', 'Bologna BO, Italia');
     await expect.poll(() => page.getByTestId('movement-distance').inputValue()).toBe('12,5');
-    const asked = await requests('POST', /^\/expenses\/distance$/);
+    const asked = await devserver.requests('POST', /^\/expenses\/distance$/);
     expect(asked).toHaveLength(1);
     expect(asked[0].body).toEqual({
       data: {
@@ -57,21 +71,21 @@ describe('a mileage reimbursement', () => {
     await expect.poll(() => page.getByTestId('movement-cost_x_km').inputValue()).toBe('0,3');
     expect(await page.getByTestId('movement-vehicle').inputValue()).toContain('Fiat Panda');
     await expect.poll(() => page.getByTestId('movement-cost').inputValue()).toBe('3,75');
-    expect(await requests('POST', /^\/expenses\/distance$/)).toHaveLength(2);
+    expect(await devserver.requests('POST', /^\/expenses\/distance$/)).toHaveLength(2);
 
     // The round trip asks again, with its flag.
     await devserver.script({ method: 'POST', path: '/expenses/distance', reply: { status: 200, json: { data: 25 } } });
     await page.getByTestId('movement-round_trip').click();
     await expect.poll(() => page.getByTestId('movement-cost').inputValue()).toBe('7,5');
-    const third = (await requests('POST', /^\/expenses\/distance$/))[2];
+    const third = (await devserver.requests('POST', /^\/expenses\/distance$/))[2];
     expect((third.body as { data: { round_trip: boolean } }).data.round_trip).toBe(true);
 
     await pickDay(page, 'movement-date', '10');
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'movement-detail-filled');
     await page.getByTestId('movement-detail-send').click();
     await page.getByTestId('screen-MovementDetail').waitFor({ state: 'detached' });
-    const [post] = await requests('POST', /^\/expenses$/);
+    const [post] = await devserver.requests('POST', /^\/expenses$/);
     expect((post.body as { data: object }).data).toMatchObject({
       type: 'movement',
       employee: { id: 502 },
@@ -85,7 +99,7 @@ describe('a mileage reimbursement', () => {
     });
     await page.getByTestId('toast-box').getByText('Rimborso aggiunto').waitFor();
     expect(await page.getByTestId('toast-box').textContent()).toContain('di € 7,50 è stato aggiunto in data');
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'movement-created-toast');
     expect(await events(page)).toEqual(
       expect.arrayContaining(['create_new_vehicle', 'vehicle_created', 'added_vehicle_to_movement', 'movement_created']),
@@ -113,17 +127,18 @@ describe('trips', () => {
     // A last day before the first is accepted.
     await pickDay(page, 'transfer-date_to', '18');
     await expect.poll(disabled).toBe(false);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'transfer-detail');
     // The stand-in service refuses it, as the failed-request toast says; the form keeps its values.
     await create.click();
     await page.getByText('La fine non può precedere l’inizio.').waitFor();
     expect(await page.getByTestId('transfer-title').inputValue()).toBe('Fiera di Verona');
     await pickDay(page, 'transfer-date_to', '22');
+    // The button was pressed moments ago: its press gate must pass before it takes another press.
     await page.waitForTimeout(PRESS_GATE_MS);
     await create.click();
     await page.getByTestId('screen-TransferDetail').waitFor({ state: 'detached' });
-    const post = (await requests('POST', /^\/transfers$/))[1];
+    const post = (await devserver.requests('POST', /^\/transfers$/))[1];
     expect((post.body as { data: { title: string } }).data.title).toBe('Fiera di Verona');
     await expect.poll(() => page.getByTestId('expense-transfer').inputValue()).toContain('Fiera di Verona');
     expect(await events(page)).toEqual(
@@ -139,13 +154,13 @@ describe('trips', () => {
     const card = page.getByTestId('transfer-ongoing-card');
     await card.waitFor();
     expect(await card.textContent()).toContain('IN CORSO');
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'transfer-ongoing-card');
     await card.click();
     await page.getByTestId('screen-TransferPreview').waitFor();
     await page.getByTestId('transfer-preview-list').waitFor();
     expect(await page.getByTestId('transfer-top-bar').textContent()).toContain('Totale');
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'transfer-preview');
     expect(await events(page)).toContain('ongoing_transfers_read');
     await context.close();
@@ -165,7 +180,7 @@ describe('trips', () => {
       params: { screen: 'com.orv.ordavo.TransferPreview', params: { transfer: { ...empty, title: 'Vuoto' } }, initial: false },
     });
     await page.getByText('Non ci sono spese o rimborsi per questo viaggio').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'transfer-preview-empty');
 
     // Seventeen records: the first page of fifteen, the second as the list scrolls, then nothing more.
@@ -191,7 +206,7 @@ describe('trips', () => {
       });
     }
     const pagesAsked = async () =>
-      ((await requests('GET', /^\/expenses$/)) as unknown as { rawQuery: string }[])
+      (await devserver.requests('GET', /^\/expenses$/))
         .map((r) => new URLSearchParams(r.rawQuery))
         .filter((q) => q.get('transfer_id') === String(long.id))
         .map((q) => q.get('page'));
@@ -217,6 +232,7 @@ describe('trips', () => {
         return rows.count();
       })
       .toBe(17);
+    // No third page may be asked: a window in which it would have gone out.
     await page.waitForTimeout(400);
     expect(await pagesAsked()).toEqual(['1', '2']);
     expect(await page.evaluate(() => (window as unknown as { loaderSeen: boolean }).loaderSeen)).toBe(false);
@@ -242,7 +258,7 @@ describe('vehicles', () => {
       .locator('[data-testid^="vehicle-list-item-"]:not([data-testid$="-delete"])')
       .filter({ visible: true })
       .count();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'vehicle-list');
 
     await page.getByTestId('vehicle-list-add').click();
@@ -256,12 +272,13 @@ describe('vehicles', () => {
     await page.getByTestId('vehicle-detail-send').click();
     await page.getByText("L'input non deve contenere emoji").waitFor();
     await page.getByText('Il costo al km è un numero con al più 3 decimali').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'vehicle-detail-rules');
-    expect(await requests('POST', /^\/vehicles$/)).toEqual([]);
+    expect(await devserver.requests('POST', /^\/vehicles$/)).toEqual([]);
     await page.getByTestId('vehicle-make').fill('Fiat');
     await page.getByTestId('vehicle-cost_x_km').fill('0,35');
     await page.getByTestId('vehicle-make').click();
+    // The button was pressed moments ago: its press gate must pass before it takes another press.
     await page.waitForTimeout(PRESS_GATE_MS);
     await page.getByTestId('vehicle-detail-send').click();
     await page.getByTestId('screen-VehicleDetail').waitFor({ state: 'detached' });
@@ -279,15 +296,15 @@ describe('vehicles', () => {
     await page.getByTestId('vehicle-detail-send').click();
     await page.getByTestId('screen-VehicleDetail').waitFor({ state: 'detached' });
     await page.getByTestId('screen-VehiclePreview').getByText('Grande Punto').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'vehicle-preview');
-    expect(await requests('PUT', /^\/vehicles\/\d+$/)).toHaveLength(1);
+    expect(await devserver.requests('PUT', /^\/vehicles\/\d+$/)).toHaveLength(1);
 
     await navigate(page, 'com.orv.ordavo.Navigators.Settings', { screen: 'com.orv.ordavo.VehicleList' });
     await page.getByTestId('vehicle-list-edit').filter({ visible: true }).click();
     const deletes = page.locator('[data-testid^="vehicle-list-item-"][data-testid$="-delete"]').filter({ visible: true });
     await deletes.first().waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'vehicle-list-edit');
     await deletes.first().click();
     await inSheet(page, 'confirm-operation-confirm').click();
@@ -296,8 +313,8 @@ describe('vehicles', () => {
         page.locator('[data-testid^="vehicle-list-item-"]:not([data-testid$="-delete"])').filter({ visible: true }).count(),
       )
       .toBe(before);
-    expect(await requests('DELETE', /^\/vehicles\/\d+$/)).toHaveLength(1);
-    expect(await requests('GET', /^\/vehicles$/)).not.toHaveLength(0);
+    expect(await devserver.requests('DELETE', /^\/vehicles\/\d+$/)).toHaveLength(1);
+    expect(await devserver.requests('GET', /^\/vehicles$/)).not.toHaveLength(0);
     await context.close();
   });
 
@@ -307,7 +324,7 @@ describe('vehicles', () => {
     const { page, context } = await signedInApp('sara.conti@ordavo.test');
     const card = page.getByTestId('add-vehicle-card');
     await card.waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'add-vehicle-card');
     await page.getByTestId('add-vehicle-card-add').click();
     await page.getByTestId('screen-VehicleDetail').waitFor();
@@ -318,6 +335,7 @@ describe('vehicles', () => {
     await card.waitFor({ state: 'detached' });
     await page.reload();
     await page.getByTestId('screen-Dashboard').waitFor();
+    // The card comes a second and a half after the dashboard's reads: past that it must not come.
     await page.waitForTimeout(2500);
     expect(await card.count()).toBe(0);
     await context.close();
@@ -345,7 +363,7 @@ describe('the mileage preview', () => {
       await record.getByText(label, { exact: true }).waitFor();
     }
     expect(await record.textContent()).toContain(`${pending.distance} km`);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'movement-preview');
 
     await page.getByTestId('movement-preview-more').click();
@@ -353,7 +371,7 @@ describe('the mileage preview', () => {
     expect(await inSheet(page, 'movement-overlay').textContent()).toMatch(
       /Modifica rimborso[\s\S]*Elimina rimborso[\s\S]*Annulla/,
     );
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'movement-overlay');
     await inSheet(page, 'movement-overlay-edit').click();
     await page.getByTestId('screen-MovementDetail').waitFor();

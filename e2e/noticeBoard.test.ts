@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, pageClock, pageControl, screenshot, signedInApp } from './harness';
+import { atRest, closeBrowser, devserver, pageClock, pageControl, screenshot, signedInApp } from './harness';
 import { addDays } from '../devserver/demo/attendance';
 
 afterAll(closeBrowser);
@@ -9,8 +9,7 @@ beforeEach(() => devserver.reset());
 const visible = { timeout: 15_000 };
 const back = (page: Page) => pageControl(page, 'hardwareBack', 'press');
 
-type Logged = { method: string; path: string; rawQuery: string };
-const log = async () => (await devserver.log()) as unknown as Logged[];
+const log = devserver.log;
 const posts = async () =>
   (await log()).filter((r) => r.method === 'POST' && r.path.startsWith('/communications/')).map((r) => r.path);
 
@@ -30,7 +29,7 @@ describe('the notice board', () => {
     const older = addDays(pageClock.today(), -400).slice(0, 4);
     await list.getByText(String(older), { exact: true }).waitFor();
     expect(await list.getByTestId('communication-dot-unread').count()).toBe(3);
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'notice-board-list');
 
     // The dot marks a plain communication read, and the list follows.
@@ -38,6 +37,7 @@ describe('the notice board', () => {
     await page.getByTestId('communication-row-6003').getByTestId('communication-dot-read').waitFor(visible);
     // The dot of an important unread communication ignores taps.
     await page.getByTestId('communication-row-dot-6001').click({ force: true });
+    // Nothing may be sent: a window in which the mark would have gone out.
     await page.waitForTimeout(400);
     expect(await posts()).toEqual(['/communications/6003/read']);
 
@@ -47,7 +47,7 @@ describe('the notice board', () => {
     const link = page.getByRole('link', { name: 'www.officinerinaldi.test/sicurezza' });
     await link.waitFor();
     await page.getByTestId('communication-preview-confirm').getByText('Segna come letta').waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'communication-important');
     expect(await posts()).toEqual(['/communications/6003/read']);
     await page.getByTestId('communication-preview-confirm').getByText('Segna come letta').click();
@@ -60,8 +60,7 @@ describe('the notice board', () => {
     // A plain unread communication is read by opening it.
     await page.getByTestId('communication-row-6002').click();
     await page.getByTestId('communication-preview-content').waitFor(visible);
-    await page.waitForTimeout(500);
-    expect((await posts()).pop()).toBe('/communications/6002/read');
+    await expect.poll(async () => (await posts()).pop()).toBe('/communications/6002/read');
     expect(await page.getByTestId('communication-preview-confirm').count()).toBe(0);
     await back(page);
     await page.getByTestId('notice-board-list').waitFor(visible);

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, screenshot } from './harness';
+import { atRest, closeBrowser, openApp, screenshot } from './harness';
 
 afterAll(closeBrowser);
 
@@ -33,9 +33,10 @@ describe('the toast box', () => {
     });
     await page.getByTestId(`show-toast-${kind}`).click();
     await page.getByText(title, { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, `toast-${kind}`);
     expect(await page.getByText('Vai').count()).toBe(0);
+    // The toast's own time is under test: it is still there after 2.3 s.
     await page.waitForTimeout(2300);
     expect(await page.getByTestId('toast-box').count()).toBe(1);
     await page.getByTestId('toast-box').waitFor({ state: 'detached', timeout: 1500 });
@@ -48,6 +49,8 @@ describe('the toast box', () => {
     const { page, context } = await open();
     await page.getByTestId('show-toast-success').click();
     await page.getByTestId('toast-box').waitFor();
+    // The toast's own time is under test: 2 s into it, a short swipe gives it its full time again,
+    // so it is still there 2 s later.
     await page.waitForTimeout(2000);
     await swipeUp(page, 29);
     await page.waitForTimeout(2000);
@@ -62,7 +65,7 @@ describe('the toast box', () => {
     await page.getByTestId('show-toast-expense').click();
     await page.getByTestId('show-toast-error').click();
     await page.getByText('Vai').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'toast-with-action');
     expect(await page.getByText('Non è stato possibile salvare la nota spese').count()).toBe(0);
     await page.getByText('Non è stato possibile salvare la nota spese').waitFor({ timeout: 5000 });

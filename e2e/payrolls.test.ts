@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, pageControl, pageDate, screenshot, signedInApp } from './harness';
+import { atRest, closeBrowser, devserver, pageControl, pageDate, screenshot, sheet, signedInApp } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -8,10 +8,8 @@ beforeEach(() => devserver.reset());
 const visible = { timeout: 15_000 };
 const year = pageDate().getFullYear();
 const back = (page: Page) => pageControl(page, 'hardwareBack', 'press');
-const sheet = (page: Page) => page.getByTestId('bottom-sheet-sheet').last();
 
-type Logged = { method: string; path: string; rawQuery: string };
-const log = async () => (await devserver.log()) as unknown as Logged[];
+const log = devserver.log;
 
 describe('the payrolls of an employee', () => {
   it('shows the newest on the tab, lists a year, picks and shares, previews, and asks once for a review', async () => {
@@ -28,7 +26,7 @@ describe('the payrolls of an employee', () => {
     for (const net of nets) expect(net).toMatch(/^€ \d\.\d{3},\d{2}$/);
     expect(await strip.getByText('Retribuzione netta').count()).toBe(3);
     await strip.getByText('Tutte le buste paga').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'payrolls-strip');
 
     // The list of the year, already read with the strip: shown without a read of its own.
@@ -54,7 +52,7 @@ describe('the payrolls of an employee', () => {
     expect((await log()).filter((r) => r.path === '/payrolls').pop()!.rawQuery).toBe(
       `employee_id=502&year=${year - 1}&sort=-year,-month`,
     );
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'payrolls-list');
 
     // Pick two payrolls with files, in this order, and share them.
@@ -72,7 +70,7 @@ describe('the payrolls of an employee', () => {
     await page.getByTestId(`payroll-row-${first}`).click();
     await page.getByTestId(`payroll-row-${second}`).click();
     await page.getByTestId('top-bar-payroll-count').getByText('2 selezionate').waitFor(visible);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'payrolls-picked');
     const files = await page.evaluate(
       (picked) => {
@@ -111,6 +109,7 @@ describe('the payrolls of an employee', () => {
     await page.getByTestId(`payroll-row-${first}`).click();
     await page.getByTestId('payroll-preview-content').waitFor(visible);
     await page.getByTestId('payroll-preview-net').waitFor(visible);
+    // Read once, not twice: a window for a second read to show.
     await page.waitForTimeout(500);
     expect((await reads()) - readsBefore).toBe(1);
     await screenshot(page, 'payrolls-preview');
@@ -122,6 +121,7 @@ describe('the payrolls of an employee', () => {
     await page.getByTestId(`payroll-row-${second}`).click();
     await page.getByTestId('payroll-preview-content').waitFor(visible);
     await back(page);
+    // The review is asked once only: a window in which a second popup would have come.
     await page.waitForTimeout(800);
     expect(await page.getByTestId('review-app-popup').count()).toBe(0);
     await context.close();

@@ -1,7 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD } from '../devserver/seed';
-import { closeBrowser, devserver, openApp, pageControl, savedSession, screenshot } from './harness';
+import { closeBrowser, devserver, openLogin, pageControl, savedSession, screenshot, submitLogin } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -52,17 +51,8 @@ async function expectNoneReadable(page: Page, secrets: string[]) {
   }
 }
 
-async function openLogin() {
-  const app = await openApp('/');
-  await app.page.getByTestId('welcome-proceed').click();
-  await app.page.getByTestId('screen-Login').waitFor();
-  return app;
-}
-
 async function signIn(page: Page) {
-  await page.getByTestId('login-email').fill('luca.bianchi@ordavo.test');
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await submitLogin(page, 'luca.bianchi@ordavo.test');
   await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
 }
 
@@ -101,7 +91,8 @@ describe('secrets at rest in the browser', () => {
     // The saved copy is opened after the screen shows, and fills the fields then.
     await expect.poll(() => page.getByTestId('registry-iban').inputValue(), { timeout: 10000 }).toBe(IBAN);
     await expect.poll(() => page.getByTestId('registry-tax_code').inputValue(), { timeout: 10000 }).toBe(TAX_CODE);
-    await page.waitForTimeout(600); // a second press within half a second is ignored
+    // A second press within half a second is ignored: that gate must pass.
+    await page.waitForTimeout(600);
     await page.getByTestId('registry-continue').click();
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
 

@@ -1,24 +1,32 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, devserver, openApp, pageControl, pageDate, savedSession, screenshot } from './harness';
-import { DEMO_PASSWORD } from '../devserver/seed';
+import {
+  atRest,
+  baseUrl,
+  closeBrowser,
+  devserver,
+  inPlace,
+  openApp,
+  pageControl,
+  pageDate,
+  savedSession,
+  screenshot,
+  sheet,
+  signIn as signInTo,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
 const control = pageControl;
 
-async function signIn(page: Page, email: string) {
-  await page.getByTestId('screen-Welcome').waitFor();
-  await page.getByTestId('splash').waitFor({ state: 'hidden' });
-  await control(page, 'session', 'signIn', email, DEMO_PASSWORD);
-}
+// Each test waits for the first screen it expects itself.
+const signIn = (page: Page, email: string) => signInTo(page, email, { firstScreen: null });
 
 const TABS = ['dashboard', 'attendances', 'expenses', 'documents'];
 const tabLabels = async (page: Page) =>
   (await Promise.all(TABS.map((t) => page.getByTestId(`tab-${t}`).innerText()))).map((t) => t.split('\n').pop()!.trim());
 /** The visible sheet on top; its hidden measuring copy repeats the same content off screen. */
-const sheet = (page: Page) => page.getByTestId('bottom-sheet-sheet').last();
 
 describe('the root switch in the browser', () => {
   it('starts fresh on the welcome screen, and a stored session reopens on the four tabs', async () => {
@@ -127,6 +135,7 @@ describe('the connection gate in the browser', () => {
     await page.getByTestId('screen-Welcome').waitFor();
     await page.getByTestId('splash').waitFor({ state: 'hidden' });
     await control(page, 'network', 'goOffline');
+    // Nothing may come: a window in which the connection error would have.
     await page.waitForTimeout(300);
     expect(await page.getByTestId('connection-error').count()).toBe(0);
     expect(await page.getByTestId('screen-Welcome').isVisible()).toBe(true);
@@ -142,7 +151,7 @@ describe('the minimum-version gate in the browser', () => {
     const { page, context } = await openApp('/');
     await signIn(page, 'luca.bianchi@ordavo.test');
     await page.getByText('Nuova versione disponibile!').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'shell-update');
     // The layer takes every touch: the tab under it cannot be reached.
     await expect(page.getByTestId('tab-expenses').click({ timeout: 800 })).rejects.toThrow();
@@ -155,6 +164,7 @@ describe('the minimum-version gate in the browser', () => {
     const { page, context } = await openApp('/');
     await signIn(page, 'luca.bianchi@ordavo.test');
     await page.getByTestId('screen-Dashboard').waitFor();
+    // Nothing may come: a window in which the popup would have.
     await page.waitForTimeout(500);
     expect(await page.getByTestId('update-app-popup').count()).toBe(0);
     await context.close();
@@ -193,13 +203,13 @@ describe('shared overlays in the browser', () => {
     }
     await open();
     await sheet(page).getByLabel('Elimina', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'shell-confirm-operation');
     await sheet(page).getByTestId('confirm-operation-confirm').click();
     await page.getByTestId('confirm-operation-overlay').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
-    const calls = await control<{ label: string; routesAtCall: string[] }[]>(page, 'navigation', 'calls');
-    expect(calls.map((c) => c.label)).toEqual(['confirm']);
+    const navigationCalls = () => control<{ label: string; routesAtCall: string[] }[]>(page, 'navigation', 'calls');
+    await expect.poll(async () => (await navigationCalls()).map((c) => c.label)).toEqual(['confirm']);
+    const calls = await navigationCalls();
     expect(calls[0].routesAtCall).not.toContain('com.orv.ordavo.ConfirmOperationOverlay');
     expect(errors).toEqual([]);
     await context.close();
@@ -218,6 +228,7 @@ describe('shared overlays in the browser', () => {
       .last()
       .click({ position: { x: 20, y: 20 } });
     expect(await control(page, 'hardwareBack', 'press')).toBe(true);
+    // Neither may close it: a window in which it would have gone.
     await page.waitForTimeout(400);
     expect(await sheet(page).getByTestId('confirm-operation-overlay').isVisible()).toBe(true);
 
@@ -227,10 +238,16 @@ describe('shared overlays in the browser', () => {
       backgroundOpacity: 0.2,
     });
     await sheet(page).getByTestId('message-overlay').waitFor();
-    await page.waitForTimeout(400);
-    const opacities = await page
-      .getByTestId('bottom-sheet-backdrop')
-      .evaluateAll((els) => els.map((e) => Number(getComputedStyle(e).opacity)));
+    const backdrops = () =>
+      page.getByTestId('bottom-sheet-backdrop').evaluateAll((els) => els.map((e) => Number(getComputedStyle(e).opacity)));
+    // The second backdrop fades in: wait until both stand at their final opacity.
+    await expect
+      .poll(async () => {
+        const [under, over] = await backdrops();
+        return Math.abs(under - 0.7) < 0.05 && Math.abs(over - 0.2) < 0.05;
+      })
+      .toBe(true);
+    const opacities = await backdrops();
     expect(opacities[0]).toBeCloseTo(0.7, 1);
     expect(opacities[1]).toBeCloseTo(0.2, 1);
     await screenshot(page, 'shell-stacked-sheets');
@@ -244,13 +261,14 @@ describe('shared overlays in the browser', () => {
       onConfirm: { __record: 'confirm' },
     });
     await sheet(page).getByTestId('confirm-operation-overlay').waitFor();
-    await page.waitForTimeout(400);
+    await inPlace(sheet(page));
     const box = (await sheet(page).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 10);
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 10 + i * 30);
     await page.mouse.up();
     await page.getByTestId('confirm-operation-overlay').waitFor({ state: 'detached' });
+    // The confirmation must not run: a window in which it would have.
     await page.waitForTimeout(300);
     expect(await control(page, 'navigation', 'calls')).toEqual([]);
     expect(await control(page, 'navigation', 'currentRoute')).toBe('com.orv.ordavo.Dashboard');
@@ -278,7 +296,7 @@ describe('shared overlays in the browser', () => {
     const year = pageDate().getFullYear();
     await control(page, 'navigation', 'navigate', 'com.orv.ordavo.YearPicker', { pickedYear: year, isFromTimesheet: true });
     await sheet(page).getByTestId('year-picker').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'shell-year-picker');
     await sheet(page)
       .getByTestId(`year-${year - 2}`)

@@ -6,7 +6,7 @@ import { inject } from 'vitest';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { DEMO_PASSWORD } from '../devserver/seed';
-import { PAGE_TIME_ZONE, closeBrowser, launch, screenshot, watchConsole, type AppPage } from './harness';
+import { PAGE_TIME_ZONE, closeBrowser, fillLogin, launch, overlayGone, screenshot, watchConsole, type AppPage } from './harness';
 import { swipeAcross } from './touch';
 
 // What a person gets: the bundle `npm start` builds and serves (no test controls), driven only by
@@ -47,8 +47,7 @@ const refused = (page: Page) => page.evaluate(() => (window as unknown as { __re
 
 async function signIn(page: Page, email: string) {
   await page.getByTestId('welcome-proceed').tap();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await fillLogin(page, email);
   await page.getByTestId('login-submit').tap();
   await page.getByTestId('screen-Dashboard').waitFor(visible);
 }
@@ -176,7 +175,7 @@ describe('the shipped bundle', () => {
       await page.getByTestId(`movement-${field}-field`).tap();
       await page.getByTestId('plexform-map-input').fill(typed);
       await page.getByText(place, { exact: true }).tap();
-      await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+      await overlayGone(page);
     };
 
     await openForm();
@@ -185,11 +184,11 @@ describe('the shipped bundle', () => {
     await expect.poll(() => page.getByTestId('movement-distance').inputValue(), visible).toMatch(/^1\d\d,\d$/);
     await page.getByTestId('movement-vehicle-field').tap();
     await page.getByTestId('plexform-select-overlay').getByRole('button').first().tap();
-    await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+    await overlayGone(page);
     await expect.poll(() => page.getByTestId('movement-cost').inputValue()).not.toBe('');
     await page.getByTestId('movement-date-field').tap();
     await page.getByTestId('plexform-calendar').getByText('1', { exact: true }).first().tap();
-    await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+    await overlayGone(page);
     await screenshot(page, 'shipped-movement-filled');
     await page.getByTestId('movement-detail-send').tap();
     await page.getByTestId('screen-MovementDetail').waitFor({ state: 'detached', ...visible });
@@ -199,7 +198,7 @@ describe('the shipped bundle', () => {
     await page.getByTestId('movement-gps_from-field').tap();
     await page.getByTestId('plexform-map-current').tap();
     await page.getByText('Treviso TV, Italia', { exact: true }).tap();
-    await page.getByTestId('plexform-overlay').waitFor({ state: 'detached' });
+    await overlayGone(page);
     await expect.poll(() => page.getByTestId('movement-gps_from').inputValue()).toBe('Treviso TV, Italia');
     await screenshot(page, 'shipped-movement-position');
 

@@ -11,13 +11,15 @@ import {
   pageControl,
   rememberLocationRequirement,
   screenshot,
+  sheet,
+  signIn,
+  type LoggedRequest,
 } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
 type Flavour = 'android' | 'ios';
-type Logged = { method: string; path: string; body?: { data?: Record<string, unknown> } };
 
 const api = (path: string) => `${baseUrl()}/backend_apiV2${path}`;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -32,10 +34,7 @@ async function dashboard(email: string, os: Flavour = 'android') {
   await rememberLocationRequirement(app.page);
   await app.page.clock.install();
   await app.page.reload();
-  await app.page.getByTestId('screen-Welcome').waitFor();
-  await app.page.getByTestId('splash').waitFor({ state: 'hidden' });
-  await pageControl(app.page, 'session', 'signIn', email, DEMO_PASSWORD);
-  await app.page.getByTestId('stamping-badge').waitFor();
+  await signIn(app.page, email, { firstScreen: 'stamping-badge' });
   return app;
 }
 
@@ -62,15 +61,15 @@ async function post(token: string, path: string, data: object): Promise<{ id: nu
   return ((await res.json()) as { data: { id: number } }).data;
 }
 
-const log = async (method: string, path: RegExp) =>
-  ((await devserver.log()) as Logged[]).filter((r) => r.method === method && path.test(r.path));
+const log = devserver.requests;
+/** What a logged write sent under "data". */
+const sentData = (r: LoggedRequest) => (r.body as { data?: Record<string, unknown> } | undefined)?.data;
 const OPEN = /^\/timestamps\/sessions\/open$/;
 const CLOSE = /^\/timestamps\/sessions\/\d+\/close$/;
 const DELETE = /^\/timestamps\/sessions\/\d+$/;
 
 const vibrations = (page: Page) => pageControl<(number | number[])[]>(page, 'vibration', 'vibrations');
 const button = (page: Page) => page.getByTestId('stamping-badge-button');
-const sheet = (page: Page) => page.getByTestId('bottom-sheet-sheet').last();
 const opacity = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((e) => Number((e as HTMLElement).style.opacity || getComputedStyle(e).opacity));
 
@@ -116,7 +115,7 @@ describe('the stamping bar on the dashboard', () => {
     await hold(page, 2000);
     expect(await vibrations(page)).toEqual([160]);
     const [open] = await until(() => log('POST', OPEN), 1);
-    expect(open.body?.data).toEqual({
+    expect(sentData(open)).toEqual({
       employee: { id: 502 },
       in: { date: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) },
     });
@@ -148,7 +147,7 @@ describe('the stamping bar on the dashboard', () => {
     await page.clock.runFor(1000);
     const [close] = await until(() => log('POST', CLOSE), 1);
     expect(close.path).toBe(`/timestamps/sessions/${firstId}/close`);
-    expect(Object.keys(close.body!.data!)).toEqual(['out']);
+    expect(Object.keys(sentData(close)!)).toEqual(['out']);
     await expect.poll(() => button(page).innerText()).toMatch(/Timbra ingresso/);
 
     // In again and cancelled from the pop-up: exactly that session goes.
@@ -176,7 +175,7 @@ describe('the stamping bar on the dashboard', () => {
     await sheet(page).getByTestId('stamping-recap-send').click();
     await page.clock.runFor(1000);
     const closes = await until(() => log('POST', CLOSE), 2);
-    expect(closes[1].body?.data).toEqual({ out: { date: expect.any(String) }, note: 'Uscita per una visita' });
+    expect(sentData(closes[1])).toEqual({ out: { date: expect.any(String) }, note: 'Uscita per una visita' });
     await context.close();
   });
 
@@ -228,7 +227,7 @@ describe('the stamping bar when the company asks for the position', () => {
     expect(await log('POST', OPEN)).toEqual([]);
     await page.clock.runFor(60);
     const [open] = await until(() => log('POST', OPEN), 1);
-    expect((open.body?.data?.in as { location?: object }).location).toEqual({ latitude: 45.0703, longitude: 7.6869 });
+    expect((sentData(open)?.in as { location?: object }).location).toEqual({ latitude: 45.0703, longitude: 7.6869 });
     expect(await vibrations(page)).toEqual([160, [0, 160, 400, 160]]);
     await page.clock.runFor(6000);
     await expect.poll(() => button(page).innerText()).toMatch(/Timbra uscita/);
@@ -243,7 +242,7 @@ describe('the stamping bar when the company asks for the position', () => {
     await sheet(page).getByTestId('stamping-recap-send').click();
     await page.clock.runFor(1000);
     const [close] = await until(() => log('POST', CLOSE), 1);
-    expect(close.body?.data?.out).not.toHaveProperty('location');
+    expect(sentData(close)?.out).not.toHaveProperty('location');
 
     // In with no answer: the without-position sheet, whose note travels with the start.
     await page.clock.runFor(6000);
@@ -255,7 +254,7 @@ describe('the stamping bar when the company asks for the position', () => {
     await sheet(page).getByTestId('stamping-without-location-check-in').click();
     await page.clock.runFor(1000);
     const opens = await until(() => log('POST', OPEN), 2);
-    expect(opens[1].body?.data).toEqual({ employee: { id: 503 }, in: { date: expect.any(String) }, note: 'Ero in magazzino' });
+    expect(sentData(opens[1])).toEqual({ employee: { id: 503 }, in: { date: expect.any(String) }, note: 'Ero in magazzino' });
     await page.getByTestId('stamping-badge-confirmed').waitFor();
     expect(await pageControl<{ name: string }[]>(page, 'analytics', 'events')).toEqual(
       expect.arrayContaining([

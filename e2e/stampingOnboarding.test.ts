@@ -1,32 +1,25 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { maskToken } from '../devserver/maskedLog';
-import { DEMO_PASSWORD } from '../devserver/seed';
-import { closeBrowser, devserver, openApp, pageControl, rememberLocationRequirement, screenshot } from './harness';
+import { analyticsEvents, closeBrowser, devserver, openApp, pageControl, screenshot, sheet, signIn } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
 const TUTORIAL = 'com.orv.ordavo.StampingOnboarding';
-type Logged = { method: string; path: string; headers: Record<string, string>; body?: unknown };
 
 async function signedIn(email: string) {
   const app = await openApp('/?os=android');
   await app.page.clock.install();
   await app.page.reload();
-  await app.page.getByTestId('screen-Welcome').waitFor();
-  await app.page.getByTestId('splash').waitFor({ state: 'hidden' });
   // The tutorial's own location step is under test, not the dashboard's first-opening sheet.
-  await rememberLocationRequirement(app.page);
-  await pageControl(app.page, 'session', 'signIn', email, DEMO_PASSWORD);
-  await app.page.getByTestId('screen-Dashboard').waitFor();
+  await signIn(app.page, email, { rememberLocation: true });
   return app;
 }
 
 const tutorial = (page: Page) => page.getByTestId('screen-StampingOnboarding');
 const stored = (page: Page) => page.evaluate(() => window.localStorage.getItem('orv.STAMPING_ONBOARDING_COMPLETED'));
-const timestampCalls = async () =>
-  ((await devserver.log()) as unknown as Logged[]).filter((r) => r.path.startsWith('/timestamps'));
+const timestampCalls = async () => (await devserver.log()).filter((r) => r.path.startsWith('/timestamps'));
 
 async function hold(page: Page, ms: number) {
   const box = (await tutorial(page).getByTestId('stamping-badge-button').boundingBox())!;
@@ -66,7 +59,7 @@ describe('the stamping tutorial', () => {
     await screenshot(page, 'stamping-onboarding-send-step');
     await tutorial(page).getByTestId('stamping-onboarding-show-recap').click();
     await page.clock.runFor(600);
-    const recap = page.getByTestId('bottom-sheet-sheet').last().getByTestId('stamping-recap-overlay');
+    const recap = sheet(page).getByTestId('stamping-recap-overlay');
     await recap.waitFor();
     expect(await recap.getByTestId('stamping-recap-onboarding-band').innerText()).toContain('Invia timbrata di prova');
     await screenshot(page, 'stamping-onboarding-recap');
@@ -86,7 +79,7 @@ describe('the stamping tutorial', () => {
         (window as unknown as { __ordavo: { store: { getState(): { auth: { token: string } } } } }).__ordavo.store.getState().auth
           .token,
     );
-    const [post] = ((await devserver.log()) as unknown as Logged[]).filter((r) => r.method === 'POST' && r.path === '/tutorials');
+    const [post] = await devserver.requests('POST', '/tutorials');
     expect(post.body).toEqual({ data: { timestamp_intro: true } });
     expect(post.headers.authorization).toBe(maskToken(token));
     await expect.poll(() => stored(page)).toBeNull();
@@ -123,7 +116,7 @@ describe('the stamping tutorial', () => {
     await location.getByTestId('stamping-onboarding-location-later').click();
     await tutorial(page).getByTestId('stamping-badge').waitFor();
     expect((await location.innerText()).trim()).toBe('La tua posizione');
-    expect(await pageControl<{ name: string }[]>(page, 'analytics', 'events')).toContainEqual({
+    expect(await analyticsEvents(page)).toContainEqual({
       name: 'stamping_location_permissions_reject',
     });
     await screenshot(page, 'stamping-onboarding-location-refused');

@@ -1,11 +1,21 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoDays } from '../devserver/demo/attendance';
-import { DEMO_PASSWORD } from '../devserver/seed';
 import type { TimesheetDay, TimesheetMonth } from '../src/store/timesheets/timesheetsTypes';
 import { dayOf, timesheetMonth } from '../src/test/timesheetFixtures';
 import { ITALIAN_MONTHS } from './italianMonths';
-import { closeBrowser, devserver, openApp, pageClock, pageControl, pageDate, screenshot } from './harness';
+import {
+  atRest,
+  closeBrowser,
+  devserver,
+  openApp,
+  pageClock,
+  pageControl,
+  pageDate,
+  PRESS_GATE_MS,
+  screenshot,
+  signIn,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -63,8 +73,7 @@ async function serveMonths(delayMs = 0) {
 
 async function signedInOnTab(email = 'luca.bianchi@ordavo.test') {
   const app = await openApp('/');
-  await app.page.getByTestId('screen-Welcome').waitFor();
-  await pageControl(app.page, 'session', 'signIn', email, DEMO_PASSWORD);
+  await signIn(app.page, email, { firstScreen: null, afterSplash: false });
   // An employee's dashboard reads the year's requests for its recap first; the tab's month reads,
   // and the replies scripted for them, come after it.
   if (email !== 'marco.ferri@ordavo.test') await dashboardYearRead(app.page);
@@ -78,16 +87,15 @@ async function dashboardYearRead(page: Page) {
     .poll(
       async () =>
         (await page.getByTestId('reason-recap-no-permission').count()) > 0 ||
-        (await devserver.log())
-          .map((r) => r as unknown as { method: string; path: string; rawQuery: string })
-          .some((r) => r.method === 'GET' && r.path === '/timesheet' && /month_from=1&month_to=12$/.test(r.rawQuery)),
+        (await devserver.log()).some(
+          (r) => r.method === 'GET' && r.path === '/timesheet' && /month_from=1&month_to=12$/.test(r.rawQuery),
+        ),
     )
     .toBe(true);
 }
 
 const monthReads = async () =>
   (await devserver.log())
-    .map((r) => r as unknown as { method: string; path: string; rawQuery: string })
     .filter((r) => r.method === 'GET' && r.path === '/timesheet' && /month_from=(\d+)&month_to=\1$/.test(r.rawQuery))
     .map((r) => r.rawQuery);
 
@@ -119,7 +127,8 @@ async function onClosedMonth() {
 
 async function press(page: Page, testID: string) {
   await page.getByTestId(testID).click();
-  await page.waitForTimeout(550); // the press gate of the arrows
+  // The arrows' press gate must pass before the next press counts.
+  await page.waitForTimeout(PRESS_GATE_MS);
 }
 
 describe('the attendance tab', () => {
@@ -132,7 +141,7 @@ describe('the attendance tab', () => {
     expect(await yearTitle(page)).toBe(`Presenze ${YEAR}`);
     expect(await centredMonth(page)).toBe(MONTHS[MONTH]);
     expect(await monthReads()).toEqual([`employees=${LUCA}&year=${YEAR}&month_from=${MONTH + 1}&month_to=${MONTH + 1}`]);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'timesheet-month');
 
     // The year picker lists next year down to five years back.
@@ -159,7 +168,7 @@ describe('the attendance tab', () => {
       YEAR - 1,
     );
     expect(await centredMonth(page)).toBe('Dicembre');
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'timesheet-previous-year');
     await press(page, 'month-next');
     expect(await yearTitle(page)).toBe(`Presenze ${YEAR}`);
@@ -178,7 +187,7 @@ describe('the attendance tab', () => {
       const cells = [...document.querySelectorAll('[data-testid="month-carousel"] > div > div')];
       return cells.find((cell) => !cell.querySelector('[data-testid^="month-cell-"]'))?.textContent === m;
     }, MONTHS[MONTH]);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'timesheet-back-today');
     await context.close();
   });
@@ -186,7 +195,7 @@ describe('the attendance tab', () => {
   it('marks a closed month, and a pull from the top of the list reads the month again', async () => {
     const { page, context } = await onClosedMonth();
     expect(await page.getByTestId('closed-month').innerText()).toContain('Questo mese è chiuso');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'timesheet-closed-month');
     const before = (await monthReads()).length;
     const list = await page.getByTestId('presence-calendar-header').boundingBox();
@@ -214,6 +223,7 @@ describe('the attendance tab on the demo company', () => {
     await page.getByTestId(`timesheet-entry-${dayOf(next.year, next.month, 1)}`).waitFor({ timeout: 15000 });
     await press(page, 'month-previous');
     await page.getByTestId('timesheet-entry-today').waitFor({ timeout: 15000 });
+    // Back on a month already read, nothing is read again: a window in which the read would have gone out.
     await page.waitForTimeout(500);
     expect(await monthReads()).toHaveLength(2);
 
@@ -282,6 +292,7 @@ describe('the gates of the attendance tab', () => {
       { timesheet_read: true, timesheet_write: false },
       async (page: Page) => {
         await page.getByTestId('timesheet-entry-today').waitFor({ timeout: 15000 });
+        // The button must not come: a window in which it would have.
         await page.waitForTimeout(500);
         expect(await page.getByTestId('timesheet-add-reason').count()).toBe(0);
       },
@@ -358,11 +369,11 @@ describe('the day preview', () => {
     await page.getByTestId('confirm-operation-overlay').waitFor();
     const question = await page.getByTestId('confirm-operation-overlay').innerText();
     expect(question).toMatch(/Sicuro di voler annullare le 4 ore di Ferie di .+\?/);
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'day-preview-withdraw-question');
     await page.getByTestId('confirm-operation-confirm').click();
     await page.getByTestId('purl-full-screen').waitFor();
-    const log = (await devserver.log()) as unknown as { method: string; path: string; body: unknown }[];
+    const log = await devserver.log();
     const sent = log.filter((r) => r.method === 'POST' && r.path === '/timesheet/delete').map((r) => r.body);
     expect(sent).toEqual([
       {
@@ -391,10 +402,7 @@ describe('the day preview', () => {
     const date = dayOf(YEAR, MONTH, ON_CALL_DAY);
     await pageControl(page, 'navigation', 'navigate', 'com.orv.ordavo.TimesheetDayPreview', { date });
     await page.getByTestId('presence-list-item').waitFor();
-    const dayReads = async () =>
-      ((await devserver.log()) as unknown as { path: string; rawQuery: string }[])
-        .filter((r) => r.path === '/timesheet/day')
-        .map((r) => r.rawQuery);
+    const dayReads = async () => (await devserver.log()).filter((r) => r.path === '/timesheet/day').map((r) => r.rawQuery);
     expect(await dayReads()).toEqual([`employee_id=${LUCA}&date=${date}`]);
     expect(await page.getByTestId('presence-duration').innerText()).toMatch(/^8 ore\s+6 ore lavorate$/);
     expect(

@@ -13,6 +13,7 @@ export async function swipe(page: Page, from: Point, to: Point, steps = 12): Pro
   for (let i = 1; i <= steps; i += 1) {
     const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
+    // The finger's pace is part of the gesture (its speed decides what a swipe does).
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

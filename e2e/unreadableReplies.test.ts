@@ -1,8 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD } from '../devserver/seed';
 import type { DevReply } from '../devserver/types';
-import { closeBrowser, devserver, openApp, savedSession, screenshot } from './harness';
+import { atRest, closeBrowser, devserver, openLogin, savedSession, screenshot, submitLogin } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -20,23 +19,10 @@ async function seeGenericErrorToast(page: Page, shot?: string) {
   const toast = page.getByTestId('toast-box').getByText('Errore di rete');
   await toast.waitFor({ timeout: 10000 });
   if (shot) {
-    await page.waitForTimeout(400); // the toast slides in
+    await atRest(page);
     await screenshot(page, shot);
   }
   await toast.waitFor({ state: 'detached', timeout: 10000 });
-}
-
-async function openLogin() {
-  const app = await openApp('/');
-  await app.page.getByTestId('welcome-proceed').click();
-  await app.page.getByTestId('screen-Login').waitFor();
-  return app;
-}
-
-async function signIn(page: Page, email: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
 }
 
 describe('a 2xx reply without the data the app asked for', () => {
@@ -44,7 +30,7 @@ describe('a 2xx reply without the data the app asked for', () => {
     const { page, context } = await openLogin();
     for (const [name, reply] of UNREADABLE) {
       await devserver.script({ method: 'POST', path: '/auth/login', reply });
-      await signIn(page, 'luca.bianchi@ordavo.test');
+      await submitLogin(page, 'luca.bianchi@ordavo.test');
       await seeGenericErrorToast(page, `unreadable-sign-in-${name}`);
       await page.getByTestId('login-submit-spinner').waitFor({ state: 'detached' });
       await expect(page.getByTestId('login-email').inputValue()).resolves.toBe('luca.bianchi@ordavo.test');
@@ -57,7 +43,7 @@ describe('a 2xx reply without the data the app asked for', () => {
 
   it('to the company information at start-up shows the error toast and a login that works', async () => {
     const { page, context } = await openLogin();
-    await signIn(page, 'luca.bianchi@ordavo.test');
+    await submitLogin(page, 'luca.bianchi@ordavo.test');
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
     for (const [name, reply] of UNREADABLE) {
       await savedSession(page);
@@ -67,7 +53,7 @@ describe('a 2xx reply without the data the app asked for', () => {
       // it at start-up): the login shows, and now says why.
       await page.getByTestId('screen-Login').waitFor({ timeout: 20000 });
       await seeGenericErrorToast(page, `unreadable-company-info-${name}`);
-      await signIn(page, 'luca.bianchi@ordavo.test');
+      await submitLogin(page, 'luca.bianchi@ordavo.test');
       await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
     }
     await context.close();
@@ -76,7 +62,7 @@ describe('a 2xx reply without the data the app asked for', () => {
   it('to a list read shows the error toast and leaves the screen to go on', async () => {
     const { page, context } = await openLogin();
     await devserver.script({ method: 'GET', path: '/user/marketing_consents', reply: UNREADABLE[0][1] });
-    await signIn(page, 'andrea.gallo@ordavo.test');
+    await submitLogin(page, 'andrea.gallo@ordavo.test');
     await page.getByTestId('screen-PrivacyPolicy').waitFor({ timeout: 10000 });
     await seeGenericErrorToast(page, 'unreadable-list-html');
     const consents = () =>

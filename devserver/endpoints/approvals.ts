@@ -1,20 +1,13 @@
 import { createApprovalsState, decide, entryExists, findPendingEntry, reasonRequests } from '../demo/approvals';
 import type { CompanyPrincipal, DevEngine } from '../engine';
-import { fail, ok, reject, type DevRequest } from '../types';
-import { isAdministrator } from './documents';
+import { fail, ok, type DevRequest } from '../types';
+import { processesDays, requireDayProcessor } from '../access';
 
 // The administrators' approvals of requests about days: the pending requests of the company and
 // the decisions on them, by the id of the presence or reason entry that waits.
 
-function requireProcessor(engine: DevEngine, req: DevRequest): CompanyPrincipal {
-  const principal = engine.requireCompany(req);
-  if (!isAdministrator(principal)) reject(403, 'Unauthorized.');
-  engine.requireRight(principal, 'timesheet/process');
-  return principal;
-}
-
 function decision(engine: DevEngine, req: DevRequest, approve: boolean) {
-  const principal = requireProcessor(engine, req);
+  const principal = requireDayProcessor(engine, req);
   const items = (req.body as { data?: { items?: unknown } } | undefined)?.data?.items;
   if (!Array.isArray(items) || items.length === 0 || !items.every((id) => Number.isInteger(id))) {
     return fail(422, 'I dati inseriti non sono validi.', { items: ['Indica almeno una richiesta.'] });
@@ -33,7 +26,7 @@ function decision(engine: DevEngine, req: DevRequest, approve: boolean) {
 
 /** The number of requests waiting, for the count of "/notifications/count/details". */
 export function pendingReasonRequestCount(engine: DevEngine, principal: CompanyPrincipal): number {
-  if (!isAdministrator(principal) || !principal.membership.permissions.includes('timesheet/process')) return 0;
+  if (!processesDays(principal)) return 0;
   return reasonRequests(engine, principal.membership.companyId).length;
 }
 
@@ -42,7 +35,7 @@ export function registerApprovals(api: DevEngine): void {
   api.onReset(() => createApprovalsState(api));
 
   api.route('GET', '/notifications/timesheet', (req, e) => {
-    const principal = requireProcessor(e, req);
+    const principal = requireDayProcessor(e, req);
     return ok(reasonRequests(e, principal.membership.companyId));
   });
 

@@ -1,6 +1,7 @@
 import { createDemoCommunications, type DemoCommunication } from '../demo/communications';
 import type { CompanyPrincipal, DevEngine } from '../engine';
 import { fail, json, ok, type DevRequest } from '../types';
+import { requireRight } from '../access';
 
 const KEY = 'communications';
 
@@ -10,7 +11,7 @@ function communications(engine: DevEngine): DemoCommunication[] {
 
 function reader(engine: DevEngine, req: DevRequest): CompanyPrincipal {
   const principal = engine.requireCompany(req);
-  engine.requireRight(principal, 'communications/read');
+  requireRight(principal, 'communications/read');
   return principal;
 }
 

@@ -1,38 +1,13 @@
 import { DEMO_DOCUMENT_CATEGORIES, createDemoDocuments, type DemoDocument } from '../demo/documents';
 import type { CompanyPrincipal, DevEngine } from '../engine';
 import { applyFilters, parseFilters } from '../query';
-import { fail, ok, reject, type DevRequest } from '../types';
+import { fail, ok } from '../types';
+import { isAdministrator, requireEmployeeAccess } from '../access';
 
 const KEY = 'documents';
 
 function documents(engine: DevEngine): DemoDocument[] {
   return engine.store.get(KEY) as DemoDocument[];
-}
-
-export function isAdministrator(principal: CompanyPrincipal): boolean {
-  return principal.membership.isAdmin || principal.membership.role === 'subaccount';
-}
-
-/**
- * The employee whose records a list asks for, checked: an administrator holding the right with
- * "/all" may name any employee of the company, everybody else only their own.
- */
-export function requireEmployeeAccess(
-  engine: DevEngine,
-  req: DevRequest,
-  right: string,
-): { principal: CompanyPrincipal; employeeId: number } {
-  const principal = engine.requireCompany(req);
-  engine.requireRight(principal, right);
-  const employeeId = Number(req.query.employee_id);
-  if (!Number.isInteger(employeeId) || employeeId <= 0) reject(422, 'Dipendente non valido.');
-  const { membership } = principal;
-  if (employeeId === membership.employeeId) return { principal, employeeId };
-  if (!isAdministrator(principal) || !membership.permissions.includes(`${right}/all`)) reject(403, 'Unauthorized.');
-  if (!engine.seed.employees.some((e) => e.id === employeeId && e.companyId === membership.companyId)) {
-    reject(404, 'Dipendente non trovato.');
-  }
-  return { principal, employeeId };
 }
 
 // What an employee sees of their own documents: only those shared with them.

@@ -1,6 +1,7 @@
 import type { DevEngine } from '../engine';
 import { applyFilters, paged, parseFilters } from '../query';
-import { json, reject } from '../types';
+import { json } from '../types';
+import { requirePresenceReader, requireRight } from '../access';
 
 // The company's employee list as the administrator's pickers read it: searched by name, a page
 // at a time, in the service's page size unless the caller asks for another. Asked with
@@ -12,11 +13,8 @@ const PAGE_SIZE = 10;
 export function registerEmployees(api: DevEngine): void {
   api.route('GET', '/employees', (req, e) => {
     const principal = e.requireCompany(req);
-    const { permissions } = principal.membership;
-    const forPresence = req.query.permission === 'timesheet_read';
-    if (!forPresence) e.requireRight(principal, 'employees/list/read');
-    else if (!permissions.includes('timesheet/read') && !permissions.includes('timesheet/reasons/read/all'))
-      reject(403, 'Unauthorized.');
+    if (req.query.permission === 'timesheet_read') requirePresenceReader(principal);
+    else requireRight(principal, 'employees/list/read');
     const fields = (req.query.search_fields || 'first_name,last_name').split(',');
     const words = (req.query.search ?? '').trim().toLowerCase().split(/\s+/).filter(Boolean);
     const list = e.seed.employees

@@ -15,6 +15,7 @@ import {
 } from '../demo/expenses';
 import { applyFilters, paged, parseFilters } from '../query';
 import { fail, ok, reject, type DevReply, type DevRequest } from '../types';
+import { expenseReadScope, processesExpenses, requireExpenseFiler, requireRight } from '../access';
 import { SAMPLE_PNG_BASE64, UNSUPPORTED_UPLOAD, addAttachment, attachmentRecord } from './attachments';
 import { fileKindOfBase64, type ShownFileKind } from '../../src/utils/fileKind';
 
@@ -56,34 +57,6 @@ const isAmount = (v: unknown): v is number => typeof v === 'number' && Number.is
 
 function invalid(validation: Validation): DevReply {
   return fail(422, INVALID, validation);
-}
-
-/** The employee of the principal, or a refusal: only an active employee files or changes records. */
-function activeEmployee({ membership }: CompanyPrincipal): number {
-  if (membership.employeeId === undefined) reject(403, 'Unauthorized.');
-  if (!membership.isEmployeeActive) reject(403, 'Il tuo account è disattivato.');
-  return membership.employeeId;
-}
-
-const canProcess = ({ membership }: CompanyPrincipal) => membership.permissions.includes('expenses/process');
-
-/**
- * Whose records a read covers: the employee asked (the own one, or anyone's for an
- * administrator), else the own ones, else for an administrator the whole company.
- */
-function readScope(principal: CompanyPrincipal, query: Record<string, string>): number | 'company' | undefined {
-  const own = principal.membership.employeeId;
-  if (query.employee_id !== undefined && query.employee_id !== '') {
-    const asked = Number(query.employee_id);
-    if (!Number.isInteger(asked)) reject(422, 'Dipendente non valido.');
-    if (asked !== own && !canProcess(principal)) reject(403, 'Unauthorized.');
-    return asked;
-  }
-  // A filtered read that names no employee is an administrator's look at the company (the
-  // pending expenses to decide on, which filter the own ones out by themselves).
-  if (canProcess(principal) && Object.keys(query).some((key) => key.startsWith('filter['))) return 'company';
-  if (own !== undefined) return own;
-  return canProcess(principal) ? 'company' : undefined;
 }
 
 function inScope<T extends { companyId: number }>(
@@ -192,7 +165,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
   const findVisible = (req: DevRequest, principal: CompanyPrincipal): DevExpense => {
     const id = Number(req.query.id);
     const e = data().expenses.find((x) => x.id === id && x.companyId === principal.membership.companyId);
-    if (!e || (e.employee.id !== principal.membership.employeeId && !canProcess(principal))) {
+    if (!e || (e.employee.id !== principal.membership.employeeId && !processesExpenses(principal))) {
       reject(404, 'Spesa non trovata.');
     }
     return e;
@@ -332,9 +305,9 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
 
   api.route('GET', '/expenses/yearly_summary', (req, e) => {
     const principal = e.requireCompany(req);
-    e.requireRight(principal, 'expenses/read');
+    requireRight(principal, 'expenses/read');
     if (req.query.employee_id === undefined) return fail(422, 'Dipendente non valido.');
-    const scope = readScope(principal, req.query);
+    const scope = expenseReadScope(principal, req.query);
     if (!/^\d{4}$/.test(req.query.year ?? '')) return fail(422, 'Anno non valido.');
     const skipPending = req.query.skip_pending === '1';
     const records = inScope(data().expenses, principal, scope, (x) => x.employee.id).filter(
@@ -349,7 +322,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
   });
 
   api.route('POST', '/expenses/distance', (req, e) => {
-    e.requireRight(e.requireCompany(req), 'expenses/read');
+    requireRight(e.requireCompany(req), 'expenses/read');
     const body = isObject(req.body) && isObject(req.body.data) ? req.body.data : undefined;
     const from = isObject(body?.gps_from) ? body.gps_from.formatted_address : undefined;
     const to = isObject(body?.gps_to) ? body.gps_to.formatted_address : undefined;
@@ -360,13 +333,13 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
   });
 
   api.route('GET', '/info/expenses_categories', (req, e) => {
-    e.requireRight(e.requireCompany(req), 'expenses/read');
+    requireRight(e.requireCompany(req), 'expenses/read');
     return ok(EXPENSE_CATEGORIES.map((c) => ({ ...c })));
   });
 
   api.route('GET', '/expenses', (req, e) => {
     const principal = e.requireCompany(req);
-    e.requireRight(principal, 'expenses/read');
+    requireRight(principal, 'expenses/read');
     const q = req.query;
     for (const key of ['date_from', 'date_to']) if (q[key] !== undefined && !isDay(q[key])) return fail(422, 'Data non valida.');
     let records: DevExpense[];
@@ -375,12 +348,12 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
         (t) =>
           t.id === Number(q.transfer_id) &&
           t.companyId === principal.membership.companyId &&
-          (t.employeeId === principal.membership.employeeId || canProcess(principal)),
+          (t.employeeId === principal.membership.employeeId || processesExpenses(principal)),
       );
       if (!trip) return fail(404, 'Trasferta non trovata.');
       records = tripRecords(trip);
     } else {
-      records = inScope(data().expenses, principal, readScope(principal, q), (x) => x.employee.id);
+      records = inScope(data().expenses, principal, expenseReadScope(principal, q), (x) => x.employee.id);
     }
     if (q.date_from) records = records.filter((x) => x.date !== undefined && x.date >= q.date_from);
     if (q.date_to) records = records.filter((x) => x.date !== undefined && x.date <= q.date_to);
@@ -419,14 +392,14 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
 
   api.route('GET', '/expenses/:id', (req, e) => {
     const principal = e.requireCompany(req);
-    e.requireRight(principal, 'expenses/read');
+    requireRight(principal, 'expenses/read');
     return ok(publicExpense(findVisible(req, principal), principal));
   });
 
   api.route('POST', '/expenses', (req, e) => {
     const principal = e.requireCompany(req);
-    e.requireRight(principal, 'expenses/write');
-    const employeeId = activeEmployee(principal);
+    requireRight(principal, 'expenses/write');
+    const employeeId = requireExpenseFiler(principal);
     const { validation, next } = readBody(req.body, principal, employeeId);
     if (validation) return invalid(validation);
     const employee = api.seed.employees.find((x) => x.id === employeeId);
@@ -448,14 +421,14 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     const own = record.employee.id === principal.membership.employeeId;
     const decision = body?.status;
     // An administrator's decision: the whole record comes back with another status.
-    if ((decision === 'approved' || decision === 'rejected') && canProcess(principal) && decision !== record.status) {
+    if ((decision === 'approved' || decision === 'rejected') && processesExpenses(principal) && decision !== record.status) {
       if (record.status !== 'pending') return fail(422, 'La richiesta è già stata gestita.');
       record.status = decision;
       return ok(publicExpense(record, principal));
     }
     if (!own) return reject(403, 'Unauthorized.');
-    e.requireRight(principal, 'expenses/write');
-    const employeeId = activeEmployee(principal);
+    requireRight(principal, 'expenses/write');
+    const employeeId = requireExpenseFiler(principal);
     if (record.status !== 'pending') return fail(422, 'Si possono modificare solo le richieste in attesa.');
     const { validation, next } = readBody(req.body, principal, employeeId, record);
     if (validation) return invalid(validation);
@@ -467,8 +440,8 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     const principal = e.requireCompany(req);
     const record = findVisible(req, principal);
     if (record.employee.id !== principal.membership.employeeId) return reject(403, 'Unauthorized.');
-    e.requireRight(principal, 'expenses/write');
-    activeEmployee(principal);
+    requireRight(principal, 'expenses/write');
+    requireExpenseFiler(principal);
     if (record.status !== 'pending') return fail(422, 'Si possono eliminare solo le richieste in attesa.');
     data().expenses.splice(data().expenses.indexOf(record), 1);
     return ok({ id: record.id });
@@ -478,10 +451,10 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
 
   api.route('GET', '/transfers', (req, e) => {
     const principal = e.requireCompany(req);
-    e.requireRight(principal, 'expenses/read');
+    requireRight(principal, 'expenses/read');
     const q = req.query;
     for (const key of ['date_from', 'date_to']) if (q[key] !== undefined && !isDay(q[key])) return fail(422, 'Data non valida.');
-    let trips = inScope(data().transfers, principal, readScope(principal, q), (t) => t.employeeId);
+    let trips = inScope(data().transfers, principal, expenseReadScope(principal, q), (t) => t.employeeId);
     // A trip counts for a period when the two overlap.
     if (q.date_from) trips = trips.filter((t) => t.date_to >= q.date_from);
     if (q.date_to) trips = trips.filter((t) => t.date_from <= q.date_to);
@@ -491,8 +464,8 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
 
   api.route('POST', '/transfers', (req, e) => {
     const principal = e.requireCompany(req);
-    e.requireRight(principal, 'expenses/write');
-    const employeeId = activeEmployee(principal);
+    requireRight(principal, 'expenses/write');
+    const employeeId = requireExpenseFiler(principal);
     const trip = isObject(req.body) && isObject(req.body.data) ? req.body.data : {};
     const v: Validation = {};
     if (typeof trip.title !== 'string' || !trip.title.trim() || trip.title.length > 100) v.title = ['Il titolo è obbligatorio.'];
@@ -558,14 +531,14 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
 
   api.route('GET', '/vehicles', (req, e) => {
     const principal = e.requireCompany(req);
-    const vehicles = inScope(data().vehicles, principal, readScope(principal, req.query), (x) => x.employee.id);
+    const vehicles = inScope(data().vehicles, principal, expenseReadScope(principal, req.query), (x) => x.employee.id);
     return ok(vehicles.map(publicOf));
   });
 
   api.route('POST', '/vehicles', (req, e) => {
     const principal = e.requireCompany(req);
-    e.requireRight(principal, 'expenses/write');
-    const employeeId = activeEmployee(principal);
+    requireRight(principal, 'expenses/write');
+    const employeeId = requireExpenseFiler(principal);
     const { validation, fields } = readVehicleBody(req.body);
     if (validation) return invalid(validation);
     const vehicle: DevVehicle = {
@@ -581,8 +554,8 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
 
   api.route('PUT', '/vehicles/:id', (req, e) => {
     const principal = e.requireCompany(req);
-    e.requireRight(principal, 'expenses/write');
-    const vehicle = ownVehicle(req, principal, activeEmployee(principal));
+    requireRight(principal, 'expenses/write');
+    const vehicle = ownVehicle(req, principal, requireExpenseFiler(principal));
     const { validation, fields } = readVehicleBody(req.body);
     if (validation) return invalid(validation);
     Object.assign(vehicle, fields, { preview: `${fields!.make} ${fields!.model} (${fields!.plate})` });
@@ -591,8 +564,8 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
 
   api.route('DELETE', '/vehicles/:id', (req, e) => {
     const principal = e.requireCompany(req);
-    e.requireRight(principal, 'expenses/write');
-    const vehicle = ownVehicle(req, principal, activeEmployee(principal));
+    requireRight(principal, 'expenses/write');
+    const vehicle = ownVehicle(req, principal, requireExpenseFiler(principal));
     // Records keep the vehicle as it was when they were saved.
     data().vehicles.splice(data().vehicles.indexOf(vehicle), 1);
     return ok({ id: vehicle.id });

@@ -1,7 +1,7 @@
 import { createDemoPayrolls, type DemoPayroll } from '../demo/payrolls';
 import type { DevEngine } from '../engine';
 import { fail, ok } from '../types';
-import { isAdministrator, requireEmployeeAccess } from './documents';
+import { isAdministrator, requireEmployeeAccess } from '../access';
 
 const KEY = 'payrolls';
 

@@ -1,6 +1,7 @@
 import type { DevEngine } from '../engine';
 import type { SeedMembership } from '../seed';
 import { fail, ok, reject } from '../types';
+import { isAdministrator } from '../access';
 
 export function companyInfoOf(engine: DevEngine, m: SeedMembership) {
   const company = engine.seed.companies.find((c) => c.id === m.companyId)!;
@@ -11,7 +12,7 @@ export function companyInfoOf(engine: DevEngine, m: SeedMembership) {
       is_admin: m.isAdmin,
       role: m.role,
       is_employee: m.employeeId !== undefined,
-      is_only_employee: m.employeeId !== undefined && !m.isAdmin && m.role !== 'subaccount',
+      is_only_employee: m.employeeId !== undefined && !isAdministrator({ membership: m }),
       is_employee_active: m.isEmployeeActive,
       request_mode: 'approval',
       employee: {

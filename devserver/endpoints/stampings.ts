@@ -1,7 +1,7 @@
 import { attendance, isDay, isInstant, isMonthLocked, nextId, type DemoSession } from '../demo/attendance';
 import type { CompanyPrincipal, DevEngine } from '../engine';
 import { ReplyError, fail, ok, reject, type DevRequest } from '../types';
-import { requireAttendanceAccess } from './timesheet';
+import { requireActiveSessionEmployee, requireAttendanceAccess, requireStampingProfile } from '../access';
 
 // Work sessions: clocking in opens one, clocking out closes it. The times are the device's local
 // wall-clock times as the app sends them; the service keeps them as they come.
@@ -45,22 +45,6 @@ function ownSession(engine: DevEngine, principal: CompanyPrincipal, id: string):
   return session;
 }
 
-function requireStamping(principal: CompanyPrincipal) {
-  const { membership } = principal;
-  if (!membership.timestampEnabled && !membership.timestampGpsEnabled)
-    reject(403, 'La timbratura non è attiva per il tuo profilo.');
-  if (!membership.isEmployeeActive) reject(403, 'Il tuo profilo di dipendente non è attivo.');
-}
-
-/** Nobody opens a session for a deactivated employee, not even an administrator for them. */
-function requireActiveEmployee(engine: DevEngine, principal: CompanyPrincipal, employeeId: number) {
-  const { companyId } = principal.membership;
-  const inactive = engine.seed.memberships.some(
-    (m) => m.companyId === companyId && m.employeeId === employeeId && !m.isEmployeeActive,
-  );
-  if (inactive) reject(403, 'Il profilo di questo dipendente non è attivo.');
-}
-
 /** A session of a closed month is neither made, changed nor removed; the refusal carries its alert. */
 function requireOpenMonth(engine: DevEngine, principal: CompanyPrincipal, ...points: { date: string | null }[]) {
   const { companyId } = principal.membership;
@@ -87,8 +71,8 @@ export function registerStampings(api: DevEngine): void {
 
   api.route('POST', '/timestamps/sessions/open', (req, e) => {
     const { principal, data, employeeId } = sessionWrite(e, req);
-    requireStamping(principal);
-    requireActiveEmployee(e, principal, employeeId);
+    requireStampingProfile(principal);
+    requireActiveSessionEmployee(e, principal, employeeId);
     const opening = pointOf(data.in, 'in');
     requireOpenMonth(e, principal, opening);
     const state = attendance(e);
@@ -134,7 +118,7 @@ export function registerStampings(api: DevEngine): void {
     const closing = data.out && (data.out as { date?: unknown }).date !== null ? pointOf(data.out, 'out') : { date: null };
     if (closing.date !== null && closing.date < opening.date!) return fail(422, "L'uscita non può precedere l'ingresso.");
     // A session without its end is an open one.
-    if (closing.date === null) requireActiveEmployee(e, principal, employeeId);
+    if (closing.date === null) requireActiveSessionEmployee(e, principal, employeeId);
     requireOpenMonth(e, principal, opening, closing);
     const state = attendance(e);
     const session: DemoSession = { id: nextId(state), employee: { id: employeeId }, in: opening, out: closing, notes: [] };
@@ -155,7 +139,7 @@ export function registerStampings(api: DevEngine): void {
           : pointOf(data.out, 'out');
     if (closing.date !== null && closing.date < opening.date!) return fail(422, "L'uscita non può precedere l'ingresso.");
     requireOpenMonth(e, principal, session.in, session.out, opening, closing);
-    if (closing.date === null && session.out.date !== null) requireActiveEmployee(e, principal, session.employee.id);
+    if (closing.date === null && session.out.date !== null) requireActiveSessionEmployee(e, principal, session.employee.id);
     session.in = opening;
     session.out = closing;
     return ok(session);

@@ -16,38 +16,10 @@ import {
 } from '../demo/attendance';
 import type { CompanyPrincipal, DevEngine } from '../engine';
 import { fail, ok, reject, type DevRequest } from '../types';
-import { isAdministrator } from './documents';
+import { isCompanyEmployee, requireAttendanceAccess, requirePresenceReader, requireRequester } from '../access';
 
 // The timesheet family: months of days, one day's comments, the yearly balance, and the writes
 // of reason requests (a reason on one or several days, worked hours, a withdrawal) and comments.
-
-/**
- * The employee a call is about, checked: one's own records with `ownRight`, another employee's of
- * the company only for an administrator holding `othersRight`.
- */
-export function requireAttendanceAccess(
-  engine: DevEngine,
-  principal: CompanyPrincipal,
-  employeeId: unknown,
-  ownRight: string,
-  othersRight = 'timesheet/reasons/read/all',
-): number {
-  const id = Number(employeeId);
-  if (!Number.isInteger(id) || id <= 0) reject(422, 'Dipendente non valido.');
-  const { membership } = principal;
-  if (id === membership.employeeId) {
-    engine.requireRight(principal, ownRight);
-    return id;
-  }
-  if (!isAdministrator(principal)) reject(403, 'Unauthorized.');
-  engine.requireRight(principal, othersRight);
-  if (!engine.seed.employees.some((e) => e.id === id && e.companyId === membership.companyId))
-    reject(404, 'Dipendente non trovato.');
-  return id;
-}
-
-const companyEmployee = (engine: DevEngine, companyId: number, id: number) =>
-  engine.seed.employees.some((e) => e.id === id && e.companyId === companyId);
 
 function monthArg(value: string | undefined): number {
   const n = Number(value);
@@ -69,11 +41,6 @@ function monthRange(source: Record<string, unknown>): { year: number; monthFrom:
 function personName(principal: CompanyPrincipal): string {
   return `${principal.person.first_name} ${principal.person.last_name}`;
 }
-
-const canRequest = (principal: CompanyPrincipal) => {
-  if (!principal.membership.isEmployeeActive)
-    reject(403, 'Il tuo profilo di dipendente non è attivo: non puoi inviare richieste.');
-};
 
 interface WriteBody {
   employees?: unknown;
@@ -117,7 +84,7 @@ function saveReason(engine: DevEngine, req: DevRequest) {
   const principal = engine.requireCompany(req);
   const body = writeBody(req);
   const employeeId = writeEmployee(engine, principal, body);
-  canRequest(principal);
+  requireRequester(principal);
   const { from, to } = writeRange(body);
   const reason = DEMO_REASONS.find((r) => r.id === Number(body.reason_id));
   if (!reason || (reason.active !== 1 && reason.id !== ORDINARY_PRESENCE)) reject(422, 'Giustificativo non valido.');
@@ -172,7 +139,7 @@ function deleteReason(engine: DevEngine, req: DevRequest) {
   const principal = engine.requireCompany(req);
   const body = writeBody(req);
   const employeeId = writeEmployee(engine, principal, body);
-  canRequest(principal);
+  requireRequester(principal);
   const { from, to } = writeRange(body);
   const reasonId = Number(body.reason_id);
   const { companyId } = principal.membership;
@@ -206,9 +173,8 @@ export function registerTimesheet(api: DevEngine): void {
 
   api.route('GET', '/timesheet', (req, e) => {
     const principal = e.requireCompany(req);
-    const { companyId, permissions } = principal.membership;
-    if (!permissions.includes('timesheet/read') && !permissions.includes('timesheet/reasons/read/all'))
-      reject(403, 'Unauthorized.');
+    const { companyId } = principal.membership;
+    requirePresenceReader(principal);
     const ids = (req.query.employees ?? '')
       .split(',')
       .map(Number)
@@ -216,7 +182,7 @@ export function registerTimesheet(api: DevEngine): void {
     if (ids.length === 0) return fail(422, 'Dipendente non valido.');
     const { year, monthFrom, monthTo } = monthRange(req.query);
     // Colleagues of the same company are readable, as the presence view lists them; others are left out.
-    const readable = ids.filter((id) => companyEmployee(e, companyId, id));
+    const readable = ids.filter((id) => isCompanyEmployee(e, companyId, id));
     return ok(timesheetMonths(e, companyId, readable, year, monthFrom, monthTo));
   });
 
