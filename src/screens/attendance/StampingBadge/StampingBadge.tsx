@@ -16,16 +16,9 @@ import { Strings } from '../../../i18n';
 import { OverlayKeys } from '../../../navigation/routeKeys';
 import { Platform } from '../../../platform/os';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
-import { closeTimestamp, deleteTimestamp, readTodayTimestamps, startTimestamp } from '../../../store/stampings/stampingsActions';
+import { closeTimestamp, deleteTimestamp, startTimestamp } from '../../../store/stampings/stampingsActions';
+import { isLoadingTodayStampings } from '../../../store/stampings/stampingsSlice';
 import {
-  getStartedTimestamp,
-  getStartTimestampError,
-  getTodayStampings,
-  isLoadingTodayStampings,
-  isStartingTimestamp,
-} from '../../../store/stampings/stampingsSlice';
-import {
-  isStampingOpen,
   type StampingClosing,
   type StampingLocation,
   type StampingOpening,
@@ -47,14 +40,16 @@ import { HelperPopup } from './HelperPopup';
 import { LocationLoader } from './LocationLoader';
 import { StampingListItem } from './StampingListItem';
 import { stampingInstant } from './stampingTimes';
+import { closingList, isOpen, type BadgeSession } from './badgeSessions';
 import { useLocatingSweep } from './useLocatingSweep';
 import { useLocationReadiness } from './useLocationReadiness';
+import { useStartResult } from './useStartResult';
+import { useTodaySessions } from './useTodaySessions';
 
 export { POPUP_ANIMATION_DURATION, POPUP_PERSISTENCE } from './constants';
 export { LOCATION_MAXIMUM_AGE, LOCATION_TIMEOUT, MINIMUM_LOCATING_TIME, PRACTICE_LOCATING_TIME } from './useLocatingSweep';
 
-/** A session as the bar keeps it: practice sessions have no id of their own on the server. */
-export type BadgeSession = Omit<StampingSession, 'id' | 'notes'> & Partial<Pick<StampingSession, 'id' | 'notes'>>;
+export type { BadgeSession } from './badgeSessions';
 
 export interface StampingBadgeProps {
   /** Practice mode only: called after a practice check-in with the bar's new list. */
@@ -69,13 +64,6 @@ export interface StampingBadgeProps {
 const POPUP_HIDE_AFTER = POPUP_PERSISTENCE + POPUP_ANIMATION_DURATION;
 const POPUP_RISE = 72;
 const SEGMENT_WIDTH = 40;
-
-const isOpen = (session: BadgeSession) => isStampingOpen(session as StampingSession);
-
-/** Every session still open gets the same closing point; closed ones stay as they are. */
-function closingList(sessions: BadgeSession[], date: string, location?: StampingLocation): BadgeSession[] {
-  return sessions.map((s) => (isOpen(s) ? { ...s, out: { date, ...(location ? { location } : {}) } } : s));
-}
 
 function popupMotion(progress: DrivenValue) {
   return {
@@ -132,68 +120,32 @@ export function StampingBadge({ onCheckIn, onCheckOut, isOnboarding = false, fir
   const token = useAppSelector(getSafeCompanyAccessToken);
   const employeeId = useAppSelector(getCurrentEmployeeId);
   const locationRequired = useAppSelector(isStampingLocationRequired);
-  const todayStampings = useAppSelector(getTodayStampings);
   const loadingToday = useAppSelector(isLoadingTodayStampings);
-  const started = useAppSelector(getStartedTimestamp);
-  const starting = useAppSelector(isStartingTimestamp);
-  const startError = useAppSelector(getStartTimestampError);
   const { width: windowWidth } = useWindowDimensions();
 
   const clock = useClock();
-  const [mode, setMode] = useState(BadgeMode.CHECK_IN);
-  const [shown, setShown] = useState<BadgeSession[]>([]);
   const [hintShown, setHintShown] = useState(false);
   const [cancelShown, setCancelShown] = useState(false);
   const [barWidth, setBarWidth] = useState(windowWidth);
-  const startedId = useRef<number | undefined>(undefined);
-  const listRef = useRef<ScrollView>(null);
 
   const hint = usePopup(hintShown, () => setHintShown(false));
   const cancel = usePopup(cancelShown, () => setCancelShown(false));
-
-  // What the callbacks of timers and sheets read: the values of the latest render.
-  const latest = useRef({ token, employeeId, shown, locationRequired, isOnboarding, onCheckIn, onCheckOut });
-  latest.current = { token, employeeId, shown, locationRequired, isOnboarding, onCheckIn, onCheckOut };
 
   const live = !isOnboarding;
   const required = live && locationRequired;
   const { permissionReady, servicesReady, enableMode, enableLocation } = useLocationReadiness(locationRequired, required);
 
-  // --- today's sessions ----------------------------------------------------------------------
-  useEffect(() => {
-    if (firstReadsSent || !live || employeeId === undefined || employeeId === null) return;
-    dispatch(readTodayTimestamps(latest.current.token, employeeId));
-    // Once at mount; the worker and the dashboard re-read after that.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { mode, setMode, shown, setShown, listRef } = useTodaySessions(live, firstReadsSent, token, employeeId);
 
-  useEffect(() => {
-    if (!live || !Array.isArray(todayStampings)) return;
-    setShown(todayStampings);
-    setMode(todayStampings.some(isOpen) ? BadgeMode.CHECK_OUT : BadgeMode.CHECK_IN);
-  }, [live, todayStampings]);
+  // What the callbacks of timers and sheets read: the values of the latest render.
+  const latest = useRef({ token, employeeId, shown, locationRequired, isOnboarding, onCheckIn, onCheckOut });
+  latest.current = { token, employeeId, shown, locationRequired, isOnboarding, onCheckIn, onCheckOut };
 
-  useEffect(() => {
-    const timer = setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), 100);
-    return () => clearTimeout(timer);
-  }, [shown]);
-
-  // --- the start result ------------------------------------------------------------------------
-  // A new start unties the cancel pop-up from the session before it, whoever sent the start.
-  useEffect(() => {
-    if (starting) startedId.current = undefined;
-  }, [starting]);
-
-  const actedStart = useRef(started);
-  useEffect(() => {
-    if (!live || starting || started === actedStart.current) return;
-    actedStart.current = started;
-    if (!started || startError) return;
+  const startedId = useStartResult(live, () => {
     setHintShown(false);
     setCancelShown(true);
     setMode(BadgeMode.CHECK_OUT);
-    startedId.current = started.id;
-  }, [live, started, starting, startError]);
+  });
 
   // --- pop-ups ---------------------------------------------------------------------------------
   const secondsRemaining = useCountdown(cancelShown, 5);
@@ -210,7 +162,7 @@ export function StampingBadge({ onCheckIn, onCheckOut, isOnboarding = false, fir
     setCancelShown(false);
     dispatch(deleteTimestamp(latest.current.token, id));
     sendAnalytics(FirebaseKeys.STAMPING_CANCELED_FROM_POPUP);
-  }, [dispatch]);
+  }, [dispatch, startedId]);
 
   const { locating, linePosition, lineScale, locate, practiceLocating } = useLocatingSweep();
 
@@ -238,7 +190,7 @@ export function StampingBadge({ onCheckIn, onCheckOut, isOnboarding = false, fir
       dispatch(startTimestamp(companyToken, opening));
       sendAnalytics(FirebaseKeys.STAMPING_CHECK_IN);
     },
-    [dispatch],
+    [dispatch, setMode, setShown],
   );
 
   const handleCheckIn = useCallback(async () => {
@@ -293,7 +245,7 @@ export function StampingBadge({ onCheckIn, onCheckOut, isOnboarding = false, fir
       middleSnapPoint: sessions.length > 1 ? '94%' : 440,
     };
     navigation.navigate(OverlayKeys.stampingRecap, params);
-  }, [dispatch, locate, navigation]);
+  }, [dispatch, locate, navigation, setMode, setShown]);
 
   // --- drawing ---------------------------------------------------------------------------------
   const onBarLayout = (event: LayoutChangeEvent) => {
