@@ -50,7 +50,7 @@ describe('a new expense', () => {
     await page.getByTestId('expense-cost').fill('12,5');
     await page.getByTestId('expense-description').click();
     // Typing the cost of a new expense fills the refundable cost with it.
-    await expect.poll(() => page.getByTestId('expense-refundable_cost').inputValue()).toBe('12,5');
+    await expect.poll(() => page.getByTestId('expense-refundable_cost').inputValue()).toBe('12,50');
 
     // A refundable cost above the cost is refused under its field, and nothing is sent.
     await page.getByTestId('expense-refundable_cost').fill('13');
@@ -85,7 +85,7 @@ describe('a new expense', () => {
     const toast = page.getByTestId('toast-box');
     await toast.getByText('Spesa aggiunta').waitFor();
     expect(await toast.textContent()).toContain(
-      `La tua spesa Vitto di € 12,50 è stata aggiunta in data 15/${day.slice(5, 7)}/${day.slice(0, 4)}`,
+      `La tua spesa Vitto di €\u00a012,50 è stata aggiunta in data 15/${day.slice(5, 7)}/${day.slice(0, 4)}`,
     );
     await atRest(page);
     await screenshot(page, 'expense-created-toast');

@@ -53,7 +53,7 @@ describe('a send whose reply is lost', () => {
 
     await toldOfLostReply(page, 'lost-reply-expense');
     expect(await page.getByTestId('screen-ExpenseDetail').isVisible()).toBe(true);
-    expect(await page.getByTestId('expense-cost').inputValue()).toBe('12,5');
+    expect(await page.getByTestId('expense-cost').inputValue()).toBe('12,50');
     expect(await page.getByTestId('expense-description').inputValue()).toBe('Pranzo con il cliente');
     expect(await page.getByTestId('attachment-thumbnail-0').count()).toBe(1);
     expect(await devserver.requests('POST', /^\/expenses$/)).toHaveLength(1);

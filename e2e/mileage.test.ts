@@ -68,7 +68,7 @@ describe('a mileage reimbursement', () => {
     await page.getByTestId('vehicle-make').click();
     await page.getByTestId('vehicle-detail-send').click();
     await page.getByTestId('screen-VehicleDetail').waitFor({ state: 'detached' });
-    await expect.poll(() => page.getByTestId('movement-cost_x_km').inputValue()).toBe('0,3');
+    await expect.poll(() => page.getByTestId('movement-cost_x_km').inputValue()).toBe('0,30');
     expect(await page.getByTestId('movement-vehicle').inputValue()).toContain('Fiat Panda');
     await expect.poll(() => page.getByTestId('movement-cost').inputValue()).toBe('3,75');
     expect(await devserver.requests('POST', /^\/expenses\/distance$/)).toHaveLength(2);
@@ -76,7 +76,7 @@ describe('a mileage reimbursement', () => {
     // The round trip asks again, with its flag.
     await devserver.script({ method: 'POST', path: '/expenses/distance', reply: { status: 200, json: { data: 25 } } });
     await page.getByTestId('movement-round_trip').click();
-    await expect.poll(() => page.getByTestId('movement-cost').inputValue()).toBe('7,5');
+    await expect.poll(() => page.getByTestId('movement-cost').inputValue()).toBe('7,50');
     const third = (await devserver.requests('POST', /^\/expenses\/distance$/))[2];
     expect((third.body as { data: { round_trip: boolean } }).data.round_trip).toBe(true);
 
@@ -98,7 +98,7 @@ describe('a mileage reimbursement', () => {
       gps_to: expect.objectContaining({ formatted_address: 'Bologna BO, Italia' }),
     });
     await page.getByTestId('toast-box').getByText('Rimborso aggiunto').waitFor();
-    expect(await page.getByTestId('toast-box').textContent()).toContain('di € 7,50 è stato aggiunto in data');
+    expect(await page.getByTestId('toast-box').textContent()).toContain('di €\u00a07,50 è stato aggiunto in data');
     await atRest(page);
     await screenshot(page, 'movement-created-toast');
     expect(await events(page)).toEqual(

@@ -23,7 +23,7 @@ describe('the payrolls of an employee', () => {
     expect(await strip.getByText('NUOVA').count()).toBe(1);
     const nets = await strip.getByTestId('payroll-card-net').allInnerTexts();
     expect(nets).toHaveLength(3);
-    for (const net of nets) expect(net).toMatch(/^€ \d\.\d{3},\d{2}$/);
+    for (const net of nets) expect(net).toMatch(/^€\u00a0\d\.\d{3},\d{2}$/);
     expect(await strip.getByText('Retribuzione netta').count()).toBe(3);
     await strip.getByText('Tutte le buste paga').waitFor();
     await atRest(page);

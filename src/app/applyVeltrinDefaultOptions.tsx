@@ -4,6 +4,7 @@ import { Body } from '../components';
 import { Strings } from '../i18n';
 import { SharedOptions } from '../plexform';
 import { Colors, FontWeight, retrieveFontWeight } from '../theme';
+import { amountFieldText } from '../utils/amountFormatters';
 
 const styles = StyleSheet.create({
   cancel: { paddingHorizontal: 16 },
@@ -25,4 +26,5 @@ export function applyVeltrinDefaultOptions(): void {
     renderToggleLabelItem: (label) => <Body text={label} />,
   });
   SharedOptions.setLocale('it-IT');
+  SharedOptions.setAmountText('€', amountFieldText);
 }

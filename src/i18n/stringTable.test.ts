@@ -125,7 +125,7 @@ describe('stringTable', () => {
     ['of_parameter', ' di {0}'],
     ['working_hours_pending', '{0} in approvazione'],
     ['reasons_date_range', 'Dal {0} al {1}'],
-    ['added_expense_notification', 'La tua spesa {0} di € {1} è stata aggiunta in data {2}'],
+    ['added_expense_notification', 'La tua spesa {0} di €\u00a0{1} è stata aggiunta in data {2}'],
     ['added_working_hours_notification', 'Le tuo ore lavorative per il giorno {0} sono state inserite!'],
     ['popup_helper_message_part_3', 'per 2 secondi per inziare il turno'],
     [
@@ -218,8 +218,8 @@ describe('formatString', () => {
     [Strings.of_parameter, ['Ferie'], ' di Ferie'],
     [
       Strings.added_expense_notification,
-      ['Pranzo', '12.5', '05/03/2024'],
-      'La tua spesa Pranzo di € 12.5 è stata aggiunta in data 05/03/2024',
+      ['Pranzo', '12,50', '05/03/2024'],
+      'La tua spesa Pranzo di €\u00a012,50 è stata aggiunta in data 05/03/2024',
     ],
     [Strings.hello, ['Marta'], 'Ciao Marta!'],
     [Strings.unread_communications_counter, [4], '4 nuove comunicazioni'],

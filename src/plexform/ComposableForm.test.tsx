@@ -154,6 +154,42 @@ describe('number fields', () => {
     expect(ref.current!.model().amount).toBe(7.25);
   });
 
+  describe("with the app's amount text for its sign", () => {
+    const twoDecimals = (n: number) => n.toFixed(2).replace('.', ',');
+    beforeEach(() => SharedOptions.setAmountText('€', twoDecimals));
+
+    it.each([
+      [12.5, '12,50'],
+      [18.5, '18,50'],
+      [7, '7,00'],
+      [0.35, '0,35'],
+    ])('shows a given %d as %s', (amount, text) => {
+      mount(structure, { initialModel: { amount } });
+      expect(input('amount').value).toBe(text);
+    });
+
+    it('shows a value set from outside (a computed cost) its way', () => {
+      const { ref } = mount(structure);
+      act(() => ref.current!.setModel({ amount: 12.5 }));
+      expect(input('amount').value).toBe('12,50');
+    });
+
+    it('leaves the typed text alone while focused and writes it its way once the focus leaves', () => {
+      const { ref } = mount(structure);
+      fireEvent.focus(input('amount'));
+      fireEvent.change(input('amount'), { target: { value: '12,5' } });
+      expect(input('amount').value).toBe('12,5');
+      fireEvent.blur(input('amount'));
+      expect(ref.current!.model().amount).toBe(12.5);
+      expect(input('amount').value).toBe('12,50');
+    });
+
+    it('writes a field of another sign plainly', () => {
+      mount(form({ id: 'km', type: 'number', label: 'Km', currency: 'Km' }), { initialModel: { km: 12.5 } });
+      expect(input('km').value).toBe('12,5');
+    });
+  });
+
   it('shows a text value ending in a separator with a comma', () => {
     mount(structure, { initialModel: { amount: '12.' } });
     expect(input('amount').value).toBe('12,');

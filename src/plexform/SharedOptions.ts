@@ -35,6 +35,7 @@ export class SharedOptionsStore {
   private options: FormOptions = engineDefaults();
   private customComponents: FormCustomComponents = {};
   private locale: string | undefined;
+  private amountTexts: Record<string, (amount: number) => string> = {};
 
   /** Replaces every group the given options name, whole (group-level merge). */
   setDefaultOptions(options: FormOptions): void {
@@ -53,6 +54,18 @@ export class SharedOptionsStore {
     return this.customComponents;
   }
 
+  /**
+   * How a number field whose sign is `currency` writes a value it is given or settles on (the app's
+   * own amount text, two decimals for euros); a field of any other sign writes its number plainly.
+   */
+  setAmountText(currency: string, format: (amount: number) => string): void {
+    this.amountTexts = { ...this.amountTexts, [currency]: format };
+  }
+
+  getAmountText(currency: string | undefined): ((amount: number) => string) | undefined {
+    return currency === undefined ? undefined : this.amountTexts[currency];
+  }
+
   getCustomLocale(): string | undefined {
     return this.locale;
   }
@@ -68,6 +81,7 @@ export class SharedOptionsStore {
     this.options = engineDefaults();
     this.customComponents = {};
     this.locale = undefined;
+    this.amountTexts = {};
     setDefaultCalendarLocale('');
     setNumberLanguage('en-US');
   }

@@ -14,6 +14,7 @@ import {
 import type { PickerFieldProps } from './components/PickerFields/PickerFieldFrame';
 import { RightFieldIcon } from './components/RightFieldIcon';
 import { Segment } from './components/Segment';
+import { SharedOptions } from './SharedOptions';
 import { TextField } from './components/TextField';
 import { ToggleField } from './components/ToggleField';
 import { Colors } from './styles/Colors';
@@ -77,7 +78,8 @@ function textField({
       : 'done'
     : (field.returnKeyType ?? (field.multiline ? 'default' : field.nextField ? 'next' : 'done'));
   const editable = !field.disabled && !loading;
-  const textValue = isNumber ? numberDisplay(value) : value === undefined || value === null ? '' : String(value);
+  const amountText = isNumber ? SharedOptions.getAmountText(field.currency) : undefined;
+  const textValue = isNumber ? numberDisplay(value, amountText) : value === undefined || value === null ? '' : String(value);
   return (
     <TextField
       testID={form.testIdOf(field.id)}
@@ -111,6 +113,7 @@ function textField({
       editable={editable}
       isLoading={loading}
       currency={isNumber ? field.currency : undefined}
+      settlesText={!!amountText}
       isPercentage={isNumber ? field.isPercentage : undefined}
       textContentType={isNumber ? undefined : ((field.textContentType ?? (field.isPassword ? 'password' : undefined)) as never)}
       keyboardType={keyboardType as never}

@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { setNow, freezeDateAt } from '../test/clock';
 import {
-  CostSymbolPosition,
   capitalize,
   localizedDayOfWeek,
-  localizedFormattedCost,
   localizedFormattedDate,
   localizedFormattedDayOfMonth,
   localizedFormattedDifferenceFromNow,
@@ -103,25 +101,6 @@ describe('localizedFormattedDifferenceFromNow', () => {
   ])('counts across a clock change: at %s, %s is %s', (now, instant, expected) => {
     setNow(now);
     expect(localizedFormattedDifferenceFromNow(instant)).toBe(expected);
-  });
-});
-
-describe('localizedFormattedCost', () => {
-  it.each([
-    [7, CostSymbolPosition.APPEND, '7,00 €'],
-    [7.5, undefined, '7,50 €'],
-    [3000, undefined, '3000,00 €'],
-    [12.999, undefined, '13,00 €'],
-    [1.005, undefined, '1,01 €'],
-    [0.1 + 0.2, undefined, '0,30 €'],
-    [7.5, CostSymbolPosition.PREPEND, '€ 7,50'],
-    [7.5, CostSymbolPosition.NONE, '7,50'],
-  ])('writes %d with the symbol at %s as %s', (amount, position, expected) => {
-    expect(localizedFormattedCost(amount, position)).toBe(expected);
-  });
-
-  it('takes its own separator and symbol', () => {
-    expect(localizedFormattedCost(2.4, CostSymbolPosition.PREPEND, '.', '$')).toBe('$ 2.40');
   });
 });
 

@@ -1,17 +1,9 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 import { Strings } from '../i18n';
-import { fixedDecimals } from './utils';
 
 /** Day and month names and the dates built from them are always Italian. */
 export const DATE_LOCALE = 'it';
-
-/** Where `localizedFormattedCost` puts the currency symbol. */
-export enum CostSymbolPosition {
-  NONE = 0,
-  PREPEND = 1,
-  APPEND = 2,
-}
 
 /** A day "YYYY-MM-DD" in the Italian locale; of a longer text only the leading day is read. */
 function italianDay(day: string): dayjs.Dayjs {
@@ -88,17 +80,4 @@ export function localizedFormattedDifferenceFromNow(instant: string): string {
   const minutes = now.diff(then, 'minute');
   if (minutes >= 1) return `${minutes} ${minutes === 1 ? 'minuto' : 'minuti'} fa`;
   return `${now.diff(then, 'second')} secondi fa`;
-}
-
-/** A cost with two decimals and the symbol, without grouping: 13,00 € for 12.999. */
-export function localizedFormattedCost(
-  amount: number,
-  position: CostSymbolPosition = CostSymbolPosition.APPEND,
-  separator = ',',
-  symbol = '€',
-): string {
-  const text = fixedDecimals(amount, 2, separator);
-  if (position === CostSymbolPosition.PREPEND) return `${symbol} ${text}`;
-  if (position === CostSymbolPosition.APPEND) return `${text} ${symbol}`;
-  return text;
 }

@@ -5,7 +5,6 @@ import { ReasonStatus } from './ReasonStatus';
 import {
   expenseHasAttachments,
   expenseModelToMovementForm,
-  formattedCurrency,
   formattedDate,
   generateAttachmentHTML,
   getUrlParams,
@@ -139,19 +138,6 @@ describe('retrieveFormattedCalendarHours', () => {
 });
 
 describe('amounts', () => {
-  it.each([
-    [7, undefined, '7'],
-    [7.05, undefined, '7,05'],
-    [12.5, undefined, '12,50'],
-    [12.999, undefined, '13,00'],
-    [1234.5, undefined, '1234,50'],
-    [1.005, undefined, '1,01'],
-    [0.1 + 0.2, undefined, '0,30'],
-    [2.345, 1, '2,3'],
-  ])('formattedCurrency of %d with %s decimals is %s', (amount, decimals, expected) => {
-    expect(formattedCurrency(amount, decimals)).toBe(expected);
-  });
-
   it.each([
     [1.005, 2, 1.01],
     [-1.005, 2, -1],

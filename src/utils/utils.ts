@@ -189,17 +189,6 @@ export function roundNumber(value: number, digits: number): number {
   return rounded === 0 ? 0 : rounded;
 }
 
-/** Fixed decimals of a number already rounded to them, with the chosen separator and no grouping. */
-export function fixedDecimals(value: number, decimals: number, separator = ','): string {
-  return roundNumber(value, decimals).toFixed(decimals).replace('.', separator);
-}
-
-/** An amount without symbol: a whole amount alone (12), otherwise with exactly that many decimals (12,50). */
-export function formattedCurrency(amount: number, decimals = 2): string {
-  if (Number.isInteger(amount)) return String(amount);
-  return fixedDecimals(amount, decimals);
-}
-
 /**
  * Hours as text, short (1:30h, 30m) or long (1:30 ore, 30 minuti). One second is added before the
  * minutes are truncated, so floating-point error never costs a minute: 2.3 gives 2:18, and 65

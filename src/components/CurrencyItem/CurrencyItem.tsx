@@ -15,7 +15,7 @@ export interface CurrencyItemProps {
 export function CurrencyItem({ amount, isCurrencyBig, isNetMontlyTotal, isLightText }: CurrencyItemProps) {
   const { whole, cents } = splitAmount(amount);
   const Sign = isCurrencyBig ? TitleThree : CaptionOne;
-  const wholeText = cents === undefined ? whole : `${whole},`;
+  const wholeText = `${whole},`;
   return (
     <View style={styles.column}>
       <View style={styles.row} testID="currency-item">
@@ -25,14 +25,12 @@ export function CurrencyItem({ amount, isCurrencyBig, isNetMontlyTotal, isLightT
         ) : (
           <TitleThree text={wholeText} weight={FontWeight.SEMIBOLD} color={isLightText ? Colors.WHITE : Colors.BLACK} />
         )}
-        {cents !== undefined ? (
-          <Footnote
-            text={cents}
-            weight={FontWeight.REGULAR}
-            color={isLightText ? Colors.WHITE_080 : Colors.GREY_600}
-            style={styles.cents}
-          />
-        ) : null}
+        <Footnote
+          text={cents}
+          weight={FontWeight.REGULAR}
+          color={isLightText ? Colors.WHITE_080 : Colors.GREY_600}
+          style={styles.cents}
+        />
       </View>
     </View>
   );

@@ -22,15 +22,17 @@ afterEach(() => {
 
 describe('CurrencyItem', () => {
   it.each([
-    [7, { whole: '7' }],
+    [7, { whole: '7', cents: '00' }],
+    [0, { whole: '0', cents: '00' }],
     [7.1, { whole: '7', cents: '10' }],
     [12.5, { whole: '12', cents: '50' }],
     [12.999, { whole: '13', cents: '00' }],
     [0.05, { whole: '0', cents: '05' }],
     [1.005, { whole: '1', cents: '01' }],
-    [1234567, { whole: '1.234.567' }],
+    [1234567, { whole: '1.234.567', cents: '00' }],
     [-1234.5, { whole: '-1.234', cents: '50' }],
-    [999, { whole: '999' }],
+    [999, { whole: '999', cents: '00' }],
+    [NaN, { whole: '0', cents: '00' }],
   ])('splits %s into %o', (amount, parts) => {
     expect(splitAmount(amount)).toEqual(parts);
   });
@@ -40,7 +42,7 @@ describe('CurrencyItem', () => {
     expect(screen.getByTestId('currency-item').textContent).toBe('€1.280,40');
     cleanup();
     render(<CurrencyItem amount={7} />);
-    expect(screen.getByTestId('currency-item').textContent).toBe('€7');
+    expect(screen.getByTestId('currency-item').textContent).toBe('€7,00');
   });
 });
 

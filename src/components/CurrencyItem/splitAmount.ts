@@ -1,18 +1,14 @@
+import { amountFormatted } from '../../utils/amountFormatters';
+
 export interface AmountParts {
+  /** The grouped whole part, with its minus sign: 1.234. */
   whole: string;
-  /** Two digits, or undefined for a whole amount. */
-  cents?: string;
+  /** The two digits of the cents, always there: 00 for a whole amount. */
+  cents: string;
 }
 
-// Thousands are grouped with a full stop, as every amount of the app shows them (1.234,50).
-const grouped = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-
-/** Splits an amount into its grouped whole part and two-digit cents, rounding the cents half up. */
+/** Splits an amount, as every amount of the app writes it (1.234,50), into its whole part and cents. */
 export function splitAmount(amount: number): AmountParts {
-  const value = Number.isFinite(amount) ? amount : 0;
-  if (Number.isInteger(value)) return { whole: (value < 0 ? '-' : '') + grouped(String(Math.abs(value))) };
-  const totalCents = Math.round(value * 100 + (value < 0 ? -1e-9 : 1e-9));
-  const sign = totalCents < 0 ? '-' : '';
-  const abs = Math.abs(totalCents);
-  return { whole: sign + grouped(String(Math.floor(abs / 100))), cents: String(abs % 100).padStart(2, '0') };
+  const [whole, cents] = amountFormatted(amount).split(',');
+  return { whole, cents };
 }

@@ -107,16 +107,19 @@ export function hiddenValuesToClear(structure: FormStructure, model: FormModel, 
     .map((f) => f.id);
 }
 
-/** The text a number field shows for a model value. */
-export function numberDisplay(value: unknown): string {
+/**
+ * The text a number field shows for a model value; `amountText`, where the field's sign has one,
+ * writes the numbers it holds (12,50 rather than 12,5).
+ */
+export function numberDisplay(value: unknown, amountText: (amount: number) => string = formatNumber): string {
   if (value === undefined || value === null || value === '') return '';
   const text = String(value);
   if (/^-?\d*[.,]$/.test(text) && /\d/.test(text)) return text.slice(0, -1) + ',';
-  if (value === 0) return formatNumber(0);
+  if (value === 0) return amountText(0);
   const n = typeof value === 'number' ? value : Number(text);
-  if (Number.isFinite(n) && n !== 0 && text.trim() !== '') return formatNumber(n);
+  if (Number.isFinite(n) && n !== 0 && text.trim() !== '') return amountText(n);
   const read = readNumber(text);
-  if (read !== undefined && read !== 0) return formatNumber(read);
+  if (read !== undefined && read !== 0) return amountText(read);
   return text;
 }
 

@@ -38,6 +38,8 @@ export interface FloatingLabelProps extends Omit<TextInputProps, 'style' | 'onFo
   isMandatory?: boolean;
   isPassword?: boolean;
   currency?: string;
+  /** A number whose field writes it its own way (an amount's two decimals) shows so once the focus leaves. */
+  settlesText?: boolean;
   isPercentage?: boolean;
   keyboardType?: TextInputProps['keyboardType'];
   multiline?: boolean;
@@ -84,6 +86,7 @@ export function FloatingLabel(props: FloatingLabelProps) {
     isMandatory = false,
     isPassword = false,
     currency,
+    settlesText = false,
     isPercentage = false,
     keyboardType,
     multiline = false,
@@ -145,6 +148,7 @@ export function FloatingLabel(props: FloatingLabelProps) {
         readNumber(text) !== undefined &&
         readNumber(text) === readNumber(valueText));
     if (value === undefined || value === null || same) {
+      if (same && settlesText && !focused && text !== valueText) setText(valueText);
       if (isEmptyText(value) && !isEmptyText(text)) {
         setText(valueText);
         if (!focusedRef.current) restLabel();
@@ -156,7 +160,7 @@ export function FloatingLabel(props: FloatingLabelProps) {
       if (isEmptyText(valueText)) restLabel();
       else floatLabel();
     }
-  }, [value, text, numeric, floatLabel, restLabel]);
+  }, [value, text, numeric, floatLabel, restLabel, settlesText, focused]);
 
   const handleChange = (typed: string) => {
     let accepted: string | undefined = typed;

@@ -157,7 +157,7 @@ describe('the expense preview', () => {
     fireEvent.click(within(more.container).getByTestId('expense-preview-more'));
     await measureSheet();
     const sheet = await last('expense-overlay');
-    expect(within(sheet).getByTestId('expense-overlay-amount').textContent).toMatch(/^€ \d/);
+    expect(within(sheet).getByTestId('expense-overlay-amount').textContent).toMatch(/^€\u00a0\d/);
 
     fireEvent.click(await last('expense-overlay-delete'));
     await screen.findAllByTestId('confirm-operation-overlay');

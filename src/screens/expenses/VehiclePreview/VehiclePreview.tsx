@@ -11,7 +11,7 @@ import { clearVehicleUpdateState } from '../../../store/vehicles/vehiclesActions
 import { getUpdatedVehicle } from '../../../store/vehicles/vehiclesSlice';
 import type { VehicleRecord } from '../../../store/vehicles/vehiclesTypes';
 import { Colors } from '../../../theme';
-import { currencyFormatted } from '../../../utils/amountFormatters';
+import { rateFormatted } from '../../../utils/amountFormatters';
 import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export interface VehiclePreviewParams {
@@ -49,7 +49,7 @@ export function VehiclePreview() {
       <OneLiner label={Strings.model} data={vehicle?.model ?? ''} hasSeparator />
       <OneLiner label={Strings.plate} data={vehicle?.plate ?? ''} />
       <Header label={Strings.costs} />
-      <OneLiner label={Strings.cost_per_km} data={currencyFormatted(Number(vehicle?.cost_x_km ?? 0))} />
+      <OneLiner label={Strings.cost_per_km} data={rateFormatted(Number(vehicle?.cost_x_km ?? 0))} />
     </ScrollView>
   );
 }

@@ -102,7 +102,7 @@ describe('ExpenseStatusBox', () => {
   it('a record without a day or an amount still draws', () => {
     render(<ExpenseStatusBox expense={{ status: 'approved' }} />);
     expect(screen.getByText('Inviata il')).toBeInTheDocument();
-    expect(screen.getByTestId('currency-item').textContent).toBe('€0');
+    expect(screen.getByTestId('currency-item').textContent).toBe('€0,00');
   });
 });
 

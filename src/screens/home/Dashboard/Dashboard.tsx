@@ -38,6 +38,7 @@ import {
   ReceivedRequestsCounterSlot,
   VehicleCardSlot,
 } from './hostedPieces';
+import { amountFormatted } from '../../../utils/amountFormatters';
 import { takeReadsSentAhead } from './readsAhead';
 import { useDashboardStartup } from './useDashboardStartup';
 
@@ -159,7 +160,7 @@ export function Dashboard({ navigation }: { navigation: NavigationProp<ParamList
 
   useEffect(() => {
     if (!focused || !createdExpense) return;
-    const cost = typeof createdExpense.cost === 'number' ? String(createdExpense.cost) : '';
+    const cost = amountFormatted(Number(createdExpense.cost ?? 0));
     dispatch(
       showToast({
         type: ToastType.SUCCESS,

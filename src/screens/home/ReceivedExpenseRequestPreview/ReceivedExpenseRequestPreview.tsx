@@ -19,7 +19,8 @@ import {
 import type { ReceivedExpenseRequest } from '../../../store/receivedRequests/receivedRequestsTypes';
 import { Colors } from '../../../theme';
 import { AttachmentKind } from '../../../utils/attachmentTypes';
-import { DATE_LOCALE, localizedFormattedCost } from '../../../utils/dateFormatters';
+import { currencyFormatted } from '../../../utils/amountFormatters';
+import { DATE_LOCALE } from '../../../utils/dateFormatters';
 import { expenseHasAttachments } from '../../../utils/utils';
 import { ExpenseStatusBox } from '../../expenses/components/ExpenseStatusBox';
 import { setParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
@@ -34,7 +35,7 @@ export interface IReceivedExpenseRequestPreviewNavigationParams extends Received
 
 export type ReceivedExpenseRequestPreviewProps = ReceivedPreviewProps<IReceivedExpenseRequestPreviewNavigationParams>;
 
-const cost = (value: unknown) => localizedFormattedCost(typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const cost = (value: unknown) => currencyFormatted(typeof value === 'number' ? value : 0);
 const day = (value: unknown) =>
   typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value)
     ? dayjs(value.slice(0, 10)).locale(DATE_LOCALE).format('D MMMM YYYY')
