@@ -148,13 +148,13 @@ export function ToastBox({ type, message, title, payload, dismissDuration, onDis
         >
           {payload ? (
             <>
-              <Body text={heading} weight={FontWeight.BOLD} color={textColor} style={styles.title} numberOfLines={1} />
-              <Body text={message} color={textColor} numberOfLines={3} />
+              <Body text={heading} weight={FontWeight.BOLD} color={textColor} style={styles.title} />
+              <Body text={message} color={textColor} />
             </>
           ) : (
             <>
-              <Subhead text={heading} weight={FontWeight.BOLD} color={textColor} style={styles.title} numberOfLines={1} />
-              <Subhead text={message} color={textColor} numberOfLines={3} />
+              <Subhead text={heading} weight={FontWeight.BOLD} color={textColor} style={styles.title} />
+              <Subhead text={message} color={textColor} />
             </>
           )}
         </View>
@@ -182,7 +182,8 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 1,
   },
-  card: { marginHorizontal: SIDE_MARGIN, borderRadius: 8, maxHeight: 100, overflow: 'hidden' },
+  // The card grows with its texts: a title or a message is never cut, however many lines it takes.
+  card: { marginHorizontal: SIDE_MARGIN, borderRadius: 8, overflow: 'hidden' },
   row: { flexDirection: 'row' },
   textBlock: { paddingHorizontal: 12, paddingVertical: 8, userSelect: 'none' } as object,
   title: { marginBottom: 4 },

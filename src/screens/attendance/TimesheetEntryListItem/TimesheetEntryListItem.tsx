@@ -155,8 +155,11 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.GRAY_200,
   },
   today: { backgroundColor: Colors.BLUE_50 },
+  // 30 % of a phone's width is too narrow for the longest weekday beside a two-digit day
+  // ("Mercoledì 13", "Domenica 10"): the cell is never narrower than they need, on every row alike.
   dateCell: {
     width: '30%',
+    minWidth: 128,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',

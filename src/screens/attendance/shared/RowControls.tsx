@@ -45,12 +45,13 @@ export function IconControl({
 }
 
 /**
- * One line that ends in an ellipsis: the old duration and an arrow when it changes, the duration in
- * force, and what follows it (" di Ferie", " lavorate").
+ * The old duration and an arrow when it changes, the duration in force, and what follows it
+ * (" di Ferie", " lavorate"). Never cut: where the row is too narrow it takes a second line, so the
+ * reason's name stays in sight.
  */
 export function DurationLine({ change, suffix, testID }: { change: DurationChange; suffix: string; testID: string }) {
   return (
-    <Text numberOfLines={1} ellipsizeMode="tail" testID={testID} style={styles.line}>
+    <Text testID={testID} style={styles.line}>
       {change.changed ? (
         <>
           <Body text={change.previous} weight={FontWeight.BOLD} color={Colors.BLACK} />
@@ -81,8 +82,9 @@ const styles = StyleSheet.create({
 
 export const rowStyles = StyleSheet.create({
   row: {
-    height: 64,
+    minHeight: 64,
     paddingHorizontal: 16,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

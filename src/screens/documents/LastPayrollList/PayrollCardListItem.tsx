@@ -32,7 +32,6 @@ function CardContent({ payroll, isFirstPayroll }: Omit<PayrollCardListItemProps,
           text={payrollName(payroll)}
           weight={FontWeight.SEMIBOLD}
           color={light ? Colors.WHITE : Colors.BLUE_500}
-          numberOfLines={1}
           style={styles.name}
         />
       </View>
@@ -95,7 +94,8 @@ const styles = StyleSheet.create({
   },
   card: { width: 140, height: 150, borderRadius: 4, overflow: 'hidden' },
   plainCard: { backgroundColor: Colors.WHITE },
-  header: { height: 54, borderBottomWidth: 1, justifyContent: 'flex-end', paddingBottom: 8 },
+  // A name too long for the card's width ("Tredicesima 2026") takes a second line: the head grows.
+  header: { minHeight: 54, borderBottomWidth: 1, justifyContent: 'flex-end', paddingBottom: 8 },
   plainHeader: {
     backgroundColor: Colors.GRAY_100,
     borderBottomColor: Colors.GRAY_200,

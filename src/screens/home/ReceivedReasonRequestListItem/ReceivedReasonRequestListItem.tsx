@@ -51,10 +51,9 @@ function ReceivedReasonRequestListItemComponent({
     <AnimatedListItem
       index={index}
       onItemPressed={onReceivedRequestPressed}
-      height={ROW_HEIGHT}
       testID={`received-reason-request-${receivedRequest.id}`}
     >
-      <View style={[styles.row, { height: ROW_HEIGHT }]}>
+      <View style={[styles.row, { minHeight: ROW_HEIGHT }]}>
         <View style={styles.texts}>
           {created ? (
             <Footnote
@@ -63,8 +62,8 @@ function ReceivedReasonRequestListItemComponent({
               testID="received-reason-request-created"
             />
           ) : null}
-          {/* Two lines at most: a long name or reason ends in an ellipsis rather than leaving the row. */}
-          <Text numberOfLines={2} ellipsizeMode="tail" testID="received-reason-request-sentence">
+          {/* Never cut: a long name or reason takes another line, and the row grows with it. */}
+          <Text testID="received-reason-request-sentence">
             <Body text={name} weight={FontWeight.BOLD} />
             <Body text={` ${Strings.has_requested} `} />
             <Body text={requestedAmount(receivedRequest)} weight={FontWeight.BOLD} />
@@ -84,6 +83,6 @@ function ReceivedReasonRequestListItemComponent({
 export const ReceivedReasonRequestListItem = memo(ReceivedReasonRequestListItemComponent);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: Colors.WHITE },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: Colors.WHITE },
   texts: { flex: 1, marginRight: 12, justifyContent: 'center' },
 });
