@@ -1,13 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Body, Icon, ListTouchable } from '../../../components';
 import { useAppDispatch } from '../../../store/hooks';
 import { setPayrollsYear } from '../../../store/payrolls/payrollsActions';
 import { setTimesheetYear } from '../../../store/timesheets/timesheetsActions';
 import { withBottomSheet, type BottomSheetContentProps } from '../../../overlays/BottomSheet';
-import { Knob } from '../../../overlays/Knob';
+import { SheetHeader } from '../../../overlays/SheetHeader';
 import { Colors } from '../../../theme';
-import { texts } from '../../../overlays/texts';
 
 export interface IYearPickerNavigationParams {
   pickedYear?: number;
@@ -34,12 +33,7 @@ function YearPickerContent({ route, dismissOverlay }: BottomSheetContentProps<IY
 
   return (
     <View testID="year-picker">
-      <View style={styles.header}>
-        <Knob color={Colors.BLUE_300} />
-        <Pressable onPress={() => dismissOverlay()} style={styles.cancel} accessibilityRole="button" testID="year-picker-cancel">
-          <Body text={texts.cancel} color={Colors.WHITE} />
-        </Pressable>
-      </View>
+      <SheetHeader onCancel={() => dismissOverlay()} testID="year-picker-cancel" />
       <View style={styles.list}>
         {years.map((year) => {
           const picked = year === pickedYear;
@@ -59,8 +53,6 @@ function YearPickerContent({ route, dismissOverlay }: BottomSheetContentProps<IY
 export const YearPicker = withBottomSheet(YearPickerContent);
 
 const styles = StyleSheet.create({
-  header: { height: 52, backgroundColor: Colors.BLUE_500, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
-  cancel: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
   list: { backgroundColor: Colors.WHITE },
   row: {
     height: 48,

@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { TextButton } from '../../../components';
 import { Strings } from '../../../i18n';
 import { withBottomSheet, type BottomSheetContentProps } from '../../../overlays/BottomSheet';
-import { Knob } from '../../../overlays/Knob';
+import { SheetHeader } from '../../../overlays/SheetHeader';
 import { lazyComponent } from '../../../plexform/utils/lazyComponent';
-import { Colors, FontWeight } from '../../../theme';
+import { Colors } from '../../../theme';
 
 export interface ICompanyPresenceDateOverlayNavigationParams {
   /** "YYYY-MM-DD"; today when absent. */
@@ -17,7 +16,6 @@ export interface ICompanyPresenceDateOverlayNavigationParams {
 }
 
 const SHEET_HEIGHT = 404;
-const HEADER_HEIGHT = 52;
 
 // The calendar library loads when the sheet first opens, not with the app.
 const PresenceCalendar = lazyComponent(
@@ -37,17 +35,15 @@ function CompanyPresenceDateContent({
   const minDate = canSeePastPresence === false ? today : undefined;
   return (
     <View style={styles.sheet} testID="company-presence-date-overlay">
-      <View style={styles.header}>
-        <Knob containerStyle={styles.knob} />
-        <TextButton title={Strings.cancel} color={Colors.WHITE} onPress={() => dismissOverlay()} testID="presence-date-cancel" />
-        <TextButton
-          title={Strings.confirm}
-          color={Colors.WHITE}
-          fontWeight={FontWeight.SEMIBOLD}
-          onPress={() => dismissOverlay(() => onDatePicked?.(selected))}
-          testID="presence-date-confirm"
-        />
-      </View>
+      <SheetHeader
+        onCancel={() => dismissOverlay()}
+        testID="presence-date-cancel"
+        confirm={{
+          title: Strings.confirm,
+          onPress: () => dismissOverlay(() => onDatePicked?.(selected)),
+          testID: 'presence-date-confirm',
+        }}
+      />
       <PresenceCalendar
         selected={selected}
         minDate={minDate}
@@ -64,15 +60,4 @@ export const CompanyPresenceDateOverlay = withBottomSheet(CompanyPresenceDateCon
 
 const styles = StyleSheet.create({
   sheet: { height: SHEET_HEIGHT, backgroundColor: Colors.WHITE },
-  header: {
-    height: HEADER_HEIGHT,
-    backgroundColor: Colors.BLUE_500,
-    borderTopLeftRadius: 6,
-    borderTopRightRadius: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-  },
-  knob: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { Body, ListTouchable } from '../../../components';
 import { Strings } from '../../../i18n';
 import { withBottomSheet, type BottomSheetContentProps } from '../../../overlays/BottomSheet';
-import { SheetCancelHeader } from '../components/SheetCancelHeader';
+import { SheetHeader } from '../../../overlays/SheetHeader';
 import type { RootState } from '../../../app/rootReducer';
 import type { AppStore } from '../../../app/createAppStore';
 import { expenseReader } from '../../../store/expenses/expenseReader';
@@ -35,7 +35,7 @@ function ExpenseFilterContent({ route, dismissOverlay }: BottomSheetContentProps
   const pick = (value: string) => dismissOverlay(() => searchAgain(store, (held) => withChoice(held, field, value)));
   return (
     <View testID="expense-filter-overlay">
-      <SheetCancelHeader onCancel={() => dismissOverlay()} testID="expense-filter-cancel" />
+      <SheetHeader onCancel={() => dismissOverlay()} testID="expense-filter-cancel" />
       <View style={styles.label}>
         <Body text={field === 'type' ? Strings.expense_type : Strings.expense_status} weight={FontWeight.SEMIBOLD} />
       </View>

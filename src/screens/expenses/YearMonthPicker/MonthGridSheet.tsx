@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Body, Icon, ListTouchable } from '../../../components';
-import { SheetCancelHeader } from '../components/SheetCancelHeader';
+import { SheetHeader } from '../../../overlays/SheetHeader';
 import { Colors, FontWeight } from '../../../theme';
 import { retrieveMonthLocalizationByMonthId } from '../../../utils/dateFormatters';
 
@@ -41,7 +41,7 @@ export function MonthGridSheet({
   const today = new Date();
   return (
     <View testID={testID}>
-      <SheetCancelHeader onCancel={onCancel} testID="month-grid-cancel" />
+      <SheetHeader onCancel={onCancel} testID="month-grid-cancel" />
       <View style={styles.body}>
         <View style={styles.yearRow}>
           <Pressable

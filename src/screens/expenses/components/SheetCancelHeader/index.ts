@@ -1,1 +1,0 @@
-export { SheetCancelHeader } from './SheetCancelHeader';
