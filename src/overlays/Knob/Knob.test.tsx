@@ -1,8 +1,8 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { Colors } from '../../theme';
-import { selectedIndexAt } from '../WheelPicker';
+import { selectedIndexAt, WheelPicker } from '../WheelPicker';
 import { Knob } from '.';
 
 const rgb = (hex: string) => {
@@ -36,5 +36,15 @@ describe('the wheel', () => {
     [42 * 9, 5, 4],
   ])('at offset %d of %d rows selects row %d', (offset, rows, index) => {
     expect(selectedIndexAt(offset, rows)).toBe(index);
+  });
+
+  it('picks a tapped value, as a phone’s wheel does', () => {
+    const picked = vi.fn();
+    const data = [0, 1, 2, 3, 4].map((h) => ({ value: h, label: String(h) }));
+    render(<WheelPicker data={data} label="ore" onValueChange={picked} testID="hours" />);
+    expect(picked).toHaveBeenLastCalledWith(0);
+    fireEvent.click(screen.getByTestId('hours-item-3'));
+    expect(picked).toHaveBeenLastCalledWith(3);
+    expect(screen.getByTestId('hours-selected').textContent).toBe('3');
   });
 });

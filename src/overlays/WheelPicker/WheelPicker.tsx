@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -38,7 +39,7 @@ export function selectedIndexAt(offset: number, count: number): number {
   return Math.min(count - 1, Math.max(0, Math.round(offset / ITEM_HEIGHT)));
 }
 
-/** A snapping wheel of values; reports the row in the middle whenever it changes. */
+/** A snapping wheel of values, turned by a drag or a tap on a value; reports the row in the middle whenever it changes. */
 export function WheelPicker<V>({
   data,
   label = '',
@@ -92,14 +93,25 @@ export function WheelPicker<V>({
         testID={testID ? `${testID}-scroll` : undefined}
       >
         {data.map((item, i) => (
-          <View key={String(item.value)} style={styles.row}>
+          // A tap on a value turns the wheel to it, as a phone's wheel does; a drag still scrolls.
+          <Pressable
+            key={String(item.value)}
+            style={styles.row}
+            onPress={() => {
+              select(i);
+              scroll.current?.scrollTo({ y: i * ITEM_HEIGHT, animated: true });
+            }}
+            accessibilityRole="button"
+            accessibilityState={{ selected: i === selected }}
+            testID={testID ? `${testID}-item-${i}` : undefined}
+          >
             <Body
               text={item.label}
               color={i === selected ? Colors.BLACK_100 : Colors.GREY_300}
               testID={testID && i === selected ? `${testID}-selected` : undefined}
             />
             <Body text={` ${label}`} style={styles.invisible} />
-          </View>
+          </Pressable>
         ))}
       </ScrollView>
       <View style={[styles.unitLayer, itemContainerStyle]} pointerEvents="none">
