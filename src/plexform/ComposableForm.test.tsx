@@ -370,6 +370,20 @@ describe('developer errors', () => {
 });
 
 describe('text fields', () => {
+  it('name every input by its visible label; a picker is named by its frame, its read-only text hidden', () => {
+    mount(
+      form(
+        { id: 'mail', type: 'text', label: 'Email' },
+        { id: 'amount', type: 'number', label: 'Importo', currency: '€' },
+        { id: 'day', type: 'date', label: 'Giorno' },
+      ),
+    );
+    expect(screen.getByLabelText('Email')).toBe(input('mail'));
+    expect(screen.getByLabelText('Importo')).toBe(input('amount'));
+    expect(screen.getByLabelText('Giorno')).toBe(screen.getByTestId('day-field'));
+    expect(input('day').getAttribute('aria-hidden')).toBe('true');
+  });
+
   it('its clear icon reports the empty text, and a password field shows the eye, not the clear icon', () => {
     const structure = form(
       { id: 'name', type: 'text', label: 'Nome' },

@@ -9,6 +9,7 @@ import { useAttachmentFile } from '../attachmentFiles/useAttachmentFile';
 import { usePdfSourceRefresh } from '../attachmentFiles/usePdfSourceRefresh';
 import { ImagePlaceholder } from '../ImagePlaceholder';
 import { ListTouchable } from '../ListTouchable';
+import { AccessibleNames } from '../../i18n';
 
 export interface AttachmentPreviewProps {
   attachment: SavedAttachment;
@@ -42,6 +43,7 @@ export function AttachmentPreview({ attachment, onShowAttachmentPressed }: Attac
       style={styles.box}
       elevationStyle={styles.androidRaise}
       testID="attachment-preview"
+      accessibilityLabel={attachment.filename || AccessibleNames.attachment}
     >
       {file.kind === 'application/pdf' ? (
         <PdfPreview url={file.url} />

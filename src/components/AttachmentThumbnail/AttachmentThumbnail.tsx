@@ -9,8 +9,10 @@ import { useAttachmentFile } from '../attachmentFiles/useAttachmentFile';
 import { usePdfSourceRefresh } from '../attachmentFiles/usePdfSourceRefresh';
 import { Icon } from '../Icon';
 import { ImagePlaceholder } from '../ImagePlaceholder';
+
 import { ListTouchable } from '../ListTouchable';
 import { RippleTouchable } from '../RippleTouchable';
+import { AccessibleNames } from '../../i18n';
 
 export interface AttachmentThumbnailProps {
   attachment: Attachment;
@@ -51,7 +53,13 @@ export function AttachmentThumbnail({
   const file = useAttachmentFile(attachment);
   return (
     <View style={styles.cell}>
-      <ListTouchable onPress={onShowAttachmentPressed} style={styles.square} elevationStyle={styles.androidRaise} testID={testID}>
+      <ListTouchable
+        onPress={onShowAttachmentPressed}
+        style={styles.square}
+        elevationStyle={styles.androidRaise}
+        testID={testID}
+        accessibilityLabel={attachment.filename || AccessibleNames.attachment}
+      >
         {file.kind === 'application/pdf' ? (
           <PdfThumbnail uri={file.url} />
         ) : (
@@ -64,7 +72,7 @@ export function AttachmentThumbnail({
           onPress={() => onDeleteAttachmentPressed?.()}
           rippleColor={Colors.WHITE_016}
           testID={testID ? `${testID}-delete` : 'attachment-thumbnail-delete'}
-          accessibilityLabel="Elimina"
+          accessibilityLabel={AccessibleNames.delete}
         >
           <Icon name="times" size={16} color={Colors.WHITE} />
         </RippleTouchable>

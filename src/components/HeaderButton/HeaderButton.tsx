@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { iconButtonName } from '../../i18n';
 import { Platform } from '../../platform/os';
 import { Colors } from '../../theme';
 import { Icon } from '../Icon';
@@ -26,7 +27,7 @@ export function HeaderButton({ icon, title, disabled, isDarkMode, onPress, iconS
         onPress={onPress}
         disabled={disabled}
         testID={testID}
-        accessibilityLabel={title ?? icon}
+        accessibilityLabel={title ?? (icon ? iconButtonName(icon) : undefined)}
         rippleColor={isDarkMode ? Colors.BLACK_008 : Colors.WHITE_016}
         style={styles.touchable}
       >

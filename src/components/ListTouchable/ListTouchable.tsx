@@ -13,10 +13,20 @@ export interface ListTouchableProps {
   elevationStyle?: StyleProp<ViewStyle>;
   forceNativeTouchable?: boolean;
   testID?: string;
+  /** The name a screen reader says, for a row drawn without a text of its own (a thumbnail). */
+  accessibilityLabel?: string;
 }
 
 /** The touchable of list rows: ripple on Android, a grey underlay on iOS, and the press gate. */
-export function ListTouchable({ onPress, children, style, disabled, elevationStyle, testID }: ListTouchableProps) {
+export function ListTouchable({
+  onPress,
+  children,
+  style,
+  disabled,
+  elevationStyle,
+  testID,
+  accessibilityLabel,
+}: ListTouchableProps) {
   const gatedPress = usePressGate(onPress);
   if (Platform.OS === 'ios') {
     const only = Children.count(children) === 1 && isValidElement(children);
@@ -28,6 +38,7 @@ export function ListTouchable({ onPress, children, style, disabled, elevationSty
         style={style}
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
       >
         {only ? (children as ReactElement) : <View>{children}</View>}
       </TouchableHighlight>
@@ -39,6 +50,7 @@ export function ListTouchable({ onPress, children, style, disabled, elevationSty
       disabled={disabled}
       style={elevationStyle}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       rippleColor={Colors.GRAY_200}
     >
       <View style={style}>{children}</View>

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { AccessibleNames } from '../../i18n';
 import { Platform } from '../../platform/os';
 import { Colors } from '../../theme';
 import { Icon } from '../Icon';
@@ -73,6 +74,7 @@ export function SearchBar({
           selectionColor={tint}
           autoCorrect={false}
           returnKeyType="search"
+          accessibilityLabel={AccessibleNames.search}
           {...inputProps}
           testID={testID}
           value={text}
@@ -81,7 +83,12 @@ export function SearchBar({
           style={[styles.input, { color: tint }]}
         />
         {text.length > 0 ? (
-          <RippleTouchable onPress={clear} style={styles.clearArea} testID={`${testID}-clear`} accessibilityLabel="clear">
+          <RippleTouchable
+            onPress={clear}
+            style={styles.clearArea}
+            testID={`${testID}-clear`}
+            accessibilityLabel={AccessibleNames.clear}
+          >
             <View style={styles.clearCircle}>
               <Icon name="times" size={10} color={tint} />
             </View>

@@ -78,6 +78,17 @@ describe('TalOutlineButton', () => {
 
 describe('HeaderButton', () => {
   it.each([
+    ['times', 'Chiudi'],
+    ['plus', 'Aggiungi'],
+    ['search', 'Cerca'],
+    ['bell', 'Notifiche'],
+    ['arrow-left', 'Indietro'],
+  ])('an icon "%s" alone is named "%s" for a screen reader', (icon, name) => {
+    render(<HeaderButton icon={icon} testID="hb" />);
+    expect(screen.getByTestId('hb').getAttribute('aria-label')).toBe(name);
+  });
+
+  it.each([
     ['ios', 'Salva'],
     ['android', null],
   ] as const)('with an icon and a title on %s shows %s', (flavour, text) => {

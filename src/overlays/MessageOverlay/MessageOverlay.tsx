@@ -5,6 +5,7 @@ import { Platform } from '../../platform/os';
 import { withBottomSheet, type BottomSheetContentProps } from '../BottomSheet';
 import { Knob } from '../Knob';
 import { Colors } from '../../theme';
+import { AccessibleNames } from '../../i18n';
 
 export interface IMessageOverlayNavigationParams {
   title?: string;
@@ -30,7 +31,12 @@ function MessageContent({ route, dismissOverlay }: BottomSheetContentProps<IMess
           />
           {title ? <TitleTwo text={title} style={styles.title} /> : null}
         </View>
-        <Pressable onPress={() => dismissOverlay()} accessibilityRole="button" testID="message-overlay-close">
+        <Pressable
+          onPress={() => dismissOverlay()}
+          accessibilityRole="button"
+          accessibilityLabel={AccessibleNames.close}
+          testID="message-overlay-close"
+        >
           <Icon name="times" size={24} color={Colors.GRAY_600} />
         </Pressable>
       </View>

@@ -31,6 +31,7 @@ function AutocompletePickerContent(p: IAutocompletePickerOverlayNavigationParams
           autoFocus
           value={text}
           placeholder="Cerca"
+          accessibilityLabel="Cerca"
           returnKeyType="done"
           style={styles.input}
           onChangeText={(t) => {

@@ -146,6 +146,7 @@ function MapPickerContent({
           autoFocus
           value={text}
           placeholder="Cerca"
+          accessibilityLabel="Cerca"
           autoCorrect={false}
           style={styles.input}
           onChangeText={(t) => {

@@ -59,6 +59,10 @@ export interface FloatingLabelProps extends Omit<TextInputProps, 'style' | 'onFo
   testID?: string;
 }
 
+/** The plain text of a label given as a string or a number, for the input's accessible name. */
+const textOf = (node: React.ReactNode): string | undefined =>
+  typeof node === 'string' || typeof node === 'number' ? String(node) : undefined;
+
 const isEmptyText = (v: string | undefined | null) => v === undefined || v === null || v === '';
 
 export function isNumericKeyboard(keyboardType: unknown): boolean {
@@ -221,6 +225,11 @@ export function FloatingLabel(props: FloatingLabelProps) {
           {...inputProps}
           ref={setInputRef}
           testID={testID}
+          // The floating label is drawn beside the input, not as its label: the input carries it
+          // as its accessible name, so a screen reader says what the field is for. A picker's
+          // read-only text is named by the pressable frame around it, which is what one presses.
+          accessibilityLabel={inputProps.accessibilityLabel ?? (isSelectField ? undefined : textOf(children))}
+          aria-hidden={isSelectField || undefined}
           value={text}
           onChangeText={handleChange}
           onFocus={handleFocus}

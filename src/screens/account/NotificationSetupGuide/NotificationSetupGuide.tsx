@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, PlatformTouchable, SettingsSteps, TitleTwo, TOPBAR_HEIGHT, type SettingsStep } from '../../../components';
-import { Strings } from '../../../i18n';
+import { AccessibleNames, Strings } from '../../../i18n';
 import { logoImages } from '../../../img/logo';
 import { notificationsSetupImages } from '../../../img/notificationsSetup';
 import { notificationPermission } from '../../../platform/notificationPermission';
@@ -72,7 +72,12 @@ export function NotificationSetupGuide() {
     >
       <View style={styles.topBar}>
         <Image source={logoImages.logo} style={styles.logo} resizeMode="contain" />
-        <PlatformTouchable onPress={close} style={styles.close} testID="notification-guide-close">
+        <PlatformTouchable
+          onPress={close}
+          style={styles.close}
+          testID="notification-guide-close"
+          accessibilityLabel={AccessibleNames.close}
+        >
           <Icon name="times" size={22} color={Colors.BLACK} />
         </PlatformTouchable>
       </View>

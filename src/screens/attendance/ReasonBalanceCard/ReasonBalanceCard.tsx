@@ -14,7 +14,7 @@ import {
   PurlLoader,
   Subhead,
 } from '../../../components';
-import { Strings } from '../../../i18n';
+import { AccessibleNames, Strings } from '../../../i18n';
 // This module reads texts of the signed-in app as it loads: they come in first.
 import '../../../i18n/signedInTexts';
 import { ScreenKeys } from '../../../navigation/routeKeys';
@@ -178,6 +178,7 @@ export function ReasonBalanceCard({ firstReadsSent = false }: ReasonBalanceCardP
               onPress={() => navigation.navigate(ScreenKeys.reasonCardPreferences as never)}
               style={[styles.pill, styles.gear]}
               testID="reason-balance-preferences"
+              accessibilityLabel={AccessibleNames.preferences}
             >
               <Icon name="cog" size={14} color={Colors.WHITE} />
             </PlatformTouchable>

@@ -6,6 +6,7 @@ import { useIsEmployeeActive } from '../../../app/components';
 import { Colors } from '../../../theme';
 import { capitalize, DATE_LOCALE } from '../../../utils/dateFormatters';
 import { TimesheetMonthHeader } from '../TimesheetMonthHeader';
+import { AccessibleNames } from '../../../i18n';
 
 export const MONTHLY_TOP_BAR_HEIGHT = 48;
 const ARROW_SIZE = 48;
@@ -121,6 +122,7 @@ export function TimesheetMonthlyTopBar({ month, year, onMonthChanged, onYearChan
         containerStyle={[styles.arrow, { left: centre - 94 }]}
         style={styles.arrowInner}
         testID="month-previous"
+        accessibilityLabel={AccessibleNames.previousMonth}
       >
         <Icon name="chevron-left" size={24} color={Colors.WHITE} />
       </PlatformTouchable>
@@ -130,6 +132,7 @@ export function TimesheetMonthlyTopBar({ month, year, onMonthChanged, onYearChan
         containerStyle={[styles.arrow, { left: centre + 46 }]}
         style={styles.arrowInner}
         testID="month-next"
+        accessibilityLabel={AccessibleNames.nextMonth}
       >
         <Icon name="chevron-right" size={24} color={Colors.WHITE} />
       </PlatformTouchable>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated } from 'react-native';
 import { Footnote, Icon, PlatformTouchable } from '../../../../components';
-import { Strings } from '../../../../i18n';
+import { AccessibleNames, Strings } from '../../../../i18n';
 import { Colors } from '../../../../theme';
 import { BadgeMode } from '../BadgeMode';
 import { popupStyles } from '../popupStyles';
@@ -33,7 +33,12 @@ export function HelperPopup({ mode, translateY, opacity, onCancelPressed, isOnbo
           </Footnote>
           {checkOut ? Strings.popup_helper_checkout_message_part_3 : Strings.popup_helper_message_part_3}
         </Footnote>
-        <PlatformTouchable onPress={onCancelPressed} style={{ marginLeft: 8, padding: 4 }} testID="stamping-helper-close">
+        <PlatformTouchable
+          onPress={onCancelPressed}
+          style={{ marginLeft: 8, padding: 4 }}
+          testID="stamping-helper-close"
+          accessibilityLabel={AccessibleNames.close}
+        >
           <Icon name="times" size={12} color={Colors.BLUE_500} />
         </PlatformTouchable>
       </Animated.View>
