@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { Colors } from '../src/theme/Colors';
-import { contrastFindings } from './contrast';
+import { accessibilityFindings, CONTRAST_ALLOW_LIST, contrastFindings, contrastRatio } from './contrast';
 import {
   PAGE_TIME_ZONE,
   assertQuietConsole,
@@ -47,27 +47,64 @@ describe('the console watch of the browser tests', () => {
     await context.close();
   });
 
-  it('finds a text that cannot be seen, and lets the palette pairs of its allow-list pass', async () => {
+  it('finds a text that cannot be seen, and lets only the exact palette pairs of its allow-list pass', async () => {
     const app = await openApp('/');
     const { page, context } = app;
     await page.getByTestId('screen-Welcome').waitFor();
-    await page.evaluate(
-      ([grey]) => {
-        const add = (text: string, color: string, background: string, top: string) => {
-          const el = document.createElement('div');
-          el.textContent = text;
-          Object.assign(el.style, { color, background, position: 'fixed', top, left: '0', fontSize: '14px', zIndex: '99999' });
-          document.body.append(el);
-        };
-        add('Invisibile', '#ffffff', '#ffffff', '0');
-        add('Secondario', grey, '#ffffff', '40px');
-      },
-      [Colors.GRAY_600],
-    );
+    const texts: [string, string, string][] = [
+      ['Invisibile', '#ffffff', '#ffffff'],
+      // A pair of the list: a secondary grey on white.
+      ['Secondario', Colors.GRAY_600, Colors.WHITE],
+      // Light greys on white that no entry names: GREY_300 is let through on GREY_50 alone, and
+      // GRAY_600 on BLUE_50 does not make GRAY_600 pass on another tint.
+      ['Grigio chiaro', Colors.GREY_300, Colors.WHITE],
+      ['Grigio su tinta', Colors.GRAY_600, Colors.GREEN_50],
+    ];
+    await page.evaluate((list) => {
+      list.forEach(([text, color, background], i) => {
+        const el = document.createElement('div');
+        el.textContent = text;
+        Object.assign(el.style, {
+          color,
+          background,
+          position: 'fixed',
+          top: `${i * 40}px`,
+          left: '0',
+          fontSize: '14px',
+          zIndex: '99999',
+        });
+        document.body.append(el);
+      });
+    }, texts);
     const found = await contrastFindings(page);
-    expect(found.map((f) => f.text)).toEqual(['Invisibile']);
-    expect(found[0]).toMatchObject({ foreground: '#ffffff', background: '#ffffff', ratio: 1 });
-    await expect(screenshot(page, 'harness-contrast')).rejects.toThrow(/1 text\(s\) without enough contrast:\n- "Invisibile"/);
+    expect(found.map((f) => f.text).sort()).toEqual(['Grigio chiaro', 'Grigio su tinta', 'Invisibile']);
+    expect(found.find((f) => f.text === 'Invisibile')).toMatchObject({ foreground: '#ffffff', background: '#ffffff', ratio: 1 });
+    await expect(screenshot(page, 'harness-contrast')).rejects.toThrow(/3 text\(s\) without enough contrast:\n- "/);
+    await context.close();
+  });
+
+  it('names every list entry by an exact pair whose ratio is the one it gives', () => {
+    for (const entry of CONTRAST_ALLOW_LIST) {
+      expect(entry.reason.length).toBeGreaterThan(20);
+      for (const [text, ground, ratio] of entry.pairs)
+        expect(Math.abs(contrastRatio(text, ground) - ratio)).toBeLessThanOrEqual(0.05);
+    }
+  });
+
+  it('fails a screenshot on an input, a button, a link or an image without an accessible name', async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('screen-Welcome').waitFor();
+    await page.evaluate(() => {
+      const box = document.createElement('div');
+      Object.assign(box.style, { position: 'fixed', top: '0', left: '0', zIndex: '99999', background: '#fff' });
+      box.innerHTML =
+        '<input type="text" data-testid="bare-input"><button data-testid="bare-button"></button>' +
+        '<a href="#x" data-testid="bare-link"></a><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" data-testid="bare-image">';
+      document.body.append(box);
+    });
+    const { names } = await accessibilityFindings(page);
+    expect(names.map((n) => n.rule).sort()).toEqual(['button-name', 'image-alt', 'label', 'link-name']);
+    await expect(screenshot(page, 'harness-names')).rejects.toThrow(/4 element\(s\) without an accessible name:\n- /);
     await context.close();
   });
 });

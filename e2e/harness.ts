@@ -8,7 +8,7 @@ import { parseDay } from '../devserver/demo/attendance';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import type { DevReply, DevRequest } from '../devserver/types';
 import { launchChromium } from '../scripts/chromium';
-import { contrastFindings, keepNativeTimers } from './contrast';
+import { accessibilityFindings, keepNativeTimers } from './contrast';
 
 export const baseUrl = () => inject('baseUrl');
 
@@ -302,21 +302,29 @@ export async function atRest(page: Page): Promise<void> {
 }
 
 /**
- * Photographs the page into e2e/screenshots (call `atRest` first where something may still be
- * moving), then fails the test when a text on it is too faint to read (axe-core's colour-contrast
- * rule; `CONTRAST_ALLOW_LIST` in e2e/contrast.ts names the exceptions, each with its reason).
+ * Waits until the page stands still (`atRest`), photographs it into e2e/screenshots, then fails
+ * the test when the page's accessibility check finds a fault on it: an input, a button, a link or
+ * an image without an accessible name, or a text too faint to read (axe-core's rules
+ * `ACCESSIBILITY_RULES`; `CONTRAST_ALLOW_LIST` in e2e/contrast.ts names the exact palette pairs
+ * let through, each with its reason).
  */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await atRest(page);
   const dir = resolve(import.meta.dirname, 'screenshots');
   mkdirSync(dir, { recursive: true });
   const file = resolve(dir, `${name}.png`);
   await page.screenshot({ path: file });
-  const findings = await contrastFindings(page);
-  if (findings.length) {
-    const list = findings
-      .map((f) => `- "${f.text}" ${f.foreground} on ${f.background}: ${f.ratio} (needs ${f.expected}) at ${f.target}`)
-      .join('\n');
-    throw new Error(`Screenshot "${name}": ${findings.length} text(s) without enough contrast:\n${list}`);
+  const { contrast, names } = await accessibilityFindings(page);
+  const faults = [
+    ...contrast.map((f) => `- "${f.text}" ${f.foreground} on ${f.background}: ${f.ratio} (needs ${f.expected}) at ${f.target}`),
+    ...names.map((f) => `- ${f.rule}: ${f.html} at ${f.target}`),
+  ];
+  if (faults.length) {
+    const counts = [
+      contrast.length ? `${contrast.length} text(s) without enough contrast` : '',
+      names.length ? `${names.length} element(s) without an accessible name` : '',
+    ].filter(Boolean);
+    throw new Error(`Screenshot "${name}": ${counts.join(', ')}:\n${faults.join('\n')}`);
   }
   return file;
 }
