@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   FlatList,
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -40,7 +41,7 @@ interface State {
   middle: number;
 }
 
-/** A wheel of values: the row in the middle band is the chosen one. */
+/** A wheel of values, turned by a drag or a tap on a value: the row in the middle band is the chosen one. */
 export class Picker extends React.Component<PickerProps, State> {
   state: State = { middle: 1 };
   private list = React.createRef<FlatList<Row>>();
@@ -85,6 +86,12 @@ export class Picker extends React.Component<PickerProps, State> {
     }
   }
 
+  /** Picks the row at `index` of `rows()` and turns the wheel until it sits in the middle band. */
+  private pick(index: number) {
+    this.setMiddle(index);
+    this.list.current?.scrollToOffset({ offset: (index - 1) * ITEM_HEIGHT, animated: true });
+  }
+
   // The web has no snapping of its own: settle on the nearest row once scrolling stops.
   private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
@@ -124,7 +131,14 @@ export class Picker extends React.Component<PickerProps, State> {
             item.blank ? (
               <View style={styles.spacer} />
             ) : (
-              <View style={[styles.row, itemContainerStyle]} testID={testID ? `${testID}-row-${item.value}` : undefined}>
+              // A tap on a value turns the wheel to it, as a phone's wheel does; a drag still scrolls.
+              <Pressable
+                style={[styles.row, itemContainerStyle]}
+                onPress={() => this.pick(index)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: index === this.state.middle }}
+                testID={testID ? `${testID}-row-${item.value}` : undefined}
+              >
                 <Text
                   style={[styles.value, { color: index === this.state.middle ? activeColor : inactiveColor }]}
                   testID={index === this.state.middle && testID ? `${testID}-selected` : undefined}
@@ -132,7 +146,7 @@ export class Picker extends React.Component<PickerProps, State> {
                   {item.label}
                 </Text>
                 {label ? <Text style={[styles.value, styles.hiddenUnit]}> {label}</Text> : null}
-              </View>
+              </Pressable>
             )
           }
         />

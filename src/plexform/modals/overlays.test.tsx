@@ -185,6 +185,20 @@ describe('the duration overlay', () => {
   });
 });
 
+describe('the wheels', () => {
+  it('pick a tapped value, as a phone’s wheel does', async () => {
+    const onConfirm = vi.fn();
+    const overlay = openRoute(DURATION_PICKER_OVERLAY_KEY, { pickedAmount: 0, onConfirm, headerHeight: 14 });
+    fireEvent.click(await screen.findByTestId('plexform-duration-hours-row-3'));
+    expect(screen.getByTestId('plexform-duration-hours-selected').textContent).toBe('3');
+    fireEvent.click(screen.getByTestId('plexform-duration-minutes-row-30'));
+    expect(screen.getByTestId('plexform-duration-minutes-selected').textContent).toBe('30');
+    fireEvent.click(screen.getByTestId('plexform-duration-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(210);
+    await overlay.closed();
+  });
+});
+
 describe('the engine text button', () => {
   it('keeps a given colour while disabled and ignores taps', () => {
     const onPress = vi.fn();
