@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { iconButtonName } from '../../i18n';
 import { Platform } from '../../platform/os';
 import { Colors, raisedShadow } from '../../theme';
 import { Icon } from '../Icon';
@@ -34,7 +35,7 @@ export function TalCircleButton({
         onPress={onPress}
         disabled={disabled}
         testID={testID}
-        accessibilityLabel={title ?? icon}
+        accessibilityLabel={title ?? iconButtonName(icon)}
         style={[styles.circle, raisedShadow(0.16), backgroundColor ? { backgroundColor } : null]}
       >
         <Icon name={icon} size={20} color={color} iconStyle={Platform.OS === 'ios' ? 'light' : 'default'} />
