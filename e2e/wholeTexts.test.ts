@@ -8,8 +8,9 @@ beforeEach(() => devserver.reset());
 const WAIT = { timeout: 20000 };
 
 /**
- * The texts under `root` that the page draws cut: a line wider than its box (a one-line text ending
- * in "…") or lines taller than theirs (a text held to a number of lines), where the box hides the rest.
+ * The texts under `root` that the page draws cut: a text whose box hides part of it, a line wider
+ * than its box (a one-line text ending in "…") or lines taller than it (a text held to a number of
+ * lines, or squeezed by its container).
  */
 async function cutTexts(root: Locator): Promise<string[]> {
   return root.evaluateAll((roots) => {
@@ -23,9 +24,10 @@ async function cutTexts(root: Locator): Promise<string[]> {
         // A scrolling box shows the rest on a scroll; only a box that clips keeps it from the eye.
         if (['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY)) continue;
         const wider = el.scrollWidth > el.clientWidth + 1;
-        const taller = el.scrollHeight > el.clientHeight + 1 && style.webkitLineClamp !== 'none';
-        const ellipsis = style.textOverflow === 'ellipsis' && wider;
-        if (ellipsis || (taller && style.display.includes('box'))) cut.push(el.textContent.trim());
+        const taller = el.scrollHeight > el.clientHeight + 1;
+        // A text of its own (its children, if any, are inline parts of it) whose box hides some of it.
+        const isText = [...el.children].every((c) => getComputedStyle(c).display.startsWith('inline'));
+        if ((wider || taller) && (isText || style.textOverflow === 'ellipsis')) cut.push(el.textContent.trim());
       }
     }
     return cut;
@@ -56,13 +58,15 @@ describe.each(WIDTHS)('at %i points wide, every text a person needs is whole', (
     const toast = page.getByTestId('toast-box');
     await toast.getByText('Rimborso aggiunto').waitFor();
     await expectWhole(page, toast, `whole-texts-toast-${width}`);
-    // The title stands wholly inside the card, above the message.
-    const [card, title] = await Promise.all([
-      toast.getByTestId('toast-box-body').boundingBox(),
-      toast.getByText('Rimborso aggiunto').boundingBox(),
-    ]);
-    expect(title!.y).toBeGreaterThanOrEqual(card!.y);
-    expect(title!.y + title!.height).toBeLessThanOrEqual(card!.y + card!.height);
+    // The texts stand wholly inside the card, which clips what does not fit.
+    const inside = await toast.getByTestId('toast-box-body').evaluate((body) => {
+      const card = body.parentElement!.getBoundingClientRect();
+      return [...body.children].map((text) => {
+        const box = text.getBoundingClientRect();
+        return box.top >= card.top - 0.5 && box.bottom <= card.bottom + 0.5;
+      });
+    });
+    expect(inside).toEqual([true, true]);
     // The euro sign and its number stay on one line.
     const euroLines = await toast.getByText(/125,33/).evaluate((el) => {
       const text = el.firstChild!;
