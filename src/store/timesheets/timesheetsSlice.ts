@@ -173,7 +173,6 @@ export const getAllTimesheetYear = (state: WithTimesheets) => slice(state).times
 export const getAllPendingTimesheet = (state: WithTimesheets) => slice(state).timesheetPendingRead.timesheet;
 export const isLoadingAllPendingTimesheet = (state: WithTimesheets) => slice(state).timesheetPendingRead.isLoading;
 export const getTimesheetDay = (state: WithTimesheets) => slice(state).timesheetDayRead.day;
-export const getTimesheetDayDate = (state: WithTimesheets) => slice(state).timesheetDayRead.date;
 export const isLoadingTimesheetDay = (state: WithTimesheets) => slice(state).timesheetDayRead.isLoading;
 export const getTimesheetBalance = (state: WithTimesheets) => slice(state).timesheetBalanceRead.balances;
 export const getTimesheetBalanceYear = (state: WithTimesheets) => slice(state).timesheetBalanceRead.year;
