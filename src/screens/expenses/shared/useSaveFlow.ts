@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
+import type { RootState } from '../../../app/rootReducer';
+import { useStoreChange } from '../../../store/hooks';
 
 /**
  * The save of a form screen through a store hand-over value (the record just created or updated).
@@ -6,8 +8,11 @@ import { useCallback, useEffect, useRef } from 'react';
  * sends nothing. `onSaved` runs for a record that arrives after this screen sent; one already in
  * the store when the screen opened belongs to an earlier screen and is left alone.
  */
-export function useSaveFlow<T>(saved: T | null | undefined, isSaving: boolean, onSaved: (record: T) => void) {
-  const seen = useRef(saved);
+export function useSaveFlow<T>(
+  savedOf: (state: RootState) => T | null | undefined,
+  isSaving: boolean,
+  onSaved: (record: T) => void,
+) {
   const sent = useRef(false);
   const sending = useRef(false);
   const latest = useRef(onSaved);
@@ -17,11 +22,9 @@ export function useSaveFlow<T>(saved: T | null | undefined, isSaving: boolean, o
     if (!isSaving) sending.current = false;
   }, [isSaving]);
 
-  useEffect(() => {
-    if (!saved || saved === seen.current || !sent.current) return;
-    seen.current = saved;
-    latest.current(saved);
-  }, [saved]);
+  useStoreChange(savedOf, (saved) => {
+    if (saved && sent.current) latest.current(saved);
+  });
 
   return useCallback((dispatchSave: () => void, isLoadingNow: boolean) => {
     if (sending.current || isLoadingNow) return false;
@@ -30,16 +33,4 @@ export function useSaveFlow<T>(saved: T | null | undefined, isSaving: boolean, o
     dispatchSave();
     return true;
   }, []);
-}
-
-/** Runs `onNew` for each new value of a store hand-over (a trip or vehicle just created), not for one already held. */
-export function useHandOver<T>(value: T | null | undefined, onNew: (value: T) => void) {
-  const seen = useRef(value);
-  const latest = useRef(onNew);
-  latest.current = onNew;
-  useEffect(() => {
-    if (!value || value === seen.current) return;
-    seen.current = value;
-    latest.current(value);
-  }, [value]);
 }
