@@ -1,4 +1,5 @@
 import { NotificationIds, TimesheetEventId } from '../store/notifications/notificationsTypes';
+import { dayParts } from '../utils/days';
 import type { DeepLinkParams } from './deepLinkParams';
 import { NavigatorKeys, ScreenKeys, TabKeys } from './routeKeys';
 
@@ -59,11 +60,6 @@ export function spansSeveralDays(params: DeepLinkParams): boolean {
   return params.date_from !== undefined && params.date_to !== undefined && params.date_from !== params.date_to;
 }
 
-/** The month (0 to 11) and year of "YYYY-MM-DD". */
-export function monthAndYear(day: string): { month: number; year: number } {
-  return { month: Number(day.slice(5, 7)) - 1, year: Number(day.slice(0, 4)) };
-}
-
 const always = () => true;
 const dashboardWith = (screen: LinkRoute): LinkRoute[] => [{ name: ScreenKeys.dashboard }, screen];
 const inStack = (name: string, screen: string, params: object): LinkRoute => ({
@@ -94,7 +90,7 @@ function timesheetTarget({ params, isAdminOnly }: LinkRead): LinkTarget {
   const firstDay = params.date_from ?? params.date;
   // Without a usable day there is no month to show: the tab opens on its own first screen.
   if (firstDay === undefined) return { tab: TabKeys.attendances, toast: null };
-  const { month, year } = monthAndYear(firstDay);
+  const { month, year } = dayParts(firstDay);
   const timesheet = { name: ScreenKeys.timesheet, params: { month, year } };
   // The toast opens the month inside the running app, whose year it keeps.
   if (several) return { tab: TabKeys.attendances, stack: [timesheet], toast: { params: { month } } };
