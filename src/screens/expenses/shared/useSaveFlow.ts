@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RootState } from '../../../app/rootReducer';
 import { useStoreChange } from '../../../store/hooks';
 
@@ -22,9 +22,15 @@ export function useSaveFlow<T>(
     if (!isSaving) sending.current = false;
   }, [isSaving]);
 
+  // `onSaved` runs once the screens have drawn the saved record: it clears the hand-over, which
+  // the screen below (the record's preview) reads to show the change.
+  const [arrived, setArrived] = useState<{ record: T }>();
   useStoreChange(savedOf, (saved) => {
-    if (saved && sent.current) latest.current(saved);
+    if (saved && sent.current) setArrived({ record: saved });
   });
+  useEffect(() => {
+    if (arrived) latest.current(arrived.record);
+  }, [arrived]);
 
   return useCallback((dispatchSave: () => void, isLoadingNow: boolean) => {
     if (sending.current || isLoadingNow) return false;
