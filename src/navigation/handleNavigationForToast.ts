@@ -39,7 +39,7 @@ function toTarget(navigator: Navigator, target: LinkTarget) {
   const { tab, stack, over } = target;
   if (over) {
     const inner = over.state?.routes[0];
-    navigator.navigate(TabKeys.tabs, { screen: tab });
+    toTab(navigator, tab);
     setTimeout(() => navigator.navigate(over.name, inner && { screen: inner.name, params: inner.params }), OVER_TAB_BAR_DELAY_MS);
     return;
   }
