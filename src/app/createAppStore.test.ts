@@ -1,16 +1,19 @@
+import { takeEvery } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import { pushControls } from '../platform/push';
 import { supportChatControls } from '../platform/supportChat';
 import { performLogout } from '../store/auth/authLogout';
 import { readCompanyInfo } from '../store/users/usersActions';
 import type { AppDispatch } from '../store/types';
-import { readTimesheet, readTimesheetBalance } from '../store/timesheets/timesheetsActions';
+import { readTimesheet, readTimesheetBalance, TimesheetActionTypeKeys } from '../store/timesheets/timesheetsActions';
 import { getTimesheetBalance } from '../store/timesheets/timesheetsSlice';
 import { devApi } from '../test/apiServer';
 import { freshStore, settleAll, signedInStore, until } from '../test/appStore';
+import { JOINING_ACTION_TYPES, MAX_ACTIONS_KEPT_FOR_JOIN } from './joiningActions';
 import { clearPreviousUserData } from './previousUserData';
 import { rootReducer } from './rootReducer';
 import { signedInFeatures } from './signedInFeatures';
+import { combineSlices } from './storeSlices';
 
 const SLICES_IN_ORDER = [
   'auth',
@@ -144,5 +147,53 @@ describe('the signed-in app joining the store', () => {
     await read;
     await until(() => devApi.requests('GET', '/timesheet/balance').length === 1);
     expect(() => store.joinFeatures({ slices: {}, workers: [] })).toThrow();
+  });
+});
+
+describe('the actions kept for the join', () => {
+  // Every action module of the app, with the action types its enums declare.
+  const modules = import.meta.glob<Record<string, unknown>>(['../store/*/*Actions.ts', './previousUserData.ts'], { eager: true });
+  const allTypes = [
+    ...new Set(
+      Object.values(modules).flatMap((exports) =>
+        Object.values(exports)
+          .filter((value): value is Record<string, unknown> => typeof value === 'object' && value !== null)
+          .flatMap((keys) => Object.values(keys))
+          .filter((value): value is string => typeof value === 'string' && value.startsWith('orv.')),
+      ),
+    ),
+  ];
+
+  it('hold every action type that a joining slice answers', () => {
+    const joined = combineSlices(signedInFeatures.slices);
+    const start = joined(undefined, { type: '@@probe' });
+    const answered = allTypes.filter((type) => {
+      try {
+        return JSON.stringify(joined(start, { type })) !== JSON.stringify(start);
+      } catch {
+        return true; // it reads the action's payload: it takes the action
+      }
+    });
+    expect(answered.length).toBeGreaterThan(20);
+    expect(answered.filter((type) => !JOINING_ACTION_TYPES.has(type))).toEqual([]);
+  });
+
+  it('are only the taken ones, the newest up to the bound, handed to the workers in their order', async () => {
+    const { store } = await freshStore({ joined: false });
+    const taken = TimesheetActionTypeKeys.SET_DESIRED_DAY;
+    for (let i = 0; i < MAX_ACTIONS_KEPT_FOR_JOIN + 20; i++) {
+      store.dispatch({ type: taken, meta: { n: i } });
+      store.dispatch({ type: 'orv.NOBODY_JOINING_TAKES_THIS' });
+    }
+    const seen: { type: string; meta?: { n: number } }[] = [];
+    function* probe() {
+      yield takeEvery('*', (action: (typeof seen)[number]) => void seen.push(action));
+    }
+    store.joinFeatures({ slices: { vehicles: signedInFeatures.slices.vehicles }, workers: [probe] });
+    expect(seen.filter((a) => a.type === 'orv.NOBODY_JOINING_TAKES_THIS')).toEqual([]);
+    const kept = seen.filter((a) => a.type === taken).map((a) => a.meta!.n);
+    expect(kept).toHaveLength(MAX_ACTIONS_KEPT_FOR_JOIN);
+    expect(kept[0]).toBe(20);
+    expect(kept.at(-1)).toBe(MAX_ACTIONS_KEPT_FOR_JOIN + 19);
   });
 });

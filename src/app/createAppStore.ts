@@ -8,6 +8,7 @@ import { failedRequestPolicy, lostWritePolicy, unreadableReplyPolicy } from '../
 import type { AppDispatch, OrvAction } from '../store/types';
 import type { RootState } from './rootReducer';
 import { rootWorker, sessionWorkerGroups, type WorkerGroup } from './rootWorker';
+import { JOINING_ACTION_TYPES, MAX_ACTIONS_KEPT_FOR_JOIN } from './joiningActions';
 import { persistConfig } from './sessionPersistence';
 import { combineSlices, inSliceOrder, sessionSlices, type SliceReducers } from './storeSlices';
 
@@ -32,7 +33,8 @@ export type AppStore = Omit<Store<RootState>, 'dispatch'> & {
 
 /**
  * The chain's last stage: every action reaches the slices, then each running set of worker
- * groups. Until features join, it keeps the actions that passed, for them to catch up on.
+ * groups. Until features join, it keeps the actions that passed which they take (the newest,
+ * up to a bound), for them to catch up on.
  */
 function createWorkerStage() {
   const channels: MulticastChannel<OrvAction>[] = [];
@@ -42,7 +44,10 @@ function createWorkerStage() {
     api = store;
     return (next) => (action) => {
       const result = next(action);
-      missed?.push(action as OrvAction);
+      if (missed && JOINING_ACTION_TYPES.has((action as OrvAction).type)) {
+        missed.push(action as OrvAction);
+        if (missed.length > MAX_ACTIONS_KEPT_FOR_JOIN) missed.shift();
+      }
       for (const channel of channels) channel.put(action as OrvAction);
       return result;
     };

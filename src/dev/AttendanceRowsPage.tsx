@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
@@ -45,11 +46,7 @@ const presences = [
   { status: null, duration: 480, pending: 0 },
 ];
 
-const minutesAgo = (minutes: number) => {
-  const at = new Date(Date.now() - minutes * 60000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:00`;
-};
+const minutesAgo = (minutes: number) => dayjs().subtract(minutes, 'minute').format('YYYY-MM-DD HH:mm:00');
 
 const notes = {
   notes: [

@@ -1,8 +1,13 @@
+import { ITALIAN_CALENDAR_NAMES } from '../plexform/calendarLocale';
+
 // The texts that the login road and the app's frame show, and every text read outside the
 // attendance, expenses, documents and home areas: they are in the first script.
 // Texts keep their typography exactly (’ and ' both occur, “ ” around setting names); split texts
 // carry the blank that joins them to the next piece, and `{n}` placeholders are filled through
 // `Strings.formatString`.
+// The months' names are written once, with the calendars' (the form engine's table).
+const MONTH_NAMES = ITALIAN_CALENDAR_NAMES.monthNames;
+
 export const sharedTexts = {
   accept: 'Accetto',
   access: 'Accedi',
@@ -17,9 +22,9 @@ export const sharedTexts = {
   admin_without_employee_account: 'Il tuo account amministratore non è associato a nessun dipendente',
   almost_finished: 'Ci siamo quasi',
   approve: 'Approva',
-  april: 'Aprile',
+  april: MONTH_NAMES[3],
   attendance: 'Presenze',
-  august: 'Agosto',
+  august: MONTH_NAMES[7],
   back_to_login: 'Torna al login',
   cancel: 'Annulla',
   cannot_create_reason_for_day: 'Non è possibile inserire un giustificativo per questo giorno',
@@ -44,7 +49,7 @@ export const sharedTexts = {
   dashboard: 'Dashboard',
   date: 'Data',
   day_abbreviation: 'g',
-  december: 'Dicembre',
+  december: MONTH_NAMES[11],
   delete: 'Elimina',
   disabled_account: 'Account disattivato',
   disabled_account_desc:
@@ -62,7 +67,7 @@ export const sharedTexts = {
   exit: 'Esci',
   expenses: 'Spese',
   expenses_not_allowed: 'Non hai i permessi per visualizzare le spese',
-  february: 'Febbraio',
+  february: MONTH_NAMES[1],
   forgot_password: 'Hai dimenticato la password?',
   fourteenth: 'Quattordicesima',
   go: 'Vai',
@@ -83,9 +88,9 @@ export const sharedTexts = {
   insert_to_continue_registration: 'Inseriscilo qua sotto per procedere con la registrazione.',
   instructions_sent: 'Istruzioni inviate!',
   is_time_to_change_password: 'É ora di cambiare la password!',
-  january: 'Gennaio',
-  july: 'Luglio',
-  june: 'Giugno',
+  january: MONTH_NAMES[0],
+  july: MONTH_NAMES[6],
+  june: MONTH_NAMES[5],
   just_a_few_more_info: 'Ancora un paio di informazioni',
   keep_updated_via_push_description:
     'Hai appena richiesto l’inserimento di un giustificativo. Vuoi essere avvisato quando ci sarà una risposta dall’amministrazione?',
@@ -109,8 +114,8 @@ export const sharedTexts = {
   location_setup_step_4_part_2: "“Mentre usi l'app”",
   location_setup_step_4_part_2_android: "“Consenti solo mentre usi l'app”",
   main_reasons: 'Tipologie principali',
-  march: 'Marzo',
-  may: 'Maggio',
+  march: MONTH_NAMES[2],
+  may: MONTH_NAMES[4],
   min_8_characters: 'Inserisci almeno 8 caratteri',
   minutes: 'Minuti',
   new_version_available_description:
@@ -128,8 +133,8 @@ export const sharedTexts = {
   notification_setup_step_2_part_2: '“Notifiche”',
   notification_setup_step_3_part_1: 'Abilita la voce ',
   notification_setup_step_3_part_2: '“Consenti notifiche”',
-  november: 'Novembre',
-  october: 'Ottobre',
+  november: MONTH_NAMES[10],
+  october: MONTH_NAMES[9],
   of: 'di',
   ok: 'Ok',
   one_unread_communication: '1 nuova comunicazione',
@@ -184,7 +189,7 @@ export const sharedTexts = {
   send_by_email: 'Invia per e-mail',
   send_code: 'Invia codice',
   send_feedback: 'Invia la recensione',
-  september: 'Settembre',
+  september: MONTH_NAMES[8],
   settings_list_account: 'Account',
   settings_list_company: 'Azienda',
   setup_profile_image: 'Imposta un’immagine profilo, così i\ncolleghi riusciranno a riconoscerti\npiù facilmente.',

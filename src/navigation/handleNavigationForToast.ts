@@ -1,9 +1,10 @@
 import { createContext } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { TimesheetEventId, NotificationIds, ToastIds, type ToastPayload } from '../store/notifications/notificationsTypes';
-import { isWholeNumber, readLinkParams } from './deepLinkParams';
-import { monthAndYear, retrieveIdFromPath, spansSeveralDays, stripLinkPrefix } from './linking';
-import { NavigatorKeys, ScreenKeys, TabKeys } from './routeKeys';
+import { ToastIds, type ToastPayload } from '../store/notifications/notificationsTypes';
+import { readLinkParams } from './deepLinkParams';
+import { readLink, stripLinkPrefix } from './linking';
+import { linkRowOf, type LinkTarget } from './linkTable';
+import { ScreenKeys, TabKeys } from './routeKeys';
 
 export type AppNavigationContainer = NavigationContainerRef<ParamListBase>;
 
@@ -28,9 +29,24 @@ function toTab(navigator: Navigator, tab: TabKeys, screen?: string, params?: obj
   navigator.navigate(TabKeys.tabs, { screen: tab, ...(inner ? { params: inner } : {}) });
 }
 
-function toTabThenOver(navigator: Navigator, tab: TabKeys, name: string, params?: object) {
-  toTab(navigator, tab);
-  setTimeout(() => navigator.navigate(name, params), OVER_TAB_BAR_DELAY_MS);
+/**
+ * Reaches a link's target inside the running app: the tab and its screen in one nested
+ * navigation, the screen kept over the tab's own first screen unless it is the only one; a route
+ * over the tab bar opens shortly after the tab switch, so that closing it shows the right tab.
+ */
+function toTarget(navigator: Navigator, target: LinkTarget) {
+  if (target.toast === null) return;
+  const { tab, stack, over } = target;
+  if (over) {
+    const inner = over.state?.routes[0];
+    toTab(navigator, tab);
+    setTimeout(() => navigator.navigate(over.name, inner && { screen: inner.name, params: inner.params }), OVER_TAB_BAR_DELAY_MS);
+    return;
+  }
+  const screen = stack?.at(-1);
+  if (!screen) return toTab(navigator, tab);
+  const first = target.toast?.first ?? stack!.length === 1;
+  toTab(navigator, tab, screen.name, target.toast?.params ?? screen.params, first ? undefined : false);
 }
 
 function followLink(link: string, markAsRead: (id: number) => void, navigator: Navigator) {
@@ -38,62 +54,11 @@ function followLink(link: string, markAsRead: (id: number) => void, navigator: N
   if (!path) return;
   const params = readLinkParams(path);
   if (params.notification_id !== undefined) markAsRead(Number(params.notification_id));
-
-  const idAfter = (prefix: string) => {
-    const id = retrieveIdFromPath(path, prefix);
-    return isWholeNumber(id) ? id : undefined;
-  };
-
-  if (path.startsWith('communications/')) {
-    const id = idAfter('communications/');
-    if (id) toTab(navigator, TabKeys.dashboard, ScreenKeys.communicationPreview, { id }, false);
-  } else if (path.startsWith('app/me/payrolls/')) {
-    const id = idAfter('app/me/payrolls/');
-    if (id) toTab(navigator, TabKeys.documents, ScreenKeys.payrollPreview, { id }, false);
-  } else if (path.startsWith('dashboard/notifications')) {
-    toTabThenOver(navigator, TabKeys.dashboard, ScreenKeys.notificationList);
-  } else if (path.startsWith('app/timesheet')) {
-    const several = spansSeveralDays(params);
-    if (params.event_id === TimesheetEventId.TIMESHEET_USER_REQUEST) {
-      if (several) {
-        toTab(navigator, TabKeys.dashboard, NavigatorKeys.receivedRequests);
-      } else {
-        toTab(
-          navigator,
-          TabKeys.dashboard,
-          ScreenKeys.receivedReasonRequestPreview,
-          { employeeId: params.e, date: params.date },
-          false,
-        );
-      }
-    } else if (params.event_id === TimesheetEventId.TIMESHEET_USER_DAY_COMMENT) {
-      toTabThenOver(navigator, TabKeys.dashboard, ScreenKeys.notificationList);
-    } else if (several && params.date_from) {
-      toTab(navigator, TabKeys.attendances, ScreenKeys.timesheet, { month: monthAndYear(params.date_from).month });
-    } else if (!several && params.date) {
-      toTab(navigator, TabKeys.attendances, ScreenKeys.timesheetDayPreview, { ...params }, false);
-    }
-  } else if (path.startsWith('documents/documentpreview/')) {
-    const id = idAfter('documents/documentpreview/');
-    if (id) toTab(navigator, TabKeys.documents, ScreenKeys.documentPreview, { id }, false);
-  } else if (path.startsWith('expenses/expense/') || path.startsWith('expenses/movement/')) {
-    const isExpense = path.startsWith('expenses/expense/');
-    const id = idAfter(isExpense ? 'expenses/expense/' : 'expenses/movement/');
-    if (!id) return;
-    if (params.event_id === (isExpense ? NotificationIds.EXPENSE_USER_ADD : NotificationIds.MOVEMENT_USER_ADD)) {
-      toTab(navigator, TabKeys.dashboard, ScreenKeys.receivedExpenseRequestPreview, { id, isFromReceivedRequests: false }, false);
-    } else if (isExpense) {
-      toTabThenOver(navigator, TabKeys.expenses, NavigatorKeys.expensePreview, {
-        screen: ScreenKeys.expensePreview,
-        params: { id },
-      });
-    } else {
-      toTabThenOver(navigator, TabKeys.expenses, NavigatorKeys.movementPreview, {
-        screen: ScreenKeys.movementPreview,
-        params: { id },
-      });
-    }
-  }
+  const read = readLink(path);
+  if (!read) return;
+  // The toast does not know who is signed in: the administrators' own road is for outside links.
+  const target = read.row.target({ id: read.id, params: read.params, isAdminOnly: false });
+  if (!('login' in target)) toTarget(navigator, target);
 }
 
 /**
@@ -111,17 +76,11 @@ export function handleNavigationForToast(
   }
   switch (payload.id) {
     case ToastIds.EXPENSE_PREVIEW:
-      toTabThenOver(navigator, TabKeys.expenses, NavigatorKeys.expensePreview, {
-        screen: ScreenKeys.expensePreview,
-        params: { id: payload.resourceId },
-      });
+    case ToastIds.MOVEMENT_PREVIEW: {
+      const row = linkRowOf(payload.id === ToastIds.EXPENSE_PREVIEW ? 'expenses/expense/' : 'expenses/movement/');
+      toTarget(navigator, row!.target({ id: payload.resourceId, params: {}, isAdminOnly: false }) as LinkTarget);
       return;
-    case ToastIds.MOVEMENT_PREVIEW:
-      toTabThenOver(navigator, TabKeys.expenses, NavigatorKeys.movementPreview, {
-        screen: ScreenKeys.movementPreview,
-        params: { id: payload.resourceId },
-      });
-      return;
+    }
     case ToastIds.TIMESHEET_DAY_PREVIEW:
       if (payload.multipleDays) toTab(navigator, TabKeys.attendances, ScreenKeys.timesheet);
       else toTab(navigator, TabKeys.attendances, ScreenKeys.timesheetDayPreview, { date: payload.date }, false);

@@ -4,11 +4,12 @@ import { getActionFromState } from '@react-navigation/native';
 import type { AppStore } from '../app/createAppStore';
 import type { RootState } from '../app/rootReducer';
 import { deepLinks } from '../platform/deepLinks';
-import { getCompanyAccessToken } from '../store/auth/authSlice';
+import { linkOpened } from '../store/rootPath/rootPathActions';
 import { isDeepLinkDisabledIosOnce } from '../store/rootPath/rootPathSlice';
-import { getCompanyInfo, isUserAdminOnly } from '../store/users/usersSlice';
-import { NavigatorContext, type AppNavigationContainer } from './handleNavigationForToast';
-import { getStateFromPath, linking, type DeepLinkContext, type DeepLinkState } from './linking';
+import { isUserAdminOnly } from '../store/users/usersSlice';
+import { NavigatorContext, OVER_TAB_BAR_DELAY_MS, type AppNavigationContainer } from './handleNavigationForToast';
+import { NavigatorKeys } from './routeKeys';
+import { getStateFromPath, linking, stripLinkPrefix, type DeepLinkContext, type DeepLinkState } from './linking';
 
 type StoreLike = Pick<AppStore, 'getState' | 'dispatch'>;
 
@@ -16,44 +17,66 @@ type StoreLike = Pick<AppStore, 'getState' | 'dispatch'>;
 export function deepLinkContextOf(store: StoreLike): DeepLinkContext {
   const state = store.getState() as RootState;
   return {
-    selectedCompanyId: getCompanyInfo(state)?.company?.id,
-    companyAccessToken: getCompanyAccessToken(state),
     isAdminOnly: isUserAdminOnly(state) === true,
     isDeepLinkDisabledIosOnce: isDeepLinkDisabledIosOnce(state),
-    dispatch: store.dispatch,
   };
 }
 
-/** The path function for the navigation container, bound to the store. */
+/**
+ * The path function for the navigation container, bound to the store: the link is parsed first,
+ * then handed to the notifications' worker for what it does besides navigating.
+ */
 export function createGetStateFromPath(store: StoreLike) {
-  return (path: string, options?: Parameters<typeof getStateFromPath>[1]) =>
-    getStateFromPath(path, options ?? linking.config, deepLinkContextOf(store));
-}
-
-/** The path of a link addressed to the app (a prefix at its start), or undefined. */
-function pathOfAppLink(url: string): string | undefined {
-  const prefix = linking.prefixes.find((p) => url.startsWith(p));
-  return prefix === undefined ? undefined : url.slice(prefix.length);
+  return (path: string, options?: Parameters<typeof getStateFromPath>[1]) => {
+    const context = deepLinkContextOf(store);
+    const state = getStateFromPath(path, options ?? linking.config, context);
+    store.dispatch(linkOpened(path.replace(/^\/+/, ''), context.isDeepLinkDisabledIosOnce));
+    return state;
+  };
 }
 
 /**
  * The navigation state a link addressed to the app opens, or nothing (not the app's link, or one
- * the path function ignores). The path function's effects (a notification marked read, the
- * wrong-company toast) happen on the way.
+ * the path function ignores). The link's effects (a notification marked read, the wrong-company
+ * toast) follow in the notifications' worker.
  */
 export function stateOfAppLink(url: string, store: StoreLike): DeepLinkState | undefined {
-  const path = pathOfAppLink(url);
+  const path = stripLinkPrefix(url);
   if (path === undefined) return undefined;
   return createGetStateFromPath(store)(path) as DeepLinkState | undefined;
+}
+
+type Level = { routes: { name: string; state?: Level }[]; index?: number };
+
+/**
+ * The link's state reached a route of the modal stack at a time: the tab first, then the route
+ * over the tab bar. A navigation follows the focused routes only, so in one step the tab under
+ * that route would stay the one the user was on, and closing the route would show it; the tab
+ * switch needs its moment to reach the tab navigator, as the toasts' does.
+ */
+function modalSteps(state: DeepLinkState): DeepLinkState[] {
+  const app = (state as Level).routes[0];
+  const modals = app?.name === NavigatorKeys.app ? app.state?.routes[0] : undefined;
+  const routes = modals?.name === NavigatorKeys.modals ? modals.state?.routes : undefined;
+  if (!routes || routes.length < 2) return [state];
+  return routes.map(
+    (_, i) =>
+      ({
+        routes: [{ ...app, state: { routes: [{ ...modals, state: { routes: routes.slice(0, i + 1), index: i } }] } }],
+      }) as DeepLinkState,
+  );
 }
 
 /** Follows a link delivered while the app runs, as the start-up does with the link that started it. */
 export function followIncomingLink(url: string, navigator: AppNavigationContainer, store: StoreLike): boolean {
   const state = stateOfAppLink(url, store);
   if (!state) return false;
-  const action = getActionFromState(state, linking.config);
-  if (action) navigator.dispatch(action);
-  else navigator.resetRoot(state);
+  const go = (step: DeepLinkState) => {
+    const action = getActionFromState(step, linking.config);
+    if (action) navigator.dispatch(action);
+    else navigator.resetRoot(step);
+  };
+  modalSteps(state).forEach((step, i) => (i === 0 ? go(step) : setTimeout(() => go(step), i * OVER_TAB_BAR_DELAY_MS)));
   return true;
 }
 

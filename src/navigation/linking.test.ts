@@ -2,20 +2,55 @@ import { describe, expect, it } from 'vitest';
 import { NotificationActionTypeKeys } from '../store/notifications/notificationsActions';
 import { ToastType } from '../store/notifications/notificationsTypes';
 import { RootPathActionTypeKeys } from '../store/rootPath/rootPathActions';
-import { getStateFromPath, linking, retrieveIdFromPath, stripLinkPrefix, type DeepLinkContext } from './linking';
+import type { Action } from 'redux';
+import { runSaga, stdChannel } from 'redux-saga';
+import { notificationsWorker } from '../workers/notificationsWorker';
+import { createGetStateFromPath } from './incomingLinks';
+import { getStateFromPath, linking, retrieveIdFromPath, stripLinkPrefix } from './linking';
 import { NavigatorKeys as N, ScreenKeys as S, TabKeys as T } from './routeKeys';
 
-function setup(overrides: Partial<DeepLinkContext> = {}) {
-  const dispatched: { type?: string; payload?: unknown; [k: string]: unknown }[] = [];
-  const context: DeepLinkContext = {
+interface LinkSetup {
+  selectedCompanyId?: number;
+  companyAccessToken?: string;
+  isAdminOnly: boolean;
+  isDeepLinkDisabledIosOnce: boolean;
+}
+
+/**
+ * The path function bound to a store stand-in of the given session, with the notifications'
+ * worker running on it: `dispatched` holds what the worker dispatches after each link.
+ */
+function setup(overrides: Partial<LinkSetup> = {}) {
+  const at: LinkSetup = {
     selectedCompanyId: 3,
     companyAccessToken: 'company-token',
     isAdminOnly: false,
     isDeepLinkDisabledIosOnce: false,
-    dispatch: (a) => dispatched.push(a as (typeof dispatched)[number]),
     ...overrides,
   };
-  return { context, dispatched, parse: (path: string) => getStateFromPath(path, linking.config, context) };
+  const state = {
+    users: {
+      companyInfo: {
+        ...(at.selectedCompanyId === undefined ? {} : { company: { id: at.selectedCompanyId } }),
+        access: { is_admin: at.isAdminOnly, is_employee: !at.isAdminOnly },
+      },
+    },
+    auth: { companyToken: at.companyAccessToken },
+    rootPath: { isDeepLinkDisabledIosOnce: at.isDeepLinkDisabledIosOnce },
+  };
+  const dispatched: { type?: string; payload?: unknown; [k: string]: unknown }[] = [];
+  const channel = stdChannel<Action>();
+  const store = {
+    getState: () => state,
+    dispatch: (action: Action) => {
+      if (action.type !== RootPathActionTypeKeys.LINK_OPENED) dispatched.push(action as (typeof dispatched)[number]);
+      channel.put(action);
+      return action;
+    },
+  };
+  runSaga({ channel, dispatch: store.dispatch, getState: store.getState }, notificationsWorker);
+  const parse = createGetStateFromPath(store as never);
+  return { dispatched, parse: (path: string) => parse(path, linking.config) };
 }
 
 /** The modal stack's routes of a state built for the signed-in tree. */
@@ -57,6 +92,8 @@ describe('stripLinkPrefix', () => {
     ['http://127.0.0.1:8080/dashboard/notifications?notification_id=9', 'dashboard/notifications?notification_id=9'],
     ['ordavo://expenses', 'expenses'],
     ['https://elsewhere.example/home', undefined],
+    ['https://elsewhere.example/?next=https://app.ordavo.invalid/home', undefined],
+    [' https://app.ordavo.invalid/home', undefined],
   ])('%s gives %j', (link, path) => {
     expect(stripLinkPrefix(link)).toBe(path);
   });

@@ -3,7 +3,7 @@ import { getStateFromPath, linking, type DeepLinkContext } from './linking';
 import { ScreenKeys } from './routeKeys';
 import { savedNavigationStateText } from './savedNavigationState';
 
-const signedOut: DeepLinkContext = { isAdminOnly: false, isDeepLinkDisabledIosOnce: false, dispatch: () => undefined };
+const signedOut: DeepLinkContext = { isAdminOnly: false, isDeepLinkDisabledIosOnce: false };
 
 describe('the saved navigation state', () => {
   it.each([

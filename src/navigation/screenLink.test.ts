@@ -3,7 +3,7 @@ import { getStateFromPath, linking, type DeepLinkContext } from './linking';
 import { NavigatorKeys as N, OverlayKeys as O, ScreenKeys as S, TabKeys as T } from './routeKeys';
 import { linkPathOfState } from './screenLink';
 
-const signedIn: DeepLinkContext = { isAdminOnly: false, isDeepLinkDisabledIosOnce: false, dispatch: () => undefined };
+const signedIn: DeepLinkContext = { isAdminOnly: false, isDeepLinkDisabledIosOnce: false };
 type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
 
 /** The app's state with these routes in its modal stack, and the overlays over it. */

@@ -1,5 +1,6 @@
 import { isCalendarDay, isWholeNumber } from './deepLinkParams';
-import { NavigatorKeys, ScreenKeys, TabKeys } from './routeKeys';
+import { LINK_TABLE, type LinkRow } from './linkTable';
+import { NavigatorKeys, ScreenKeys } from './routeKeys';
 
 interface StateLike {
   routes: readonly RouteLike[];
@@ -14,18 +15,7 @@ interface RouteLike {
 // The screens that have a link of their own: the link opens the screen again with what its
 // parameters name (a record by its id, a day by its date). Every other screen is shown as the
 // app's root, which opens the app as a fresh start does.
-const RECORD_LINKS: Partial<Record<string, [prefix: string, record: string]>> = {
-  [ScreenKeys.payrollPreview]: ['app/me/payrolls/', 'payroll'],
-  [ScreenKeys.documentPreview]: ['documents/documentpreview/', 'document'],
-  [ScreenKeys.communicationPreview]: ['communications/', 'communication'],
-  [ScreenKeys.expensePreview]: ['expenses/expense/', 'expense'],
-  [ScreenKeys.movementPreview]: ['expenses/movement/', 'movement'],
-};
-const FIXED_LINKS: Partial<Record<string, string>> = {
-  [ScreenKeys.notificationList]: 'dashboard/notifications',
-  [TabKeys.expenses]: 'expenses',
-  [ScreenKeys.expenses]: 'expenses',
-};
+const ROW_OF_SCREEN = new Map<string, LinkRow>(LINK_TABLE.flatMap((row) => (row.shownBy ?? []).map((screen) => [screen, row])));
 
 const focusedOf = (state: StateLike): RouteLike | undefined => state.routes[state.index ?? state.routes.length - 1];
 
@@ -55,15 +45,15 @@ export function linkPathOfState(state: StateLike | undefined): string {
   const screen = screenInView(state);
   if (!screen) return '';
   const params = (screen.params ?? {}) as Record<string, unknown>;
-  const record = RECORD_LINKS[screen.name];
-  if (record) {
-    const [prefix, field] = record;
-    const id = idText(params.id) ?? idText((params[field] as { id?: unknown } | undefined)?.id);
-    return id === undefined ? '' : prefix + id;
+  const row = ROW_OF_SCREEN.get(screen.name);
+  if (!row) return '';
+  if (row.record) {
+    const id = idText(params.id) ?? idText((params[row.record] as { id?: unknown } | undefined)?.id);
+    return id === undefined ? '' : row.prefix + id;
   }
   if (screen.name === ScreenKeys.timesheetDayPreview) {
     const date = params.date ?? (params.entry as { date?: unknown } | undefined)?.date;
-    return typeof date === 'string' && isCalendarDay(date) ? `app/timesheet?date=${date}` : '';
+    return typeof date === 'string' && isCalendarDay(date) ? `${row.prefix}?date=${date}` : '';
   }
-  return FIXED_LINKS[screen.name] ?? '';
+  return row.prefix;
 }

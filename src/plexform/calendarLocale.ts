@@ -16,7 +16,10 @@ export interface CalendarLocaleTable {
   defaultLocale: string;
 }
 
-/** The Italian calendar names; the week lists begin with Sunday, as the library reads them. */
+/**
+ * The Italian month and weekday names, the app's one copy (its texts of the months read them
+ * too); the week lists begin with Sunday, as the calendar library reads them.
+ */
 export const ITALIAN_CALENDAR_NAMES: CalendarLocale = {
   monthNames: [
     'Gennaio',

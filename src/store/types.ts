@@ -23,11 +23,6 @@ export interface ListPagination {
   total: number;
 }
 
-/** A request action produced again with the error flag: no reply came. */
-export function isFlagged(action: OrvAction): boolean {
-  return action.error === true;
-}
-
 /** An action run at once by the store's first stage, with the store's dispatch and state. */
 export type FunctionAction = (dispatch: AppDispatch, getState: () => unknown) => unknown;
 

@@ -24,5 +24,3 @@ export const StorageKeys = {
   LOCATION_REQUIRED_WHEN_STAMPING: 'orv.LOCATION_REQUIRED_WHEN_STAMPING',
   STAMPING_ONBOARDING_COMPLETED: 'orv.STAMPING_ONBOARDING_COMPLETED',
 } as const;
-
-export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

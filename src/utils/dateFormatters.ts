@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/it';
+import { readDay } from './days';
 import { Strings } from '../i18n';
 
 /** Day and month names and the dates built from them are always Italian. */
@@ -7,7 +8,7 @@ export const DATE_LOCALE = 'it';
 
 /** A day "YYYY-MM-DD" in the Italian locale; of a longer text only the leading day is read. */
 function italianDay(day: string): dayjs.Dayjs {
-  return dayjs(day.slice(0, 10)).locale(DATE_LOCALE);
+  return readDay(day).locale(DATE_LOCALE);
 }
 
 const MONTH_KEYS = [

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { readDay } from './days';
 import { mimeTypes } from '../platform/mimeTypes';
 import { Platform } from '../platform/os';
 import { ReasonStatus } from './ReasonStatus';
@@ -44,14 +45,9 @@ export interface WithAttachments {
   attachments: readonly unknown[];
 }
 
-/** Days are "YYYY-MM-DD"; a longer text (an instant) is read for its leading day only. */
-function parseDay(day: string): dayjs.Dayjs {
-  return dayjs(day.slice(0, 10));
-}
-
 /** Whole days from the start of the day to now, truncated toward zero (negative for future days). */
 function daysAgo(day: string): number {
-  return dayjs().diff(parseDay(day).startOf('day'), 'day');
+  return dayjs().diff(readDay(day).startOf('day'), 'day');
 }
 
 export function isNotificationRead(notification: NotificationLike): boolean {
@@ -129,7 +125,7 @@ export function retrieveTimesheetEntriesWithOnlyPendingReasonsOrLastSevenDaysWit
 
   const held = new Set(list.map((entry) => entry.date));
   const earlier: DayEntry<D>[] = [];
-  let cursor = parseDay(anchor.date).subtract(1, 'day');
+  let cursor = readDay(anchor.date).subtract(1, 'day');
   for (;;) {
     const date = cursor.format('YYYY-MM-DD');
     const approved = (days[date]?.reasons ?? []).filter((reason) => reason.pending === 0);
@@ -149,9 +145,9 @@ export function tryRetriveTimesheetEntryWithDateFromAllTimesheet<D extends Times
   if (!month || employeeId === null || employeeId === undefined) return undefined;
   const days = employeeDays(month, employeeId);
   if (!days) return undefined;
-  const wanted = parseDay(day);
+  const wanted = readDay(day);
   for (const [date, entry] of Object.entries(days)) {
-    const candidate = parseDay(date);
+    const candidate = readDay(date);
     if (candidate.year() !== wanted.year() || candidate.month() !== wanted.month()) continue;
     if (candidate.isSame(wanted, 'day')) return { ...entry, date };
   }
@@ -160,7 +156,7 @@ export function tryRetriveTimesheetEntryWithDateFromAllTimesheet<D extends Times
 
 /** Whether the date lies in the given year and month (0 to 11). */
 export function isCurrentMonth(date: dayjs.ConfigType, year: number, month: number): boolean {
-  const value = typeof date === 'string' ? parseDay(date) : dayjs(date);
+  const value = typeof date === 'string' ? readDay(date) : dayjs(date);
   return value.year() === year && value.month() === month;
 }
 
@@ -171,7 +167,7 @@ export function isDateInLastWeek(day: string): boolean {
 }
 
 export function formattedDate(day: string): string {
-  return parseDay(day).format('DD/MM/YYYY');
+  return readDay(day).format('DD/MM/YYYY');
 }
 
 /**

@@ -1,4 +1,4 @@
-import { actionChannel, all, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import { actionChannel, all, delay, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { Channel } from 'redux-saga';
 import { getCompanyAccessToken } from '../store/auth/authSlice';
 import {
@@ -13,6 +13,8 @@ import { getNotificationsSettings, getPendingToasts } from '../store/notificatio
 import type { NotificationSetting, Toast } from '../store/notifications/notificationsTypes';
 import type { AuthState } from '../store/auth/authSlice';
 import type { ApiRequestAction } from '../api/ApiRequestAction';
+import { RootPathActionTypeKeys } from '../store/rootPath/rootPathActions';
+import { afterLinkOpened } from './linkEffects';
 import { putRequest, putResolveRequest } from './putRequest';
 
 /** Shows the oldest waiting toast, taking it out of the queue in the same change. */
@@ -60,6 +62,7 @@ export function* editNotificationsSettingsInTurn() {
 export function* notificationsWorker() {
   yield all([
     editNotificationsSettingsInTurn(),
+    takeEvery(RootPathActionTypeKeys.LINK_OPENED, afterLinkOpened),
     takeLatest(K.HIDE_TOAST, showNextPendingToast),
     takeLatest(
       K.NOTIFICATIONS_MARK_AS_READ_SUCCESS,

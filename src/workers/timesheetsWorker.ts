@@ -17,6 +17,7 @@ import { getCurrentEmployeeId, getSafeCompanyInfo, isUserEmployee } from '../sto
 import type { CompanyInfo } from '../store/users/usersTypes';
 import { hasPermission, PermissionType } from '../utils/permissions';
 import { putRequest } from './putRequest';
+import { dayParts } from '../utils/days';
 
 const isDay = (value: unknown): value is string => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value);
 
@@ -41,8 +42,8 @@ const employeeWith =
  * at a time, its first month never after its last.
  */
 export function monthReadsOfRange(dateFrom: string, dateTo: string): { year: number; monthFrom: number; monthTo: number }[] {
-  const [fromYear, fromMonth] = [Number(dateFrom.slice(0, 4)), Number(dateFrom.slice(5, 7)) - 1];
-  const [toYear, toMonth] = [Number(dateTo.slice(0, 4)), Number(dateTo.slice(5, 7)) - 1];
+  const { year: fromYear, month: fromMonth } = dayParts(dateFrom);
+  const { year: toYear, month: toMonth } = dayParts(dateTo);
   if (toYear < fromYear || (toYear === fromYear && toMonth < fromMonth)) {
     return [{ year: fromYear, monthFrom: Math.min(fromMonth, toMonth), monthTo: Math.max(fromMonth, toMonth) }];
   }

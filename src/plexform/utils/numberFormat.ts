@@ -27,10 +27,6 @@ export function setNumberLanguage(locale: string): void {
   current = { name: locale, language: languages[locale] };
 }
 
-export function getNumberLanguage(): string {
-  return current.name;
-}
-
 function escape(s: string): string {
   return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

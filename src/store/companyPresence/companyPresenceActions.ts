@@ -1,6 +1,7 @@
 import { apiCall, jsonSuccess, type ApiRequestAction } from '../../api/ApiRequestAction';
 import { FilterType, LogicalOperation, filterComposer } from '../../api/filters';
 import type { AppDispatch, FunctionAction } from '../types';
+import { dayParts } from '../../utils/days';
 
 export enum CompanyPresenceActionTypeKeys {
   EMPLOYEES_READ_REQUEST = 'orv.EMPLOYEES_READ_REQUEST',
@@ -59,9 +60,10 @@ export const readEmployees =
 
 /** The days of the day's month of the listed employees. */
 export const readEmployeesTimesheet = (companyToken: string, employeeIds: number[], day: string) => {
-  const month = Number(day.slice(5, 7));
+  const { year, month: index } = dayParts(day);
+  const month = index + 1;
   return apiCall({
-    path: `/timesheet?employees=${employeeIds.join(',')}&year=${day.slice(0, 4)}&month_from=${month}&month_to=${month}`,
+    path: `/timesheet?employees=${employeeIds.join(',')}&year=${year}&month_from=${month}&month_to=${month}`,
     token: companyToken,
     types: [
       K.EMPLOYEES_TIMESHEET_READ_REQUEST,

@@ -3,6 +3,8 @@ import { encodeQueryValue } from '../../api/encodeQueryValue';
 import { encodeQueryParams, FilterType, LogicalOperation } from '../../api/filters';
 import type { MovementRecord } from '../movements/movementsTypes';
 import type { ExpenseRecord, ExpenseSearchFilters, ExpenseStatus } from './expensesTypes';
+import dayjs from 'dayjs';
+import { writeDay } from '../../utils/days';
 
 export enum ExpenseActionTypeKeys {
   EXPENSES_READ_REQUEST = 'orv.EXPENSES_READ_REQUEST',
@@ -51,12 +53,10 @@ export const EXPENSES_SEARCH_PAGE_SIZE = 20;
 
 const SEARCH_FIELDS = 'preview_title,description,date_name,transfer.title,employee.full_name,refundable_cost';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The first and last day of a month (0 to 11) as "YYYY-MM-DD". */
 export function monthRange(year: number, month: number): { from: string; to: string } {
-  const lastDay = new Date(year, month + 1, 0).getDate();
-  return { from: `${year}-${pad(month + 1)}-01`, to: `${year}-${pad(month + 1)}-${pad(lastDay)}` };
+  const first = dayjs(new Date(year, month, 1));
+  return { from: writeDay(first), to: writeDay(first.endOf('month')) };
 }
 
 /** One page of a month's records, newest first, optionally of one status only. */

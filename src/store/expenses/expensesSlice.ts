@@ -225,9 +225,6 @@ type WithExpenses = { expenses: ExpensesState };
 export const getExpenses = (state: WithExpenses) => state.expenses.expensesRead.expenses;
 export const getExpensePagination = (state: WithExpenses) => state.expenses.expensesRead.pagination;
 export const isLoadingExpenses = (state: WithExpenses) => state.expenses.expensesRead.isLoading;
-/** The month (0 to 11) and year of the month list held. */
-export const getExpensesMonth = (state: WithExpenses) => state.expenses.expensesRead.month;
-export const getExpensesYear = (state: WithExpenses) => state.expenses.expensesRead.year;
 export const getExpenseReadFromId = (state: WithExpenses) => state.expenses.expenseRead.expense;
 export const isLoadingExpense = (state: WithExpenses) => state.expenses.expenseRead.isLoading;
 export const getExpenseReadError = (state: WithExpenses) => state.expenses.expenseRead.error;

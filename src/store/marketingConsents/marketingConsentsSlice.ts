@@ -41,4 +41,3 @@ type WithConsents = { marketingConsents: MarketingConsentsState };
 export const getMarketingConsents = (state: WithConsents) => state.marketingConsents.marketingConsentsRead.marketingConsents;
 export const isLoadingMarketingConsents = (state: WithConsents) => state.marketingConsents.marketingConsentsRead.isLoading;
 export const isEditingMarketingConsents = (state: WithConsents) => state.marketingConsents.marketingConsentsEdit.isLoading;
-export const getEditMarketingConsentsError = (state: WithConsents) => state.marketingConsents.marketingConsentsEdit.error;

@@ -1,5 +1,6 @@
 import { apiCall, jsonSuccess } from '../../api/ApiRequestAction';
 import type { ReasonRequest, ReasonRequestDelete } from './reasonsTypes';
+import { dayParts } from '../../utils/days';
 
 export enum ReasonActionTypeKeys {
   REASONS_READ_REQUEST = 'orv.REASONS_READ_REQUEST',
@@ -23,13 +24,14 @@ export interface ReasonWriteMeta extends Record<string, unknown> {
   dateTo: string;
 }
 
-const yearOf = (day: string) => Number(day.slice(0, 4));
+const yearOf = (day: string) => dayParts(day).year;
 
 /** The form model's fields without the absent ones: a cleared field is not sent at all. */
 function present<T extends object>(fields: T): Partial<T> {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined && value !== null)) as Partial<T>;
 }
-const monthOf = (day: string) => Number(day.slice(5, 7));
+// The server counts months from 1.
+const monthOf = (day: string) => dayParts(day).month + 1;
 
 /** The company's reason catalogue. */
 export const readReasons = (companyToken: string) =>

@@ -87,4 +87,3 @@ export const getCreateReasonRequest = (state: WithReasons) => slice(state).reaso
 export const getCreateReasonRequestError = (state: WithReasons) => slice(state).reasonRequestCreate.error;
 export const isLoadingDeleteReason = (state: WithReasons) => slice(state).reasonRequestDelete.isLoading;
 export const getUpdatedTimesheetAfterDelete = (state: WithReasons) => slice(state).reasonRequestDelete.updatedTimesheet;
-export const getDeleteReasonRequestError = (state: WithReasons) => slice(state).reasonRequestDelete.error;

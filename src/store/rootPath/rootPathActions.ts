@@ -5,6 +5,7 @@ export enum RootPathActionTypeKeys {
   LAUNCHED_FROM_NOTIFICATION = 'orv.LAUNCHED_FROM_NOTIFICATION',
   SHOULD_HANDLE_DEEP_LINK = 'orv.SHOULD_HANDLE_DEEP_LINK',
   DISABLE_DEEP_LINK_ONCE_IOS = 'orv.DISABLE_DEEP_LINK_ONCE_IOS',
+  LINK_OPENED = 'orv.LINK_OPENED',
 }
 
 export const Paths = {
@@ -30,4 +31,9 @@ export const shouldHandleDeepLink = (value: boolean) => ({
 export const disableDeepLinkOnceIos = (value: boolean) => ({
   type: RootPathActionTypeKeys.DISABLE_DEEP_LINK_ONCE_IOS,
   payload: value,
+});
+/** A link reached the navigation (its path without prefix); `swallowed` when the swallow-once flag stopped it. */
+export const linkOpened = (path: string, swallowed: boolean) => ({
+  type: RootPathActionTypeKeys.LINK_OPENED as const,
+  payload: { path, swallowed },
 });

@@ -42,4 +42,3 @@ type WithRootPath = { rootPath: RootPathState };
 export const getRootPath = (state: WithRootPath) => state.rootPath.path;
 export const isDeepLinkDisabledIosOnce = (state: WithRootPath) => state.rootPath.isDeepLinkDisabledIosOnce;
 export const getNotificationLaunchUrl = (state: WithRootPath) => state.rootPath.notificationLaunchUrl;
-export const getShouldHandleDeepLink = (state: WithRootPath) => state.rootPath.shouldHandleDeepLink;

@@ -1,6 +1,7 @@
 import { apiCall, jsonSuccess, type ApiRequestAction } from '../../api/ApiRequestAction';
 import type { AppDispatch, FunctionAction } from '../types';
 import type { DayComment } from './timesheetsTypes';
+import { dayParts } from '../../utils/days';
 
 export enum TimesheetActionTypeKeys {
   TIMESHEET_READ_REQUEST = 'orv.TIMESHEET_READ_REQUEST',
@@ -101,8 +102,8 @@ export interface CheckPresenceMeta extends Record<string, unknown> {
   year: number;
 }
 
-const yearOf = (day: string) => Number(day.slice(0, 4));
-const monthOf = (day: string) => Number(day.slice(5, 7)) - 1;
+const yearOf = (day: string) => dayParts(day).year;
+const monthOf = (day: string) => dayParts(day).month;
 
 function checkPresenceOfYear(companyToken: string, employeeId: number, dateFrom: string, dateTo: string, year: number) {
   const meta: CheckPresenceMeta = { employeeId, dateFrom, dateTo, yearFrom: yearOf(dateFrom), year };

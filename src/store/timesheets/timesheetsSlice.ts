@@ -3,6 +3,7 @@ import type { OrvAction } from '../types';
 import { TimesheetActionTypeKeys as K, type CheckPresenceMeta, type TimesheetReadMeta } from './timesheetsActions';
 import { asTimesheetMonth, mergeTimesheetMonths } from './mergeTimesheetMonths';
 import type { DayNote, TimesheetBalanceCounter, TimesheetDayDetail, TimesheetMonth } from './timesheetsTypes';
+import { dayParts, leadingDay } from '../../utils/days';
 
 export { mergeTimesheetMonths } from './mergeTimesheetMonths';
 
@@ -36,8 +37,8 @@ export const initialState = {
 export type TimesheetsState = typeof initialState;
 type MonthsRead = TimesheetsState['timesheetRead'];
 
-const day = (value: string) => value.slice(0, 10);
-const yearOf = (value: string) => Number(value.slice(0, 4));
+const day = leadingDay;
+const yearOf = (value: string) => dayParts(value).year;
 
 function monthsReducer(sub: MonthsRead, action: OrvAction, stage: 'request' | 'success' | 'failure'): MonthsRead {
   if (stage === 'request') {
@@ -173,7 +174,6 @@ export const getAllTimesheetYear = (state: WithTimesheets) => slice(state).times
 export const getAllPendingTimesheet = (state: WithTimesheets) => slice(state).timesheetPendingRead.timesheet;
 export const isLoadingAllPendingTimesheet = (state: WithTimesheets) => slice(state).timesheetPendingRead.isLoading;
 export const getTimesheetDay = (state: WithTimesheets) => slice(state).timesheetDayRead.day;
-export const getTimesheetDayDate = (state: WithTimesheets) => slice(state).timesheetDayRead.date;
 export const isLoadingTimesheetDay = (state: WithTimesheets) => slice(state).timesheetDayRead.isLoading;
 export const getTimesheetBalance = (state: WithTimesheets) => slice(state).timesheetBalanceRead.balances;
 export const getTimesheetBalanceYear = (state: WithTimesheets) => slice(state).timesheetBalanceRead.year;

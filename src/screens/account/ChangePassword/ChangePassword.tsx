@@ -33,16 +33,14 @@ export function ChangePassword() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as IChangePasswordNavigationParams;
   const isChecking = useAppSelector(isLoadingCheckResetToken);
-  const checkError = useAppSelector(getCheckResetTokenError);
   const isResetting = useAppSelector(isLoadingResetPassword);
-  const resetError = useAppSelector(getResetPasswordError);
   const newPassword = useNewPassword();
   const personId = typeof params.person_id === 'string' ? params.person_id : undefined;
   const token = typeof params.reset_token === 'string' ? params.reset_token : undefined;
 
   const leave = useCallback(() => backToLogin(navigation), [navigation]);
 
-  const armCheck = useRequestOutcome(isChecking, checkError, { onFailure: leave });
+  const armCheck = useRequestOutcome(isLoadingCheckResetToken, getCheckResetTokenError, { onFailure: leave });
   useEffect(() => {
     if (!personId || !token) {
       leave();
@@ -57,7 +55,7 @@ export function ChangePassword() {
   useSplashHiddenWhenFocused();
   useSensitiveScreen();
 
-  const armReset = useRequestOutcome(isResetting, resetError, {
+  const armReset = useRequestOutcome(isLoadingResetPassword, getResetPasswordError, {
     onSuccess: () => {
       dispatch(showToast({ type: ToastType.SUCCESS, message: Strings.password_changed }));
       leave();

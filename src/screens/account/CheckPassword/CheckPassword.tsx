@@ -22,7 +22,6 @@ export function CheckPassword() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const user = useAppSelector(getUser);
   const isChecking = useAppSelector(isCheckingPassword);
-  const checkError = useAppSelector(getCheckPasswordError);
   const form = useRef<ComposableFormHandle>(null);
   const [model, setModel] = useState<FormModel>({ password: '' });
   const [formFilled, setFormFilled] = useState(false);
@@ -32,7 +31,7 @@ export function CheckPassword() {
     dispatch(clearCompanyInfoState());
   }, [dispatch]);
 
-  const arm = useRequestOutcome(isChecking, checkError, {
+  const arm = useRequestOutcome(isCheckingPassword, getCheckPasswordError, {
     // The verified password travels to the next screen only; the saved navigation state drops it.
     onSuccess: () => navigation.navigate(ScreenKeys.forcedResetPassword, { oldPassword: String(model.password ?? '') }),
   });

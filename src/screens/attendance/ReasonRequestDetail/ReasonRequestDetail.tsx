@@ -2,7 +2,7 @@ import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, us
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useStoreChange } from '../../../store/hooks';
 import { Body, Icon, KeyboardHandledScrollView, PatternBackground, SingleActionFooter } from '../../../components';
 import { Strings } from '../../../i18n';
 import { NavigatorContext } from '../../../navigation/handleNavigationForToast';
@@ -30,7 +30,6 @@ import { suggestPushNotifications } from '../shared/pushSuggestion';
 import { showRequestSentLater } from '../shared/successToast';
 import { closeButton, saveButton } from '../shared/requestHeader';
 import { useSaveErrorToast } from '../shared/useSaveErrorToast';
-import { useStoreChange } from '../shared/useStoreChange';
 import { editReasonForm, reasonDetailForm } from './reasonForms';
 import {
   canSave,

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useStoreChange } from '../../../store/hooks';
 import { Header, PatternBackground, SingleActionFooter } from '../../../components';
 import { Strings } from '../../../i18n';
 import { keyboard } from '../../../platform/keyboard';
@@ -19,7 +19,6 @@ import { formattedDate } from '../../../utils/utils';
 import { closeButton, saveButton } from '../shared/requestHeader';
 import { showRequestSentLater } from '../shared/successToast';
 import { useSaveErrorToast } from '../shared/useSaveErrorToast';
-import { useStoreChange } from '../shared/useStoreChange';
 import { WorkingHoursForm } from './workingHoursForm';
 import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 

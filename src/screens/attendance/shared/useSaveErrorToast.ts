@@ -1,8 +1,7 @@
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useStoreChange } from '../../../store/hooks';
 import { showToast } from '../../../store/notifications/notificationsActions';
 import { ToastType } from '../../../store/notifications/notificationsTypes';
 import { getCreateReasonRequestError } from '../../../store/reasons/reasonsSlice';
-import { useStoreChange } from './useStoreChange';
 
 const messageOf = (error: unknown) =>
   typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string'

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { hasEnded, useAppDispatch, useAppSelector, useStoreChange } from '../../../store/hooks';
 import { Body, EmptySet, EmptySetImageId, PurlLoader } from '../../../components';
 import { Strings } from '../../../i18n';
 // This module reads texts of the signed-in app as it loads: they come in first.
@@ -38,7 +38,6 @@ import {
   ExpenseListItem,
   expenseSecondLine,
 } from '../components/ExpenseListItem';
-import { useLoadingEnded } from '../useLoadingEnded';
 import { canAskNextPage } from './paging';
 
 export interface ExpenseMonthlyListProps {
@@ -109,7 +108,6 @@ export function ExpenseMonthlyList({ year, month, onCreateNewExpensePressed, con
   const pagination = useAppSelector(getExpensePagination);
   const status = useAppSelector(getExpensesStatus);
   const shouldReset = useAppSelector(shouldResetExpenses);
-  const isLoading = useAppSelector(isLoadingExpenses);
   const createdExpense = useAppSelector(getCreatedExpense);
   const createdMovement = useAppSelector(getCreatedMovement);
   const deletedId = useAppSelector(getExpenseDeletedId);
@@ -142,7 +140,8 @@ export function ExpenseMonthlyList({ year, month, onCreateNewExpensePressed, con
   }, [expenses, shouldReset, status]);
 
   // Every answer, or a request that got none, ends the loader and the refresh.
-  useLoadingEnded(isLoading, () => {
+  useStoreChange(isLoadingExpenses, (loading, wasLoading) => {
+    if (!hasEnded(loading, wasLoading)) return;
     setFullLoading(false);
     setRefreshing(false);
   });

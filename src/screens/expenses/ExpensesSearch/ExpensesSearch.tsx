@@ -3,7 +3,7 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { shallowEqual } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { hasEnded, useAppDispatch, useAppSelector, useStoreChange } from '../../../store/hooks';
 import { Body, EmptySet, EmptySetImageId, HeaderButton, PurlLoader, TopBarSearch } from '../../../components';
 import { Strings } from '../../../i18n';
 import { NavigatorKeys, OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
@@ -30,7 +30,6 @@ import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import type { MonthSection } from '../../../utils/monthSections';
 import { ExpenseListItem } from '../components/ExpenseListItem';
 import { canAskNextPage } from '../ExpenseMonthlyList/paging';
-import { useLoadingEnded } from '../useLoadingEnded';
 import { ExpensesSearchHeader } from './ExpensesSearchHeader';
 import { withoutChip, type ExpenseFilterChip } from './searchFilters';
 import type { IExpensePeriodPickerNavigationParams } from './ExpensePeriodPicker';
@@ -110,7 +109,9 @@ export function ExpensesSearch() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useLoadingEnded(isLoading, () => setFirstLoading(false));
+  useStoreChange(isLoadingSearchedExpenses, (loading, wasLoading) => {
+    if (hasEnded(loading, wasLoading)) setFirstLoading(false);
+  });
 
   useEffect(() => {
     askedPage.current = pagination?.currentPage ?? 0;

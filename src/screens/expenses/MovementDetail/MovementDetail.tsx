@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector, useStoreChange } from '../../../store/hooks';
 import { GOOGLE_MAPS_API_KEY } from '../../../app/config';
 import { EmptySetImageId } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -32,7 +32,6 @@ import { formHeaderOptions } from '../shared/formHeaderOptions';
 import { pickerEmptySet } from '../shared/PickerEmptySet';
 import { anyFilled, isAmount, isBlank } from '../shared/recordFields';
 import { RecordDetailForm, useRecordDetail, type RecordDetailKind, type RecordDetailParams } from '../shared/useRecordDetail';
-import { useHandOver } from '../shared/useSaveFlow';
 import { movementForm } from './movementForm';
 
 export type MovementDetailParams = RecordDetailParams<'movement', MovementRecord>;
@@ -89,7 +88,6 @@ export function MovementDetail() {
   const params = (useRoute().params ?? {}) as MovementDetailParams;
   const { detail, dispatch, token, navigation, modelRef, setModel } = useRecordDetail(MOVEMENT, params);
   const vehicles = useAppSelector(getVehicles);
-  const createdVehicle = useAppSelector(getCreatedVehicle);
   const km = useAppSelector(getKmDistance);
   const isAskingDistance = useAppSelector(isLoadingDistance) === true;
 
@@ -137,7 +135,8 @@ export function MovementDetail() {
     setModel((m) => ({ ...m, distance: km, cost: movementCost(km, m.cost_x_km, m.cost) }));
   }, [km, setModel]);
 
-  useHandOver(createdVehicle, (vehicle) => {
+  useStoreChange(getCreatedVehicle, (vehicle) => {
+    if (!vehicle) return;
     const current = modelRef.current;
     setModel((m) => ({ ...m, vehicle, cost_x_km: vehicle.cost_x_km }));
     if (isPlace(current.gps_from) && isPlace(current.gps_to))

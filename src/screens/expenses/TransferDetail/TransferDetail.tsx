@@ -30,7 +30,6 @@ export function TransferDetail() {
   const store = useStore<RootState>();
   const token = useAppSelector(getSafeCompanyAccessToken);
   const isSaving = useAppSelector(isCreatingTransfer) === true;
-  const created = useAppSelector(getCreatedTransfer);
   const form = useRef<ComposableFormHandle>(null);
   const left = useRef(false);
   const [values, setValues] = useState<FormModel>({});
@@ -39,7 +38,7 @@ export function TransferDetail() {
   const [isFormFilled, setFormFilled] = useState(false);
   const [focusedField, setFocusedField] = useState<InputHandle | undefined>();
 
-  const trySend = useSaveFlow(created, isSaving, () => {
+  const trySend = useSaveFlow(getCreatedTransfer, isSaving, () => {
     left.current = true;
     navigation.goBack();
     dispatch(clearTransferCreateState());

@@ -52,7 +52,6 @@ export function VehicleDetail() {
   const token = useAppSelector(getSafeCompanyAccessToken);
   const employeeId = useAppSelector(getCurrentEmployeeId);
   const isSaving = useAppSelector(isEditMode ? isUpdatingVehicle : isCreatingVehicle) === true;
-  const savedVehicle = useAppSelector(isEditMode ? getUpdatedVehicle : getCreatedVehicle);
 
   const form = useRef<ComposableFormHandle>(null);
   const [model, setModel] = useState<FormModel>(() => (isEditMode ? { ...params.vehicle } : { employee: { id: employeeId } }));
@@ -68,7 +67,7 @@ export function VehicleDetail() {
     [],
   );
 
-  const trySend = useSaveFlow(savedVehicle, isSaving, () => {
+  const trySend = useSaveFlow(isEditMode ? getUpdatedVehicle : getCreatedVehicle, isSaving, () => {
     saved.current = true;
     navigation.goBack();
     dispatch(isEditMode ? clearVehicleUpdateState() : clearVehicleCreateState());

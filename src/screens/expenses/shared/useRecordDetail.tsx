@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNod
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useStoreChange } from '../../../store/hooks';
 import type { RootState } from '../../../app/rootReducer';
 import { EmptySetImageId } from '../../../components';
 import { Strings, formatString } from '../../../i18n';
@@ -34,7 +34,7 @@ import type { FormHeaderParams } from './formHeaderOptions';
 import { pickerEmptySet } from './PickerEmptySet';
 import { isAmount } from './recordFields';
 import { useFormBackHandler } from './useFormBackHandler';
-import { useHandOver, useSaveFlow } from './useSaveFlow';
+import { useSaveFlow } from './useSaveFlow';
 
 type RecordName = 'expense' | 'movement';
 type Dispatched = Parameters<AppDispatch>[0];
@@ -109,9 +109,7 @@ export function useRecordDetail<N extends RecordName, R extends SavedRecord>(
   const token = useAppSelector(getSafeCompanyAccessToken);
   const employeeId = useAppSelector(getCurrentEmployeeId) ?? undefined;
   const transfers = useAppSelector(getTransfers);
-  const createdTransfer = useAppSelector(getCreatedTransfer);
   const isSaving = useAppSelector((state: RootState) => kind.isSaving(state, isEditMode)) === true;
-  const saved = useAppSelector((state: RootState) => kind.savedRecord(state, isEditMode));
 
   const form = useRef<ComposableFormHandle>(null);
   const left = useRef(false);
@@ -144,31 +142,35 @@ export function useRecordDetail<N extends RecordName, R extends SavedRecord>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const trySend = useSaveFlow(saved, isSaving, (record) => {
-    left.current = true;
-    navigation.goBack();
-    if (!isEditMode) {
-      dispatch(
-        showToast({
-          type: ToastType.SUCCESS,
-          title: kind.toast.title,
-          message: formatString(
-            kind.toast.message,
-            String(record.preview_title ?? ''),
-            amountFormatted(Number(record.cost ?? 0)),
-            record.date ? formattedDate(record.date) : '',
-          ),
-          toastPayload: { id: kind.toast.id, resourceId: record.id as number },
-        }),
-      );
-    }
-    if (kind.afterSave) dispatch(kind.afterSave());
-    if (addAnother.current) {
-      const next = { isEditMode: false, ...(params.transfer ? { transfer: params.transfer } : {}) };
-      setTimeout(() => navigation.navigate(kind.screenKey, next), ADD_ANOTHER_DELAY_MS);
-    }
-    sendAnalytics(isEditMode ? kind.analytics.updated : kind.analytics.created);
-  });
+  const trySend = useSaveFlow(
+    (state) => kind.savedRecord(state, isEditMode),
+    isSaving,
+    (record) => {
+      left.current = true;
+      navigation.goBack();
+      if (!isEditMode) {
+        dispatch(
+          showToast({
+            type: ToastType.SUCCESS,
+            title: kind.toast.title,
+            message: formatString(
+              kind.toast.message,
+              String(record.preview_title ?? ''),
+              amountFormatted(Number(record.cost ?? 0)),
+              record.date ? formattedDate(record.date) : '',
+            ),
+            toastPayload: { id: kind.toast.id, resourceId: record.id as number },
+          }),
+        );
+      }
+      if (kind.afterSave) dispatch(kind.afterSave());
+      if (addAnother.current) {
+        const next = { isEditMode: false, ...(params.transfer ? { transfer: params.transfer } : {}) };
+        setTimeout(() => navigation.navigate(kind.screenKey, next), ADD_ANOTHER_DELAY_MS);
+      }
+      sendAnalytics(isEditMode ? kind.analytics.updated : kind.analytics.created);
+    },
+  );
 
   const send = useCallback(async () => {
     keyboard.dismiss();
@@ -208,7 +210,8 @@ export function useRecordDetail<N extends RecordName, R extends SavedRecord>(
     } satisfies FormHeaderParams);
   }, [amountsSet, isFormFilled, isSaving, model, navigation, onClose, send, setOwnParams]);
 
-  useHandOver(createdTransfer, (transfer) => {
+  useStoreChange(getCreatedTransfer, (transfer) => {
+    if (!transfer) return;
     setModel((current) => ({ ...current, transfer }));
     sendAnalytics(kind.analytics.tripAdded);
   });

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { RootState } from '../../../app/rootReducer';
+import { useStoreChange } from '../../../store/hooks';
 
 /**
  * The save of a form screen through a store hand-over value (the record just created or updated).
@@ -6,8 +8,11 @@ import { useCallback, useEffect, useRef } from 'react';
  * sends nothing. `onSaved` runs for a record that arrives after this screen sent; one already in
  * the store when the screen opened belongs to an earlier screen and is left alone.
  */
-export function useSaveFlow<T>(saved: T | null | undefined, isSaving: boolean, onSaved: (record: T) => void) {
-  const seen = useRef(saved);
+export function useSaveFlow<T>(
+  savedOf: (state: RootState) => T | null | undefined,
+  isSaving: boolean,
+  onSaved: (record: T) => void,
+) {
   const sent = useRef(false);
   const sending = useRef(false);
   const latest = useRef(onSaved);
@@ -17,11 +22,15 @@ export function useSaveFlow<T>(saved: T | null | undefined, isSaving: boolean, o
     if (!isSaving) sending.current = false;
   }, [isSaving]);
 
+  // `onSaved` runs once the screens have drawn the saved record: it clears the hand-over, which
+  // the screen below (the record's preview) reads to show the change.
+  const [arrived, setArrived] = useState<{ record: T }>();
+  useStoreChange(savedOf, (saved) => {
+    if (saved && sent.current) setArrived({ record: saved });
+  });
   useEffect(() => {
-    if (!saved || saved === seen.current || !sent.current) return;
-    seen.current = saved;
-    latest.current(saved);
-  }, [saved]);
+    if (arrived) latest.current(arrived.record);
+  }, [arrived]);
 
   return useCallback((dispatchSave: () => void, isLoadingNow: boolean) => {
     if (sending.current || isLoadingNow) return false;
@@ -30,16 +39,4 @@ export function useSaveFlow<T>(saved: T | null | undefined, isSaving: boolean, o
     dispatchSave();
     return true;
   }, []);
-}
-
-/** Runs `onNew` for each new value of a store hand-over (a trip or vehicle just created), not for one already held. */
-export function useHandOver<T>(value: T | null | undefined, onNew: (value: T) => void) {
-  const seen = useRef(value);
-  const latest = useRef(onNew);
-  latest.current = onNew;
-  useEffect(() => {
-    if (!value || value === seen.current) return;
-    seen.current = value;
-    latest.current(value);
-  }, [value]);
 }

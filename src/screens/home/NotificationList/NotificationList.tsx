@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { hasEnded, useAppDispatch, useAppSelector, useStoreChange } from '../../../store/hooks';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { EmptySet, EmptySetImageId, HeaderButton, PurlColors, PurlLoader } from '../../../components';
@@ -28,16 +28,12 @@ import { NotificationItem } from '../NotificationItem';
 import { buildNotificationSections, type NotificationSection } from './notificationSections';
 import { notificationTarget } from './notificationTargets';
 
-/** Calls `onFailedEnd` when a sub-state's call ends without success (its loading flag drops with an error). */
-function useFailedEnd(sub: { isLoading: boolean; error?: unknown }, onFailedEnd: () => void) {
-  const wasLoading = useRef(sub.isLoading);
-  useEffect(() => {
-    if (wasLoading.current && !sub.isLoading && sub.error !== undefined) onFailedEnd();
-    wasLoading.current = sub.isLoading;
-    // The handler only sets flags.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sub.isLoading, sub.error]);
-}
+type Sub = { isLoading: boolean; error?: unknown };
+
+/** A store change handler that runs `onFailedEnd` when a sub-state's call ends without success (its loading flag drops with an error). */
+const onFailedEnd = (handler: () => void) => (now: Sub, was: Sub) => {
+  if (hasEnded(now.isLoading, was.isLoading) && now.error !== undefined) handler();
+};
 
 export function NotificationList() {
   const dispatch = useAppDispatch();
@@ -45,8 +41,6 @@ export function NotificationList() {
   const token = useAppSelector(getCompanyAccessToken);
   const adminOnly = useAppSelector(isUserAdminOnly);
   const read = useAppSelector(getNotificationsReadRequest);
-  const mark = useAppSelector(getMarkAsReadRequest);
-  const markAll = useAppSelector(getMarkAllAsReadRequest);
 
   // A list held from an earlier visit shows at once; the page 1 asked on opening replaces it.
   const [sections, setSections] = useState<NotificationSection[]>(() =>
@@ -103,9 +97,15 @@ export function NotificationList() {
 
   // A read that fails leaves the rows as they were; so does a mark whose call fails. A mark whose
   // re-read then fails stops turning too: nothing more will come for it.
-  useFailedEnd(read, endWaits);
-  useFailedEnd(mark, () => setMarkingId(undefined));
-  useFailedEnd(markAll, () => setMarkingAll(false));
+  useStoreChange(getNotificationsReadRequest, onFailedEnd(endWaits));
+  useStoreChange(
+    getMarkAsReadRequest,
+    onFailedEnd(() => setMarkingId(undefined)),
+  );
+  useStoreChange(
+    getMarkAllAsReadRequest,
+    onFailedEnd(() => setMarkingAll(false)),
+  );
 
   const markOne = useCallback(
     (notification: NotificationRecord) => {

@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { hasEnded, useAppDispatch, useAppSelector, useStoreChange } from '../../../store/hooks';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { Body, EmptySet, EmptySetImageId, NavigationListItem, PurlLoader } from '../../../components';
@@ -25,7 +25,6 @@ export function NotificationsSettings() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const token = useAppSelector(getCompanyAccessToken);
   const sections = useAppSelector(getNotificationsSettingsSections);
-  const isLoading = useAppSelector(isLoadingNotificationsSettings);
   const [isFirstLoad, setFirstLoad] = useState(true);
   const [isRefreshing, setRefreshing] = useState(false);
 
@@ -40,14 +39,11 @@ export function NotificationsSettings() {
   }, []);
 
   // Every read's end, with or without an answer, stops the loader and the refresh indicator.
-  const wasLoading = useRef(false);
-  useEffect(() => {
-    if (wasLoading.current && !isLoading) {
-      setFirstLoad(false);
-      setRefreshing(false);
-    }
-    wasLoading.current = isLoading;
-  }, [isLoading]);
+  useStoreChange(isLoadingNotificationsSettings, (loading, wasLoading) => {
+    if (!hasEnded(loading, wasLoading)) return;
+    setFirstLoad(false);
+    setRefreshing(false);
+  });
 
   const { listProps, indicator } = usePullToRefresh({
     refreshing: isRefreshing,

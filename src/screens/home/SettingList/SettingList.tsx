@@ -1,6 +1,6 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { hasEnded, useAppDispatch, useAppSelector, useStoreChange } from '../../../store/hooks';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import {
@@ -153,11 +153,9 @@ export function SettingList() {
   }, [companyInfo, navigation, navigatorContext]);
 
   // A refresh whose company read ends without a change (a refused read keeps what is held) stops too.
-  const wasLoading = useRef(loadingCompany);
-  useEffect(() => {
-    if (wasLoading.current && !loadingCompany) setRefreshing(false);
-    wasLoading.current = loadingCompany;
-  }, [loadingCompany]);
+  useStoreChange(isLoadingCompanyInfo, (loading, wasLoading) => {
+    if (hasEnded(loading, wasLoading)) setRefreshing(false);
+  });
 
   const refresh = () => {
     if (!token) return;

@@ -1,2 +1,0 @@
-export { Colors } from './Colors';
-export { globalStyles } from './globalStyles';
