@@ -59,7 +59,7 @@ export function registerRegistration(api: DevEngine): void {
     if (person) {
       const token = `r${person.id}${Math.random().toString(36).slice(2, 12)}`;
       data().resetTokens.set(person.id, token);
-      e.outbox.push({
+      e.send({
         to: person.email,
         subject: 'Reimposta la password',
         link: `ordavo://login/reset?person_id=${person.id}&reset_token=${token}`,
