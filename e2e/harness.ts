@@ -169,7 +169,7 @@ export async function openApp(
   options: { viewport?: { width: number; height: number }; touch?: boolean } = {},
 ): Promise<AppPage> {
   const b = await launch();
-  const touch = options.touch ?? false;
+  const touch = options.touch ?? true;
   const context = await b.newContext({
     viewport: options.viewport ?? PHONE,
     ...(touch ? { hasTouch: true, isMobile: true } : {}),
