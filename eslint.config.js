@@ -9,11 +9,12 @@ import globals from 'globals';
 const DEPTHS = 6;
 
 // React Native's keyboard and links are reached through their platform layers, which tests can
-// drive and which hear what the app did (a dismissed keyboard among it).
+// drive and which hear what the app did (a dismissed keyboard among it); its refresh control draws
+// nothing in the browser, where the pull to refresh layer follows the finger.
 const platformOnly = {
   name: 'react-native',
-  importNames: ['Keyboard', 'Linking'],
-  message: 'Use the layers in src/platform/ (keyboard, links, deepLinks).',
+  importNames: ['Keyboard', 'Linking', 'RefreshControl'],
+  message: 'Use the layers in src/platform/ (keyboard, links, deepLinks, pullToRefresh).',
 };
 
 const LAYERS = [

@@ -53,6 +53,13 @@ function compile(path: string): { pattern: RegExp; keys: string[] } {
   return { pattern: new RegExp(`^${source}/?$`), keys };
 }
 
+/** An e-mail the service would send; `link` is the app link it carries. */
+export interface DevMail {
+  to: string;
+  subject: string;
+  link?: string;
+}
+
 /** The state and routing of the stand-in service; transport-free, so tests can drive it directly. */
 export class DevEngine {
   seed: Seed = createSeed();
@@ -65,7 +72,8 @@ export class DevEngine {
   /** The requests seen, newest last (the latest LOG_LIMIT of them): tests read what the app sent. */
   log: DevRequest[] = [];
   /** The e-mails the service would have sent (reset links, invite codes), oldest first. */
-  outbox: { to: string; subject: string; link?: string }[] = [];
+  outbox: DevMail[] = [];
+  private mailListeners: ((mail: DevMail) => void)[] = [];
   private routes: Route[] = [];
   private scripts: (ScriptedReply & { matcher: RegExp; left: number })[] = [];
   private resetHooks: (() => void)[] = [];
@@ -79,6 +87,16 @@ export class DevEngine {
   route(method: string, path: string, handler: Handler): void {
     const { pattern, keys } = compile(path);
     this.routes.push({ method, pattern, keys, handler });
+  }
+
+  /** Sends an e-mail: it joins the outbox, and whoever listens (the console of `npm start`) hears of it. */
+  send(mail: DevMail): void {
+    this.outbox.push(mail);
+    for (const listener of this.mailListeners) listener(mail);
+  }
+
+  onMail(listener: (mail: DevMail) => void): void {
+    this.mailListeners.push(listener);
   }
 
   onReset(hook: () => void): void {

@@ -2,6 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { maskToken } from '../devserver/maskedLog';
 import { resolveBuildSettings } from '../scripts/buildSettings';
+import { SAMPLE_PHOTO_JPEG_BASE64 } from '../src/platform/photoLibrary/samplePhoto';
 import { atRest, baseUrl, closeBrowser, devserver, fillLogin, openApp, openLogin, screenshot } from './harness';
 
 afterAll(closeBrowser);
@@ -249,7 +250,10 @@ describe('password recovery and reset', () => {
     await page.getByTestId('reset-password').fill('Nuova-Pass7!');
     await page.getByTestId('reset-confirm').fill('Nuova-Pass7! ');
     await expect(page.getByTestId('reset-submit').getAttribute('aria-disabled')).resolves.toBe('true');
+    // The disabled button says why.
+    await page.getByTestId('reset-mismatch').getByText('Le due password non coincidono.').waitFor();
     await page.getByTestId('reset-confirm').fill('Nuova-Pass7!');
+    await page.getByTestId('reset-mismatch').waitFor({ state: 'detached' });
     await page.waitForFunction(
       () => document.querySelector('[data-testid="reset-submit"]')?.getAttribute('aria-disabled') !== 'true',
     );
@@ -281,6 +285,8 @@ describe('password recovery and reset', () => {
       page,
       () => (window as unknown as StoreWindow).__ordavo.store.getState().auth.checkResetToken.error !== undefined,
     );
+    // The person hears why the link led back to the login.
+    await page.getByText('Il link di recupero non è più valido.').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -348,7 +354,19 @@ describe('invite-code registration', () => {
     await page.getByTestId('password-setup-confirm').click();
 
     await page.getByTestId('screen-ProfileImageSetup').waitFor();
+    // The camera and the gallery are the browser's file chooser, as for the receipts: the camera's
+    // asks a phone's browser for its front camera. Closed without a photo, nothing changes.
+    const camera = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-camera').first().click();
+    expect(await (await camera).element().getAttribute('capture')).toBe('user');
+    await (await camera).setFiles([]);
+    expect(await page.getByTestId('profile-photo-placeholder').count()).toBe(1);
+    // The photo chosen in the gallery is cut to a square.
+    const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('profile-gallery').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'io.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(SAMPLE_PHOTO_JPEG_BASE64, 'base64') });
     await page.getByTestId('profile-photo').waitFor();
     await screenshot(page, 'account-profile-photo');
     await page.getByTestId('profile-continue').click();
@@ -365,6 +383,13 @@ describe('invite-code registration', () => {
     await page.waitForTimeout(600);
     await page.getByTestId('registry-continue').click();
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
+    // Her first dashboard, without a reload: the stamping tutorial she has not seen is offered over
+    // the stamping bar, and her balances are read.
+    await page.getByTestId('stamping-activated-overlay').last().waitFor();
+    await page.getByTestId('stamping-badge').waitFor({ state: 'attached' });
+    await expect
+      .poll(() => page.getByTestId('reason-balance-card').getByTestId('reason-balance-amount-0').innerText())
+      .not.toBe('0h');
 
     const log = await devserver.log();
     const init = log.filter((r) => r.path === '/employees/init');
@@ -397,7 +422,12 @@ describe('invite-code registration', () => {
       }),
     });
     expect(login.status).toBe(200);
-    expect(body.data.picture).toMatchObject({ extension: 'png', filename: 'photo-1' });
+    expect(body.data.picture).toMatchObject({ extension: expect.stringMatching(/^jpe?g$/), filename: 'photo-1' });
+    const sent = Buffer.from((body.data.picture as { content: string }).content, 'base64');
+    // A JPEG (its first bytes) of 600 by 600 (its frame's height and width).
+    expect([...sent.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    const frame = sent.indexOf(Buffer.from([0xff, 0xc0]));
+    expect([sent.readUInt16BE(frame + 5), sent.readUInt16BE(frame + 7)]).toEqual([600, 600]);
     const inviteToken = JSON.parse((await page.evaluate(() => localStorage.getItem('orv.root'))) ?? '{}');
     void inviteToken;
     const after = await state(page);

@@ -135,6 +135,15 @@ describe('the dashboard of a deactivated employee', () => {
     await page.getByTestId('account-disabled-understood').waitFor(visible);
     await page.getByTestId('account-disabled-understood').click();
     await page.getByTestId('account-disabled-box').waitFor(visible);
+    // Requests and stampings are no longer his to send: with the contracts in, no plus and no stamping bar.
+    await expect
+      .poll(async () => {
+        const state = await pageControl<{ users: { userContracts: { contracts?: unknown[] } } }>(page, 'store', 'getState');
+        return state.users.userContracts.contracts?.length ?? 0;
+      })
+      .toBeGreaterThan(0);
+    expect(await page.getByTestId('reason-recap-add').count()).toBe(0);
+    expect(await page.getByTestId('stamping-badge').count()).toBe(0);
     await page.reload();
     await page.getByTestId('account-disabled-box').waitFor(visible);
     // The popup must not come after a reload: a window in which it would have.

@@ -319,3 +319,30 @@ describe('the expense card of the dashboard and the links to a record', () => {
     await context.close();
   });
 });
+
+describe('pull to refresh by finger', () => {
+  it('follows the finger with its indicator and reads the shown month again when let go', async () => {
+    const { page, errors, context } = await openApp('/');
+    await signIn(page);
+    await page.getByTestId('tab-expenses').click();
+    await expect.poll(() => rowsShown(page)).toBe(3);
+    const mark = await logLength();
+    const box = (await page.getByTestId('expense-monthly-list').boundingBox())!;
+    const x = Math.round(box.x + box.width / 2);
+    const top = Math.round(box.y + 40);
+    const cdp = await context.newCDPSession(page);
+    const at = (y: number) => [{ x, y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(top) });
+    for (let dy = 10; dy <= 120; dy += 10)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(top + dy) });
+    await page.getByTestId('pull-to-refresh-pull').waitFor();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    const now = pageDate();
+    await expect.poll(() => expenseReads(mark)).toContain(monthQuery(now.getFullYear(), now.getMonth(), 1));
+    await page.getByTestId('pull-to-refresh-spinner').waitFor({ state: 'detached' });
+    expect(await rowsShown(page)).toBe(3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

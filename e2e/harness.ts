@@ -9,6 +9,7 @@ import { DEMO_PASSWORD } from '../devserver/seed';
 import type { DevReply, DevRequest } from '../devserver/types';
 import { launchChromium } from '../scripts/chromium';
 import { accessibilityFindings, keepNativeTimers } from './contrast';
+import { swipe } from './touch';
 
 export const baseUrl = () => inject('baseUrl');
 
@@ -131,23 +132,54 @@ export function assertQuietConsole(): void {
   );
 }
 
+/** The phone every test page is unless told otherwise: 390 × 844, a touch screen. */
+export const PHONE = { width: 390, height: 844 } as const;
+
+// Pages of a touch screen: there a locator's click is a finger's tap (below).
+const touchContexts = new WeakSet<BrowserContext>();
+
+type ClickOptions = Parameters<Locator['click']>[0];
+
+// People press with a finger, so on a touch page every press of a test is a tap: touch events,
+// then the click the browser makes of them, as a phone's browser sends them. A press the mouse
+// alone can make (another button, a double click, a held delay) stays the mouse's.
+function pressLikeAFinger(locator: Locator): void {
+  const proto = Object.getPrototypeOf(locator) as { click: Locator['click']; __fingerPress?: boolean };
+  if (proto.__fingerPress) return;
+  proto.__fingerPress = true;
+  const mouseClick = proto.click;
+  proto.click = function (this: Locator, options?: ClickOptions) {
+    const mouseOnly =
+      options && (options.button !== undefined || options.clickCount !== undefined || options.delay !== undefined);
+    if (!mouseOnly && touchContexts.has(this.page().context())) {
+      const { force, modifiers, noWaitAfter, position, timeout, trial } = options ?? {};
+      return this.tap({ force, modifiers, noWaitAfter, position, timeout, trial });
+    }
+    return mouseClick.call(this, options);
+  };
+}
+
 /**
- * A fresh profile on a phone-sized viewport, with its console watched; with `touch`, a phone's
- * touch screen (touch events, taps, no mouse hover).
+ * A fresh profile with its console watched: a phone's touch screen (touch events, a tap for every
+ * press, no mouse hover) of `PHONE`'s size unless told; `touch: false` gives a desktop's mouse, for a
+ * test about the mouse.
  */
 export async function openApp(
   path = '/',
   options: { viewport?: { width: number; height: number }; touch?: boolean } = {},
 ): Promise<AppPage> {
   const b = await launch();
+  const touch = options.touch ?? true;
   const context = await b.newContext({
-    viewport: options.viewport ?? { width: 390, height: 844 },
-    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
+    viewport: options.viewport ?? PHONE,
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
     locale: 'it-IT',
     timezoneId: PAGE_TIME_ZONE,
   });
+  if (touch) touchContexts.add(context);
   await context.addInitScript(keepNativeTimers);
   const page = await context.newPage();
+  pressLikeAFinger(page.locator('body'));
   const app = watchConsole(page, context);
   await page.goto(baseUrl() + path);
   return app;
@@ -251,6 +283,53 @@ export async function inPlace(target: Locator): Promise<void> {
       { interval: 150, timeout: 3000 },
     )
     .toBe(true);
+}
+
+/**
+ * Scrolls what lies under `target` as a finger does: drags from its lower part upward by `dy` points
+ * (downward for a negative `dy`), one slow drag that leaves no fling behind.
+ */
+export async function fingerScroll(page: Page, target: Locator, dy = 300): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const bottom = Math.min(box.y + box.height, page.viewportSize()!.height) - 20;
+  const from = dy > 0 ? bottom : box.y + 20;
+  const to = from - Math.sign(dy) * Math.min(Math.abs(dy), bottom - box.y - 40);
+  await swipe(page, { x, y: from }, { x, y: to }, 20);
+}
+
+/** Whether the element's middle lies inside the window and is what a finger there would touch. */
+export const reachable = (target: Locator) =>
+  target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (y < 0 || y > window.innerHeight || x < 0 || x > window.innerWidth) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (el === hit || el.contains(hit));
+  });
+
+/** Waits until the element has come to rest where a finger can reach it (a list or a carousel settled). */
+export async function restsInReach(target: Locator): Promise<void> {
+  let last: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const box = await target.boundingBox();
+        const at = box ? `${box.x},${box.y}` : undefined;
+        const still = at !== undefined && at === last && (await reachable(target));
+        last = at;
+        return still;
+      },
+      { interval: 150, timeout: 5000 },
+    )
+    .toBe(true);
+}
+
+/** Scrolls `target` by finger, a drag at a time, until `done` holds (at most `drags` drags). */
+export async function fingerScrollUntil(page: Page, target: Locator, done: () => Promise<boolean>, drags = 20): Promise<void> {
+  for (let i = 0; i < drags && !(await done()); i++) await fingerScroll(page, target);
+  expect(await done()).toBe(true);
 }
 
 /** Waits until the form's picker overlay has closed. */

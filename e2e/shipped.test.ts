@@ -6,7 +6,19 @@ import { inject } from 'vitest';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { DEMO_PASSWORD } from '../devserver/seed';
-import { PAGE_TIME_ZONE, closeBrowser, fillLogin, launch, overlayGone, screenshot, watchConsole, type AppPage } from './harness';
+import {
+  PAGE_TIME_ZONE,
+  closeBrowser,
+  fillLogin,
+  fingerScrollUntil,
+  launch,
+  overlayGone,
+  reachable,
+  restsInReach,
+  screenshot,
+  watchConsole,
+  type AppPage,
+} from './harness';
 import { swipeAcross } from './touch';
 
 // What a person gets: the bundle `npm start` builds and serves (no test controls), driven only by
@@ -238,6 +250,75 @@ describe('the stand-in server npm start runs', () => {
     expect(reply.status).toBe(status);
     expect(reply.headers['x-content-type-options']).toBe('nosniff');
     expect(reply.text).not.toContain('<div id="root"');
+  });
+
+  it('opens the screen of each carousel card’s button at a finger’s tap, wherever the carousel was swiped to', async () => {
+    const luca = await openShipped();
+    await signIn(luca.page, 'luca.bianchi@ordavo.test');
+    const carousel = luca.page.getByTestId('dashboard-carousel');
+    await swipeAcross(luca.page, carousel, 0.8, -250);
+    const check = luca.page.getByTestId('expense-monthly-card-check');
+    await restsInReach(check);
+    await check.tap();
+    await luca.page.getByTestId('transfer-ongoing-card').waitFor(visible);
+    await luca.page.getByTestId('tab-dashboard').tap();
+    await swipeAcross(luca.page, carousel, 0.2, 250);
+    const preferences = luca.page.getByTestId('reason-balance-preferences');
+    await restsInReach(preferences);
+    await preferences.tap();
+    await luca.page.getByTestId('screen-ReasonCardPreferences').waitFor(visible);
+    expect(luca.errors).toEqual([]);
+    await luca.context.close();
+
+    // Without vehicles nor expenses this month: the vehicle card, which the carousel moves to, and the prompt.
+    const marta = await openShipped();
+    await signIn(marta.page, 'marta.villa@ordavo.test');
+    const addVehicle = marta.page.getByTestId('add-vehicle-card-add');
+    await addVehicle.waitFor(visible);
+    await restsInReach(addVehicle);
+    await addVehicle.tap();
+    await marta.page.getByTestId('screen-VehicleDetail').waitFor(visible);
+    await marta.page.goBack();
+    await marta.page.getByTestId('screen-VehicleDetail').waitFor({ state: 'detached' });
+    await swipeAcross(marta.page, marta.page.getByTestId('dashboard-carousel'), 0.2, 250);
+    const addExpense = marta.page.getByTestId('expense-monthly-card-create');
+    await restsInReach(addExpense);
+    await addExpense.tap();
+    await marta.page.getByTestId('screen-ExpenseDetail').waitFor(visible);
+    expect(marta.errors).toEqual([]);
+    await marta.context.close();
+  });
+
+  it('reaches the last notification setting by finger, and a back step closes the file viewer before the screen', async () => {
+    const { page, errors, context } = await openShipped();
+    await signIn(page, 'luca.bianchi@ordavo.test');
+    await page.getByTestId('header-settings').tap();
+    await page.getByTestId('settings-row-NOTIFICATIONS').tap();
+    const rows = page.locator('[data-testid^="notifications-setting-"]');
+    await rows.first().waitFor(visible);
+    await fingerScrollUntil(page, page.getByTestId('notifications-settings-list'), () => reachable(rows.last()));
+    await rows.last().tap();
+    await page.getByTestId('notifications-settings-overlay').last().waitFor(visible);
+    await page.goBack();
+    await page.getByTestId('notifications-settings-overlay').waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('screen-NotificationsSettings').waitFor({ state: 'detached' });
+    await page.getByTestId('settings-close').tap();
+    await page.getByTestId('screen-SettingList').waitFor({ state: 'detached' });
+
+    await page.getByTestId('notice-board-counter').tap();
+    await page.locator('[data-testid^="communication-row-"]').first().tap();
+    await page.getByTestId('attachment-thumbnail-0').tap();
+    await page.getByTestId('file-viewer').waitFor(visible);
+    await page.goBack();
+    await page.getByTestId('file-viewer').waitFor({ state: 'detached' });
+    // Only the viewer went: the communication stays, and the next step back leaves it.
+    await page.getByTestId('screen-CommunicationPreview').waitFor(visible);
+    await page.goBack();
+    await page.getByTestId('screen-CommunicationPreview').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-NoticeBoard').waitFor(visible);
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it('refuses a body of 300 MB before reading it', async () => {

@@ -59,7 +59,7 @@ export function registerRegistration(api: DevEngine): void {
     if (person) {
       const token = `r${person.id}${Math.random().toString(36).slice(2, 12)}`;
       data().resetTokens.set(person.id, token);
-      e.outbox.push({
+      e.send({
         to: person.email,
         subject: 'Reimposta la password',
         link: `ordavo://login/reset?person_id=${person.id}&reset_token=${token}`,
@@ -132,10 +132,15 @@ export function registerRegistration(api: DevEngine): void {
     if (textOf('first_name')) person.first_name = textOf('first_name');
     if (textOf('last_name')) person.last_name = textOf('last_name');
     invite.used = true;
+    // From now on an employee like the workshop's others: stamping without position, the same rights.
+    const colleague = e.seed.memberships.find((m) => m.personId === 103);
     Object.assign(membership, {
       employeeId: INVITED_EMPLOYEE_ID,
       isEmployeeActive: true,
-      permissions: e.seed.memberships.find((m) => m.personId === 103)?.permissions ?? [],
+      timestampEnabled: colleague?.timestampEnabled ?? true,
+      timestampGpsEnabled: colleague?.timestampGpsEnabled ?? false,
+      permissions: colleague?.permissions ?? [],
+      employeePermissions: colleague?.employeePermissions,
     });
     return ok({
       id: INVITED_EMPLOYEE_ID,

@@ -6,4 +6,6 @@ export const AccountTexts = {
   /** The password changed, but the session cannot go on: no companies could be read, or there are none. */
   password_changed_no_company:
     'La password è stata aggiornata, ma non riusciamo a caricare le tue aziende. Torna al login e accedi con la nuova password.',
+  /** The confirmation of a new password can no longer become the password typed above it. */
+  passwords_do_not_match: 'Le due password non coincidono.',
 } as const;

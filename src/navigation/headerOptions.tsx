@@ -36,6 +36,11 @@ const titleAlign: StackNavigationOptions = {
 
 const androidHeaderStyle = { elevation: 0, height: TOPBAR_HEIGHT + statusBarHeight };
 
+// In the browser a stack that fills the whole page lets its card grow with its content, for the
+// document to scroll it; the app's page never scrolls (a modal's frame clips it), so a long screen
+// would stand cut off. Every card keeps the stack's height and its own lists scroll.
+export const cardFillsStack: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 /** The tab stacks: a white-tinted header over the full blue background. */
 export const headerWithAnimationOptions: StackNavigationOptions = {
   ...titleAlign,
@@ -43,6 +48,7 @@ export const headerWithAnimationOptions: StackNavigationOptions = {
   headerBackground: () => <HeaderBackground />,
   ...(isAndroid ? { headerStyle: androidHeaderStyle, headerStatusBarHeight: statusBarHeight } : {}),
   ...androidMotion,
+  ...cardFillsStack,
 };
 
 /** The modal stack and the stacks nested in it. */
@@ -55,6 +61,7 @@ export const modalHeaderWithAnimationOptions: StackNavigationOptions = {
     : { height: 56, backgroundColor: Colors.BLUE_500 },
   headerStatusBarHeight: isAndroid ? statusBarHeight : 0,
   ...androidMotion,
+  ...cardFillsStack,
 };
 
 /** The white bar with the centred logo of the signed-out screens. */
@@ -75,6 +82,7 @@ export const headerLoginOptions: StackNavigationOptions = {
   headerTitle: '',
   headerTransparent: true,
   ...(isAndroid ? { headerStyle: androidHeaderStyle, headerStatusBarHeight: statusBarHeight } : {}),
+  ...cardFillsStack,
 };
 
 /** The received-requests top tabs. */

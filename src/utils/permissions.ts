@@ -92,3 +92,17 @@ export function hasEmployeePermission(key: EmployeePermissionKeys, companyInfo: 
   const flag: unknown = flags[key];
   return flag === true || flag === 1;
 }
+
+/**
+ * Whether the employee may still send what the administration decides on (reason requests,
+ * stampings): an employee the administration has deactivated keeps the history but may send none,
+ * so the app offers no road that the service would refuse at its end.
+ */
+export function isEmployeeStillActive(companyInfo: CompanyInfo | undefined | null): boolean {
+  return companyInfo?.access?.is_employee_active !== false;
+}
+
+/** Whether the employee may ask for reasons (absences, permits, worked hours): the flag, and still active. */
+export function canRequestReasons(companyInfo: CompanyInfo | undefined | null): boolean {
+  return hasEmployeePermission(EmployeePermissionKeys.timesheetWrite, companyInfo) && isEmployeeStillActive(companyInfo);
+}

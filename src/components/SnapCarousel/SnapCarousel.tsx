@@ -12,6 +12,12 @@ import {
 /** How long the list must stay still before it counts as settled on a cell. */
 export const SETTLE_DELAY_MS = 120;
 
+/** How far a finger may move and still tap the control under it rather than swipe the list. */
+export const TAP_SLOP = 10;
+
+type TouchPoint = { pageX: number; pageY: number };
+const firstTouch = (event: { nativeEvent: { touches?: ArrayLike<TouchPoint> } }) => event.nativeEvent.touches?.[0];
+
 export interface SnapCarouselHandle {
   /** Scrolls so that the cell at the index is centred. */
   snapToItem(index: number, animated?: boolean): void;
@@ -65,6 +71,7 @@ function SnapCarouselInner<T>(
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const offset = useRef(settled.current * itemWidth);
   const dragging = useRef(false);
+  const touchedAt = useRef<TouchPoint | undefined>(undefined);
   const latest = useRef({ onSnapToItem, onDragStart, onDragEnd });
   latest.current = { onSnapToItem, onDragStart, onDragEnd };
   const last = data.length - 1;
@@ -101,7 +108,9 @@ function SnapCarouselInner<T>(
     }, SETTLE_DELAY_MS);
   }, [itemWidth, last]);
 
-  // A user's move starts with a touch, a drag or a wheel; moves asked through `snapToItem` do not.
+  // A user's move starts with a drag, a wheel or a finger that travels past the slop; a finger
+  // that stays put is a tap on the control under it, which must stay pressable. Moves asked
+  // through `snapToItem` do not count.
   const dragStarts = useCallback(() => {
     if (!dragging.current) {
       dragging.current = true;
@@ -118,6 +127,27 @@ function SnapCarouselInner<T>(
     [settleSoon],
   );
 
+  const onTouchStart = useCallback((event: { nativeEvent: { touches?: ArrayLike<TouchPoint> } }) => {
+    const touch = firstTouch(event);
+    touchedAt.current = touch ? { pageX: touch.pageX, pageY: touch.pageY } : undefined;
+  }, []);
+  const onTouchMove = useCallback(
+    (event: { nativeEvent: { touches?: ArrayLike<TouchPoint> } }) => {
+      const from = touchedAt.current;
+      const touch = firstTouch(event);
+      if (!from || !touch) return;
+      if (Math.hypot(touch.pageX - from.pageX, touch.pageY - from.pageY) > TAP_SLOP) {
+        touchedAt.current = undefined;
+        dragStarts();
+      }
+    },
+    [dragStarts],
+  );
+  const onTouchEnd = useCallback(() => {
+    touchedAt.current = undefined;
+    settleSoon();
+  }, [settleSoon]);
+
   const inset = Math.max(0, (sliderWidth - itemWidth) / 2);
   return (
     <ScrollView
@@ -129,8 +159,10 @@ function SnapCarouselInner<T>(
       scrollEventThrottle={16}
       onScroll={onScroll}
       onScrollBeginDrag={dragStarts}
-      onTouchStart={dragStarts}
-      onTouchEnd={settleSoon}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
       {...({ onWheel: dragStarts } as object)}
       style={[{ width: sliderWidth }, styles.snapping, style]}
       contentContainerStyle={{ paddingHorizontal: inset }}

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { holdBytes, fileSystemControls } from '../fileSystem';
+import { hardwareBack, hardwareBackControls } from '../hardwareBack';
 import { fileViewer, fileViewerControls } from '.';
 
 afterEach(() => {
@@ -33,5 +34,20 @@ describe('the page’s file viewer', () => {
     await fileViewer.open('/data/Documents/9_evil\u202Efdp.exe');
     expect(document.querySelector('[data-testid="file-viewer-name"]')!.textContent).toBe('9_evilfdp.exe');
     expect(content().getAttribute('download')).toBe('9_evilfdp.exe');
+  });
+
+  it('closes on a back press before the screen below hears it, and leaves later presses to the screen', async () => {
+    const screenBack = vi.fn(() => true);
+    const sub = hardwareBack.addEventListener('hardwareBackPress', screenBack);
+    holdBytes('/data/Documents/cedolino.pdf', btoa('%PDF-1.4'), 'application/pdf');
+    await fileViewer.open('/data/Documents/cedolino.pdf');
+
+    expect(hardwareBackControls.press()).toBe(true);
+    expect(viewer()).toBeNull();
+    expect(screenBack).not.toHaveBeenCalled();
+
+    expect(hardwareBackControls.press()).toBe(true);
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    sub.remove();
   });
 });

@@ -1,4 +1,5 @@
 import { browserFileAt } from '../fileSystem';
+import { hardwareBack } from '../hardwareBack';
 import { registerTestControls } from '../testControls';
 import type { FileViewer, FileViewerControls, OpenFileOptions } from './types';
 import { fileKindOf } from '../../utils/fileKind';
@@ -11,6 +12,7 @@ const VIEWER_ID = 'ordavo-file-viewer';
 let opened: { path: string; options?: OpenFileOptions }[] = [];
 let failing = false;
 let objectUrl: string | undefined;
+let backPress: { remove(): void } | undefined;
 
 // Android paths arrive percent-encoded; the viewer shows the name as the user would read it, with
 // no control character that could turn its letters around ("evil.exe" drawn as "exe.live").
@@ -30,6 +32,8 @@ function onKey(event: KeyboardEvent) {
 
 function closeViewer() {
   document.removeEventListener('keydown', onKey);
+  backPress?.remove();
+  backPress = undefined;
   document.getElementById(VIEWER_ID)?.remove();
   if (objectUrl && typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(objectUrl);
   objectUrl = undefined;
@@ -103,6 +107,11 @@ function showInPage(path: string, bytes: Uint8Array) {
   layer.append(bar, body);
   document.body.append(layer);
   document.addEventListener('keydown', onKey);
+  // The viewer stands over every screen, so a back press closes it before anything below it moves.
+  backPress = hardwareBack.addEventListener('hardwareBackPress', () => {
+    closeViewer();
+    return true;
+  });
   close.focus();
 }
 

@@ -1,7 +1,8 @@
-import { chooseBrowserFile, freshFileName } from '../browserFileInput';
+import { chooseBrowserFile, freshFileName, hasBrowserFileInput } from '../browserFileInput';
 import { fileSystem, holdBrowserFile, holdBytes } from '../fileSystem';
 import { mimeTypes } from '../mimeTypes';
 import { registerTestControls } from '../testControls';
+import { fileKindOf } from '../../utils/fileKind';
 import type {
   CropPickerOptions,
   CroppedImage,
@@ -20,15 +21,57 @@ let croppedAnswers: (CroppedImage | null)[] = [];
 let cropPicks: { source: 'camera' | 'gallery'; options: CropPickerOptions }[] = [];
 let cropCounter = 0;
 
-// A 1x1 white PNG: what the cropping stand-in "takes" when no answer was set.
+// A 1x1 white PNG: what the cropping stand-in "takes" where there is no page to choose a file in.
 const SAMPLE_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=';
+
+const CANCELLED = 'User cancelled image selection';
+
+// The browser has no cropping picker: its file chooser (a phone's browser offers its camera for the
+// camera) gives the photo, a PNG or a JPEG by its bytes, and a canvas cuts its middle to the size
+// asked, as the phone's cropper would.
+async function cropInBrowser(source: 'camera' | 'gallery', options: CropPickerOptions): Promise<CroppedImage> {
+  const file = await chooseBrowserFile({ accept: 'image/png,image/jpeg', ...(source === 'camera' ? { capture: 'user' } : {}) });
+  if (!file) throw new Error(CANCELLED);
+  const kind = fileKindOf(new Uint8Array(await file.slice(0, 16).arrayBuffer()));
+  if (kind !== 'image/png' && kind !== 'image/jpeg') throw new Error('The chosen file is no PNG or JPEG image');
+  const image = await createImageBitmap(file);
+  const canvas = document.createElement('canvas');
+  canvas.width = options.width;
+  canvas.height = options.height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No canvas to crop the photo in');
+  const scale = Math.min(image.width / options.width, image.height / options.height);
+  const [width, height] = [options.width * scale, options.height * scale];
+  context.drawImage(
+    image,
+    (image.width - width) / 2,
+    (image.height - height) / 2,
+    width,
+    height,
+    0,
+    0,
+    options.width,
+    options.height,
+  );
+  image.close();
+  const url = canvas.toDataURL(kind, 0.9);
+  cropCounter += 1;
+  const extension = kind === 'image/png' ? 'png' : 'jpg';
+  return {
+    path: `${fileSystem.TemporaryDirectoryPath}/picker/photo-${cropCounter}.${extension}`,
+    mime: kind,
+    data: url.slice(url.indexOf(',') + 1),
+  };
+}
 
 function cropPick(source: 'camera' | 'gallery', options: CropPickerOptions): Promise<CroppedImage> {
   cropPicks.push({ source, options });
   const next = croppedAnswers.length ? croppedAnswers.shift() : undefined;
-  if (next === null) return Promise.reject(new Error('User cancelled image selection'));
+  if (next === null) return Promise.reject(new Error(CANCELLED));
+  if (next) return Promise.resolve(next);
+  if (hasBrowserFileInput()) return cropInBrowser(source, options);
   cropCounter += 1;
-  return Promise.resolve(next ?? { path: `/tmp/picker/photo-${cropCounter}.png`, mime: 'image/png', data: SAMPLE_PNG });
+  return Promise.resolve({ path: `/tmp/picker/photo-${cropCounter}.png`, mime: 'image/png', data: SAMPLE_PNG });
 }
 
 function pickedFilePath(type: string | null): string {

@@ -65,7 +65,7 @@ export interface ImagePickerControls {
   pickNext(file: PickedFile): void;
   /** Options of the picks so far, oldest first (undefined when none were given). */
   launches(): (ImagePickerOptions | undefined)[];
-  /** The answer of the next cropping pick (camera or gallery); null cancels it. */
+  /** The answer of the next cropping pick (camera or gallery) instead of the browser's file chooser; null cancels it. */
   answerNextCrop(result: CroppedImage | null): void;
   /** The cropping picks so far with their source, oldest first. */
   cropPicks(): { source: 'camera' | 'gallery'; options: CropPickerOptions }[];

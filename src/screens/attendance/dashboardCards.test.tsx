@@ -40,6 +40,9 @@ describe('the values of the balance card', () => {
   });
 });
 
+// Deactivated by the administration: the history stays, requests go no more.
+const FRANCO_PERSON = 110;
+
 async function renderOnDashboard(content: React.ReactElement, person = LUCA.person) {
   const made = await signedInStore(person);
   const Host = () => <View style={{ flex: 1 }}>{content}</View>;
@@ -148,6 +151,13 @@ describe('the reason recap list on the dashboard', () => {
       { name: 'create_new_giustificativo_by_dashboard' },
       { name: 'create_new_giustificativo', params: { create_new_giustificativo_from: 'dashboard' } },
     ]);
+  });
+
+  it('offers no plus to an employee the administration has deactivated, once the contracts are in', async () => {
+    const { store } = await renderOnDashboard(<ReasonRecapList />, FRANCO_PERSON);
+    await waitFor(() => expect(store.getState().users.userContracts.contracts).not.toHaveLength(0));
+    await waitFor(() => expect(devApi.requests('GET', '/timesheet').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('reason-recap-add')).toBeNull();
   });
 
   it('without the employee flag to read the timesheet shows only the permission empty state', async () => {

@@ -2,13 +2,14 @@ import { useRef } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { getCompanyInfo, isLoadingCompanyInfo, isUserEmployee } from '../../store/users/usersSlice';
 import type { CompanyInfo } from '../../store/users/usersTypes';
-import { hasPermission, PermissionType } from '../../utils/permissions';
+import { hasPermission, isEmployeeStillActive, PermissionType } from '../../utils/permissions';
 
-/** Whether the company lets this employee stamp, with or without the position. */
+/** Whether the company lets this employee stamp, with or without the position (never once deactivated). */
 export function stampingOn(companyInfo: CompanyInfo | undefined, employee: boolean): boolean {
   const settings = companyInfo?.access?.employee;
   return (
     employee &&
+    isEmployeeStillActive(companyInfo) &&
     hasPermission(PermissionType.timestampWrite, companyInfo) &&
     Boolean(settings?.timestamp_gps_enabled || settings?.timestamp_enabled)
   );

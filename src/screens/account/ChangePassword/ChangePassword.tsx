@@ -15,7 +15,7 @@ import { showToast } from '../../../store/notifications/notificationsActions';
 import { ToastType } from '../../../store/notifications/notificationsTypes';
 import { backToLogin } from '../shared/backToLogin';
 import { PasswordValidator } from '../PasswordValidator';
-import { AccountFormScreen, accountFrameStyles } from '../shared/AccountFormScreen';
+import { AccountFormScreen, accountFrameStyles, PasswordMismatchLine } from '../shared/AccountFormScreen';
 import { useNewPassword } from '../shared/useNewPassword';
 import { useRequestOutcome } from '../shared/useRequestOutcome';
 import { useSensitiveScreen } from '../shared/useSensitiveScreen';
@@ -89,6 +89,7 @@ export function ChangePassword() {
         onValidation={newPassword.onStrength}
         containerStyle={accountFrameStyles.meter}
       />
+      <PasswordMismatchLine shown={newPassword.mismatch} testID="reset-mismatch" />
     </AccountFormScreen>
   );
 }

@@ -18,7 +18,7 @@ import { clearCompaniesState, readUserInfo } from '../../../store/users/usersAct
 import { isLoadingUserInfo, shouldShowCompaniesPicker } from '../../../store/users/usersSlice';
 import { AccountTexts } from '../../../i18n/accountTexts';
 import { PasswordValidator } from '../PasswordValidator';
-import { AccountErrorLine, AccountFormScreen, accountFrameStyles } from '../shared/AccountFormScreen';
+import { AccountErrorLine, AccountFormScreen, accountFrameStyles, PasswordMismatchLine } from '../shared/AccountFormScreen';
 import { useChangeEffect } from '../shared/useChangeEffect';
 import { useNewPassword } from '../shared/useNewPassword';
 import { useSensitiveScreen } from '../shared/useSensitiveScreen';
@@ -101,6 +101,7 @@ export function ForcedResetPassword() {
         onValidation={newPassword.onStrength}
         containerStyle={accountFrameStyles.line}
       />
+      <PasswordMismatchLine shown={newPassword.mismatch} testID="new-password-mismatch" />
       {companiesError ? (
         <AccountErrorLine
           text={AccountTexts.password_changed_no_company}

@@ -10,7 +10,7 @@ import type { ComposableFormHandle, FormModel } from '../../../plexform';
 import { initEmployee } from '../../../store/auth/authActions';
 import { getSafeCodeAccessToken, getUserAccessToken, isLoadingAuth } from '../../../store/auth/authSlice';
 import { OnboardingStep, setOnboardingCompleted, setStep } from '../../../store/onboarding/onboardingActions';
-import { getCompanyInfo, getUser } from '../../../store/users/usersSlice';
+import { getCompanyInfo, getCurrentEmployeeId, getUser } from '../../../store/users/usersSlice';
 import { Colors } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import type { JsonValue } from '../../../utils/DeviceStorage';
@@ -122,15 +122,19 @@ export function RegistrySetup() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The employee exists and the invite's tokens are the signed-in ones: onboarding is over.
+  // The employee exists and the invite's tokens are the signed-in ones: onboarding is over once the
+  // company information read again names the new employee. The app opens on it: held from before
+  // the employee existed, it would leave the first dashboard without her balances, counts and
+  // stamping, which its pieces read when they first show.
+  const employeeId = useAppSelector(getCurrentEmployeeId);
   const completed = useRef(false);
   useEffect(() => {
-    if (completed.current || isLoading || !userToken) return;
+    if (completed.current || isLoading || !userToken || employeeId === undefined || employeeId === null) return;
     completed.current = true;
     sendAnalytics(FirebaseKeys.ONBOARDING_COMPLETED, undefined, true);
     void clearOnboardingData();
     dispatch(setOnboardingCompleted());
-  }, [isLoading, userToken, dispatch]);
+  }, [isLoading, userToken, employeeId, dispatch]);
 
   const onChange = useCallback((id: string, value: unknown) => setModel((m) => ({ ...m, [id]: value })), []);
 

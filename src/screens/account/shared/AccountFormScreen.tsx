@@ -2,6 +2,7 @@ import React, { type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Body, KeyboardHandledScrollView, TalFlatButton, TitleOne } from '../../../components';
 import { ComposableForm, type ComposableFormHandle, type ComposableFormProps } from '../../../plexform';
+import { AccountTexts } from '../../../i18n/accountTexts';
 import { Colors } from '../../../theme';
 import { accountFormStyle } from './accountFormStyle';
 import { PrimaryButton } from './PrimaryButton';
@@ -82,6 +83,13 @@ export function AccountFormScreen(props: AccountFormScreenProps) {
 /** A red line that says what went wrong, above the buttons. */
 export function AccountErrorLine(props: { text: string; testID: string; style: StyleProp<TextStyle> }) {
   return <Body text={props.text} color={Colors.RED_500} style={props.style} testID={props.testID} />;
+}
+
+/** Under a new password's pair of fields: why the button stays disabled while the two differ. */
+export function PasswordMismatchLine({ shown, testID }: { shown: boolean; testID: string }) {
+  return shown ? (
+    <AccountErrorLine text={AccountTexts.passwords_do_not_match} style={accountFrameStyles.line} testID={testID} />
+  ) : null;
 }
 
 /** The gaps of what a screen puts between its form and its buttons. */

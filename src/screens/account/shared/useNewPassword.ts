@@ -30,8 +30,19 @@ export function newPasswordPairForm(title: string, label: string): FormStructure
 }
 
 /**
+ * Whether the confirmation says plainly that it is not the password: typed as long as the password
+ * or longer, or no more the start of it. While it is a start of the password, the person is still
+ * typing it and hears nothing.
+ */
+export function confirmationDiffers(password: string, confirm: string): boolean {
+  if (confirm === '' || password === '') return false;
+  return confirm !== password && (confirm.length >= password.length || !password.startsWith(confirm));
+}
+
+/**
  * The state of a new-password form: it may be sent once the strength meter accepts the password
- * (`onStrength` is its callback) and the confirmation matches it.
+ * (`onStrength` is its callback) and the confirmation matches it; `mismatch` tells why it may not
+ * when the two differ.
  */
 export function useNewPassword() {
   const ref = useRef<ComposableFormHandle>(null);
@@ -44,6 +55,7 @@ export function useNewPassword() {
     confirm: String(model.confirm ?? ''),
     onStrength: setStrong,
     ready: isStrong && passwordsMatch(model.password, model.confirm),
+    mismatch: confirmationDiffers(String(model.password ?? ''), String(model.confirm ?? '')),
     isValid: async () => (await ref.current?.isValid()) === true,
   };
 }

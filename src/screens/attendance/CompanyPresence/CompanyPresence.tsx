@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, Header, Icon, PatternBackground, PurlLoader } from '../../../components';
 import { Strings } from '../../../i18n';
+import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import {
   ReadEmployeesPermission,
@@ -129,6 +130,7 @@ export function CompanyPresence() {
     setRefreshing(true);
     dispatch(readEmployees(token, ReadEmployeesPermission.TIMESHEET));
   };
+  const { listProps, indicator } = usePullToRefresh({ refreshing, onRefresh: refresh, color: Colors.BLUE_500 });
 
   if (loading) {
     return (
@@ -141,10 +143,7 @@ export function CompanyPresence() {
   return (
     <View style={styles.screen} testID="screen-CompanyPresence">
       <PatternBackground>
-        <ScrollView
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-          testID="company-presence-list"
-        >
+        <ScrollView {...listProps} testID="company-presence-list">
           <Body text={Strings.company_presence_caption} color={Colors.GREY_600} style={styles.caption} />
           <Header label={capitalize(localizedFormattedDate(day))} />
           {lists && lists.missing.length === 0 ? (
@@ -179,6 +178,7 @@ export function CompanyPresence() {
             </View>
           ) : null}
         </ScrollView>
+        {indicator}
       </PatternBackground>
     </View>
   );

@@ -12,7 +12,13 @@ import { readUserContracts } from '../../../store/users/usersActions';
 import { getSafeCompanyInfo, getUserContracts, isUserEmployee } from '../../../store/users/usersSlice';
 import { Colors, FontWeight } from '../../../theme';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
-import { EmployeePermissionKeys, hasEmployeePermission, hasPermission, PermissionType } from '../../../utils/permissions';
+import {
+  EmployeePermissionKeys,
+  hasEmployeePermission,
+  canRequestReasons,
+  hasPermission,
+  PermissionType,
+} from '../../../utils/permissions';
 import { retrieveTimesheetEntriesWithOnlyPendingReasonsOrLastSevenDaysWithMultipleSupport } from '../../../utils/utils';
 import { ReasonListItem } from '../ReasonListItem';
 import { ReasonMultiDayListItem } from '../ReasonMultiDayListItem';
@@ -40,7 +46,7 @@ export function ReasonRecapList({ firstReadsSent = false }: ReasonRecapListProps
   const employeeId = companyInfo?.access?.employee_id;
   const hasEmployeeId = employeeId !== undefined && employeeId !== null;
   const canRead = hasEmployeePermission(EmployeePermissionKeys.timesheetRead, companyInfo);
-  const canWrite = hasEmployeePermission(EmployeePermissionKeys.timesheetWrite, companyInfo);
+  const canWrite = canRequestReasons(companyInfo);
   const [entries, setEntries] = useState<RecapDayEntry[]>([]);
 
   useEffect(() => {

@@ -17,7 +17,13 @@ import { getSafeCompanyInfo, getUserContracts, isUserEmployee, isUserEmployeeAct
 import { Colors } from '../../../theme';
 import { FirebaseKeys, FirebaseParameterKeys, sendAnalytics } from '../../../utils/analytics';
 import { retrieveMonthLocalizationByMonthId } from '../../../utils/dateFormatters';
-import { EmployeePermissionKeys, hasEmployeePermission, hasPermission, PermissionType } from '../../../utils/permissions';
+import {
+  EmployeePermissionKeys,
+  hasEmployeePermission,
+  canRequestReasons,
+  hasPermission,
+  PermissionType,
+} from '../../../utils/permissions';
 import type { BalanceTotalShown } from '../ReasonCardListItem';
 import { balanceTotalsOf, isMonthNumber, isYearNumber } from '../shared/timesheetMonth';
 import { TimesheetMonthlyTopBar } from '../TimesheetMonthlyTopBar';
@@ -61,7 +67,7 @@ export function TimesheetTab({ navigation, route }: TimesheetTabProps) {
   const year = useAppSelector(getTimesheetCurrentYear);
   const employeeId = companyInfo?.access?.employee_id;
   const canRead = hasEmployeePermission(EmployeePermissionKeys.timesheetRead, companyInfo);
-  const canWrite = hasEmployeePermission(EmployeePermissionKeys.timesheetWrite, companyInfo);
+  const canWrite = canRequestReasons(companyInfo);
   const params = route.params;
 
   const [month, setMonth] = useState(() => (isMonthNumber(params?.month) ? params.month : new Date().getMonth()));

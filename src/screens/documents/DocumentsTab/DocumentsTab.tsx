@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { HeaderButton } from '../../../components';
 import { AccountDisabledBox, LinkEmployeeGuide } from '../../../app/components';
 import { Strings } from '../../../i18n';
+import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import { NavigatorKeys } from '../../../navigation/routeKeys';
 import { splashScreen } from '../../../platform/splash';
 import { readDocumentCategories } from '../../../store/documents/documentsActions';
@@ -107,6 +108,11 @@ export function DocumentsTab({ navigation }: Props) {
     const context = documentsRead();
     if (context) dispatch(readDocumentCategories(context.token, context.employeeId));
   };
+  const { listProps, indicator } = usePullToRefresh({
+    refreshing: (isLoadingPayrollStrip && !isPayrollsFirstLoad) || (isLoadingCategories && !isCategoriesFirstLoad),
+    onRefresh: refresh,
+    color: Colors.BLUE_500,
+  });
 
   if (target === undefined) {
     return (
@@ -119,21 +125,11 @@ export function DocumentsTab({ navigation }: Props) {
     <View style={styles.screen} testID="screen-DocumentsTab">
       {/* Only an employee's own account can be disabled. */}
       {employee && active !== true ? <AccountDisabledBox /> : null}
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        testID="documents-tab-scroll"
-        refreshControl={
-          <RefreshControl
-            refreshing={(isLoadingPayrollStrip && !isPayrollsFirstLoad) || (isLoadingCategories && !isCategoriesFirstLoad)}
-            onRefresh={refresh}
-            colors={[Colors.BLUE_500]}
-            tintColor={Colors.BLUE_500}
-          />
-        }
-      >
+      <ScrollView showsVerticalScrollIndicator={false} testID="documents-tab-scroll" {...listProps}>
         <LastPayrollList isFirstLoad={isPayrollsFirstLoad} lastPayrolls={lastPayrolls ?? NO_PAYROLLS} />
         <DocumentCategoryList isFirstLoad={isCategoriesFirstLoad} documentCategories={categories ?? NO_CATEGORIES} />
       </ScrollView>
+      {indicator}
     </View>
   );
 }

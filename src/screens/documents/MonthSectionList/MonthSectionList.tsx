@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import { Body, EmptySet, EmptySetImageId, Subhead } from '../../../components';
+import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import { Colors, FontWeight } from '../../../theme';
 import type { MonthSection } from '../../../utils/monthSections';
 
@@ -46,29 +47,31 @@ export function MonthSectionList<T>({
   onScrollBeginDrag,
   testID,
 }: MonthSectionListProps<T>) {
+  const { listProps, indicator } = usePullToRefresh({ refreshing: isRefreshing, onRefresh, color: Colors.BLUE_500 });
   return (
-    <SectionList
-      testID={testID}
-      style={styles.list}
-      sections={sections}
-      keyExtractor={keyOf}
-      renderSectionHeader={({ section }) => <SectionHeader section={section as MonthSection<T>} />}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      ItemSeparatorComponent={Divider}
-      ListHeaderComponent={header}
-      ListEmptyComponent={
-        <View style={styles.empty}>
-          <EmptySet source={EmptySetImageId.NO_ITEMS} title={emptyTitle} testID="month-list-empty" />
-        </View>
-      }
-      contentContainerStyle={sections.length === 0 ? styles.grow : undefined}
-      stickySectionHeadersEnabled={false}
-      keyboardShouldPersistTaps="handled"
-      onScrollBeginDrag={onScrollBeginDrag}
-      refreshControl={
-        <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={[Colors.BLUE_500]} tintColor={Colors.BLUE_500} />
-      }
-    />
+    <View style={styles.list}>
+      <SectionList
+        testID={testID}
+        style={styles.list}
+        sections={sections}
+        keyExtractor={keyOf}
+        renderSectionHeader={({ section }) => <SectionHeader section={section as MonthSection<T>} />}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        ItemSeparatorComponent={Divider}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <EmptySet source={EmptySetImageId.NO_ITEMS} title={emptyTitle} testID="month-list-empty" />
+          </View>
+        }
+        contentContainerStyle={sections.length === 0 ? styles.grow : undefined}
+        stickySectionHeadersEnabled={false}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={onScrollBeginDrag}
+        {...listProps}
+      />
+      {indicator}
+    </View>
   );
 }
 

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { EmptySet, EmptySetImageId, HeaderButton, PurlLoader } from '../../../components';
 import { HeaderBackground } from '../../../app/components';
 import { Strings } from '../../../i18n';
+import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { Platform } from '../../../platform/os';
 import { hideFullscreenLoader, showFullscreenLoader } from '../../../store/notifications/notificationsActions';
@@ -121,6 +122,11 @@ export function PayrollTimedList({ navigation }: Props) {
     dispatch(readLastPayrolls(context.token, context.employeeId));
     dispatch(readPayrolls(context.token, year, context.employeeId));
   };
+  const { listProps, indicator } = usePullToRefresh({
+    refreshing: isLoading === true,
+    onRefresh: refresh,
+    color: Colors.BLUE_500,
+  });
 
   if (!payrolls) {
     return (
@@ -170,11 +176,10 @@ export function PayrollTimedList({ navigation }: Props) {
           </View>
         }
         contentContainerStyle={payrolls.length === 0 ? styles.grow : undefined}
-        refreshControl={
-          <RefreshControl refreshing={isLoading} onRefresh={refresh} colors={[Colors.BLUE_500]} tintColor={Colors.BLUE_500} />
-        }
+        {...listProps}
         testID="payroll-list"
       />
+      {indicator}
     </View>
   );
 }

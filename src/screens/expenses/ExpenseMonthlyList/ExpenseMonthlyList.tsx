@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import { hasEnded, useAppDispatch, useAppSelector, useStoreChange } from '../../../store/hooks';
@@ -8,6 +8,7 @@ import { Strings } from '../../../i18n';
 // This module reads texts of the signed-in app as it loads: they come in first.
 import '../../../i18n/signedInTexts';
 import { NavigatorKeys, ScreenKeys } from '../../../navigation/routeKeys';
+import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import { expenseReader } from '../../../store/expenses/expenseReader';
 import {
   EXPENSES_PAGE_SIZE,
@@ -197,6 +198,7 @@ export function ExpenseMonthlyList({ year, month, onCreateNewExpensePressed, con
     setRefreshing(true);
     if (!read(1)) setRefreshing(false);
   };
+  const { listProps, indicator } = usePullToRefresh({ refreshing: isRefreshing, onRefresh, color: Colors.BLUE_500 });
 
   if (isFullLoading) {
     return (
@@ -239,17 +241,11 @@ export function ExpenseMonthlyList({ year, month, onCreateNewExpensePressed, con
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.8}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={onRefresh}
-            colors={[Colors.BLUE_500]}
-            tintColor={Colors.BLUE_500}
-          />
-        }
+        {...listProps}
         initialNumToRender={15}
         windowSize={11}
       />
+      {indicator}
     </View>
   );
 }

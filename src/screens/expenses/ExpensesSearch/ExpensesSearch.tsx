@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { shallowEqual } from 'react-redux';
@@ -7,6 +7,7 @@ import { hasEnded, useAppDispatch, useAppSelector, useStoreChange } from '../../
 import { Body, EmptySet, EmptySetImageId, HeaderButton, PurlLoader, TopBarSearch } from '../../../components';
 import { Strings } from '../../../i18n';
 import { NavigatorKeys, OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
+import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import { keyboard } from '../../../platform/keyboard';
 import { notch } from '../../../platform/notch';
 import { Platform } from '../../../platform/os';
@@ -157,6 +158,11 @@ export function ExpensesSearch() {
   };
 
   const bottom = notch.isNotchedIphone() ? IPHONE_BOTTOM_PADDING : 0;
+  const { listProps, indicator } = usePullToRefresh({
+    refreshing: isLoading === true,
+    onRefresh: () => search(text, filters),
+    color: Colors.BLUE_500,
+  });
   if (isFirstLoading) {
     return (
       <View style={[styles.screen, { paddingBottom: bottom }]} testID="screen-ExpensesSearch">
@@ -167,43 +173,40 @@ export function ExpensesSearch() {
   return (
     <View style={[styles.screen, { paddingBottom: bottom }]} testID="screen-ExpensesSearch">
       <ExpensesSearchHeader filters={filters} onChipPressed={onChipPressed} />
-      <SectionList
-        ref={list}
-        sections={sections}
-        keyExtractor={(item, index) => String(item.id ?? `row-${index}`)}
-        renderItem={({ item, index }) => <ExpenseListItem index={index} expense={item} onExpensePressed={() => open(item)} />}
-        renderSectionHeader={({ section }) => <SectionHeader section={section} />}
-        ItemSeparatorComponent={Divider}
-        stickySectionHeadersEnabled={false}
-        ListEmptyComponent={
-          <EmptySet
-            source={EmptySetImageId.NO_ITEMS}
-            title={Strings.empty_set_expenses_search}
-            isTextCentered
-            testID="expenses-search-empty"
-          />
-        }
-        contentContainerStyle={sections.length === 0 ? styles.emptyContent : undefined}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
-        refreshControl={
-          <RefreshControl
-            refreshing={isLoading}
-            onRefresh={() => search(text, filters)}
-            colors={[Colors.BLUE_500]}
-            tintColor={Colors.BLUE_500}
-          />
-        }
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={() => keyboard.dismiss()}
-        testID="expenses-search-list"
-      />
+      <View style={styles.list}>
+        <SectionList
+          ref={list}
+          sections={sections}
+          keyExtractor={(item, index) => String(item.id ?? `row-${index}`)}
+          renderItem={({ item, index }) => <ExpenseListItem index={index} expense={item} onExpensePressed={() => open(item)} />}
+          renderSectionHeader={({ section }) => <SectionHeader section={section} />}
+          ItemSeparatorComponent={Divider}
+          stickySectionHeadersEnabled={false}
+          ListEmptyComponent={
+            <EmptySet
+              source={EmptySetImageId.NO_ITEMS}
+              title={Strings.empty_set_expenses_search}
+              isTextCentered
+              testID="expenses-search-empty"
+            />
+          }
+          contentContainerStyle={sections.length === 0 ? styles.emptyContent : undefined}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.1}
+          {...listProps}
+          keyboardShouldPersistTaps="handled"
+          onScrollBeginDrag={() => keyboard.dismiss()}
+          testID="expenses-search-list"
+        />
+        {indicator}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
+  list: { flex: 1 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   yearSeparator: { alignItems: 'center', paddingTop: 20, paddingBottom: 4, backgroundColor: Colors.GRAY_100 },
   sectionTitle: { height: 44, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: Colors.GRAY_100 },

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { EmptySet, EmptySetImageId, HeaderButton, PurlColors, PurlLoader } from '../../../components';
 import { Strings } from '../../../i18n';
 import { OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
+import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import type { IConfirmOperationOverlayNavigationParams } from '../../../overlays/ConfirmOperationOverlay';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
 import { hideFullscreenLoader, showFullscreenLoader } from '../../../store/notifications/notificationsActions';
@@ -46,6 +47,14 @@ export function VehicleList() {
   const loaderShown = useRef(false);
 
   const read = useCallback(() => dispatch(readVehicles(token, employeeId ?? undefined)), [dispatch, employeeId, token]);
+  const { listProps, indicator } = usePullToRefresh({
+    refreshing,
+    onRefresh: () => {
+      setRefreshing(true);
+      read();
+    },
+    color: Colors.BLUE_500,
+  });
 
   useEffect(() => {
     setOwnParams({
@@ -116,17 +125,10 @@ export function VehicleList() {
         ListEmptyComponent={
           <EmptySet source={EmptySetImageId.NO_ITEMS} title={Strings.empty_vehicles} testID="vehicle-list-empty" />
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              read();
-            }}
-          />
-        }
+        {...listProps}
         contentContainerStyle={isEmpty ? styles.emptyContent : undefined}
       />
+      {indicator}
     </View>
   );
 }

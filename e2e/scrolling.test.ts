@@ -1,0 +1,115 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import {
+  closeBrowser,
+  devserver,
+  fingerScrollUntil,
+  navigate,
+  openApp,
+  pageDate,
+  reachable,
+  signIn,
+  type AppPage,
+} from './harness';
+import { api } from './expensePages';
+
+afterAll(closeBrowser);
+beforeEach(() => devserver.reset());
+
+// A small phone: every screen whose content passes the window's height must scroll to its end.
+const SMALL_PHONE = { width: 360, height: 640 };
+const visible = { timeout: 20_000 };
+
+/** Turns the mouse wheel over `list` until `target` is reachable. */
+async function wheelUntil(page: Page, list: Locator, target: Locator, dy: number) {
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(
+      async () => {
+        if (await reachable(target)) return true;
+        await page.mouse.wheel(0, dy);
+        return false;
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+}
+
+async function smallPhone(email = 'luca.bianchi@ordavo.test'): Promise<AppPage> {
+  const app = await openApp('/', { viewport: SMALL_PHONE });
+  await signIn(app.page, email, { rememberLocation: true });
+  return app;
+}
+
+interface ScreenCase {
+  kind: string;
+  open: (page: Page) => Promise<void>;
+  /** What scrolls. */
+  list: (page: Page) => Locator;
+  first: (page: Page) => Locator;
+  last: (page: Page) => Locator;
+}
+
+const cases: ScreenCase[] = [
+  {
+    kind: 'the settings',
+    open: async (page) => {
+      await page.getByTestId('header-settings').click();
+    },
+    list: (page) => page.getByTestId('settings-list'),
+    first: (page) => page.getByTestId('settings-user-name'),
+    last: (page) => page.getByTestId('settings-logout'),
+  },
+  {
+    kind: 'the notification settings',
+    open: async (page) => {
+      await page.getByTestId('header-settings').click();
+      await page.getByTestId('settings-row-NOTIFICATIONS').click();
+      await page.locator('[data-testid^="notifications-setting-"]').first().waitFor(visible);
+    },
+    list: (page) => page.getByTestId('notifications-settings-list'),
+    first: (page) => page.locator('[data-testid^="notifications-setting-"]').first(),
+    last: (page) => page.locator('[data-testid^="notifications-setting-"]').last(),
+  },
+  {
+    kind: 'a form (a new expense)',
+    open: async (page) => {
+      await navigate(page, 'com.orv.ordavo.ExpenseDetail', { isEditMode: false });
+    },
+    list: (page) => page.getByTestId('screen-ExpenseDetail'),
+    first: (page) => page.getByTestId('receipts-add'),
+    last: (page) => page.getByTestId('expense-detail-send'),
+  },
+  {
+    kind: 'a preview (an expense)',
+    open: async (page) => {
+      const year = pageDate().getFullYear();
+      const list = await api<{ id: number; type: string; attachments: unknown[] }[]>(
+        page,
+        `/expenses?employee_id=502&date_from=${year - 1}-01-01&date_to=${year}-12-31&sort=-date&per_page=100&page=1`,
+      );
+      const withReceipt = list.find((e) => e.type === 'expense' && e.attachments.length > 0)!;
+      await navigate(page, 'com.orv.ordavo.Navigators.ExpensePreview', {
+        screen: 'com.orv.ordavo.ExpensePreview',
+        params: { id: String(withReceipt.id) },
+      });
+    },
+    list: (page) => page.getByTestId('expense-preview-record'),
+    first: (page) => page.getByTestId('expense-status-box-label'),
+    last: (page) => page.getByTestId('expense-preview-record').getByText('Categoria', { exact: true }),
+  },
+];
+
+describe('on a small phone every screen scrolls to its end', () => {
+  it.each(cases)('$kind: by finger to the last row, by wheel back to the first', async ({ open, list, first, last }) => {
+    const { page, context } = await smallPhone();
+    await open(page);
+    await list(page).waitFor(visible);
+    await last(page).waitFor({ state: 'attached', ...visible });
+    await fingerScrollUntil(page, list(page), () => reachable(last(page)));
+    await wheelUntil(page, list(page), first(page), -200);
+    await wheelUntil(page, list(page), last(page), 200);
+    await context.close();
+  });
+});
