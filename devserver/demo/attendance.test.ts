@@ -56,7 +56,7 @@ describe('the demo attendance, placed around today', () => {
     expect(isMonthLocked(engine, 1, '2026-03-02')).toBe(false);
     expect(dayFor(engine, 503, '2026-03-16').presence).toMatchObject({ duration: 480, pending: 0 });
     expect(dayFor(engine, 503, '2026-03-14')).toMatchObject({ closed: true, disabled: true });
-    expect(dayFor(engine, 503, '2026-03-14').presence).toBeUndefined();
+    expect(dayFor(engine, 503, '2026-03-14').presence).toMatchObject({ duration: 0, calculated: 0 });
     expect(dayFor(engine, 503, '2026-03-20').presence?.calculated).toBe(0);
   });
 
@@ -108,6 +108,7 @@ describe('the worked minutes of a day', () => {
 
   it.each([
     ['a past working day nobody stamped', '2026-03-17', (m: number) => m > 400 && m < 520],
+    ['a past weekend day', '2026-03-15', (m: number) => m === 0],
     ['a day to come', '2026-03-19', (m: number) => m === 0],
     // Luca's vacation of the first days of March: away, so no work.
     ['a past day of approved vacation', '2026-03-02', (m: number) => m === 0],
@@ -171,12 +172,12 @@ describe('days off: weekends and the public holidays', () => {
     ['a Saturday', '2027-01-02'],
     ['a Sunday', '2027-01-03'],
     ['Epiphany, to come', '2027-01-06'],
-  ])('answers %s as a day off, closed and disabled, without presence', async (_name, day) => {
+  ])('answers %s as a day off, closed and disabled, with a presence of 0 minutes', async (_name, day) => {
     const api = engineAt('2027-01-02T05:00:00+01:00');
     const days = await monthOf(api, day, [LUCA.employee, 503, 511]);
     for (const id of [LUCA.employee, 503, 511]) {
       expect(days[id][day]).toMatchObject({ closed: true, disabled: true });
-      expect(days[id][day].presence).toBeUndefined();
+      expect(days[id][day].presence).toMatchObject({ duration: 0, calculated: 0 });
     }
   });
 
@@ -234,5 +235,20 @@ describe('days off: weekends and the public holidays', () => {
       LUCA.person,
     );
     expect(reply.json.data).toEqual({ ...dayFor(api, LUCA.employee, '2027-01-02'), notes: [] });
+  });
+});
+
+describe('a demo started afresh at another instant', () => {
+  it('stands its clock there, runs on from it, and goes back to its own time at the next plain reset', () => {
+    let now = new Date('2026-03-18T10:00:00+01:00');
+    const api = createDevEngine({}, () => now);
+    api.resetAt(new Date('2027-01-02T05:00:00+01:00'));
+    expect(api.clock.instant()).toBe('2027-01-02 05:00:00');
+    const sessions = () => (api.store.get('attendance') as { sessions: { in: { date: string } }[] }).sessions;
+    expect(sessions()[0].in.date).toBe('2027-01-02 04:55:00');
+    now = new Date('2026-03-18T10:07:00+01:00');
+    expect(api.clock.instant()).toBe('2027-01-02 05:07:00');
+    api.resetAt();
+    expect(api.clock.instant()).toBe('2026-03-18 10:07:00');
   });
 });

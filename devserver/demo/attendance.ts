@@ -256,9 +256,10 @@ function assumedMinutes(employeeId: number, day: string, planned: number, reason
  * assumption; a day to come, and today until a session opens, has none.
  *
  * A day the contract plans no work on (a weekend, a public holiday, a day without a contract) is
- * a day off: without work it has no presence and is `closed`, and `disabled` too unless it is an
- * on-call day, whose worked hours the employee still enters. Work stamped on it is its presence,
- * approved as stamped, so the day counts as worked and its minutes go to the hours bank.
+ * a day off: without work its presence lasts 0 minutes (what a request's check of the contract
+ * looks for) and it is `closed`, and `disabled` too unless it is an on-call day, whose worked
+ * hours the employee still enters. Work stamped on it is its presence, approved as stamped, so
+ * the day counts as worked and its minutes go to the hours bank.
  */
 export function dayFor(engine: DevEngine, employeeId: number, day: string, today = engine.clock.today()): DemoDay {
   const state = attendance(engine);
@@ -267,20 +268,18 @@ export function dayFor(engine: DevEngine, employeeId: number, day: string, today
   const reasons = override?.reasons ? override.reasons.map((r) => ({ ...r })) : [];
   const stamped = stampedMinutes(engine, employeeId, day);
   const worked = stamped ?? (day < today && planned > 0 ? assumedMinutes(employeeId, day, planned, reasons) : 0);
-  const result: DemoDay = { reasons };
-  if (planned > 0 || worked > 0 || override?.presence) {
-    result.presence = {
-      id: presenceId(employeeId, day),
-      duration: planned > 0 ? planned : worked,
-      duration_pending: 0,
-      calculated: worked,
-      pending: 0,
-      status: 'approved',
-      ...override?.presence,
-    };
-  }
+  const presence: DemoPresence = {
+    id: presenceId(employeeId, day),
+    duration: planned > 0 ? planned : worked,
+    duration_pending: 0,
+    calculated: worked,
+    pending: 0,
+    status: 'approved',
+    ...override?.presence,
+  };
+  const result: DemoDay = { presence, reasons };
   if (override?.hours_type) result.hours_type = override.hours_type;
-  if (planned === 0 && worked === 0 && !result.presence?.duration) {
+  if (planned === 0 && worked === 0 && presence.duration === 0) {
     result.closed = true;
     if (override?.hours_type !== 'on-call') result.disabled = true;
   }
