@@ -283,6 +283,26 @@ describe('the stamping bar when the company asks for the position', () => {
   });
 });
 
+/**
+ * On a paused page clock: clocks in through the bar at `checkIn`, and out `minutes` minutes (and
+ * the few seconds the bar takes) later from the recap; the clock runs on its own again after.
+ */
+async function stampInAndOut(page: Page, checkIn: number, minutes: number) {
+  await page.clock.setSystemTime(checkIn);
+  await hold(page, 2000);
+  await until(() => log('POST', OPEN), 1);
+  await page.clock.runFor(6000);
+  await expect.poll(() => button(page).innerText()).toMatch(/Timbra uscita/);
+  await page.clock.setSystemTime(checkIn + 6000 + minutes * 60_000);
+  await hold(page, 2000);
+  await page.clock.runFor(600);
+  await sheet(page).getByTestId('stamping-recap-send').click();
+  await page.clock.runFor(1000);
+  await until(() => log('POST', CLOSE), 1);
+  await expect.poll(() => button(page).innerText()).toMatch(/Timbra ingresso/);
+  await page.clock.resume();
+}
+
 describe("today's worked hours", () => {
   it('count a session once it is closed: in and out through the bar, an hour and five minutes apart', async () => {
     const { page, context } = await dashboard('luca.bianchi@ordavo.test');
@@ -293,19 +313,7 @@ describe("today's worked hours", () => {
     const wall = pageClock.wallClock();
     const now = await page.evaluate(() => Date.now());
     const checkIn = wall.hour * 60 + wall.minute < 80 ? now : now - 75 * 60_000;
-    await page.clock.setSystemTime(checkIn);
-    await hold(page, 2000);
-    await until(() => log('POST', OPEN), 1);
-    await page.clock.runFor(6000);
-    await expect.poll(() => button(page).innerText()).toMatch(/Timbra uscita/);
-    await page.clock.setSystemTime(checkIn + 6000 + 65 * 60_000);
-    await hold(page, 2000);
-    await page.clock.runFor(600);
-    await sheet(page).getByTestId('stamping-recap-send').click();
-    await page.clock.runFor(1000);
-    await until(() => log('POST', CLOSE), 1);
-    await expect.poll(() => button(page).innerText()).toMatch(/Timbra ingresso/);
-    await page.clock.resume();
+    await stampInAndOut(page, checkIn, 65);
 
     await page.getByTestId('tab-attendances').click();
     await page.getByTestId('timesheet-entry-today').click({ timeout: 15000 });
@@ -341,19 +349,7 @@ describe.each([
     await page.getByTestId('tab-dashboard').click();
     await button(page).waitFor();
     await pauseClock(page);
-    const checkIn = await page.evaluate(() => Date.now());
-    await hold(page, 2000);
-    await until(() => log('POST', OPEN), 1);
-    await page.clock.runFor(6000);
-    await expect.poll(() => button(page).innerText()).toMatch(/Timbra uscita/);
-    await page.clock.setSystemTime(checkIn + 6000 + 9 * 60_000);
-    await hold(page, 2000);
-    await page.clock.runFor(600);
-    await sheet(page).getByTestId('stamping-recap-send').click();
-    await page.clock.runFor(1000);
-    await until(() => log('POST', CLOSE), 1);
-    await expect.poll(() => button(page).innerText()).toMatch(/Timbra ingresso/);
-    await page.clock.resume();
+    await stampInAndOut(page, await page.evaluate(() => Date.now()), 9);
 
     await page.getByTestId('tab-attendances').click();
     await today.click();
