@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
@@ -38,6 +38,7 @@ import { getCurrentEmployeeId, isUserEmployeeActive } from '../../../store/users
 import { Colors, FontWeight } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import { formattedDate } from '../../../utils/utils';
+import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import { ExpenseListItem } from '../components/ExpenseListItem';
 import { canReadOwnExpenses } from '../shared/expenseAccess';
 import { TransferTopBar } from './TransferTopBar';
@@ -166,6 +167,7 @@ function TransferPreviewContent() {
   const refresh = useCallback(() => {
     if (readAll()) setRefreshing(true);
   }, [readAll]);
+  const { listProps, indicator } = usePullToRefresh({ refreshing, onRefresh: refresh, color: Colors.BLUE_500 });
 
   // A record created meanwhile (from this trip's "+") is taken here, and the trip read again.
   useFocusEffect(
@@ -240,33 +242,34 @@ function TransferPreviewContent() {
           <PurlLoader color={PurlColors.BLUE} />
         </View>
       ) : (
-        <FlatList
-          data={shownRecords ?? []}
-          keyExtractor={(record, index) => String(record.id ?? `at-${index}`)}
-          ListHeaderComponent={shownRecords && shownRecords.length > 0 ? ListTitle : null}
-          ItemSeparatorComponent={Divider}
-          renderItem={({ item, index }) => (
-            <ExpenseListItem expense={item} index={index} isAnimated onExpensePressed={() => open(item)} />
-          )}
-          ListEmptyComponent={
-            shownRecords ? (
-              <EmptySet
-                source={EmptySetImageId.NO_ITEMS}
-                title={Strings.empty_set_expenses_transfer}
-                {...(isEmployeeActive ? { mainActionTitle: Strings.create_expense_or_movement, onMainActionPressed: add } : {})}
-                testID="transfer-preview-empty"
-              />
-            ) : null
-          }
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.8}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[Colors.BLUE_500]} tintColor={Colors.BLUE_500} />
-          }
-          contentContainerStyle={shownRecords && shownRecords.length === 0 ? styles.emptyContent : undefined}
-          style={styles.list}
-          testID="transfer-preview-list"
-        />
+        <View style={styles.list}>
+          <FlatList
+            data={shownRecords ?? []}
+            keyExtractor={(record, index) => String(record.id ?? `at-${index}`)}
+            ListHeaderComponent={shownRecords && shownRecords.length > 0 ? ListTitle : null}
+            ItemSeparatorComponent={Divider}
+            renderItem={({ item, index }) => (
+              <ExpenseListItem expense={item} index={index} isAnimated onExpensePressed={() => open(item)} />
+            )}
+            ListEmptyComponent={
+              shownRecords ? (
+                <EmptySet
+                  source={EmptySetImageId.NO_ITEMS}
+                  title={Strings.empty_set_expenses_transfer}
+                  {...(isEmployeeActive ? { mainActionTitle: Strings.create_expense_or_movement, onMainActionPressed: add } : {})}
+                  testID="transfer-preview-empty"
+                />
+              ) : null
+            }
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.8}
+            {...listProps}
+            contentContainerStyle={shownRecords && shownRecords.length === 0 ? styles.emptyContent : undefined}
+            style={styles.list}
+            testID="transfer-preview-list"
+          />
+          {indicator}
+        </View>
       )}
     </View>
   );
