@@ -431,7 +431,8 @@ describe('company presence', () => {
     const { page, context, errors } = await openApp('/');
     await signIn(page);
     await pageControl(page, 'navigation', 'navigate', 'com.orv.ordavo.CompanyPresence');
-    await page.getByTestId('presence-missing-section').or(page.getByTestId('presence-no-one-present')).first().waitFor();
+    // The day's lists, whichever it has: on a day off nobody is missing, and maybe nobody present.
+    await page.getByTestId('presence-no-one-missing').or(page.getByTestId('presence-missing-section')).first().waitFor();
     expect(await page.getByText("Chi c'è oggi?", { exact: true }).count()).toBeGreaterThan(0);
     const today = pageClock.today();
     // The colleagues' cases sit on today, or on the next working day when today is a day off.
