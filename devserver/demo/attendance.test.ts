@@ -2,7 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { createDevEngine, type DevEngine } from '..';
 import { callAs } from '../testing';
 import { approvalDays } from './approvals';
-import { addDays, daysBetween, dayFor, demoDays, isMonthLocked, isPublicHoliday, isWorkingDay, weekdayOf } from './attendance';
+import {
+  addDays,
+  balanceCounters,
+  daysBetween,
+  dayFor,
+  demoDays,
+  isMonthLocked,
+  isPublicHoliday,
+  isWorkingDay,
+  weekdayOf,
+} from './attendance';
 
 const isWorking = isWorkingDay;
 const workingDaysBetween = (from: string, to: string) => daysBetween(from, to).filter(isWorking);
@@ -206,6 +216,15 @@ describe('days off: weekends and the public holidays', () => {
     expect(saturday.closed).toBeUndefined();
     expect(saturday.disabled).toBeUndefined();
     expect(saturday.presence).toMatchObject({ duration: 90, calculated: 90 });
+  });
+
+  it('takes nothing from the vacation for a vacation day that falls on a holiday', () => {
+    // Marta's week of vacation in January runs over Epiphany: four days of it are taken, not five.
+    const api = engineAt('2027-01-02T05:00:00+01:00');
+    const days = ['2027-01-04', '2027-01-05', '2027-01-06', '2027-01-07', '2027-01-08'];
+    for (const day of days) expect(dayFor(api, 603, day).reasons.map((r) => r.duration)).toEqual([480]);
+    const vacation = balanceCounters(api, 603, 2027).find((c) => c.counter.id === 1)!;
+    expect(vacation.months[1].balance).toBeCloseTo(40 + 13.33 - 4 * 8, 2);
   });
 
   it('keeps an on-call Saturday open to its worked hours: closed, not disabled', () => {

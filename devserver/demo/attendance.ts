@@ -328,8 +328,9 @@ interface CounterRule {
   change: (day: DemoDay, planned: number) => number;
 }
 
-const approvedHoursOf = (reasonId: number) => (day: DemoDay) =>
-  day.reasons.filter((r) => r.reason.id === reasonId).reduce((sum, r) => sum + r.duration, 0) / -60;
+// An absence takes from its counter only on a day of work: a day off has nothing to be away from.
+const approvedHoursOf = (reasonId: number) => (day: DemoDay, planned: number) =>
+  planned > 0 ? day.reasons.filter((r) => r.reason.id === reasonId).reduce((sum, r) => sum + r.duration, 0) / -60 : 0;
 
 const COUNTERS: CounterRule[] = [
   { id: 1, name: 'Ferie', color: '2684FF', auto_maturation: true, start: 40, monthly: 13.33, change: approvedHoursOf(1) },
