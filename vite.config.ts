@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { resolveBuildSettings, testControlsEnabled, type BuildSettings } from './scripts/buildSettings.ts';
-import { contentSecurityPolicy, REFERRER_POLICY } from './scripts/pagePolicy.ts';
+import { contentSecurityPolicy, policyOrigins, REFERRER_POLICY } from './scripts/pagePolicy.ts';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -85,6 +85,10 @@ function pagePolicy(settings: BuildSettings): Plugin {
   return {
     name: 'ordavo:page-policy',
     apply: 'build',
+    configResolved(config) {
+      // Which addresses the page will accept, so a build for the wrong place shows before it is served.
+      config.logger.info(policyOrigins(settings));
+    },
     transformIndexHtml(html) {
       const policy = contentSecurityPolicy(settings, 'meta');
       const tags =

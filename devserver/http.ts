@@ -174,8 +174,15 @@ async function control(
     res.writeHead(400).end();
     return;
   }
-  if (action === 'reset') engine.reset();
-  else if (action === 'script') engine.script(input as unknown as ScriptedReply);
+  if (action === 'reset') {
+    // With `at`, the demo starts afresh on that instant (a browser test's Saturday or holiday).
+    const at = typeof input.at === 'string' ? new Date(input.at) : undefined;
+    if (at && Number.isNaN(at.getTime())) {
+      res.writeHead(400).end();
+      return;
+    }
+    engine.resetAt(at);
+  } else if (action === 'script') engine.script(input as unknown as ScriptedReply);
   else if (action === 'log') return void json(res, 200, engine.log.map(maskedRequest));
   else if (action === 'outbox') return void json(res, 200, engine.outbox);
   else if (action === 'attachments') {

@@ -26,9 +26,11 @@ export type { DevReply, DevRequest } from './types';
  * The stand-in service with every endpoint family registered, its clock in the zone of
  * `ORDAVO_SERVICE_TZ`; `now` lets a test stand the whole demo on a day of its choice.
  */
-export function createDevEngine(env: Record<string, string | undefined> = process.env, now?: () => Date): DevEngine {
+export function createDevEngine(env: Record<string, string | undefined> = process.env, now = () => new Date()): DevEngine {
   const settings = resolveBuildSettings(env);
-  const engine = new DevEngine([settings.clientIdAndroid, settings.clientIdIos], serviceClockFrom(env, now));
+  // The clock runs from `now`, moved by the shift a browser test may set (`DevEngine.resetAt`).
+  const shifted = () => new Date(now().getTime() + engine.clockShiftMs);
+  const engine: DevEngine = new DevEngine([settings.clientIdAndroid, settings.clientIdIos], serviceClockFrom(env, shifted));
   registerSession(engine);
   registerNotifications(engine);
   registerRegistration(engine);

@@ -13,7 +13,7 @@ import {
   screenshot,
   signIn,
 } from './harness';
-import { addDays, dayOf, weekdayOf } from '../devserver/demo/attendance';
+import { addDays, dayOf, isWorkingDay, weekdayOf } from '../devserver/demo/attendance';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -431,12 +431,13 @@ describe('company presence', () => {
     const { page, context, errors } = await openApp('/');
     await signIn(page);
     await pageControl(page, 'navigation', 'navigate', 'com.orv.ordavo.CompanyPresence');
-    await page.getByTestId('presence-missing-section').or(page.getByTestId('presence-no-one-present')).first().waitFor();
+    // The day's lists, whichever it has: on a day off nobody is missing, and maybe nobody present.
+    await page.getByTestId('presence-no-one-missing').or(page.getByTestId('presence-missing-section')).first().waitFor();
     expect(await page.getByText("Chi c'è oggi?", { exact: true }).count()).toBeGreaterThan(0);
     const today = pageClock.today();
-    // The colleagues' cases sit on today, or on the next working day when today is a weekend.
+    // The colleagues' cases sit on today, or on the next working day when today is a day off.
     let presenceDay = today;
-    while (weekdayOf(presenceDay) > 5) presenceDay = addDays(presenceDay, 1);
+    while (!isWorkingDay(presenceDay)) presenceDay = addDays(presenceDay, 1);
     if (presenceDay !== today) await pickPresenceDay(page, presenceDay);
     await page.getByTestId('presence-present-section').waitFor();
 
@@ -478,12 +479,15 @@ describe('company presence', () => {
     await sheet.getByTestId('presence-date-cancel').click();
     await page.getByTestId('company-presence-date-overlay').first().waitFor({ state: 'detached' });
 
-    // A Sunday: nobody works. A plain working day of next month: everybody does.
+    // A Sunday: nobody works, and nobody is missing for it. A plain working day of next month:
+    // everybody works.
     let sunday = addDays(presenceDay, 1);
     while (weekdayOf(sunday) !== 7) sunday = addDays(sunday, 1);
     await pickPresenceDay(page, sunday);
     await page.getByTestId('presence-no-one-present').waitFor();
     expect(await page.getByTestId('presence-no-one-present').innerText()).toBe("Non c'è nessuno");
+    expect(await page.getByTestId('presence-no-one-missing').innerText()).toBe('Ci sono tutti');
+    expect(await page.getByTestId('presence-missing-section').count()).toBe(0);
     const { at } = nextMonth();
     await pickPresenceDay(page, at(8));
     await page.getByTestId('presence-no-one-missing').waitFor();

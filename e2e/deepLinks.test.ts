@@ -21,8 +21,13 @@ beforeEach(() => devserver.reset());
 const control = pageControl;
 
 /** Luca, an employee of company 1 who may stamp, on his dashboard. */
-async function signedIn() {
+/** Luca signed in, his session saved; with `clock`, the page's timers under the test's control. */
+async function signedIn({ clock = false } = {}) {
   const app = await openApp('/');
+  if (clock) {
+    await app.page.clock.install();
+    await app.page.reload();
+  }
   await signIn(app.page, 'luca.bianchi@ordavo.test', { afterSplash: false });
   await app.page.waitForLoadState('networkidle');
   // A link opened as a new page finds the session only once it is saved.
@@ -197,21 +202,31 @@ describe('pushes', () => {
   });
 
   it('"Vai" on a screen over the tab bar switches the tab first and opens the screen 350 ms later', async () => {
-    const { page, errors, context } = await signedIn();
+    const { page, errors, context } = await signedIn({ clock: true });
     await page.getByTestId('tab-documents').click();
     await page.getByTestId('screen-DocumentsTab').waitFor();
     await control(page, 'push', 'receive', { body: 'Spesa approvata', launchURL: link('expenses/expense/42') });
-    const pressed = Date.now();
+    await page.getByText('Vai').waitFor();
+    // From the press on, the page's time moves only as the test moves it: the 350 ms are counted
+    // on the page's own clock, whatever the machine's speed.
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 50));
     await page.getByText('Vai').click();
-    // The tab comes first; how soon it shows depends on the machine, so wait for it rather than
-    // sampling at a fixed moment, and look for the preview only while its 350 ms have not passed.
+    const routes = () => control<string[]>(page, 'navigation', 'routeNames');
+    let moved = 0;
     await expect
-      .poll(() => control<string[]>(page, 'navigation', 'routeNames'), { timeout: 5000 })
+      .poll(async () => {
+        await page.clock.runFor(1);
+        moved += 1;
+        return routes();
+      })
       .toContain('com.orv.ordavo.Expenses');
-    const early = await control<string[]>(page, 'navigation', 'routeNames');
-    if (Date.now() - pressed < 300) expect(early).not.toContain('com.orv.ordavo.Navigators.ExpensePreview');
+    expect(moved).toBeLessThan(300);
+    await page.clock.runFor(340 - moved);
+    expect(await routes()).not.toContain('com.orv.ordavo.Navigators.ExpensePreview');
+    await page.clock.runFor(20);
+    await expect.poll(routes).toContain('com.orv.ordavo.Navigators.ExpensePreview');
+    await page.clock.resume();
     await page.getByTestId('screen-ExpensePreview').waitFor();
-    expect(Date.now() - pressed).toBeGreaterThanOrEqual(350);
     await screenshot(page, 'push-vai-expense-preview');
     expect(await control<string[]>(page, 'navigation', 'routeNames')).toContain('com.orv.ordavo.Navigators.ExpensePreview');
     expect(errors).toEqual([]);

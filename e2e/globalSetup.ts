@@ -22,7 +22,7 @@ let shipped: ChildProcess | undefined;
  * test runner's own NODE_ENV ("test") would give the bundle React's development runtime, and no
  * setting of the suite may leak into it.
  */
-function productionEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
+export function productionEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production', ORDAVO_API_URL: '', ...extra };
   delete env.ORDAVO_TEST_CONTROLS;
   delete env.VITEST;

@@ -423,7 +423,8 @@ export type LoggedRequest = DevRequest;
 
 /** Drives the stand-in server from a browser test. */
 export const devserver = {
-  reset: () => control('reset'),
+  /** Starts the demo afresh; with `at` (an ISO instant) the service's clock stands there and runs on. */
+  reset: (at?: string) => control('reset', at ? { at } : undefined),
   script: (entry: { method?: string; path: string; reply: DevReply; times?: number }) => control('script', entry),
   patch: (path: (string | number)[], value: unknown) => control('patch', { path, value }),
   /** What the server received, newest last, with passwords and tokens masked (`maskToken`). */

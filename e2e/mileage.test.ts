@@ -247,6 +247,50 @@ describe('trips', () => {
   });
 });
 
+describe('a trip whose records cannot be read', () => {
+  const refusal = (message: string) => ({ status: 500, json: { error: { message }, status_code: 500 } });
+
+  it('says so with "Riprova" at the first read, and keeps the records shown through a failed refresh', async () => {
+    const { page, context, errors } = await openApp('/');
+    await signIn(page);
+    await page.getByTestId('tab-expenses').click();
+    const card = page.getByTestId('transfer-ongoing-card');
+    await card.waitFor();
+    await page.waitForLoadState('networkidle');
+
+    await devserver.script({ method: 'GET', path: '/expenses', reply: refusal('Spese del viaggio non disponibili') });
+    await card.click();
+    const failed = page.getByTestId('transfer-preview-error');
+    await failed.waitFor();
+    expect(await failed.innerText()).toContain('Non è stato possibile caricare le spese del viaggio');
+    expect(await page.getByTestId('transfer-preview-empty').count()).toBe(0);
+    await page.getByText('Spese del viaggio non disponibili').waitFor();
+    await atRest(page);
+    await screenshot(page, 'transfer-preview-read-failed');
+    await page.getByTestId('transfer-preview-error-action').click();
+    const rows = page.getByTestId('transfer-preview-list').getByTestId(/^expense-list-item-\d+$/);
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    const shown = await rows.count();
+
+    // A pull from the top of the list whose read fails: the records stay, the toast says why.
+    await devserver.script({ method: 'GET', path: '/expenses', reply: refusal('Aggiornamento non riuscito') });
+    const asked = (await devserver.requests('GET', /^\/expenses$/)).length;
+    const top = (await page.getByTestId('transfer-preview-list').boundingBox())!;
+    await page.mouse.move(top.x + 150, top.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(top.x + 150, top.y + 140, { steps: 8 });
+    await page.getByTestId('pull-to-refresh-pull').waitFor();
+    await page.mouse.up();
+    await expect.poll(async () => (await devserver.requests('GET', /^\/expenses$/)).length).toBeGreaterThan(asked);
+    await page.getByText('Aggiornamento non riuscito').waitFor();
+    expect(await rows.count()).toBe(shown);
+    expect(await page.getByTestId('transfer-preview-empty').count()).toBe(0);
+    expect(await page.getByTestId('transfer-preview-error').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('vehicles', () => {
   it('the form applies its rules; the list adds, opens, edits and deletes, reading the list again', async () => {
     const { page, context } = await openApp('/');

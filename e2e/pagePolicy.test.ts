@@ -1,5 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { baseUrl, closeBrowser, devserver, openApp } from './harness';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { createDevEngine } from '../devserver';
+import { startDevServer } from '../devserver/http';
+import { resolveBuildSettings } from '../scripts/buildSettings';
+import { productionEnv } from './globalSetup';
+import { PAGE_TIME_ZONE, baseUrl, closeBrowser, devserver, launch, openApp, watchConsole } from './harness';
 
 afterAll(closeBrowser);
 
@@ -109,4 +119,66 @@ describe('the page policy', () => {
     expect([...new Set(seen.refused)]).toEqual([`script-src-elem ${baseUrl()}${path}`, `frame-src ${baseUrl()}${path}`]);
     await context.close();
   });
+});
+
+/** A loopback port nobody listens on right now. */
+function freePort(): Promise<number> {
+  const probe = createServer();
+  return new Promise((done) =>
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => done(port));
+    }),
+  );
+}
+
+describe('a build for another address', () => {
+  it('given only the API’s address, is a page for that origin: served there, it draws the login', async () => {
+    const origin = `http://127.0.0.1:${await freePort()}`;
+    const outDir = mkdtempSync(join(tmpdir(), 'ordavo-elsewhere-'));
+    // As a person's shell would build it: the API's address and nothing else about the place.
+    const env = productionEnv({ ORDAVO_API_URL: `${origin}/backend_apiV2` });
+    for (const name of ['PORT', 'ORDAVO_WEB_URL', 'ORDAVO_PLACES_URL']) delete env[name];
+    let server: Server | undefined;
+    try {
+      const printed = execFileSync(
+        process.execPath,
+        ['node_modules/vite/bin/vite.js', 'build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir'],
+        { cwd: resolve(import.meta.dirname, '..'), env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+      );
+      expect(printed).toContain(`scripts  ${origin}/assets/`);
+      expect(printed).toContain(`API      ${origin} `);
+      server = await startDevServer({
+        engine: createDevEngine(env),
+        port: Number(new URL(origin).port),
+        staticDir: outDir,
+        settings: resolveBuildSettings(env),
+      });
+      const context = await (
+        await launch()
+      ).newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'it-IT',
+        timezoneId: PAGE_TIME_ZONE,
+      });
+      const page = await context.newPage();
+      const app = watchConsole(page, context);
+      const violations: string[] = [];
+      await page.exposeFunction('__violation', (directive: string) => violations.push(directive));
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (e) =>
+          (window as unknown as { __violation(d: string): void }).__violation(e.effectiveDirective),
+        ),
+      );
+      await page.goto(`${origin}/`);
+      await page.getByTestId('welcome-proceed').click();
+      await page.getByTestId('screen-Login').waitFor();
+      expect(violations).toEqual([]);
+      expect(app.errors).toEqual([]);
+      await context.close();
+    } finally {
+      await new Promise<void>((done) => (server ? server.close(() => done()) : done()));
+      rmSync(outDir, { recursive: true, force: true });
+    }
+  }, 240_000);
 });

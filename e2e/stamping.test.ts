@@ -283,6 +283,26 @@ describe('the stamping bar when the company asks for the position', () => {
   });
 });
 
+/**
+ * On a paused page clock: clocks in through the bar at `checkIn`, and out `minutes` minutes (and
+ * the few seconds the bar takes) later from the recap; the clock runs on its own again after.
+ */
+async function stampInAndOut(page: Page, checkIn: number, minutes: number) {
+  await page.clock.setSystemTime(checkIn);
+  await hold(page, 2000);
+  await until(() => log('POST', OPEN), 1);
+  await page.clock.runFor(6000);
+  await expect.poll(() => button(page).innerText()).toMatch(/Timbra uscita/);
+  await page.clock.setSystemTime(checkIn + 6000 + minutes * 60_000);
+  await hold(page, 2000);
+  await page.clock.runFor(600);
+  await sheet(page).getByTestId('stamping-recap-send').click();
+  await page.clock.runFor(1000);
+  await until(() => log('POST', CLOSE), 1);
+  await expect.poll(() => button(page).innerText()).toMatch(/Timbra ingresso/);
+  await page.clock.resume();
+}
+
 describe("today's worked hours", () => {
   it('count a session once it is closed: in and out through the bar, an hour and five minutes apart', async () => {
     const { page, context } = await dashboard('luca.bianchi@ordavo.test');
@@ -293,19 +313,7 @@ describe("today's worked hours", () => {
     const wall = pageClock.wallClock();
     const now = await page.evaluate(() => Date.now());
     const checkIn = wall.hour * 60 + wall.minute < 80 ? now : now - 75 * 60_000;
-    await page.clock.setSystemTime(checkIn);
-    await hold(page, 2000);
-    await until(() => log('POST', OPEN), 1);
-    await page.clock.runFor(6000);
-    await expect.poll(() => button(page).innerText()).toMatch(/Timbra uscita/);
-    await page.clock.setSystemTime(checkIn + 6000 + 65 * 60_000);
-    await hold(page, 2000);
-    await page.clock.runFor(600);
-    await sheet(page).getByTestId('stamping-recap-send').click();
-    await page.clock.runFor(1000);
-    await until(() => log('POST', CLOSE), 1);
-    await expect.poll(() => button(page).innerText()).toMatch(/Timbra ingresso/);
-    await page.clock.resume();
+    await stampInAndOut(page, checkIn, 65);
 
     await page.getByTestId('tab-attendances').click();
     await page.getByTestId('timesheet-entry-today').click({ timeout: 15000 });
@@ -314,6 +322,50 @@ describe("today's worked hours", () => {
     await expect.poll(() => preview.innerText()).toMatch(/Presenza\s*1:05 ore/);
     await page.getByText('Timbrata registrata con successo!').waitFor({ state: 'hidden' });
     await screenshot(page, 'day-preview-today-stamped');
+    await context.close();
+  });
+});
+
+describe.each([
+  { name: 'a Saturday', at: '2027-01-02T05:00:00+01:00', dayOff: true },
+  { name: 'New Year’s Day', at: '2027-01-01T05:00:00+01:00', dayOff: true },
+  { name: 'a Monday', at: '2027-01-04T09:00:00+01:00', dayOff: false },
+])("today's worked hours on $name", ({ at, dayOff }) => {
+  afterAll(() => devserver.reset());
+
+  it('show in the month and the day preview right after the session closes, without a reload', async () => {
+    await devserver.reset(at);
+    const { page, context, errors } = await openApp('/?os=android');
+    await rememberLocationRequirement(page);
+    await page.clock.install({ time: new Date(at) });
+    await page.reload();
+    await signIn(page, 'luca.bianchi@ordavo.test', { firstScreen: 'stamping-badge' });
+    // The month is read before the stamping, and kept.
+    await page.getByTestId('tab-attendances').click();
+    const today = page.getByTestId('timesheet-entry-today');
+    await today.waitFor();
+    expect(await today.getByTestId('entry-off').count()).toBe(dayOff ? 1 : 0);
+
+    await page.getByTestId('tab-dashboard').click();
+    await button(page).waitFor();
+    await pauseClock(page);
+    await stampInAndOut(page, await page.evaluate(() => Date.now()), 9);
+
+    await page.getByTestId('tab-attendances').click();
+    await today.click();
+    const preview = page.getByTestId('screen-TimesheetDayPreview');
+    await preview.waitFor();
+    await expect.poll(() => preview.innerText()).toMatch(/Presenza\s*9 minuti/);
+    // A working day keeps its contract beside the minutes; a day off has none.
+    if (dayOff) expect(await preview.innerText()).not.toMatch(/Da contratto/);
+    else expect(await preview.innerText()).toMatch(/Da contratto\s*8 ore/);
+    await page.getByText('Timbrata registrata con successo!').waitFor({ state: 'hidden' });
+    await screenshot(page, `day-preview-stamped-${at.slice(0, 10)}`);
+    await page.goBack();
+    await preview.waitFor({ state: 'detached' });
+    await expect.poll(() => today.getByTestId('entry-hours').innerText()).toBe(dayOff ? '9m' : '8h');
+    expect(await today.getByTestId('entry-off').count()).toBe(0);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -9,6 +9,18 @@ describe('build settings', () => {
     expect(resolveBuildSettings({ PORT: '9123' }).webUrl).toBe('http://127.0.0.1:9123');
   });
 
+  it('serves the page and asks the places where the API is, when only the API is given', () => {
+    const settings = resolveBuildSettings({ ORDAVO_API_URL: 'http://127.0.0.1:9000/backend_apiV2', PORT: '9123' });
+    expect(settings.webUrl).toBe('http://127.0.0.1:9000');
+    expect(settings.placesApiUrl).toBe('http://127.0.0.1:9000/maps/api');
+    const own = resolveBuildSettings({
+      ORDAVO_API_URL: 'https://api.ordavo.example/backend_apiV2',
+      ORDAVO_WEB_URL: 'https://app.ordavo.example',
+    });
+    expect(own.webUrl).toBe('https://app.ordavo.example');
+    expect(own.placesApiUrl).toBe('https://api.ordavo.example/maps/api');
+  });
+
   it('serves the page from an address of its own, on HTTPS', () => {
     expect(resolveBuildSettings({ ORDAVO_WEB_URL: 'https://app.ordavo.example/' }).webUrl).toBe('https://app.ordavo.example');
     expect(() => resolveBuildSettings({ ORDAVO_WEB_URL: 'http://app.ordavo.example' })).toThrow(/ORDAVO_WEB_URL/);

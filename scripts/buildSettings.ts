@@ -70,10 +70,14 @@ export function resolveBuildSettings(env: Env, _mode = 'production'): BuildSetti
     const value = env[name];
     return value !== undefined && value !== '' ? value : fallback;
   };
+  const apiServerUrl = checkApiServerUrl(pick('ORDAVO_API_URL', `${local}/backend_apiV2`));
+  // The stand-in serves the page, the API and the places beside each other: a build given only
+  // the API's address is for a page served from that same origin.
+  const home = new URL(apiServerUrl).origin;
   return {
-    webUrl: checkServiceUrl(pick('ORDAVO_WEB_URL', local), 'ORDAVO_WEB_URL'),
-    apiServerUrl: checkApiServerUrl(pick('ORDAVO_API_URL', `${local}/backend_apiV2`)),
-    placesApiUrl: checkServiceUrl(pick('ORDAVO_PLACES_URL', `${local}/maps/api`), 'ORDAVO_PLACES_URL'),
+    webUrl: checkServiceUrl(pick('ORDAVO_WEB_URL', home), 'ORDAVO_WEB_URL'),
+    apiServerUrl,
+    placesApiUrl: checkServiceUrl(pick('ORDAVO_PLACES_URL', `${home}/maps/api`), 'ORDAVO_PLACES_URL'),
     clientIdAndroid: pick('ORDAVO_CLIENT_ID_ANDROID', 'devandroidclient0000000000000000'),
     clientIdIos: pick('ORDAVO_CLIENT_ID_IOS', 'deviosclient00000000000000000000'),
     smartlookApiKey: pick('ORDAVO_SMARTLOOK_API_KEY', '0000000000000000000000000000000000000000'),

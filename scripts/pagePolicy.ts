@@ -49,6 +49,16 @@ export function contentSecurityPolicy(settings: PolicySettings, delivery: 'meta'
   return directives.map((d) => [...new Set(d)].join(' ')).join('; ');
 }
 
+/** The origins the page's policy admits, as the build reports them. */
+export function policyOrigins(settings: PolicySettings): string {
+  return [
+    'The page policy admits:',
+    `  scripts  ${origin(settings.webUrl)}${SCRIPT_FOLDER} (ORDAVO_WEB_URL: serve the page there)`,
+    `  API      ${origin(settings.apiServerUrl)} (ORDAVO_API_URL)`,
+    `  places   ${origin(settings.placesApiUrl)} (ORDAVO_PLACES_URL)`,
+  ].join('\n');
+}
+
 export const REFERRER_POLICY = 'no-referrer';
 
 /** The headers that go with the page and every static file beside it. */

@@ -5,9 +5,9 @@ import {
   addDays,
   attendance,
   dayFor,
+  isWorkingDay,
   nextId,
   overrideOf,
-  weekdayOf,
   type DemoReasonEntry,
 } from './attendance';
 
@@ -47,8 +47,6 @@ export interface PendingEntry {
   kind: 'presence' | 'reason';
   entryId: number;
 }
-
-const isWorkingDay = (day: string) => weekdayOf(day) <= 5;
 
 function workingDayFrom(day: string, step: 1 | -1): string {
   let d = day;

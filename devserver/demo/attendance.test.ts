@@ -2,9 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { createDevEngine, type DevEngine } from '..';
 import { callAs } from '../testing';
 import { approvalDays } from './approvals';
-import { addDays, daysBetween, dayFor, demoDays, isMonthLocked, weekdayOf } from './attendance';
+import {
+  addDays,
+  balanceCounters,
+  daysBetween,
+  dayFor,
+  demoDays,
+  isMonthLocked,
+  isPublicHoliday,
+  isWorkingDay,
+  weekdayOf,
+} from './attendance';
 
-const isWorking = (day: string) => weekdayOf(day) <= 5;
+const isWorking = isWorkingDay;
 const workingDaysBetween = (from: string, to: string) => daysBetween(from, to).filter(isWorking);
 /** The working day right after `day`. */
 const nextWorkingDay = (day: string) => workingDaysBetween(addDays(day, 1), addDays(day, 7))[0];
@@ -55,6 +65,7 @@ describe('the demo attendance, placed around today', () => {
     expect(isMonthLocked(engine, 1, '2026-02-27')).toBe(true);
     expect(isMonthLocked(engine, 1, '2026-03-02')).toBe(false);
     expect(dayFor(engine, 503, '2026-03-16').presence).toMatchObject({ duration: 480, pending: 0 });
+    expect(dayFor(engine, 503, '2026-03-14')).toMatchObject({ closed: true, disabled: true });
     expect(dayFor(engine, 503, '2026-03-14').presence).toMatchObject({ duration: 0, calculated: 0 });
     expect(dayFor(engine, 503, '2026-03-20').presence?.calculated).toBe(0);
   });
@@ -90,15 +101,16 @@ describe('the worked minutes of a day', () => {
     return reply.json.data!.timesheet[LUCA.employee][day].presence.calculated;
   };
 
-  it('counts today’s closed sessions, to the minute, and not the one still open', async () => {
+  it('counts today’s closed sessions to the minute, and the one still open up to now', async () => {
     const api = engineAt(`${TODAY}T18:00:00+01:00`);
     expect(await calculated(api, TODAY)).toBe(0);
     const morning = (await open(api, `${TODAY} 08:00:00`)).json.data!.id;
-    expect(await calculated(api, TODAY)).toBe(0);
+    // Open since 08:00, and the service's clock says 18:00.
+    expect(await calculated(api, TODAY)).toBe(600);
     await close(api, morning, `${TODAY} 12:30:40`);
     expect(await calculated(api, TODAY)).toBe(270);
     const afternoon = (await open(api, `${TODAY} 13:30:00`)).json.data!.id;
-    expect(await calculated(api, TODAY)).toBe(270);
+    expect(await calculated(api, TODAY)).toBe(270 + 270);
     await close(api, afternoon, `${TODAY} 17:00:30`);
     // 4:30:40 and 3:30:30 make 8:01:10.
     expect(await calculated(api, TODAY)).toBe(481);
@@ -121,5 +133,141 @@ describe('the worked minutes of a day', () => {
     const id = (await open(api, '2026-03-17 09:00:00')).json.data!.id;
     await close(api, id, '2026-03-17 11:00:00');
     expect(await calculated(api, '2026-03-17')).toBe(120);
+  });
+});
+
+describe('days off: weekends and the public holidays', () => {
+  it.each([
+    ['New Year', '2027-01-01'],
+    ['Epiphany', '2027-01-06'],
+    ['Easter Monday 2026', '2026-04-06'],
+    ['Easter Monday 2027', '2027-03-29'],
+    ['Easter Monday 2024', '2024-04-01'],
+    ['Liberation Day', '2026-04-25'],
+    ['Labour Day', '2026-05-01'],
+    ['Republic Day', '2026-06-02'],
+    ['Assumption', '2026-08-15'],
+    ['All Saints', '2026-11-01'],
+    ['Immaculate Conception', '2026-12-08'],
+    ['Christmas', '2026-12-25'],
+    ['St Stephen', '2026-12-26'],
+  ])('%s is a public holiday', (_name, day) => {
+    expect(isPublicHoliday(day)).toBe(true);
+    expect(isWorkingDay(day)).toBe(false);
+  });
+
+  it.each([
+    ['Easter Sunday’s eve, a Saturday', '2026-04-04', false],
+    ['the Tuesday after Easter', '2026-04-07', true],
+    ['2 January', '2026-01-02', true],
+    ['24 December', '2026-12-24', true],
+  ])('%s is no holiday', (_name, day, working) => {
+    expect(isPublicHoliday(day)).toBe(false);
+    expect(isWorkingDay(day)).toBe(working);
+  });
+
+  const monthOf = async (api: DevEngine, day: string, ids: number[], as = GIULIA.person) => {
+    const month = Number(day.slice(5, 7));
+    const reply = await callAs<{ timesheet: Record<string, Record<string, ReturnType<typeof dayFor>>> }>(
+      api,
+      'GET',
+      `/timesheet?employees=${ids.join(',')}&year=${day.slice(0, 4)}&month_from=${month}&month_to=${month}`,
+      as,
+    );
+    return reply.json.data!.timesheet;
+  };
+
+  it.each([
+    ['a holiday on a Friday', '2027-01-01'],
+    ['a Saturday', '2027-01-02'],
+    ['a Sunday', '2027-01-03'],
+    ['Epiphany, to come', '2027-01-06'],
+  ])('answers %s as a day off, closed and disabled, with a presence of 0 minutes', async (_name, day) => {
+    const api = engineAt('2027-01-02T05:00:00+01:00');
+    const days = await monthOf(api, day, [LUCA.employee, 503, 511]);
+    for (const id of [LUCA.employee, 503, 511]) {
+      expect(days[id][day]).toMatchObject({ closed: true, disabled: true });
+      expect(days[id][day].presence).toMatchObject({ duration: 0, calculated: 0 });
+    }
+  });
+
+  it('takes nothing from the hours bank on a holiday, and adds the work stamped on a day off', async () => {
+    const api = engineAt('2027-01-02T05:00:00+01:00');
+    const bank = async () =>
+      (
+        await callAs<{ counter: { id: number }; months: { balance: number }[] }[]>(
+          api,
+          'GET',
+          `/timesheet/balance?employee_id=${LUCA.employee}&year=2027`,
+          LUCA.person,
+        )
+      ).json.data!.find((c) => c.counter.id === 4)!.months[1].balance;
+    const before = await bank();
+    const id = (
+      await callAs<{ id: number }>(api, 'POST', '/timestamps/sessions/open', LUCA.person, {
+        data: { employee: { id: LUCA.employee }, in: { date: '2027-01-02 03:00:00' } },
+      })
+    ).json.data!.id;
+    await callAs(api, 'POST', `/timestamps/sessions/${id}/close`, LUCA.person, {
+      data: { out: { date: '2027-01-02 04:30:00' } },
+    });
+    expect(await bank()).toBeCloseTo(before + 1.5, 2);
+    const saturday = (await monthOf(api, '2027-01-02', [LUCA.employee]))[LUCA.employee]['2027-01-02'];
+    expect(saturday.closed).toBeUndefined();
+    expect(saturday.disabled).toBeUndefined();
+    expect(saturday.presence).toMatchObject({ duration: 90, calculated: 90 });
+  });
+
+  it('takes nothing from the vacation for a vacation day that falls on a holiday', () => {
+    // Marta's week of vacation in January runs over Epiphany: four days of it are taken, not five.
+    const api = engineAt('2027-01-02T05:00:00+01:00');
+    const days = ['2027-01-04', '2027-01-05', '2027-01-06', '2027-01-07', '2027-01-08'];
+    for (const day of days) expect(dayFor(api, 603, day).reasons.map((r) => r.duration)).toEqual([480]);
+    const vacation = balanceCounters(api, 603, 2027).find((c) => c.counter.id === 1)!;
+    expect(vacation.months[1].balance).toBeCloseTo(40 + 13.33 - 4 * 8, 2);
+  });
+
+  it('keeps an on-call Saturday open to its worked hours: closed, not disabled', () => {
+    const api = engineAt('2027-01-02T05:00:00+01:00');
+    const { onCall } = demoDays('2027-01-02');
+    expect(dayFor(api, LUCA.employee, onCall)).toMatchObject({ hours_type: 'on-call', closed: true });
+    expect(dayFor(api, LUCA.employee, onCall).disabled).toBeUndefined();
+  });
+
+  it('gives the administrator clocked in on a Saturday morning the minutes of her open session', async () => {
+    // 05:20 in Rome; Giulia's session opened five minutes after the stand-in started at 05:00.
+    let now = new Date('2027-01-02T05:00:00+01:00');
+    const api = createDevEngine({}, () => now);
+    now = new Date('2027-01-02T05:20:00+01:00');
+    const giulia = (await monthOf(api, '2027-01-02', [GIULIA.employee]))[GIULIA.employee]['2027-01-02'];
+    expect(giulia.presence).toMatchObject({ duration: 25, calculated: 25 });
+    expect(giulia.closed).toBeUndefined();
+    expect(giulia.disabled).toBeUndefined();
+  });
+
+  it('answers the day read with the day as the months give it, beside its comments', async () => {
+    const api = engineAt('2027-01-02T05:00:00+01:00');
+    const reply = await callAs<Record<string, unknown>>(
+      api,
+      'GET',
+      `/timesheet/day?employee_id=${LUCA.employee}&date=2027-01-02`,
+      LUCA.person,
+    );
+    expect(reply.json.data).toEqual({ ...dayFor(api, LUCA.employee, '2027-01-02'), notes: [] });
+  });
+});
+
+describe('a demo started afresh at another instant', () => {
+  it('stands its clock there, runs on from it, and goes back to its own time at the next plain reset', () => {
+    let now = new Date('2026-03-18T10:00:00+01:00');
+    const api = createDevEngine({}, () => now);
+    api.resetAt(new Date('2027-01-02T05:00:00+01:00'));
+    expect(api.clock.instant()).toBe('2027-01-02 05:00:00');
+    const sessions = () => (api.store.get('attendance') as { sessions: { in: { date: string } }[] }).sessions;
+    expect(sessions()[0].in.date).toBe('2027-01-02 04:55:00');
+    now = new Date('2026-03-18T10:07:00+01:00');
+    expect(api.clock.instant()).toBe('2027-01-02 05:07:00');
+    api.resetAt();
+    expect(api.clock.instant()).toBe('2026-03-18 10:07:00');
   });
 });

@@ -61,6 +61,36 @@ export function daysOfMonth(year: number, month: number): string[] {
 
 export const monthKey = (day: string) => day.slice(0, 7);
 
+/** Easter Sunday of a year in the Gregorian calendar (the anonymous computus). */
+function easterSunday(year: number): string {
+  const a = year % 19;
+  const b = Math.floor(year / 100);
+  const c = year % 100;
+  const d = Math.floor(b / 4);
+  const e = b % 4;
+  const f = Math.floor((b + 8) / 25);
+  const g = Math.floor((b - f + 1) / 3);
+  const h = (19 * a + b - d - g + 15) % 30;
+  const i = Math.floor(c / 4);
+  const k = c % 4;
+  const l = (32 + 2 * e + 2 * i - h - k) % 7;
+  const m = Math.floor((a + 11 * h + 22 * l) / 451);
+  const month = Math.floor((h + l - 7 * m + 114) / 31);
+  const day = ((h + l - 7 * m + 114) % 31) + 1;
+  return `${year}-${pad(month)}-${pad(day)}`;
+}
+
+/** The national public holidays of Italy, "MM-DD", besides Easter Monday. */
+const FIXED_HOLIDAYS = ['01-01', '01-06', '04-25', '05-01', '06-02', '08-15', '11-01', '12-08', '12-25', '12-26'];
+
+/** True on an Italian public holiday: nobody's contract plans work on it. */
+export function isPublicHoliday(day: string): boolean {
+  return FIXED_HOLIDAYS.includes(day.slice(5)) || day === addDays(easterSunday(Number(day.slice(0, 4))), 1);
+}
+
+/** A day the demo's contracts plan work on: Monday to Friday, public holidays excepted. */
+export const isWorkingDay = (day: string) => weekdayOf(day) <= 5 && !isPublicHoliday(day);
+
 // ---------------------------------------------------------------------------------------------
 // Records as the service sends them.
 
@@ -178,8 +208,9 @@ export function contractOf(contract: SeedContract, today: string): DemoContract 
   return { ...contract, ongoing, workinghours };
 }
 
-/** The planned minutes of an employee on a day: the contract in force that day, else none. */
+/** The planned minutes of an employee on a day: the contract in force that day, else none; none on a holiday. */
 export function plannedMinutes(engine: DevEngine, employeeId: number, day: string): number {
+  if (isPublicHoliday(day)) return 0;
   const contract = engine.seed.contracts.find(
     (c) => c.employee_id === employeeId && c.start_date <= day && (c.end_date === null || c.end_date >= day),
   );
@@ -191,11 +222,20 @@ export function plannedMinutes(engine: DevEngine, employeeId: number, day: strin
 
 const presenceId = (employeeId: number, day: string) => Number(`${employeeId}${day.replace(/-/g, '')}`);
 
-/** The minutes of the employee's closed sessions that began on the day; undefined when there is none. */
-function stampedMinutes(state: AttendanceState, employeeId: number, day: string): number | undefined {
-  const closed = state.sessions.filter((s) => s.employee.id === employeeId && s.out.date !== null && s.in.date.startsWith(day));
-  if (closed.length === 0) return undefined;
-  return Math.floor(closed.reduce((sum, s) => sum + wallMinutesBetween(s.in.date, s.out.date!), 0));
+/**
+ * The minutes the employee's sessions that began on the day have lasted: the closed ones whole,
+ * one still open up to now (at least a minute, so that a person who has just clocked in is at
+ * work); undefined when there is none.
+ */
+function stampedMinutes(engine: DevEngine, employeeId: number, day: string): number | undefined {
+  const sessions = attendance(engine).sessions.filter((s) => s.employee.id === employeeId && s.in.date.startsWith(day));
+  if (sessions.length === 0) return undefined;
+  const now = engine.clock.instant();
+  const minutes = sessions.reduce((sum, s) => {
+    if (s.out.date !== null) return sum + wallMinutesBetween(s.in.date, s.out.date);
+    return sum + Math.max(1, wallMinutesBetween(s.in.date, now));
+  }, 0);
+  return Math.floor(minutes);
 }
 
 /**
@@ -211,27 +251,38 @@ function assumedMinutes(employeeId: number, day: string, planned: number, reason
 }
 
 /**
- * One day of an employee as the timesheet answers it. Its worked minutes are its closed
- * sessions when it has any, else, for a day already past, the demo's assumption; a day to come,
- * and today until a session closes, has none.
+ * One day of an employee as the timesheet answers it. Its worked minutes are its sessions when it
+ * has any (one under way counted up to now), else, for a working day already past, the demo's
+ * assumption; a day to come, and today until a session opens, has none.
+ *
+ * A day the contract plans no work on (a weekend, a public holiday, a day without a contract) is
+ * a day off: without work its presence lasts 0 minutes (what a request's check of the contract
+ * looks for) and it is `closed`, and `disabled` too unless it is an on-call day, whose worked
+ * hours the employee still enters. Work stamped on it is its presence, approved as stamped, so
+ * the day counts as worked and its minutes go to the hours bank.
  */
 export function dayFor(engine: DevEngine, employeeId: number, day: string, today = engine.clock.today()): DemoDay {
   const state = attendance(engine);
   const override = state.overrides.get(employeeId)?.get(day);
   const planned = plannedMinutes(engine, employeeId, day);
   const reasons = override?.reasons ? override.reasons.map((r) => ({ ...r })) : [];
-  const stamped = stampedMinutes(state, employeeId, day);
+  const stamped = stampedMinutes(engine, employeeId, day);
+  const worked = stamped ?? (day < today && planned > 0 ? assumedMinutes(employeeId, day, planned, reasons) : 0);
   const presence: DemoPresence = {
     id: presenceId(employeeId, day),
-    duration: planned,
+    duration: planned > 0 ? planned : worked,
     duration_pending: 0,
-    calculated: stamped ?? (day < today ? assumedMinutes(employeeId, day, planned, reasons) : 0),
+    calculated: worked,
     pending: 0,
     status: 'approved',
     ...override?.presence,
   };
   const result: DemoDay = { presence, reasons };
   if (override?.hours_type) result.hours_type = override.hours_type;
+  if (planned === 0 && worked === 0 && presence.duration === 0) {
+    result.closed = true;
+    if (override?.hours_type !== 'on-call') result.disabled = true;
+  }
   if (override?.disabled) result.disabled = true;
   if ((state.notes.get(`${employeeId}:${day}`) ?? []).length > 0) result.note = true;
   return result;
@@ -277,8 +328,9 @@ interface CounterRule {
   change: (day: DemoDay, planned: number) => number;
 }
 
-const approvedHoursOf = (reasonId: number) => (day: DemoDay) =>
-  day.reasons.filter((r) => r.reason.id === reasonId).reduce((sum, r) => sum + r.duration, 0) / -60;
+// An absence takes from its counter only on a day of work: a day off has nothing to be away from.
+const approvedHoursOf = (reasonId: number) => (day: DemoDay, planned: number) =>
+  planned > 0 ? day.reasons.filter((r) => r.reason.id === reasonId).reduce((sum, r) => sum + r.duration, 0) / -60 : 0;
 
 const COUNTERS: CounterRule[] = [
   { id: 1, name: 'Ferie', color: '2684FF', auto_maturation: true, start: 40, monthly: 13.33, change: approvedHoursOf(1) },
@@ -382,8 +434,6 @@ function entry(state: AttendanceState, reasonId: number, minutes: number, pendin
     status: pending ? 'insert' : 'approved',
   };
 }
-
-const isWorkingDay = (day: string) => weekdayOf(day) <= 5;
 
 /** The first working day on or after a day. */
 function workingDayFrom(day: string): string {

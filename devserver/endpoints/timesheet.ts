@@ -193,7 +193,10 @@ export function registerTimesheet(api: DevEngine): void {
     const principal = e.requireCompany(req);
     const employeeId = requireAttendanceAccess(e, principal, req.query.employee_id, 'timesheet/read');
     if (!isDay(req.query.date)) return fail(422, 'Data non valida.');
-    return ok({ notes: attendance(e).notes.get(`${employeeId}:${req.query.date}`) ?? [] });
+    // The day's comments, and the day itself as the months answer it, so a screen that reads only
+    // the day (after a stamping, say) shows its worked time as it now is.
+    const day = dayFor(e, employeeId, req.query.date);
+    return ok({ ...day, notes: attendance(e).notes.get(`${employeeId}:${req.query.date}`) ?? [] });
   });
 
   api.route('POST', '/timesheet/notes', (req, e) => {

@@ -322,6 +322,7 @@ export const signedInTexts = {
   today: 'Oggi',
   total: 'Totale',
   total_refund: 'Totale rimborsato',
+  transfer_expenses_error: 'Non è stato possibile caricare le spese del viaggio, riprova più tardi!',
   used_vehicle: 'Veicolo utilizzato',
   vacances: 'Festiva',
   vacation_measurement_unit_dashboard_card: 'Visualizza ferie in giorni',

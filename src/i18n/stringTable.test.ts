@@ -94,7 +94,7 @@ const ALL_KEYS = [
   'standard_day_hours_duration started_stamping_by_mistake take_a_photo take_another_photo take_photo',
   'terms_and_conditions text thirteenth this_month_refund_amount this_week timesheet timesheet_entries_error',
   'timestamp timestamping_check_in timestamping_check_out title to_activate_notifications to_hours to_make_up',
-  'to_stamp_enable_gps to_stamp_enable_location today tos_part1 tos_part2 total total_refund',
+  'to_stamp_enable_gps to_stamp_enable_location today tos_part1 tos_part2 total total_refund transfer_expenses_error',
   'turn_on_push_notifications understood unread_communications_counter update update_password',
   'upload_another_photo upload_existing use_both_uppercase_and_lowercase use_numbers use_symbols used_vehicle',
   'using_unaccepted_characther vacances vacation_measurement_unit_dashboard_card vacations',
@@ -110,8 +110,8 @@ const ALL_KEYS = [
   .split(' ');
 
 describe('stringTable', () => {
-  it('holds exactly the 544 known keys, each with a non-empty text', () => {
-    expect(ALL_KEYS).toHaveLength(544);
+  it('holds exactly the 545 known keys, each with a non-empty text', () => {
+    expect(ALL_KEYS).toHaveLength(545);
     expect(Object.keys(stringTable).sort()).toEqual([...ALL_KEYS].sort());
     for (const key of ALL_KEYS) {
       const text: unknown = (stringTable as Record<string, unknown>)[key];

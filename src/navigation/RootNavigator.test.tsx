@@ -182,7 +182,7 @@ describe('the app navigator', () => {
 });
 
 describe('the saved navigation state', () => {
-  it('is written on every change without functions or secrets, and forgotten at logout', async () => {
+  it('is written on every change without functions or secrets, and after a logout holds the login alone', async () => {
     const { store } = await storedSession();
     const { ref } = renderRoot(store);
     await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
@@ -206,6 +206,24 @@ describe('the saved navigation state', () => {
     // What is saved from now on is the login alone: nothing of the previous user's screens.
     await waitFor(async () => expect((await keyValueStore.getItem(NAVIGATION_STATE_KEY)) ?? '').not.toContain('Tabs'));
     expect((await keyValueStore.getItem(NAVIGATION_STATE_KEY)) ?? '').not.toContain('Attenzione');
+  });
+
+  it('is forgotten at logout, also when nothing is saved after it', async () => {
+    const { store } = await storedSession();
+    const { ref } = renderRoot(store);
+    await screen.findByTestId('screen-Dashboard', {}, { timeout: 4000 });
+    act(() => ref.current!.navigate(OverlayKeys.confirmOperationOverlay, { title: 'Attenzione' }));
+    await waitFor(async () => expect(await keyValueStore.getItem(NAVIGATION_STATE_KEY)).toContain('Attenzione'));
+    // No write lands from here on (an app closed right after signing out): the previous user's
+    // screens must be gone all the same, not merely written over by the next save.
+    keyValueStoreControls.failOperations(['set']);
+    try {
+      act(() => void store.dispatch({ type: 'orv.AUTH_LOGOUT' }));
+      await screen.findByTestId('screen-Login');
+      await waitFor(async () => expect(await keyValueStore.getItem(NAVIGATION_STATE_KEY)).toBeNull());
+    } finally {
+      keyValueStoreControls.failOperations([]);
+    }
   });
 
   it.each([

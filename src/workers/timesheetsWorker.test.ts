@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { addDays, dayOf, demoDays, weekdayOf } from '../../devserver/demo/attendance';
+import { addDays, dayOf, demoDays, isWorkingDay, weekdayOf } from '../../devserver/demo/attendance';
 import type { DevRequest } from '../../devserver';
 import type { AppStore } from '../app/createAppStore';
 import { ToastType } from '../store/notifications/notificationsTypes';
@@ -11,9 +11,9 @@ import {
   getUpdatedTimesheetAfterDelete,
 } from '../store/reasons/reasonsSlice';
 import { getEmployeeDayNotes } from '../store/receivedRequests/receivedRequestsSlice';
-import { readTodayTimestamps } from '../store/stampings/stampingsActions';
+import { closeTimestamp, readTodayTimestamps, startTimestamp } from '../store/stampings/stampingsActions';
 import { getTodayStampings } from '../store/stampings/stampingsSlice';
-import { addComment, checkPresence, readTimesheet } from '../store/timesheets/timesheetsActions';
+import { addComment, checkPresence, readTimesheet, readTimesheetDay } from '../store/timesheets/timesheetsActions';
 import {
   getAllPendingTimesheet,
   getAllTimesheet,
@@ -37,7 +37,7 @@ const monthsQuery = (year: number, from: number, to: number) =>
 /** A working day at least `ahead` days from today. */
 function workingDayAhead(ahead: number): string {
   let day = addDays(today(), ahead);
-  while (weekdayOf(day) > 5) day = addDays(day, 1);
+  while (!isWorkingDay(day)) day = addDays(day, 1);
   return day;
 }
 
@@ -236,7 +236,9 @@ describe('the timesheet worker on the stand-in server', () => {
       `${next + 1}-01-02`,
       `${next + 1}-01-03`,
       `${next + 1}-01-04`,
-    ].filter((d) => weekdayOf(d) > 5);
+    ].filter((d) => !isWorkingDay(d));
+    // The weekend and New Year's Day.
+    expect(weekend).toContain(`${next + 1}-01-01`);
     expect(getCheckedPresenceWorkingDays(store.getState())).toEqual(weekend);
     expect(isCheckingPresence(store.getState())).toBe(false);
   });
@@ -283,5 +285,38 @@ describe('the attendance slices after every failure the server can script', () =
     if ('status' in reply && reply.status === 422) {
       expect(after.notifications.toasts.toast).toMatchObject({ type: ToastType.ERROR, message: 'Richiesta non valida' });
     }
+  });
+});
+
+describe('the day read after a stamping', () => {
+  it('puts the day it answers into the months read, and leaves them alone for an answer of comments only', async () => {
+    const { store, companyToken } = await signedInStore(LUCA.person);
+    const day = devApi.clock.today();
+    const [year, month] = [Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1];
+    await store.dispatch(readTimesheet(companyToken, LUCA.employee, year, month, month));
+    await settleAll();
+    const todayOf = () => getAllTimesheet(store.getState())?.timesheet[LUCA.employee][day];
+    expect(todayOf()?.presence?.calculated).toBe(0);
+
+    await store.dispatch(startTimestamp(companyToken, { employee: { id: LUCA.employee }, in: { date: `${day} 00:00:00` } }));
+    const session = (await vi.waitFor(() => {
+      const open = getTodayStampings(store.getState())?.find((s) => s.out?.date === null);
+      expect(open).toBeDefined();
+      return open;
+    }))!;
+    await store.dispatch(closeTimestamp(companyToken, session.id, { out: { date: `${day} 00:01:30` } }));
+    await settleAll();
+    // Nothing read the month again.
+    expect(todayOf()?.presence?.calculated).toBe(0);
+
+    await store.dispatch(readTimesheetDay(companyToken, LUCA.employee, day));
+    expect(todayOf()?.presence).toMatchObject({ calculated: 1 });
+    expect(todayOf()).not.toHaveProperty('notes');
+    expect(getTimesheetDay(store.getState())?.notes).toEqual([]);
+
+    const held = getAllTimesheet(store.getState());
+    devApi.script({ method: 'GET', path: '/timesheet/day', reply: { status: 200, json: { data: { notes: [] } } } });
+    await store.dispatch(readTimesheetDay(companyToken, LUCA.employee, day));
+    expect(getAllTimesheet(store.getState())).toBe(held);
   });
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type
 import { emptySetImages } from '../../img/emptySets';
 import { errorImages } from '../../img/errors';
 import { Colors, FontWeight } from '../../theme';
+import { Strings } from '../../i18n';
 import { PatternBackground } from '../PatternBackground';
 import { PlatformTouchable } from '../PlatformTouchable';
 import { TalFlatButton } from '../TalFlatButton';
@@ -119,3 +120,20 @@ const styles = StyleSheet.create({
   linkBox: { minWidth: 320, alignItems: 'center', marginTop: 24 },
   center: { textAlign: 'center' },
 });
+
+/** A read that failed: the error picture, what could not be read, and "Riprova" to read it again. */
+export function ReadFailedSet({
+  title,
+  onRetry,
+  ...rest
+}: { title: string; onRetry: () => void } & Pick<EmptySetProps, 'disabledPatternBackground' | 'testID'>) {
+  return (
+    <EmptySet
+      source={EmptySetImageId.GENERIC_ERROR}
+      title={title}
+      mainActionTitle={Strings.retry}
+      onMainActionPressed={onRetry}
+      {...rest}
+    />
+  );
+}

@@ -1,2 +1,2 @@
-export { EmptySet, EmptySetImageId, emptySetPicture } from './EmptySet';
+export { EmptySet, EmptySetImageId, ReadFailedSet, emptySetPicture } from './EmptySet';
 export type { EmptySetProps } from './EmptySet';

@@ -1,5 +1,5 @@
 import { isRecord } from '../requestState';
-import type { TimesheetDayLock, TimesheetMonth } from './timesheetsTypes';
+import type { TimesheetDay, TimesheetDayLock, TimesheetMonth } from './timesheetsTypes';
 
 const locksOf = (month: Partial<TimesheetMonth>): TimesheetDayLock[] => (Array.isArray(month.days) ? month.days : []);
 
@@ -59,4 +59,28 @@ export function asTimesheetMonth(value: unknown): TimesheetMonth | undefined {
   }
   if (!isRecord(value.balance)) delete month.balance;
   return month;
+}
+
+/** The fields of a day answer that make it the day itself, not only its comments. */
+const DAY_FIELDS = ['presence', 'reasons', 'closed', 'disabled', 'hours_type'];
+
+/**
+ * The months read, with the day an answer of the day read holds put in place of the stored one:
+ * the service answers a day with its comments and, beside them, the day as the months give it, so
+ * a screen that reads only the day (the day preview, right after a stamping) shows the month as
+ * it now is. A day answer with the comments alone, or a day the months do not hold, changes nothing.
+ */
+export function withDayAnswer(
+  stored: TimesheetMonth | undefined,
+  employeeId: unknown,
+  date: unknown,
+  answer: unknown,
+): TimesheetMonth | undefined {
+  if (!stored?.timesheet || typeof date !== 'string' || !isRecord(answer)) return stored;
+  if (!DAY_FIELDS.some((field) => field in answer)) return stored;
+  const key = String(employeeId);
+  const days = stored.timesheet[key];
+  if (!isRecord(days) || !isRecord(days[date])) return stored;
+  const { notes: _notes, ...day } = answer;
+  return { ...stored, timesheet: { ...stored.timesheet, [key]: { ...days, [date]: day as TimesheetDay } } };
 }

@@ -73,12 +73,16 @@ export const readTimesheetPending = (
     ],
   });
 
-/** The comments of one day of the employee. */
+/** The comments of one day of the employee, and the day itself where the answer carries it. */
 export const readTimesheetDay = (companyToken: string, employeeId: number, date: string) =>
   apiCall({
     path: `/timesheet/day?employee_id=${employeeId}&date=${date}`,
     token: companyToken,
-    types: [K.TIMESHEET_DAY_READ_REQUEST, jsonSuccess(K.TIMESHEET_DAY_READ_SUCCESS, { date }), K.TIMESHEET_DAY_READ_FAILURE],
+    types: [
+      K.TIMESHEET_DAY_READ_REQUEST,
+      jsonSuccess(K.TIMESHEET_DAY_READ_SUCCESS, { date, employeeId }),
+      K.TIMESHEET_DAY_READ_FAILURE,
+    ],
   });
 
 /** The yearly balance counters of the employee. */

@@ -1,7 +1,7 @@
 import { dataOf, failed, idle, isRecord, metaOf, recordsOf, requested, succeeded } from '../requestState';
 import type { OrvAction } from '../types';
 import { TimesheetActionTypeKeys as K, type CheckPresenceMeta, type TimesheetReadMeta } from './timesheetsActions';
-import { asTimesheetMonth, mergeTimesheetMonths } from './mergeTimesheetMonths';
+import { asTimesheetMonth, mergeTimesheetMonths, withDayAnswer } from './mergeTimesheetMonths';
 import type { DayNote, TimesheetBalanceCounter, TimesheetDayDetail, TimesheetMonth } from './timesheetsTypes';
 import { dayParts, leadingDay } from '../../utils/days';
 
@@ -105,8 +105,13 @@ export default function timesheetsReducer(state: TimesheetsState = initialState,
     case K.TIMESHEET_DAY_READ_REQUEST:
       return { ...state, timesheetDayRead: requested(state.timesheetDayRead, action) };
     case K.TIMESHEET_DAY_READ_SUCCESS: {
-      const date = metaOf<{ date: string }>(action).date;
-      return { ...state, timesheetDayRead: succeeded(state.timesheetDayRead, { day: notesOf(dataOf(action)), date }) };
+      const { date, employeeId } = metaOf<{ date: string; employeeId: number }>(action);
+      const timesheet = withDayAnswer(state.timesheetRead.timesheet, employeeId, date, dataOf(action));
+      return {
+        ...state,
+        timesheetRead: timesheet === state.timesheetRead.timesheet ? state.timesheetRead : { ...state.timesheetRead, timesheet },
+        timesheetDayRead: succeeded(state.timesheetDayRead, { day: notesOf(dataOf(action)), date }),
+      };
     }
     case K.TIMESHEET_DAY_READ_FAILURE:
       return { ...state, timesheetDayRead: failed(state.timesheetDayRead, action, { day: undefined }) };

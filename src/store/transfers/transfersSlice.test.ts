@@ -48,6 +48,21 @@ describe('the trip store', () => {
     expect(state.transferExpensesRead.transferId).toBe(2);
   });
 
+  it("keeps a trip's records shown through a failed read, the error only until the next read starts", () => {
+    const answer = {
+      type: K.TRANSFER_EXPENSES_READ_SUCCESS,
+      payload: { data: expenses(1, 15), current_page: 1, total: 20 },
+      meta: { transferId: 1 },
+    };
+    const failure = { type: K.TRANSFER_EXPENSES_READ_FAILURE, error: true, payload: { status: 500 } };
+    let state = run(answer, { type: K.TRANSFER_EXPENSES_READ_REQUEST }, failure);
+    expect(state.transferExpensesRead).toMatchObject({ transferId: 1, isLoading: false, error: { status: 500 } });
+    expect(state.transferExpensesRead.expenses).toHaveLength(15);
+    expect(state.transferExpensesRead.pagination).toEqual({ currentPage: 1, total: 20 });
+    state = reducer(state, { type: K.TRANSFER_EXPENSES_READ_REQUEST });
+    expect(state.transferExpensesRead).toMatchObject({ isLoading: true, error: undefined });
+  });
+
   it('leaves the trip list of the pickers alone when the ongoing read fails', () => {
     const state = run(
       { type: K.TRANSFERS_READ_SUCCESS, payload: { data: [trip(1)] } },

@@ -1,5 +1,15 @@
 import type { ExpenseRecord } from '../expenses/expensesTypes';
-import { applyPage, failed, idle, metaField, replyList, replyRecord, requested, succeeded } from '../requestState';
+import {
+  applyPage,
+  failed,
+  idle,
+  metaField,
+  replyList,
+  replyRecord,
+  requested,
+  requestedAfresh,
+  succeeded,
+} from '../requestState';
 import type { OrvAction } from '../types';
 import { TransferActionTypeKeys as K } from './transfersActions';
 import type { TransferRecord, TransfersState } from './transfersTypes';
@@ -35,8 +45,10 @@ export default function transfersReducer(state: TransfersState = initialState, a
     case K.TRANSFER_CREATE_FAILURE:
       return { ...state, transferCreate: failed(state.transferCreate, action, { transfer: undefined }) };
 
+    // The error belongs to the latest read only; a failed read keeps the records shown (a failed
+    // refresh or later page must not take the list away).
     case K.TRANSFER_EXPENSES_READ_REQUEST:
-      return { ...state, transferExpensesRead: requested(state.transferExpensesRead, action) };
+      return { ...state, transferExpensesRead: requestedAfresh(state.transferExpensesRead, action) };
     case K.TRANSFER_EXPENSES_READ_SUCCESS: {
       const { list, pagination } = applyPage<ExpenseRecord>(state.transferExpensesRead.expenses, action);
       return {
@@ -49,7 +61,7 @@ export default function transfersReducer(state: TransfersState = initialState, a
       };
     }
     case K.TRANSFER_EXPENSES_READ_FAILURE:
-      return { ...state, transferExpensesRead: failed(state.transferExpensesRead, action, { expenses: undefined }) };
+      return { ...state, transferExpensesRead: failed(state.transferExpensesRead, action, {}) };
 
     case K.ONGOING_TRANSFERS_READ_REQUEST:
       return { ...state, ongoingTransfersRead: requested(state.ongoingTransfersRead, action) };
@@ -84,5 +96,6 @@ export const getTransferExpenses = (state: WithTransfers) => state.transfers.tra
 export const getTransferExpensesPagination = (state: WithTransfers) => state.transfers.transferExpensesRead.pagination;
 export const getTransferIdExpenses = (state: WithTransfers) => state.transfers.transferExpensesRead.transferId;
 export const isLoadingTransferExpenses = (state: WithTransfers) => state.transfers.transferExpensesRead.isLoading;
+export const getTransferExpensesError = (state: WithTransfers) => state.transfers.transferExpensesRead.error;
 export const getOngoingTransfers = (state: WithTransfers) => state.transfers.ongoingTransfersRead.transfers;
 export const isLoadingOngoingTransfers = (state: WithTransfers) => state.transfers.ongoingTransfersRead.isLoading;

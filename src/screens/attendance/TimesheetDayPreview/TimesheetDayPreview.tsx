@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   EmptySet,
   EmptySetImageId,
+  ReadFailedSet,
   Header,
   HeaderButton,
   OneLiner,
@@ -371,15 +372,7 @@ export function TimesheetDayPreview({ navigation, route }: TimesheetDayPreviewPr
       );
     }
     if (!isLoading && readError !== undefined && readError !== null) {
-      return (
-        <EmptySet
-          source={EmptySetImageId.GENERIC_ERROR}
-          title={Strings.timesheet_entries_error}
-          mainActionTitle={Strings.retry}
-          onMainActionPressed={retry}
-          testID="day-preview-error"
-        />
-      );
+      return <ReadFailedSet title={Strings.timesheet_entries_error} onRetry={retry} testID="day-preview-error" />;
     }
     return (
       <View style={styles.loader} testID="day-preview-loader">

@@ -2,15 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  Body,
-  EmptySet,
-  EmptySetImageId,
-  Headline,
-  LoaderLiner,
-  PatternBackground,
-  PlatformTouchable,
-} from '../../../components';
+import { Body, ReadFailedSet, Headline, LoaderLiner, PatternBackground, PlatformTouchable } from '../../../components';
 import { Strings } from '../../../i18n';
 import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
@@ -251,11 +243,9 @@ export function TimesheetMonthlyView({ month, onMonthChanged }: TimesheetMonthly
         case 'error':
           return (
             <View style={styles.error}>
-              <EmptySet
-                source={EmptySetImageId.GENERIC_ERROR}
+              <ReadFailedSet
                 title={Strings.timesheet_entries_error}
-                mainActionTitle={Strings.retry}
-                onMainActionPressed={read}
+                onRetry={read}
                 disabledPatternBackground
                 testID="timesheet-read-error"
               />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import type { AppStore } from '../../../app/createAppStore';
@@ -64,5 +64,28 @@ describe('the trip preview', () => {
     await settleAll();
     expect(tripPages()).toEqual([`${a.trip.id}:1`, `${b.trip.id}:1`, `${b.trip.id}:1`]);
     expect((ref.getCurrentRoute()?.params as { transfer: TransferRecord }).transfer.title).toBe(b.trip.title);
+  });
+
+  it('shows a failed first read of the records as such, with "Riprova" that reads them again', async () => {
+    const { store, companyToken } = await settledSession();
+    const trips = (await readQuietly<TransferRecord[]>(companyToken, '/transfers', { employee_id: '502' })).data ?? [];
+    const trip = trips[0];
+    const records = (await readQuietly<ExpenseRecord[]>(companyToken, '/expenses', { transfer_id: String(trip.id), page: '1' }))
+      .data!;
+    devApi.script({
+      method: 'GET',
+      path: '/expenses',
+      reply: { status: 500, json: { error: { message: 'Errore del server' }, status_code: 500 } },
+    });
+    const { ref } = open(store);
+    act(() => ref.navigate(ScreenKeys.transferPreview, { transfer: trip }));
+    const error = await screen.findByTestId('transfer-preview-error');
+    expect(error.textContent).toContain('Non è stato possibile caricare le spese del viaggio');
+    expect(screen.queryByTestId('transfer-preview-loading')).toBeNull();
+    expect(screen.queryByTestId('transfer-preview-empty')).toBeNull();
+    expect(screen.getByTestId('transfer-preview-error-action').textContent).toMatch(/riprova/i);
+    fireEvent.click(screen.getByTestId('transfer-preview-error-action'));
+    await waitFor(() => expect(rowIds()).toEqual(records.map((r) => `expense-list-item-${r.id}`)));
+    expect(screen.queryByTestId('transfer-preview-error')).toBeNull();
   });
 });

@@ -5,7 +5,16 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../app/rootReducer';
-import { Body, EmptySet, EmptySetImageId, Footnote, HeaderButton, PurlColors, PurlLoader } from '../../../components';
+import {
+  Body,
+  EmptySet,
+  EmptySetImageId,
+  Footnote,
+  HeaderButton,
+  PurlColors,
+  PurlLoader,
+  ReadFailedSet,
+} from '../../../components';
 import { Strings } from '../../../i18n';
 import { NavigatorKeys, OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
 import { usePullToRefresh } from '../../../platform/pullToRefresh';
@@ -19,6 +28,7 @@ import { readTransfer, readTransferExpenses } from '../../../store/transfers/tra
 import {
   getTransfer,
   getTransferExpenses,
+  getTransferExpensesError,
   getTransferExpensesPagination,
   getTransferIdExpenses,
   isLoadingTransfer,
@@ -29,6 +39,7 @@ import { getCurrentEmployeeId, isUserEmployeeActive } from '../../../store/users
 import { Colors, FontWeight } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import { formattedDate } from '../../../utils/utils';
+import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import { ExpenseListItem } from '../components/ExpenseListItem';
 import { canReadOwnExpenses } from '../shared/expenseAccess';
 import { TransferTopBar } from './TransferTopBar';
@@ -77,6 +88,7 @@ function TransferPreviewContent() {
   const recordsTripId = useAppSelector(getTransferIdExpenses);
   const pagination = useAppSelector(getTransferExpensesPagination);
   const readingRecords = useAppSelector(isLoadingTransferExpenses) === true;
+  const recordsError = useAppSelector(getTransferExpensesError);
   const readingTrip = useAppSelector(isLoadingTransfer) === true;
   const deletedExpenseId = useAppSelector(getExpenseDeletedId);
   const deletedMovementId = useAppSelector(getMovementDeletedId);
@@ -146,9 +158,12 @@ function TransferPreviewContent() {
     readAll();
   }, [readAll, readingRecords, records, recordsTripId, shown]);
 
+  // A read ends the refresh however it ends. A failed page is asked again at the next end of the list.
+  const readFailed = askedTrip.current && !readingRecords && recordsError !== undefined && recordsError !== null;
   useEffect(() => {
-    if (recordsArrived) setRefreshing(false);
-  }, [recordsArrived]);
+    if (recordsArrived || readFailed) setRefreshing(false);
+    if (readFailed) pageAsked.current = pagination?.currentPage ?? 1;
+  }, [recordsArrived, readFailed, pagination]);
 
   const refresh = useCallback(() => {
     if (readAll()) setRefreshing(true);
@@ -220,7 +235,10 @@ function TransferPreviewContent() {
   return (
     <View style={styles.screen} testID="screen-TransferPreview">
       <TransferTopBar transfer={shown} />
-      {loading ? (
+      {shownRecords === undefined && readFailed ? (
+        // No record of this trip came: there is nothing to say about them but that, and a way to ask again.
+        <ReadFailedSet title={Strings.transfer_expenses_error} onRetry={readAll} testID="transfer-preview-error" />
+      ) : loading ? (
         <View style={styles.loader} testID="transfer-preview-loading">
           <PurlLoader color={PurlColors.BLUE} />
         </View>
