@@ -39,7 +39,6 @@ import { getCurrentEmployeeId, isUserEmployeeActive } from '../../../store/users
 import { Colors, FontWeight } from '../../../theme';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import { formattedDate } from '../../../utils/utils';
-import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import { ExpenseListItem } from '../components/ExpenseListItem';
 import { canReadOwnExpenses } from '../shared/expenseAccess';
 import { TransferTopBar } from './TransferTopBar';
