@@ -199,7 +199,7 @@ export function startDevServer({ engine, port, staticDir, settings, controlSecre
           headers: { 'Access-Control-Allow-Origin': '*', ...('headers' in reply ? reply.headers : {}) },
         } as DevReply);
       } else if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
-        await serveStatic(staticDir, url.split('?')[0], res, req.method === 'HEAD', policy);
+        await serveStatic(staticDir, url.split('?')[0], req.headers, res, req.method === 'HEAD', policy);
       } else {
         res.writeHead(req.method === 'HEAD' ? 200 : 404).end();
       }
