@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { modulesLoadedWith, SIGNED_IN_CODE } from '../test/sources';
+import { modulesLoadedWith, packagesImportedBy, SIGNED_IN_CODE } from '../test/sources';
 
 const underSrc = (name: string) => name.replace(/^src\//, '');
 
@@ -52,5 +52,11 @@ describe('the first script', () => {
     expect(loaded).not.toContain('app/rootReducer.ts');
     expect(loaded).not.toContain('i18n/signedInTexts.ts');
     expect(loaded).not.toContain('i18n/stringTable.ts');
+  });
+
+  it("draws its vectors as the page's own SVG elements, without react-native-svg", () => {
+    const all = [...modulesLoadedWith('web/main.ts')];
+    expect(all).toContain('src/components/Svg/Svg.web.tsx');
+    expect(all.filter((name) => packagesImportedBy(name).some((p) => p.startsWith('react-native-svg')))).toEqual([]);
   });
 });
