@@ -54,9 +54,12 @@ describe('the first script', () => {
     expect(loaded).not.toContain('i18n/stringTable.ts');
   });
 
-  it("draws its vectors as the page's own SVG elements, without react-native-svg", () => {
+  it.each([
+    ["draws its vectors as the page's own SVG elements", 'react-native-svg', 'src/components/Svg/Svg.web.tsx'],
+    ["validates once the rules' library has loaded with the first validation", 'yup', 'src/plexform/validation/index.ts'],
+  ])('%s, without %s', (_case, library, instead) => {
     const all = [...modulesLoadedWith('web/main.ts')];
-    expect(all).toContain('src/components/Svg/Svg.web.tsx');
-    expect(all.filter((name) => packagesImportedBy(name).some((p) => p.startsWith('react-native-svg')))).toEqual([]);
+    expect(all).toContain(instead);
+    expect(all.filter((name) => packagesImportedBy(name).some((p) => p === library || p.startsWith(`${library}/`)))).toEqual([]);
   });
 });
