@@ -3,12 +3,13 @@
 //
 //   node --import tsx bench/firstScriptBytes.ts          builds into dist-bytes and prints the table
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = join(root, 'dist-bytes');
 
+const RUNTIME = "(the bundler's runtime)";
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** One line's segments of a source map's `mappings`: [generated column, source index, …] each, decoded. */
@@ -48,6 +49,11 @@ export function owner(source: string): string {
 /** The bytes of one built script by owner. */
 function bytesByOwner(file: string, into: Map<string, number>) {
   const code = readFileSync(file, 'utf8');
+  // The bundler's own small runtime comes without a map.
+  if (!existsSync(file + '.map')) {
+    into.set(RUNTIME, (into.get(RUNTIME) ?? 0) + Buffer.byteLength(code));
+    return;
+  }
   const map = JSON.parse(readFileSync(file + '.map', 'utf8')) as { sources: string[]; mappings: string };
   const lines = code.split('\n');
   const state = [0, 0, 0, 0, 0];
@@ -87,7 +93,7 @@ function main() {
   const total = [...owners.values()].reduce((a, b) => a + b, 0);
   console.log(`First script (${scripts.join(', ')}): ${(total / 1024).toFixed(1)} kB minified`);
   for (const [who, bytes] of [...owners].sort((x, y) => y[1] - x[1]))
-    if (bytes >= 1024) console.log(`  ${who.padEnd(48)} ${(bytes / 1024).toFixed(1)} kB`);
+    if (bytes >= 512) console.log(`  ${who.padEnd(48)} ${(bytes / 1024).toFixed(1)} kB`);
 }
 
 main();
