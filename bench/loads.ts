@@ -8,6 +8,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import { launchPersistentChromium } from '../scripts/chromium';
 import { builtFiles } from '../scripts/precompress';
+import { COPY_ID } from '../scripts/loginCopyRules';
 import { tracedLoad } from './trace';
 
 export const LOADS = Number(process.env.ORDAVO_BENCH_LOADS || 10);
@@ -335,17 +336,35 @@ export function signedOut(session: StoredState): StoredState {
 export const walk = builtFiles;
 export const gz = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
 
-/** The scripts the page loads until the login takes input. */
+/**
+ * The scripts the page loads for its first screen: those it asks for until the app's own login
+ * has first drawn (the drawn copy before it needs no script of the app's), and only if the login
+ * takes input. What the page fetches in idle time after that (the signed-in app's code, the form
+ * rules) is not on the road.
+ */
 export async function firstScreenScripts(browser: Browser, app: string, storageState: StoredState): Promise<string[]> {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  await context.addInitScript((copyId) => {
+    const w = window as unknown as { __appLoginAt?: number };
+    new MutationObserver((_records, observer) => {
+      const own = [...document.querySelectorAll('[data-testid="screen-Login"]')].some((el) => !el.closest(`#${copyId}`));
+      if (!own) return;
+      w.__appLoginAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, COPY_ID);
   const page = await context.newPage();
-  const scripts = new Set<string>();
-  page.on('request', (req) => {
-    if (req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
-  });
   await timeToInput(page, app, LOGIN_FIELD);
+  await page.waitForFunction(() => (window as unknown as { __appLoginAt?: number }).__appLoginAt !== undefined);
+  const scripts = await page.evaluate(() => {
+    const shownAt = (window as unknown as { __appLoginAt: number }).__appLoginAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= shownAt && /\.js$/.test(new URL(e.name).pathname))
+      .map((e) => new URL(e.name).pathname);
+  });
   await context.close();
-  return [...scripts];
+  return [...new Set(scripts)];
 }
 
 /** The phone's roads, and the same press on the loopback that their target is read against. */

@@ -1,5 +1,5 @@
 import type { FormField, FormModel, FormStructure, ValidationRule } from '../types';
-import { loadValidation, transformRules, validationLoaded, type Validator } from '../validation';
+import { loadValidationWhenIdle, transformRules, validationLoaded, type Validator } from '../validation';
 import { formatNumber, readNumber } from './numberFormat';
 
 /** Absent, null, false, 0 or the empty text. */
@@ -78,7 +78,7 @@ export function failsRequiredCheck(
   if (validator && !validationLoaded()) {
     // Until the rules' library is there a required rule counts as failing, as it does on the empty
     // value this check is asked about; the form reports again once the library has loaded.
-    void loadValidation().catch(() => undefined);
+    loadValidationWhenIdle();
     return (field.validation ?? []).some(isRequiredLike);
   }
   if (validator) {

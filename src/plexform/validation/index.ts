@@ -1,3 +1,4 @@
+import { InteractionManager } from 'react-native';
 import type { ValidationRuleList } from '../types';
 import type { Validator } from './registry';
 
@@ -36,6 +37,18 @@ export function loadValidation(): Promise<Schemas> {
     },
   );
   return loading;
+}
+
+let idleLoad: ReturnType<typeof InteractionManager.runAfterInteractions> | undefined;
+
+/**
+ * Loads the rules' library once the screen is up and the page idle: for a check that can answer
+ * without it for now (a form's first filled report), so the library stays off the first screen's
+ * road. A validation that needs it loads it at once.
+ */
+export function loadValidationWhenIdle(): void {
+  if (library || loading || idleLoad) return;
+  idleLoad = InteractionManager.runAfterInteractions(() => void loadValidation().catch(() => (idleLoad = undefined)));
 }
 
 /** Whether the rules' library is there, so that `validateSync` answers. */
