@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { resolveBuildSettings, testControlsEnabled, type BuildSettings } from './scripts/buildSettings.ts';
 import { contentSecurityPolicy, policyOrigins, REFERRER_POLICY } from './scripts/pagePolicy.ts';
+import { precompress } from './scripts/precompress.ts';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -127,12 +128,36 @@ function loginCopy(): Plugin {
   };
 }
 
+// Each built file a browser takes compressed gets its brotli and gzip copies beside it, so the
+// server sends them as they are. Last among the plugins: the drawn login writes files of its own.
+function compressedCopies(): Plugin {
+  let outDir = '';
+  return {
+    name: 'ordavo:compressed-copies',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      precompress(outDir);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const settings = resolveBuildSettings(process.env, mode);
   return {
     root: 'web',
     publicDir: 'public',
-    plugins: [narrowReactNativeForCommonJs(), noInlineViewportStyle(), jsxInJs(), react(), pagePolicy(settings), loginCopy()],
+    plugins: [
+      narrowReactNativeForCommonJs(),
+      noInlineViewportStyle(),
+      jsxInJs(),
+      react(),
+      pagePolicy(settings),
+      loginCopy(),
+      compressedCopies(),
+    ],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       __TEST_CONTROLS__: JSON.stringify(testControlsEnabled(process.env, mode)),

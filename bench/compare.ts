@@ -28,6 +28,7 @@ import {
   interleavedLoads,
   kb,
   ms,
+  phoneRoads,
   sessionLoads,
   signedOut,
   stats,
@@ -57,6 +58,12 @@ function build(name: string) {
 }
 
 const median = (xs: number[]) => stats(xs).median;
+
+/** One figure's medians on both builds and the change. */
+function changeRow(label: string, one: number[], other: number[]) {
+  const change = median(other) - median(one);
+  console.log(`  ${label.padEnd(46)} ${ms(median(one))} / ${ms(median(other))}  ${change > 0 ? '+' : ''}${ms(change)}`);
+}
 
 async function compare(names: [string, string]) {
   const dirs = names.map((name, slot) => variantDir(name, slot));
@@ -97,11 +104,14 @@ async function compare(names: [string, string]) {
     );
     const timed = await interleavedLoads(browser, plan);
     console.log(`Interleaved cold loads (${LOADS} rounds), median of ${names[0]} / ${names[1]}, and the change:`);
-    for (const [i, [label]] of figures.entries()) {
-      const [one, other] = [median(timed[2 * i]), median(timed[2 * i + 1])];
-      const change = other - one;
-      console.log(`  ${label.padEnd(46)} ${ms(one)} / ${ms(other)}  ${change > 0 ? '+' : ''}${ms(change)}`);
-    }
+    for (const [i, [label]] of figures.entries()) changeRow(label, timed[2 * i], timed[2 * i + 1]);
+    // The phone's roads, apart since each takes seconds: one load of each road on each build in turn.
+    const roads = apps.map((app, slot) => phoneRoads(app, signedOut(sessions[slot].state)));
+    const phone = await interleavedLoads(
+      browser,
+      roads[0].flatMap((_, i) => roads.map((r) => r[i].figure)),
+    );
+    for (const [i, { label }] of roads[0].entries()) changeRow(label, phone[2 * i], phone[2 * i + 1]);
     if (TRACED_LOADS > 0) {
       // Interleaved as well: one traced load of each variant in turn.
       const traced = apps.map(() => ({ a: [] as Breakdown[], b: [] as Breakdown[] }));

@@ -1,12 +1,14 @@
 // The loads the benchmarks time, on the app and on the floor page in Chromium: shared by the full
 // run (run.ts) and the comparison of two builds (compare.ts).
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import { launchPersistentChromium } from '../scripts/chromium';
+import { builtFiles } from '../scripts/precompress';
+import { COPY_ID } from '../scripts/loginCopyRules';
 import { tracedLoad } from './trace';
 
 export const LOADS = Number(process.env.ORDAVO_BENCH_LOADS || 10);
@@ -113,16 +115,105 @@ export async function timeToMonthRows(page: Page, url: string): Promise<number> 
   return (await handle.jsonValue()) as number;
 }
 
+// A person on a phone: 20 Mbit/s down, 40 ms round trips, a 390 × 844 touch screen; the CPU as
+// it is (1) or slowed (4, a mid-range phone).
+export const PHONE_NETWORK = { downloadMbit: 20, uploadMbit: 5, roundTripMs: 40 };
+export const PHONE_CPU = [1, 4] as const;
+const TOUCH_SCREEN = { hasTouch: true, isMobile: true };
+
+/** Puts `page` on the phone's network and CPU, before it loads anything. */
+export async function onPhone(page: Page, cpu: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PHONE_NETWORK.roundTripMs,
+    downloadThroughput: (PHONE_NETWORK.downloadMbit * 1e6) / 8,
+    uploadThroughput: (PHONE_NETWORK.uploadMbit * 1e6) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+}
+
+/** A load of `load` on the phone (its network and CPU); none of them emulated for `cpu` 0, the loopback. */
+export const phoneLoad =
+  (cpu: number, load: (page: Page) => Promise<number>) =>
+  async (page: Page): Promise<number> => {
+    if (cpu > 0) await onPhone(page, cpu);
+    return load(page);
+  };
+
+/**
+ * From the press on the login's button, the e-mail and password typed and the page at rest (a
+ * person takes seconds to type them), until the dashboard shows every card with the server's data.
+ * The press time is the pointer event's own. `chain` collects the API requests sent after it.
+ */
+export async function pressToDashboard(page: Page, url: string, chain?: ApiRequest[]): Promise<number> {
+  await page.goto(url);
+  await page.locator(LOGIN_FIELD).first().fill(BENCH_USER);
+  await page.locator('[data-testid="login-password"]').first().fill(DEMO_PASSWORD);
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() =>
+    window.addEventListener('pointerdown', (e) => ((window as unknown as { __pressedAt: number }).__pressedAt = e.timeStamp), {
+      capture: true,
+      once: true,
+    }),
+  );
+  const started = new Map<object, number>();
+  const onRequest = (req: { url(): string }) => {
+    if (chain && req.url().includes('/backend_apiV2/')) started.set(req, Date.now());
+  };
+  const onFinished = (req: { url(): string; method(): string }) => {
+    const at = started.get(req);
+    if (chain && at !== undefined)
+      chain.push({ name: `${req.method()} ${new URL(req.url()).pathname}`, start: at, end: Date.now() });
+  };
+  page.on('request', onRequest);
+  page.on('requestfinished', onFinished);
+  await page.locator('[data-testid="login-submit"]').first().tap();
+  const handle = await page.waitForFunction(
+    (all) =>
+      all.every((sel) => [...document.querySelectorAll(sel)].some((el) => (el as HTMLElement).offsetParent !== null)) &&
+      performance.now() - (window as unknown as { __pressedAt: number }).__pressedAt,
+    [FIRST_TAB_CONTENT, ...DASHBOARD_CARDS],
+    { polling: 'raf', timeout: 60_000 },
+  );
+  page.off('request', onRequest);
+  page.off('requestfinished', onFinished);
+  return (await handle.jsonValue()) as number;
+}
+
+export interface ApiRequest {
+  name: string;
+  start: number;
+  end: number;
+}
+
+/**
+ * The longest run of requests each sent only after the one before had its answer: the round trips
+ * a road waits for one after another. Read on the phone's network, where requests sent together
+ * overlap by the round trip.
+ */
+export function serialChain(requests: ApiRequest[]): ApiRequest[] {
+  const sorted = [...requests].sort((x, y) => x.start - y.start);
+  const best: ApiRequest[][] = [];
+  for (const [i, r] of sorted.entries()) {
+    const before = best.filter((_, j) => sorted[j].end <= r.start).sort((x, y) => y.length - x.length)[0] ?? [];
+    best[i] = [...before, r];
+  }
+  return best.sort((x, y) => y.length - x.length)[0] ?? [];
+}
+
 /** Runs `load` on `count` cold pages, each in a fresh profile: empty cache, only the given storage. */
 export async function coldLoads<T>(
   browser: Browser,
   load: (page: Page) => Promise<T>,
   storageState?: StoredState,
   count = LOADS,
+  touch = false,
 ): Promise<T[]> {
   const out: T[] = [];
   for (let i = 0; i < count; i++) {
-    const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+    const context = await browser.newContext({ viewport: VIEWPORT, storageState, ...(touch ? TOUCH_SCREEN : {}) });
     out.push(await load(await context.newPage()));
     await context.close();
   }
@@ -134,14 +225,16 @@ export interface Figure {
   /** A storage state to start from, or the signed-in profile to start on a copy of. */
   state?: StoredState;
   profile?: string;
+  /** On a touch screen (the phone's loads). */
+  touch?: boolean;
 }
 
 /** `LOADS` rounds of one cold load of each figure in turn; the loads of each figure, in order. */
 export async function interleavedLoads(browser: Browser, figures: Figure[]) {
   const out = figures.map(() => [] as number[]);
   for (let i = 0; i < LOADS; i++) {
-    for (const [n, { load, state, profile }] of figures.entries()) {
-      out[n].push(...(profile ? await sessionLoads(profile, load, 1) : await coldLoads(browser, load, state, 1)));
+    for (const [n, { load, state, profile, touch }] of figures.entries()) {
+      out[n].push(...(profile ? await sessionLoads(profile, load, 1) : await coldLoads(browser, load, state, 1, touch)));
     }
   }
   return out;
@@ -239,23 +332,65 @@ export function signedOut(session: StoredState): StoredState {
   };
 }
 
-export function walk(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? walk(path) : [path];
-  });
-}
+/** Every file of a build, without the compressed copies written beside them. */
+export const walk = builtFiles;
 export const gz = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
 
-/** The scripts the page loads until the login takes input. */
+/**
+ * The scripts the page loads for its first screen: those it asks for until the app's own login
+ * has first drawn (the drawn copy before it needs no script of the app's), and only if the login
+ * takes input. What the page fetches in idle time after that (the signed-in app's code, the form
+ * rules) is not on the road.
+ */
 export async function firstScreenScripts(browser: Browser, app: string, storageState: StoredState): Promise<string[]> {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  await context.addInitScript((copyId) => {
+    const w = window as unknown as { __appLoginAt?: number };
+    new MutationObserver((_records, observer) => {
+      const own = [...document.querySelectorAll('[data-testid="screen-Login"]')].some((el) => !el.closest(`#${copyId}`));
+      if (!own) return;
+      w.__appLoginAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, COPY_ID);
   const page = await context.newPage();
-  const scripts = new Set<string>();
-  page.on('request', (req) => {
-    if (req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
-  });
   await timeToInput(page, app, LOGIN_FIELD);
+  await page.waitForFunction(() => (window as unknown as { __appLoginAt?: number }).__appLoginAt !== undefined);
+  const scripts = await page.evaluate(() => {
+    const shownAt = (window as unknown as { __appLoginAt: number }).__appLoginAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= shownAt && /\.js$/.test(new URL(e.name).pathname))
+      .map((e) => new URL(e.name).pathname);
+  });
   await context.close();
-  return [...scripts];
+  return [...new Set(scripts)];
+}
+
+/** The phone's roads, and the same press on the loopback that their target is read against. */
+export function phoneRoads(app: string, returning: StoredState): { label: string; figure: Figure }[] {
+  const road = (label: string, cpu: number, load: (page: Page) => Promise<number>) => ({
+    label,
+    figure: { load: phoneLoad(cpu, load), state: returning, touch: true },
+  });
+  return [
+    ...PHONE_CPU.flatMap((cpu) => [
+      road(`phone, CPU ${cpu}×: cold start → login takes input`, cpu, (p) => timeToInput(p, app, LOGIN_FIELD)),
+      road(`phone, CPU ${cpu}×: login press → every card`, cpu, (p) => pressToDashboard(p, app)),
+    ]),
+    road('loopback: login press → every card', 0, (p) => pressToDashboard(p, app)),
+  ];
+}
+
+/** The API requests of one press on the phone's network (CPU 1×) that wait for each other. */
+export async function loginChain(browser: Browser, app: string, returning: StoredState): Promise<ApiRequest[]> {
+  const requests: ApiRequest[] = [];
+  await coldLoads(
+    browser,
+    phoneLoad(1, (p) => pressToDashboard(p, app, requests)),
+    returning,
+    1,
+    true,
+  );
+  return serialChain(requests);
 }

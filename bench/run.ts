@@ -23,6 +23,9 @@ import {
   gz,
   interleavedLoads,
   kb,
+  loginChain,
+  PHONE_NETWORK,
+  phoneRoads,
   mb,
   ms,
   sessionContext,
@@ -110,6 +113,22 @@ async function main() {
     say(row('(d) attendance tab, press to the month rows:', sd));
     say(row('(f) stored session, dashboard with every card:', sf));
 
+    // The phone's roads, interleaved among themselves (they take seconds each, so apart from the above).
+    const roads = phoneRoads(app, returning);
+    const phone = (
+      await interleavedLoads(
+        browser,
+        roads.map((r) => r.figure),
+      )
+    ).map(stats);
+    const chain = await loginChain(browser, app, returning);
+    say(
+      `On a phone (${PHONE_NETWORK.downloadMbit} Mbit/s down, ${PHONE_NETWORK.roundTripMs} ms round trips, 390 × 844 touch; ${LOADS} of each, interleaved), min / median / max:`,
+    );
+    for (const [i, { label }] of roads.entries()) say(row(`${label}:`, phone[i]));
+    say(`  the press's serial request chain (${chain.length} round trips): ${chain.map((r) => r.name).join(' → ')}`);
+    const pressTarget = phone[4].median + chain.length * PHONE_NETWORK.roundTripMs + 60;
+
     const signedIn = await sessionContext(session.profile);
     const monthList = await measureMonthList(signedIn.context, engine, app).finally(signedIn.dispose);
     const tasks = (xs: number[]) => (xs.length ? `${xs.length}, longest ${ms(Math.max(...xs))}` : 'none');
@@ -158,6 +177,8 @@ async function main() {
       ['(e) JS heap growth', mb(expenseMonth.heapGrowth), '≤ 30 MB', expenseMonth.heapGrowth <= 30 * 1024 * 1024],
       ['f/c', ratio(sf.median).toFixed(2), '≤ 2.5', ratio(sf.median) <= 2.5],
       ['JavaScript before the first screen', kb(firstJs), '≤ 250 kB', firstJs <= 250 * 1024],
+      // The loopback's time, one round trip for each request the press waits on, and 60 ms.
+      ['phone, CPU 1×: press → every card', ms(phone[1].median), `≤ ${ms(pressTarget)}`, phone[1].median <= pressTarget],
     ];
     say('Targets (ratios median to median; sizes gzip):');
     for (const [label, value, target, met] of targets)

@@ -1,13 +1,12 @@
 import { timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { DevEngine, ScriptedReply } from './engine';
 import { makeRequest } from './engine';
 import type { DevReply } from './types';
 import { attachmentRecord } from './endpoints/attachments';
 import { PLACES_PREFIX } from './endpoints/places';
 import { maskedRequest } from './maskedLog';
+import { serveStatic } from './staticFiles';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { pageSecurityHeaders, type PolicySettings } from '../scripts/pagePolicy';
 
@@ -17,21 +16,6 @@ export const CONTROL_PREFIX = '/__devserver';
 export const CONTROL_SECRET_HEADER = 'x-devserver-secret';
 /** The largest request body any route takes; a larger one is refused before it is read whole. */
 export const BODY_LIMIT = 25 * 1024 * 1024;
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.pdf': 'application/pdf',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
 
 class BodyTooLarge extends Error {}
 
@@ -86,57 +70,6 @@ async function send(res: ServerResponse, reply: DevReply): Promise<void> {
   }
   res.writeHead(reply.status, headers);
   res.end(body);
-}
-
-function decodedPath(urlPath: string): string | null {
-  try {
-    return decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-}
-
-/** The folder of the built app's scripts, styles and pictures: nothing in it is a route of the app. */
-const ASSETS_PREFIX = '/assets/';
-
-async function serveStatic(
-  root: string,
-  urlPath: string,
-  res: ServerResponse,
-  head: boolean,
-  policy: Record<string, string>,
-): Promise<void> {
-  const rootDir = resolve(root);
-  // An address that is not valid percent-encoding names no file; the page takes it as a launch link.
-  const path = decodedPath(urlPath) ?? '/';
-  let file = normalize(join(rootDir, path));
-  if (file !== rootDir && !file.startsWith(rootDir + sep)) {
-    res.writeHead(403, policy).end();
-    return;
-  }
-  const isFile = await stat(file).then(
-    (s) => s.isFile(),
-    () => false,
-  );
-  // Paths without a file are the app's own routes (deep links): the page takes them. A missing
-  // script or picture stays missing, so a stale page never runs the page as its script.
-  if (!isFile && urlPath.startsWith(ASSETS_PREFIX)) {
-    res.writeHead(404, { ...policy, 'Content-Type': 'text/plain' }).end(head ? undefined : 'File non trovato');
-    return;
-  }
-  if (!isFile) file = join(rootDir, 'index.html');
-  try {
-    const data = await readFile(file);
-    const type = MIME[extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, {
-      ...policy,
-      'Content-Type': type,
-      'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'max-age=3600',
-    });
-    res.end(head ? undefined : data);
-  } catch {
-    res.writeHead(404, { ...policy, 'Content-Type': 'text/plain' }).end(head ? undefined : 'Pagina non trovata');
-  }
 }
 
 // Keys that reach an object's prototype instead of its own data.
@@ -273,7 +206,7 @@ export function startDevServer({ engine, port, staticDir, settings, controlSecre
           headers: { 'Access-Control-Allow-Origin': '*', ...('headers' in reply ? reply.headers : {}) },
         } as DevReply);
       } else if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
-        await serveStatic(staticDir, url.split('?')[0], res, req.method === 'HEAD', policy);
+        await serveStatic(staticDir, url.split('?')[0], req.headers, res, req.method === 'HEAD', policy);
       } else {
         res.writeHead(req.method === 'HEAD' ? 200 : 404).end();
       }

@@ -321,6 +321,24 @@ describe('the stand-in server npm start runs', () => {
     await context.close();
   });
 
+  it('sends the built files compressed, the content-named ones to keep for good and the page to check again', async () => {
+    const accept = { 'Accept-Encoding': 'gzip, br' };
+    const page = await sendTo('/', 'GET', accept);
+    expect(page.headers).toMatchObject({ 'content-encoding': 'br', 'cache-control': 'no-cache', vary: 'Accept-Encoding' });
+    const script = /<script type="module"[^>]* src="(\/assets\/[^"]+\.js)"/.exec((await sendTo('/')).text)?.[1];
+    expect(script).toBeDefined();
+    for (const [header, encoding] of [
+      ['gzip, br', 'br'],
+      ['gzip', 'gzip'],
+    ]) {
+      const reply = await sendTo(script!, 'GET', { 'Accept-Encoding': header });
+      expect(reply.headers).toMatchObject({
+        'content-encoding': encoding,
+        'cache-control': 'public, max-age=31536000, immutable',
+      });
+    }
+  });
+
   it('refuses a body of 300 MB before reading it', async () => {
     const reply = await sendTo('/backend_apiV2/auth/login', 'POST', {
       'Content-Type': 'application/json',

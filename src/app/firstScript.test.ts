@@ -1,27 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import { modulesLoadedWith, SIGNED_IN_CODE } from '../test/sources';
+import { modulesLoadedWith, packagesImportedBy, SIGNED_IN_CODE } from '../test/sources';
 
 const underSrc = (name: string) => name.replace(/^src\//, '');
 
 // The session's own workers still dispatch these areas' clears and reads (after a company switch,
-// a logout or a password change), so their action modules, with the types they import, load with
-// the first script; none of them has a slice, a worker, a screen or a text of its area in it.
+// a logout or a password change), and the dashboard's reads sent ahead are some of them: each
+// area's action types and those actions load with the first script (with the one type module
+// they import), the rest of its actions with the signed-in app; none of them has a slice, a
+// worker, a screen or a text of its area in it.
 const ACTIONS_THE_SESSION_DISPATCHES = [
-  'store/companyPresence/companyPresenceActions.ts',
-  'store/documents/documentsActions.ts',
-  'store/documents/documentsTypes.ts',
-  'store/documentsTab/documentsTabActions.ts',
-  'store/expenses/expensesActions.ts',
+  ...[
+    'companyPresence',
+    'documents',
+    'documentsTab',
+    'expenses',
+    'movements',
+    'noticeBoard',
+    'payrolls',
+    'reasons',
+    'receivedRequests',
+    'stampings',
+    'timesheets',
+    'transfers',
+    'vehicles',
+  ].map((area) => `store/${area}/${area}SessionActions.ts`),
   'store/expenses/expensesTypes.ts',
-  'store/movements/movementsActions.ts',
-  'store/noticeBoard/noticeBoardActions.ts',
-  'store/payrolls/payrollsActions.ts',
-  'store/reasons/reasonsActions.ts',
-  'store/receivedRequests/receivedRequestsActions.ts',
-  'store/stampings/stampingsActions.ts',
-  'store/timesheets/timesheetsActions.ts',
-  'store/transfers/transfersActions.ts',
-  'store/vehicles/vehiclesActions.ts',
 ];
 
 // A session known before the signed-in app has loaded sends the dashboard's first reads at once:
@@ -52,5 +55,14 @@ describe('the first script', () => {
     expect(loaded).not.toContain('app/rootReducer.ts');
     expect(loaded).not.toContain('i18n/signedInTexts.ts');
     expect(loaded).not.toContain('i18n/stringTable.ts');
+  });
+
+  it.each([
+    ["draws its vectors as the page's own SVG elements", 'react-native-svg', 'src/components/Svg/Svg.web.tsx'],
+    ["validates once the rules' library has loaded with the first validation", 'yup', 'src/plexform/validation/index.ts'],
+  ])('%s, without %s', (_case, library, instead) => {
+    const all = [...modulesLoadedWith('web/main.ts')];
+    expect(all).toContain(instead);
+    expect(all.filter((name) => packagesImportedBy(name).some((p) => p === library || p.startsWith(`${library}/`)))).toEqual([]);
   });
 });

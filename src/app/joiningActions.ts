@@ -1,21 +1,21 @@
-import { CompanyPresenceActionTypeKeys } from '../store/companyPresence/companyPresenceActions';
+import { CompanyPresenceActionTypeKeys } from '../store/companyPresence/companyPresenceSessionActions';
 import { DashboardActionTypeKeys } from '../store/dashboard/dashboardActions';
-import { DocumentActionTypeKeys } from '../store/documents/documentsActions';
-import { DocumentsTabActionTypeKeys } from '../store/documentsTab/documentsTabActions';
-import { ExpenseActionTypeKeys } from '../store/expenses/expensesActions';
-import { MovementActionTypeKeys } from '../store/movements/movementsActions';
-import { NoticeBoardActionTypeKeys } from '../store/noticeBoard/noticeBoardActions';
-import { PayrollActionTypeKeys } from '../store/payrolls/payrollsActions';
-import { ReasonActionTypeKeys } from '../store/reasons/reasonsActions';
-import { ReceivedRequestsActionTypeKeys } from '../store/receivedRequests/receivedRequestsActions';
-import { StampingsActionTypeKeys } from '../store/stampings/stampingsActions';
-import { TimesheetActionTypeKeys } from '../store/timesheets/timesheetsActions';
-import { TransferActionTypeKeys } from '../store/transfers/transfersActions';
-import { VehicleActionTypeKeys } from '../store/vehicles/vehiclesActions';
+import { DocumentActionTypeKeys } from '../store/documents/documentsSessionActions';
+import { DocumentsTabActionTypeKeys } from '../store/documentsTab/documentsTabSessionActions';
+import { ExpenseActionTypeKeys } from '../store/expenses/expensesSessionActions';
+import { MovementActionTypeKeys } from '../store/movements/movementsSessionActions';
+import { NoticeBoardActionTypeKeys } from '../store/noticeBoard/noticeBoardSessionActions';
+import { PayrollActionTypeKeys } from '../store/payrolls/payrollsSessionActions';
+import { ReasonActionTypeKeys } from '../store/reasons/reasonsSessionActions';
+import { ReceivedRequestsActionTypeKeys } from '../store/receivedRequests/receivedRequestsSessionActions';
+import { StampingsActionTypeKeys } from '../store/stampings/stampingsSessionActions';
+import { TimesheetActionTypeKeys } from '../store/timesheets/timesheetsSessionActions';
+import { TransferActionTypeKeys } from '../store/transfers/transfersSessionActions';
+import { VehicleActionTypeKeys } from '../store/vehicles/vehiclesSessionActions';
 import { PreviousUserDataActionTypeKeys } from './previousUserData';
 
 // The signed-in app's slices and workers take their own areas' actions, the clear of the previous
-// user's data and the dashboard's refresh; their action modules already load with the session,
+// user's data and the dashboard's refresh; their action types already load with the session (each area's session module),
 // whose workers dispatch them, so naming them here costs the first script nothing.
 const AREAS: readonly Record<string, string>[] = [
   CompanyPresenceActionTypeKeys,

@@ -1,4 +1,5 @@
 import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
+import { InteractionManager } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import {
@@ -44,7 +45,7 @@ import {
 } from '../store/users/usersSlice';
 import { DeviceStorage } from '../utils/DeviceStorage';
 import { StorageKeys } from '../utils/StorageKeys';
-import { signedInAppOf } from './AppNavigator/LazyAppNavigator';
+import { preloadAppNavigator, signedInAppOf } from './AppNavigator/LazyAppNavigator';
 import { stateOfAppLink } from './incomingLinks';
 import { NavigatorKeys, ScreenKeys } from './routeKeys';
 import { readSavedNavigationState, removeSavedNavigationState, saveNavigationState } from './savedNavigationState';
@@ -257,6 +258,15 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
   useEffect(() => {
     if (userToken) SignedInApp.preload().catch(() => undefined);
   }, [userToken, SignedInApp]);
+
+  // Signed out, it is the screen after the login: its code is fetched once the first screen is up
+  // and the page is idle, so the press on the login waits for no script. Only the code: its areas
+  // join the store with a session.
+  useEffect(() => {
+    if (!ready || userToken) return undefined;
+    const prefetch = InteractionManager.runAfterInteractions(() => void preloadAppNavigator().catch(() => undefined));
+    return () => prefetch.cancel();
+  }, [ready, userToken]);
 
   // A saved state belongs to the person who made it: signing out forgets it.
   const hadUserToken = useRef(Boolean(userToken));

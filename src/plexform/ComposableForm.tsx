@@ -27,7 +27,7 @@ import type {
 } from './types';
 import { findPickedItem, hiddenValuesToClear, isFieldVisible, isFormFilled, isRow, validatorFor } from './utils/formLogic';
 import { deepMerge } from './utils/mergeOptions';
-import { transformShape } from './validation';
+import { transformShape, validationLoaded, whenValidationLoaded } from './validation';
 
 type Errors = Record<string, string>;
 
@@ -69,13 +69,17 @@ export const ComposableForm = forwardRef<ComposableFormHandle, ComposableFormPro
   const report = useCallback((id: string, value: unknown) => propsRef.current.onChange(id, value), []);
   const clearError = useCallback((id: string) => setErrors((e) => ({ ...e, [id]: '' })), []);
 
+  // The rules' library loads with the first filled report; the report is made again once it is there.
+  const [rulesLoaded, setRulesLoaded] = useState(validationLoaded);
+  useEffect(() => (rulesLoaded ? undefined : whenValidationLoaded(() => setRulesLoaded(true))), [rulesLoaded]);
+
   // A new model: the filled report, then the hidden values that must go.
   useEffect(() => {
     if (!model) return;
     const p = propsRef.current;
     p.onFormFilled(isFormFilled(p.structure, model, p.externalModel));
     for (const id of hiddenValuesToClear(p.structure, model, p.externalModel)) p.onChange(id, undefined);
-  }, [model]);
+  }, [model, rulesLoaded]);
 
   // Screen focus (for autofocus) and the keyboard's hiding (to blur every input).
   useEffect(() => {

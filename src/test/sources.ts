@@ -33,8 +33,8 @@ function resolveImport(from: string, specifier: string): string | undefined {
   return EXTENSIONS.map((ext) => base + ext).find((path) => existsSync(path));
 }
 
-/** The project modules a module imports for its running (type-only imports and `import()` left out). */
-function staticImports(file: string): string[] {
+/** What a module imports for its running, as written (type-only imports and `import()` left out). */
+function runtimeSpecifiers(file: string): string[] {
   if (!/\.tsx?$/.test(file)) return [];
   const out: string[] = [];
   for (const statement of parse(file).statements) {
@@ -49,13 +49,22 @@ function staticImports(file: string): string[] {
     } else if (ts.isExportDeclaration(statement) && !statement.isTypeOnly) {
       specifier = statement.moduleSpecifier;
     }
-    if (specifier && ts.isStringLiteral(specifier) && specifier.text.startsWith('.')) {
-      const target = resolveImport(file, specifier.text);
-      if (target) out.push(target);
-    }
+    if (specifier && ts.isStringLiteral(specifier)) out.push(specifier.text);
   }
   return out;
 }
+
+/** The project modules a module imports for its running. */
+function staticImports(file: string): string[] {
+  return runtimeSpecifiers(file).flatMap((specifier) => {
+    const target = specifier.startsWith('.') ? resolveImport(file, specifier) : undefined;
+    return target ? [target] : [];
+  });
+}
+
+/** The packages (not project modules) a module of the project, by its path under the root, imports for its running. */
+export const packagesImportedBy = (name: string): string[] =>
+  runtimeSpecifiers(resolve(SRC, '..', name)).filter((specifier) => !specifier.startsWith('.'));
 
 /** Every project module that loading `entry` runs, as paths under the project's root. */
 export function modulesLoadedWith(entry: string): Set<string> {

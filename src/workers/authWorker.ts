@@ -7,21 +7,21 @@ import { tagPushDevice, untagPushDevice } from '../utils/pushDeviceTags';
 import { clearPreviousUserData } from '../app/previousUserData';
 import { AuthActionTypeKeys } from '../store/auth/authActions';
 import { getCompanyAccessToken, getUserAccessToken, type AuthState } from '../store/auth/authSlice';
-import { clearCompanyPresenceState } from '../store/companyPresence/companyPresenceActions';
-import { clearDocumentsState } from '../store/documents/documentsActions';
-import { clearSelectedEmployee } from '../store/documentsTab/documentsTabActions';
-import { clearExpensesState, readExpenseYearlySummary } from '../store/expenses/expensesActions';
-import { clearMovementsState } from '../store/movements/movementsActions';
+import { clearCompanyPresenceState } from '../store/companyPresence/companyPresenceSessionActions';
+import { clearDocumentsState } from '../store/documents/documentsSessionActions';
+import { clearSelectedEmployee } from '../store/documentsTab/documentsTabSessionActions';
+import { clearExpensesState, readExpenseYearlySummary } from '../store/expenses/expensesSessionActions';
+import { clearMovementsState } from '../store/movements/movementsSessionActions';
 import { notificationsRead, showToast } from '../store/notifications/notificationsActions';
 import { ToastType } from '../store/notifications/notificationsTypes';
-import { clearNoticeBoardState } from '../store/noticeBoard/noticeBoardActions';
-import { clearPayrollsState } from '../store/payrolls/payrollsActions';
-import { clearReasonsState, readReasons } from '../store/reasons/reasonsActions';
-import { clearReceivedRequestsState } from '../store/receivedRequests/receivedRequestsActions';
+import { clearNoticeBoardState } from '../store/noticeBoard/noticeBoardSessionActions';
+import { clearPayrollsState } from '../store/payrolls/payrollsSessionActions';
+import { clearReasonsState, readReasons } from '../store/reasons/reasonsSessionActions';
+import { clearReceivedRequestsState } from '../store/receivedRequests/receivedRequestsSessionActions';
 import { changePath, Paths } from '../store/rootPath/rootPathActions';
-import { clearTimestampState } from '../store/stampings/stampingsActions';
-import { clearTimesheetsState, readTimesheetBalance } from '../store/timesheets/timesheetsActions';
-import { clearTransfersState } from '../store/transfers/transfersActions';
+import { clearTimestampState } from '../store/stampings/stampingsSessionActions';
+import { clearTimesheetsState, readTimesheetBalance } from '../store/timesheets/timesheetsSessionActions';
+import { clearTransfersState } from '../store/transfers/transfersSessionActions';
 import type { OrvAction } from '../store/types';
 import {
   clearUserState,
@@ -42,7 +42,7 @@ import {
   type UsersState,
 } from '../store/users/usersSlice';
 import type { CompanyInfo, UserCompany, UserInfo, UserProfileAndCompanies } from '../store/users/usersTypes';
-import { clearVehiclesState, readVehicles } from '../store/vehicles/vehiclesActions';
+import { clearVehiclesState, readVehicles } from '../store/vehicles/vehiclesSessionActions';
 import { hasPermissions, PermissionType } from '../utils/permissions';
 import { putRequest } from './putRequest';
 

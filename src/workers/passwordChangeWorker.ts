@@ -1,13 +1,13 @@
 import { all, put, takeLatest } from 'redux-saga/effects';
 import { setUserAccessToken } from '../store/auth/authActions';
-import { clearDocumentsState } from '../store/documents/documentsActions';
-import { clearExpensesState } from '../store/expenses/expensesActions';
+import { clearDocumentsState } from '../store/documents/documentsSessionActions';
+import { clearExpensesState } from '../store/expenses/expensesSessionActions';
 import { PasswordChangeActionTypeKeys, passwordChangeCompaniesFailed } from '../store/passwordChange/passwordChangeActions';
 import { setOnboardingCompleted } from '../store/onboarding/onboardingActions';
-import { clearPayrollsState } from '../store/payrolls/payrollsActions';
-import { clearTimesheetsState } from '../store/timesheets/timesheetsActions';
+import { clearPayrollsState } from '../store/payrolls/payrollsSessionActions';
+import { clearTimesheetsState } from '../store/timesheets/timesheetsSessionActions';
 import type { OrvAction } from '../store/types';
-import { clearVehiclesState } from '../store/vehicles/vehiclesActions';
+import { clearVehiclesState } from '../store/vehicles/vehiclesSessionActions';
 import { offerCompanies, readProfile, type ProfileRead } from './authWorker';
 
 const newToken = (action: OrvAction) => {

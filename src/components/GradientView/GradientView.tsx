@@ -1,6 +1,6 @@
 import React, { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '../Svg/Svg';
 
 export interface GradientViewProps {
   /** Two or more colours, evenly spaced from top to bottom; one colour fills the view. */

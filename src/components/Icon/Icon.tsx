@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../Svg/Svg';
 import { Colors } from '../../theme';
 import type { Glyph } from './glyphs';
 

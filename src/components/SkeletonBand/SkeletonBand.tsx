@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '../Svg/Svg';
 
 // The skeleton's own greys: the ground and the lighter band that sweeps across it.
 export const SKELETON_GROUND = '#eeeeee';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '../Svg/Svg';
 import { Colors } from '../../theme';
 
 // The app's own small vector-animation format: layers of rings, arcs and dots on a square canvas,

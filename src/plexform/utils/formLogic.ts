@@ -1,5 +1,5 @@
-import type { FormField, FormModel, FormStructure } from '../types';
-import { transformRules, type Validator } from '../validation';
+import type { FormField, FormModel, FormStructure, ValidationRule } from '../types';
+import { loadValidationWhenIdle, transformRules, validationLoaded, type Validator } from '../validation';
 import { formatNumber, readNumber } from './numberFormat';
 
 /** Absent, null, false, 0 or the empty text. */
@@ -63,6 +63,10 @@ export function validatorFor(field: FormField): Validator | undefined {
   return v;
 }
 
+// A rule that a missing value fails: "required", or a box that must be ticked.
+const isRequiredLike = ([method, values]: ValidationRule) =>
+  method === 'required' || (method === 'oneOf' && Array.isArray(values) && values.length === 1 && values[0] === true);
+
 /** The silent check behind the filled report: does a missing value fail a required-like rule? */
 export function failsRequiredCheck(
   field: FormField,
@@ -71,6 +75,12 @@ export function failsRequiredCheck(
 ): boolean {
   if (!isFieldVisible(field, model, externalModel)) return false;
   const validator = validatorFor(field);
+  if (validator && !validationLoaded()) {
+    // Until the rules' library is there a required rule counts as failing, as it does on the empty
+    // value this check is asked about; the form reports again once the library has loaded.
+    loadValidationWhenIdle();
+    return (field.validation ?? []).some(isRequiredLike);
+  }
   if (validator) {
     try {
       validator.validateSync(model?.[field.id]);

@@ -1,6 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ValidationRuleList } from '../types';
-import { addCustomValidator, delCustomValidator, getCustomValidator, transformAll, type RuleError, type Validator } from '.';
+import {
+  addCustomValidator,
+  delCustomValidator,
+  getCustomValidator,
+  loadValidation,
+  transformAll,
+  type RuleError,
+  type Validator,
+} from '.';
+
+// The synchronous checks answer once the rules' library is there.
+beforeAll(() => loadValidation());
 
 const validator = (rules: ValidationRuleList) => transformAll(rules) as Validator;
 

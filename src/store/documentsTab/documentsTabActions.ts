@@ -1,14 +1,9 @@
 import { apiCall, jsonSuccess } from '../../api/ApiRequestAction';
 import { encodeQueryValue } from '../../api/encodeQueryValue';
 import type { EmployeeRecord } from './documentsTabTypes';
+import { DocumentsTabActionTypeKeys } from './documentsTabSessionActions';
 
-export enum DocumentsTabActionTypeKeys {
-  DOC_EMPLOYEES_READ_REQUEST = 'orv.DOC_EMPLOYEES_READ_REQUEST',
-  DOC_EMPLOYEES_READ_SUCCESS = 'orv.DOC_EMPLOYEES_READ_SUCCESS',
-  DOC_EMPLOYEES_READ_FAILURE = 'orv.DOC_EMPLOYEES_READ_FAILURE',
-  SET_SELECTED_EMPLOYEE = 'orv.SET_SELECTED_EMPLOYEE',
-  CLEAR_SELECTED_EMPLOYEE = 'orv.CLEAR_SELECTED_EMPLOYEE',
-}
+export { DocumentsTabActionTypeKeys, clearSelectedEmployee } from './documentsTabSessionActions';
 
 const K = DocumentsTabActionTypeKeys;
 
@@ -33,5 +28,3 @@ export const readEmployeesForDocuments = (token: string, search?: string | null,
 };
 
 export const setSelectedEmployee = (employee: EmployeeRecord) => ({ type: K.SET_SELECTED_EMPLOYEE, payload: { employee } });
-
-export const clearSelectedEmployee = () => ({ type: K.CLEAR_SELECTED_EMPLOYEE });

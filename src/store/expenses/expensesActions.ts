@@ -5,50 +5,15 @@ import type { MovementRecord } from '../movements/movementsTypes';
 import type { ExpenseRecord, ExpenseSearchFilters, ExpenseStatus } from './expensesTypes';
 import dayjs from 'dayjs';
 import { writeDay } from '../../utils/days';
+import { ExpenseActionTypeKeys } from './expensesSessionActions';
 
-export enum ExpenseActionTypeKeys {
-  EXPENSES_READ_REQUEST = 'orv.EXPENSES_READ_REQUEST',
-  EXPENSES_READ_SUCCESS = 'orv.EXPENSES_READ_SUCCESS',
-  EXPENSES_READ_FAILURE = 'orv.EXPENSES_READ_FAILURE',
-  EXPENSES_SEARCH_READ_REQUEST = 'orv.EXPENSES_SEARCH_READ_REQUEST',
-  EXPENSES_SEARCH_READ_SUCCESS = 'orv.EXPENSES_SEARCH_READ_SUCCESS',
-  EXPENSES_SEARCH_READ_FAILURE = 'orv.EXPENSES_SEARCH_READ_FAILURE',
-  CLEAR_SEARCH_EXPENSE_FILTERS = 'orv.CLEAR_SEARCH_EXPENSE_FILTERS',
-  EXPENSE_READ_REQUEST = 'orv.EXPENSE_READ_REQUEST',
-  EXPENSE_READ_SUCCESS = 'orv.EXPENSE_READ_SUCCESS',
-  EXPENSE_READ_FAILURE = 'orv.EXPENSE_READ_FAILURE',
-  EXPENSES_YEARLY_SUMMARY_READ_REQUEST = 'orv.EXPENSES_YEARLY_SUMMARY_READ_REQUEST',
-  EXPENSES_YEARLY_SUMMARY_READ_SUCCESS = 'orv.EXPENSES_YEARLY_SUMMARY_READ_SUCCESS',
-  EXPENSES_YEARLY_SUMMARY_READ_FAILURE = 'orv.EXPENSES_YEARLY_SUMMARY_READ_FAILURE',
-  ONE_EXPENSE_READ_REQUEST = 'orv.ONE_EXPENSE_READ_REQUEST',
-  ONE_EXPENSE_READ_SUCCESS = 'orv.ONE_EXPENSE_READ_SUCCESS',
-  ONE_EXPENSE_READ_FAILURE = 'orv.ONE_EXPENSE_READ_FAILURE',
-  EXPENSE_CREATE_REQUEST = 'orv.EXPENSE_CREATE_REQUEST',
-  EXPENSE_CREATE_SUCCESS = 'orv.EXPENSE_CREATE_SUCCESS',
-  EXPENSE_CREATE_FAILURE = 'orv.EXPENSE_CREATE_FAILURE',
-  EXPENSE_UPDATE_REQUEST = 'orv.EXPENSE_UPDATE_REQUEST',
-  EXPENSE_UPDATE_SUCCESS = 'orv.EXPENSE_UPDATE_SUCCESS',
-  EXPENSE_UPDATE_FAILURE = 'orv.EXPENSE_UPDATE_FAILURE',
-  EXPENSE_DELETE_REQUEST = 'orv.EXPENSE_DELETE_REQUEST',
-  EXPENSE_DELETE_SUCCESS = 'orv.EXPENSE_DELETE_SUCCESS',
-  EXPENSE_DELETE_FAILURE = 'orv.EXPENSE_DELETE_FAILURE',
-  EXPENSE_CATEGORIES_READ_REQUEST = 'orv.EXPENSE_CATEGORIES_READ_REQUEST',
-  EXPENSE_CATEGORIES_READ_SUCCESS = 'orv.EXPENSE_CATEGORIES_READ_SUCCESS',
-  EXPENSE_CATEGORIES_READ_FAILURE = 'orv.EXPENSE_CATEGORIES_READ_FAILURE',
-  SET_EXPENSES_YEAR_MONTH = 'orv.SET_EXPENSES_YEAR_MONTH',
-  SET_EXPENSE_STATUS = 'orv.SET_EXPENSE_STATUS',
-  CLEAR_EXPENSES_STATE = 'orv.CLEAR_EXPENSES_STATE',
-  CLEAR_EXPENSE_DELETE_STATE = 'orv.CLEAR_EXPENSE_DELETE_STATE',
-  CLEAR_EXPENSE_CREATE_STATE = 'orv.CLEAR_EXPENSE_CREATE_STATE',
-  CLEAR_EXPENSE_UPDATE_STATE = 'orv.CLEAR_EXPENSE_UPDATE_STATE',
-  ADD_EXPENSE_WITH_ANIMATION = 'orv.ADD_EXPENSE_WITH_ANIMATION',
-  REMOVE_EXPENSE_AFTER_ANIMATION = 'orv.REMOVE_EXPENSE_AFTER_ANIMATION',
-}
+export { ExpenseActionTypeKeys, clearExpensesState, readExpenseYearlySummary, readOneExpense } from './expensesSessionActions';
 
 const K = ExpenseActionTypeKeys;
 
 /** The page size of the month list and of the search. */
 export const EXPENSES_PAGE_SIZE = 15;
+
 export const EXPENSES_SEARCH_PAGE_SIZE = 20;
 
 const SEARCH_FIELDS = 'preview_title,description,date_name,transfer.title,employee.full_name,refundable_cost';
@@ -157,40 +122,26 @@ export const readExpenseCategories = (token: string) =>
     types: [K.EXPENSE_CATEGORIES_READ_REQUEST, jsonSuccess(K.EXPENSE_CATEGORIES_READ_SUCCESS), K.EXPENSE_CATEGORIES_READ_FAILURE],
   });
 
-/** The refunded totals of each month of a year; pending expenses are left out. */
-export const readExpenseYearlySummary = (token: string, employeeId: number, year: number) =>
-  apiCall({
-    path: `/expenses/yearly_summary?employee_id=${employeeId}&year=${year}&skip_pending=1`,
-    token,
-    types: [
-      K.EXPENSES_YEARLY_SUMMARY_READ_REQUEST,
-      jsonSuccess(K.EXPENSES_YEARLY_SUMMARY_READ_SUCCESS, { year }),
-      K.EXPENSES_YEARLY_SUMMARY_READ_FAILURE,
-    ],
-  });
-
-/** The newest record of the user, whatever its month: whether the user has any expense. */
-export const readOneExpense = (token: string) =>
-  apiCall({
-    path: '/expenses?per_page=1',
-    token,
-    types: [K.ONE_EXPENSE_READ_REQUEST, jsonSuccess(K.ONE_EXPENSE_READ_SUCCESS), K.ONE_EXPENSE_READ_FAILURE],
-  });
-
 export const clearSearchExpenseFilters = () => ({ type: K.CLEAR_SEARCH_EXPENSE_FILTERS });
+
 /** Puts a record just created into the month list at its date. */
 export const addExpenseWithAnimation = (record: ExpenseRecord | MovementRecord) => ({
   type: K.ADD_EXPENSE_WITH_ANIMATION,
   payload: record,
 });
+
 export const removeExpenseAfterAnimation = (id: number) => ({ type: K.REMOVE_EXPENSE_AFTER_ANIMATION, payload: id });
+
 /** The month (0 to 11) and year the expenses tab shows. */
 export const setExpenseYearMonth = (month: number, year: number) => ({
   type: K.SET_EXPENSES_YEAR_MONTH,
   payload: { month, year },
 });
+
 export const setExpenseStatus = (status?: ExpenseStatus) => ({ type: K.SET_EXPENSE_STATUS, payload: { status } });
-export const clearExpensesState = () => ({ type: K.CLEAR_EXPENSES_STATE });
+
 export const clearExpenseDeleteState = () => ({ type: K.CLEAR_EXPENSE_DELETE_STATE });
+
 export const clearExpenseCreateState = () => ({ type: K.CLEAR_EXPENSE_CREATE_STATE });
+
 export const clearExpenseUpdateState = () => ({ type: K.CLEAR_EXPENSE_UPDATE_STATE });

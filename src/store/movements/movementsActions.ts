@@ -1,31 +1,9 @@
 import { apiCall, jsonSuccess } from '../../api/ApiRequestAction';
 import type { PlaceValue } from '../../plexform/types';
 import type { MovementRecord } from './movementsTypes';
+import { MovementActionTypeKeys } from './movementsSessionActions';
 
-export enum MovementActionTypeKeys {
-  MOVEMENT_READ_REQUEST = 'orv.MOVEMENT_READ_REQUEST',
-  MOVEMENT_READ_SUCCESS = 'orv.MOVEMENT_READ_SUCCESS',
-  MOVEMENT_READ_FAILURE = 'orv.MOVEMENT_READ_FAILURE',
-  MOVEMENT_CREATE_REQUEST = 'orv.MOVEMENT_CREATE_REQUEST',
-  MOVEMENT_CREATE_SUCCESS = 'orv.MOVEMENT_CREATE_SUCCESS',
-  MOVEMENT_CREATE_FAILURE = 'orv.MOVEMENT_CREATE_FAILURE',
-  MOVEMENT_DISTANCE_REQUEST = 'orv.MOVEMENT_DISTANCE_REQUEST',
-  MOVEMENT_DISTANCE_SUCCESS = 'orv.MOVEMENT_DISTANCE_SUCCESS',
-  MOVEMENT_DISTANCE_FAILURE = 'orv.MOVEMENT_DISTANCE_FAILURE',
-  MOVEMENT_UPDATE_REQUEST = 'orv.MOVEMENT_UPDATE_REQUEST',
-  MOVEMENT_UPDATE_SUCCESS = 'orv.MOVEMENT_UPDATE_SUCCESS',
-  MOVEMENT_UPDATE_FAILURE = 'orv.MOVEMENT_UPDATE_FAILURE',
-  MOVEMENT_DELETE_REQUEST = 'orv.MOVEMENT_DELETE_REQUEST',
-  MOVEMENT_DELETE_SUCCESS = 'orv.MOVEMENT_DELETE_SUCCESS',
-  MOVEMENT_DELETE_FAILURE = 'orv.MOVEMENT_DELETE_FAILURE',
-  ADD_MOVEMENT_WITH_ANIMATION = 'orv.ADD_MOVEMENT_WITH_ANIMATION',
-  CLEAR_MOVEMENT_DISTANCE_STATE = 'orv.CLEAR_MOVEMENT_DISTANCE_STATE',
-  CLEAR_MOVEMENT_DELETE_STATE = 'orv.CLEAR_MOVEMENT_DELETE_STATE',
-  CLEAR_MOVEMENT_CREATE_STATE = 'orv.CLEAR_MOVEMENT_CREATE_STATE',
-  CLEAR_MOVEMENT_UPDATE_STATE = 'orv.CLEAR_MOVEMENT_UPDATE_STATE',
-  /** Everything of the previous user or company goes at a logout and a company change. */
-  CLEAR_MOVEMENTS_STATE = 'orv.CLEAR_MOVEMENTS_STATE',
-}
+export { MovementActionTypeKeys, clearMovementsState } from './movementsSessionActions';
 
 const K = MovementActionTypeKeys;
 
@@ -93,8 +71,11 @@ export const deleteMovement = (token: string, id: number, isFromSearchScreen = f
 
 /** Puts a mileage reimbursement just created into the expense month list at its date. */
 export const addMovementWithAnimation = (record: MovementRecord) => ({ type: K.ADD_MOVEMENT_WITH_ANIMATION, payload: record });
+
 export const clearMovementDistanceState = () => ({ type: K.CLEAR_MOVEMENT_DISTANCE_STATE });
+
 export const clearMovementDeleteState = () => ({ type: K.CLEAR_MOVEMENT_DELETE_STATE });
+
 export const clearMovementCreateState = () => ({ type: K.CLEAR_MOVEMENT_CREATE_STATE });
+
 export const clearMovementUpdateState = () => ({ type: K.CLEAR_MOVEMENT_UPDATE_STATE });
-export const clearMovementsState = () => ({ type: K.CLEAR_MOVEMENTS_STATE });

@@ -1,22 +1,7 @@
 import { apiCall } from '../../api/ApiRequestAction';
+import { PayrollActionTypeKeys } from './payrollsSessionActions';
 
-export enum PayrollActionTypeKeys {
-  PAYROLLS_READ_REQUEST = 'orv.PAYROLLS_READ_REQUEST',
-  PAYROLLS_READ_SUCCESS = 'orv.PAYROLLS_READ_SUCCESS',
-  PAYROLLS_READ_FAILURE = 'orv.PAYROLLS_READ_FAILURE',
-  PAYROLL_READ_REQUEST = 'orv.PAYROLL_READ_REQUEST',
-  PAYROLL_READ_SUCCESS = 'orv.PAYROLL_READ_SUCCESS',
-  PAYROLL_READ_FAILURE = 'orv.PAYROLL_READ_FAILURE',
-  LAST_PAYROLLS_READ_REQUEST = 'orv.LAST_PAYROLLS_READ_REQUEST',
-  LAST_PAYROLLS_READ_SUCCESS = 'orv.LAST_PAYROLLS_READ_SUCCESS',
-  LAST_PAYROLLS_READ_FAILURE = 'orv.LAST_PAYROLLS_READ_FAILURE',
-  PAYROLL_MARK_AS_READ_REQUEST = 'orv.PAYROLL_MARK_AS_READ_REQUEST',
-  PAYROLL_MARK_AS_READ_SUCCESS = 'orv.PAYROLL_MARK_AS_READ_SUCCESS',
-  PAYROLL_MARK_AS_READ_FAILURE = 'orv.PAYROLL_MARK_AS_READ_FAILURE',
-  SET_PAYROLLS_YEAR = 'orv.SET_PAYROLLS_YEAR',
-  SET_PICKED_PAYROLLS = 'orv.SET_PICKED_PAYROLLS',
-  CLEAR_PAYROLLS_STATE = 'orv.CLEAR_PAYROLLS_STATE',
-}
+export { PayrollActionTypeKeys, clearPayrollsState } from './payrollsSessionActions';
 
 const K = PayrollActionTypeKeys;
 
@@ -56,5 +41,3 @@ export const setPickedPayrolls = (enabled = false, count?: number) => ({
   type: K.SET_PICKED_PAYROLLS,
   payload: { enabled, count },
 });
-
-export const clearPayrollsState = () => ({ type: K.CLEAR_PAYROLLS_STATE });

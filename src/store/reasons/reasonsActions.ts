@@ -1,20 +1,9 @@
 import { apiCall, jsonSuccess } from '../../api/ApiRequestAction';
 import type { ReasonRequest, ReasonRequestDelete } from './reasonsTypes';
+import { ReasonActionTypeKeys } from './reasonsSessionActions';
 import { dayParts } from '../../utils/days';
 
-export enum ReasonActionTypeKeys {
-  REASONS_READ_REQUEST = 'orv.REASONS_READ_REQUEST',
-  REASONS_READ_SUCCESS = 'orv.REASONS_READ_SUCCESS',
-  REASONS_READ_FAILURE = 'orv.REASONS_READ_FAILURE',
-  REASON_REQUEST_CREATE_REQUEST = 'orv.REASON_REQUEST_CREATE_REQUEST',
-  REASON_REQUEST_CREATE_SUCCESS = 'orv.REASON_REQUEST_CREATE_SUCCESS',
-  REASON_REQUEST_CREATE_FAILURE = 'orv.REASON_REQUEST_CREATE_FAILURE',
-  REASON_REQUEST_DELETE_REQUEST = 'orv.REASON_REQUEST_DELETE_REQUEST',
-  REASON_REQUEST_DELETE_SUCCESS = 'orv.REASON_REQUEST_DELETE_SUCCESS',
-  REASON_REQUEST_DELETE_FAILURE = 'orv.REASON_REQUEST_DELETE_FAILURE',
-  CLEAR_REASON_REQUEST_STATE = 'orv.CLEAR_REASON_REQUEST_STATE',
-  CLEAR_REASONS_STATE = 'orv.CLEAR_REASONS_STATE',
-}
+export { ReasonActionTypeKeys, clearReasonsState, readReasons } from './reasonsSessionActions';
 
 const K = ReasonActionTypeKeys;
 
@@ -30,16 +19,9 @@ const yearOf = (day: string) => dayParts(day).year;
 function present<T extends object>(fields: T): Partial<T> {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined && value !== null)) as Partial<T>;
 }
+
 // The server counts months from 1.
 const monthOf = (day: string) => dayParts(day).month + 1;
-
-/** The company's reason catalogue. */
-export const readReasons = (companyToken: string) =>
-  apiCall({
-    path: '/reasons',
-    token: companyToken,
-    types: [K.REASONS_READ_REQUEST, K.REASONS_READ_SUCCESS, K.REASONS_READ_FAILURE],
-  });
 
 /** Creates a reason request, or changes one; the server answers with the whole year of `date_from`. */
 export const saveReasonRequest = (companyToken: string, request: ReasonRequest) =>
@@ -96,4 +78,3 @@ export const deleteReasonRequest = (companyToken: string, request: Omit<ReasonRe
 };
 
 export const clearReasonRequestState = () => ({ type: K.CLEAR_REASON_REQUEST_STATE });
-export const clearReasonsState = () => ({ type: K.CLEAR_REASONS_STATE });

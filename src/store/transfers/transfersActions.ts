@@ -2,27 +2,9 @@ import dayjs from 'dayjs';
 import { apiCall, jsonSuccess } from '../../api/ApiRequestAction';
 import { filterComposer, FilterType, LogicalOperation } from '../../api/filters';
 import type { NewTransfer } from './transfersTypes';
+import { TransferActionTypeKeys } from './transfersSessionActions';
 
-export enum TransferActionTypeKeys {
-  TRANSFERS_READ_REQUEST = 'orv.TRANSFERS_READ_REQUEST',
-  TRANSFERS_READ_SUCCESS = 'orv.TRANSFERS_READ_SUCCESS',
-  TRANSFERS_READ_FAILURE = 'orv.TRANSFERS_READ_FAILURE',
-  TRANSFER_READ_REQUEST = 'orv.TRANSFER_READ_REQUEST',
-  TRANSFER_READ_SUCCESS = 'orv.TRANSFER_READ_SUCCESS',
-  TRANSFER_READ_FAILURE = 'orv.TRANSFER_READ_FAILURE',
-  TRANSFER_CREATE_REQUEST = 'orv.TRANSFER_CREATE_REQUEST',
-  TRANSFER_CREATE_SUCCESS = 'orv.TRANSFER_CREATE_SUCCESS',
-  TRANSFER_CREATE_FAILURE = 'orv.TRANSFER_CREATE_FAILURE',
-  TRANSFER_EXPENSES_READ_REQUEST = 'orv.TRANSFER_EXPENSES_READ_REQUEST',
-  TRANSFER_EXPENSES_READ_SUCCESS = 'orv.TRANSFER_EXPENSES_READ_SUCCESS',
-  TRANSFER_EXPENSES_READ_FAILURE = 'orv.TRANSFER_EXPENSES_READ_FAILURE',
-  ONGOING_TRANSFERS_READ_REQUEST = 'orv.ONGOING_TRANSFERS_READ_REQUEST',
-  ONGOING_TRANSFERS_READ_SUCCESS = 'orv.ONGOING_TRANSFERS_READ_SUCCESS',
-  ONGOING_TRANSFERS_READ_FAILURE = 'orv.ONGOING_TRANSFERS_READ_FAILURE',
-  CLEAR_TRANSFER_CREATE_STATE = 'orv.CLEAR_TRANSFER_CREATE_STATE',
-  /** Everything of the previous user or company goes at a logout and a company change. */
-  CLEAR_TRANSFERS_STATE = 'orv.CLEAR_TRANSFERS_STATE',
-}
+export { TransferActionTypeKeys, clearTransfersState } from './transfersSessionActions';
 
 const K = TransferActionTypeKeys;
 
@@ -81,4 +63,3 @@ export const readOngoingTransfers = (employeeId: number, token: string) => {
 };
 
 export const clearTransferCreateState = () => ({ type: K.CLEAR_TRANSFER_CREATE_STATE });
-export const clearTransfersState = () => ({ type: K.CLEAR_TRANSFERS_STATE });

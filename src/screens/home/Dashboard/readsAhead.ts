@@ -3,17 +3,17 @@ import type { AppStore } from '../../../app/createAppStore';
 import type { FunctionAction } from '../../../store/types';
 import type { RootState } from '../../../app/rootReducer';
 import { getCompanyAccessToken } from '../../../store/auth/authSlice';
-import { readEmployees, ReadEmployeesPermission } from '../../../store/companyPresence/companyPresenceActions';
+import { readEmployees, ReadEmployeesPermission } from '../../../store/companyPresence/companyPresenceSessionActions';
 import { checkAppVersion } from '../../../store/dashboard/dashboardActions';
-import { readExpenseYearlySummary, readOneExpense } from '../../../store/expenses/expensesActions';
-import { readCommunicationsCount } from '../../../store/noticeBoard/noticeBoardActions';
+import { readExpenseYearlySummary, readOneExpense } from '../../../store/expenses/expensesSessionActions';
+import { readCommunicationsCount } from '../../../store/noticeBoard/noticeBoardSessionActions';
 import { readNotificationsCount } from '../../../store/notifications/notificationsActions';
 import {
   readReceivedExpenseRequests,
   readReceivedReasonRequestsCount,
-} from '../../../store/receivedRequests/receivedRequestsActions';
-import { readTodayTimestamps } from '../../../store/stampings/stampingsActions';
-import { readTimesheetBalance, readTimesheetPending } from '../../../store/timesheets/timesheetsActions';
+} from '../../../store/receivedRequests/receivedRequestsSessionActions';
+import { readTodayTimestamps } from '../../../store/stampings/stampingsSessionActions';
+import { readTimesheetBalance, readTimesheetPending } from '../../../store/timesheets/timesheetsSessionActions';
 import { readUserContracts } from '../../../store/users/usersActions';
 import {
   getCompanyInfo,
@@ -22,7 +22,7 @@ import {
   isUserEmployee,
   isUserEmployeeActive,
 } from '../../../store/users/usersSlice';
-import { readVehicles } from '../../../store/vehicles/vehiclesActions';
+import { readVehicles } from '../../../store/vehicles/vehiclesSessionActions';
 import { DeviceStorage } from '../../../utils/DeviceStorage';
 import { EmployeePermissionKeys, hasEmployeePermission, hasPermissions, PermissionType } from '../../../utils/permissions';
 import { StorageKeys } from '../../../utils/StorageKeys';

@@ -1,0 +1,25 @@
+// The area's action types and the actions the session sends before the area's code has joined
+// (its clears, the dashboard's reads sent ahead): these come with the first script, the rest of
+// the area's actions with the signed-in app.
+
+export enum PayrollActionTypeKeys {
+  PAYROLLS_READ_REQUEST = 'orv.PAYROLLS_READ_REQUEST',
+  PAYROLLS_READ_SUCCESS = 'orv.PAYROLLS_READ_SUCCESS',
+  PAYROLLS_READ_FAILURE = 'orv.PAYROLLS_READ_FAILURE',
+  PAYROLL_READ_REQUEST = 'orv.PAYROLL_READ_REQUEST',
+  PAYROLL_READ_SUCCESS = 'orv.PAYROLL_READ_SUCCESS',
+  PAYROLL_READ_FAILURE = 'orv.PAYROLL_READ_FAILURE',
+  LAST_PAYROLLS_READ_REQUEST = 'orv.LAST_PAYROLLS_READ_REQUEST',
+  LAST_PAYROLLS_READ_SUCCESS = 'orv.LAST_PAYROLLS_READ_SUCCESS',
+  LAST_PAYROLLS_READ_FAILURE = 'orv.LAST_PAYROLLS_READ_FAILURE',
+  PAYROLL_MARK_AS_READ_REQUEST = 'orv.PAYROLL_MARK_AS_READ_REQUEST',
+  PAYROLL_MARK_AS_READ_SUCCESS = 'orv.PAYROLL_MARK_AS_READ_SUCCESS',
+  PAYROLL_MARK_AS_READ_FAILURE = 'orv.PAYROLL_MARK_AS_READ_FAILURE',
+  SET_PAYROLLS_YEAR = 'orv.SET_PAYROLLS_YEAR',
+  SET_PICKED_PAYROLLS = 'orv.SET_PICKED_PAYROLLS',
+  CLEAR_PAYROLLS_STATE = 'orv.CLEAR_PAYROLLS_STATE',
+}
+
+const K = PayrollActionTypeKeys;
+
+export const clearPayrollsState = () => ({ type: K.CLEAR_PAYROLLS_STATE });
