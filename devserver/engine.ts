@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { zonedClock, type ServiceClock } from './clock';
 import { createSeed, type Seed, type SeedMembership, type SeedPerson } from './seed';
 import { parseQuery } from './query';
@@ -31,11 +32,15 @@ export interface CompanyPrincipal {
 export const LOG_LIMIT = 2000;
 export const LOG_BODY_LIMIT = 64 * 1024 * 1024;
 
-let tokenCounter = 0;
-function newToken(prefix: string): string {
-  tokenCounter += 1;
-  const random = Math.random().toString(36).slice(2, 12);
-  return `${prefix}${tokenCounter.toString(36)}${random}`;
+/** Random bytes in every secret the service hands out: 192 bits, well past any guess. */
+const SECRET_BYTES = 24;
+
+/**
+ * A token, code or key nobody can work out from the ones they hold: the platform's cryptographic
+ * generator, never a counter or `Math.random`, whose state a few outputs give away.
+ */
+export function newSecret(prefix = ''): string {
+  return `${prefix}${randomBytes(SECRET_BYTES).toString('base64url')}`;
 }
 
 function compile(path: string): { pattern: RegExp; keys: string[] } {
@@ -152,14 +157,14 @@ export class DevEngine {
   // Tokens. The app sends them bare, with no scheme word; what a token may do is in access.ts.
 
   issueUserToken(personId: number): string {
-    const token = newToken('u');
+    const token = newSecret('u');
     this.userTokens.set(token, personId);
     return token;
   }
 
   companyTokenFor(personId: number, companyId: number): string {
     for (const [token, m] of this.companyTokens) if (m.personId === personId && m.companyId === companyId) return token;
-    const token = newToken('c');
+    const token = newSecret('c');
     this.companyTokens.set(token, { personId, companyId });
     return token;
   }

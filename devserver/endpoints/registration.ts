@@ -1,4 +1,4 @@
-import type { DevEngine } from '../engine';
+import { newSecret, type DevEngine } from '../engine';
 import { fail, ok } from '../types';
 
 interface RegistrationStore {
@@ -57,7 +57,7 @@ export function registerRegistration(api: DevEngine): void {
     // The answer is the same whether or not the address has an account.
     const person = e.seed.people.find((p) => p.email === email);
     if (person) {
-      const token = `r${person.id}${Math.random().toString(36).slice(2, 12)}`;
+      const token = newSecret('r');
       data().resetTokens.set(person.id, token);
       e.outbox.push({
         to: person.email,
