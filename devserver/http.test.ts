@@ -288,6 +288,22 @@ describe('attachments', () => {
     const [file] = (JSON.parse(saved.text) as { data: { attachments: { url: string }[] } }).data.attachments;
     const served = await send(plain.url, 'GET', new URL(file.url).pathname);
     expect(served.headers['content-type']).toBe('image/png');
+    expect(file.url).toMatch(/\/ricevuta\.png$/);
+
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]).toString('base64');
+    for (const [filename, stored] of [
+      ['receipt.html', 'receipt.jpg'],
+      ['scontrino', 'scontrino.jpg'],
+      ['.html', 'allegato.jpg'],
+    ]) {
+      const body = expense(jpeg, 'image/jpeg');
+      body.data.attachments[0].filename = filename;
+      const reply = await api(plain.url, 'POST', '/expenses', body, company);
+      const [named] = (JSON.parse(reply.text) as { data: { attachments: { filename: string; url: string }[] } }).data.attachments;
+      expect([named.filename, decodeURIComponent(named.url.split('/').pop()!)]).toEqual([stored, stored]);
+      const download = await send(plain.url, 'GET', new URL(named.url).pathname);
+      expect(download.headers['content-disposition']).toContain(`filename="${stored}"`);
+    }
 
     const pdf = await api(plain.url, 'POST', '/expenses', expense(makePdf('Ricevuta', []), 'image/png'), company);
     expect(pdf.status).toBe(200);
@@ -321,6 +337,8 @@ describe('every reply', () => {
     ['a missing picture', '/assets/logo.png', 404],
     ['a bad percent-encoding of a page, which the page takes as a link it does not know', '/%E0%A4%A', 200],
     ['a bad percent-encoding of a script', '/assets/%E0%A4%A.js', 404],
+    ['a script address that leaves its folder once decoded', '/assets/..%2Findex.html', 404],
+    ['a script address that names its folder only once decoded', '/%61ssets/..%2Findex.html', 404],
     ['a bad percent-encoding of an API path', '/backend_apiV2/expenses/%E0%A4%A', 400],
     ['an API refusal', '/backend_apiV2/company/info', 401],
     ['a control', '/__devserver/log', 404],

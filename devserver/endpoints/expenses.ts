@@ -27,6 +27,7 @@ import { fileKindOfBase64, type ShownFileKind } from '../../src/utils/fileKind';
 const KEY = 'expenses';
 const INVALID = 'I dati inseriti non sono validi.';
 const MAX_ATTACHMENT_BYTES = 10 * 1024 * 1024;
+const EXTENSIONS: Record<ShownFileKind, string> = { 'application/pdf': 'pdf', 'image/png': 'png', 'image/jpeg': 'jpg' };
 const SEARCH_FIELDS = ['preview_title', 'description', 'date_name', 'transfer.title', 'employee.full_name', 'refundable_cost'];
 const MONTHS = [
   'gennaio',
@@ -219,8 +220,15 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
   const storeUploads = (uploads: Upload[]): number[] =>
     uploads.map((u) => {
       const id = data().nextFileId++;
-      // Only the last part of a name counts: a file name never names a folder.
-      const filename = u.filename.split(/[\\/]/).pop()!.slice(0, 120);
+      // Only the last part of a name counts: a file name never names a folder. Its extension is
+      // the kind the bytes show, so "ricevuta.html" over a JPEG is stored and downloaded as one.
+      const base =
+        u.filename
+          .split(/[\\/]/)
+          .pop()!
+          .replace(/\.[^.]*$/, '')
+          .slice(0, 120) || 'allegato';
+      const filename = `${base}.${EXTENSIONS[u.kind]}`;
       addAttachment(api, apiServerUrl, { id, filename, contentType: u.kind, base64: u.content });
       return id;
     });
