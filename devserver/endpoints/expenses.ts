@@ -315,7 +315,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     const principal = e.requireCompany(req);
     requireRight(principal, 'expenses/read');
     if (req.query.employee_id === undefined) return fail(422, 'Dipendente non valido.');
-    const scope = expenseReadScope(principal, req.query);
+    const scope = expenseReadScope(api, principal, req.query);
     if (!/^\d{4}$/.test(req.query.year ?? '')) return fail(422, 'Anno non valido.');
     const skipPending = req.query.skip_pending === '1';
     const records = inScope(data().expenses, principal, scope, (x) => x.employee.id).filter(
@@ -361,7 +361,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
       if (!trip) return fail(404, 'Trasferta non trovata.');
       records = tripRecords(trip);
     } else {
-      records = inScope(data().expenses, principal, expenseReadScope(principal, q), (x) => x.employee.id);
+      records = inScope(data().expenses, principal, expenseReadScope(api, principal, q), (x) => x.employee.id);
     }
     if (q.date_from) records = records.filter((x) => x.date !== undefined && x.date >= q.date_from);
     if (q.date_to) records = records.filter((x) => x.date !== undefined && x.date <= q.date_to);
@@ -404,7 +404,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     return ok(publicExpense(findVisible(req, principal), principal));
   });
 
-  api.route('POST', '/expenses', (req, e) => {
+  api.fileRoute('POST', '/expenses', (req, e) => {
     const principal = e.requireCompany(req);
     requireRight(principal, 'expenses/write');
     const employeeId = requireExpenseFiler(principal);
@@ -422,7 +422,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     return ok(publicExpense(record, principal));
   });
 
-  api.route('PUT', '/expenses/:id', (req, e) => {
+  api.fileRoute('PUT', '/expenses/:id', (req, e) => {
     const principal = e.requireCompany(req);
     const record = findVisible(req, principal);
     const body = isObject(req.body) && isObject(req.body.data) ? req.body.data : undefined;
@@ -462,7 +462,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     requireRight(principal, 'expenses/read');
     const q = req.query;
     for (const key of ['date_from', 'date_to']) if (q[key] !== undefined && !isDay(q[key])) return fail(422, 'Data non valida.');
-    let trips = inScope(data().transfers, principal, expenseReadScope(principal, q), (t) => t.employeeId);
+    let trips = inScope(data().transfers, principal, expenseReadScope(api, principal, q), (t) => t.employeeId);
     // A trip counts for a period when the two overlap.
     if (q.date_from) trips = trips.filter((t) => t.date_to >= q.date_from);
     if (q.date_to) trips = trips.filter((t) => t.date_from <= q.date_to);
@@ -539,7 +539,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
 
   api.route('GET', '/vehicles', (req, e) => {
     const principal = e.requireCompany(req);
-    const vehicles = inScope(data().vehicles, principal, expenseReadScope(principal, req.query), (x) => x.employee.id);
+    const vehicles = inScope(data().vehicles, principal, expenseReadScope(api, principal, req.query), (x) => x.employee.id);
     return ok(vehicles.map(publicOf));
   });
 
