@@ -3,7 +3,6 @@ import type { CompanyPrincipal, DevEngine } from '../engine';
 import {
   EXPENSE_CATEGORIES,
   buildExpenseDemo,
-  dayText,
   demoDistance,
   publicVehicle,
   round2,
@@ -18,6 +17,17 @@ import { fail, ok, reject, type DevReply, type DevRequest } from '../types';
 import { expenseReadScope, processesExpenses, requireExpenseFiler, requireRight } from '../access';
 import { SAMPLE_PNG_BASE64, UNSUPPORTED_UPLOAD, addAttachment, attachmentRecord } from './attachments';
 import { fileKindOfBase64, type ShownFileKind } from '../../src/utils/fileKind';
+import {
+  BOUND_MESSAGES,
+  MAX_ADDRESS_CHARS,
+  MAX_COST_PER_KM,
+  MAX_DESCRIPTION_CHARS,
+  MAX_DISTANCE_KM,
+  MAX_FILES_PER_RECORD,
+  amountProblem,
+  isDayInRange,
+  type AmountBounds,
+} from '../../src/utils/recordBounds';
 
 // Expenses and mileage reimbursements ("/expenses"), their yearly summary, the distance between two
 // places, the expense categories, trips ("/transfers") and vehicles ("/vehicles"). An employee sees
@@ -52,9 +62,20 @@ interface ExpensesStore extends ExpenseDemo {
 type Validation = Record<string, string[]>;
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isDay = (v: unknown): v is string =>
-  typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v) && dayText(new Date(`${v}T12:00:00`)) === v;
-const isAmount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+// A day exists and lies in the years a record may take; an amount is a finite number in range.
+const isDay = isDayInRange;
+const isAmount = (v: unknown): v is number => amountProblem(v) === undefined;
+/** The message of a missing value, or the range's own one of a value out of range. */
+const amountMessage = (value: unknown, missing: string, bounds?: AmountBounds) =>
+  value === undefined || value === null ? missing : amountProblem(value, bounds);
+/** A place as the places service gives it: its name within bounds, and no more than a place holds. */
+const PLACE_JSON_CHARS = 4096;
+const placeMessage = (p: unknown, missing: string): string | undefined => {
+  if (!isObject(p) || typeof p.formatted_address !== 'string' || p.formatted_address.trim() === '') return missing;
+  if (p.formatted_address.length > MAX_ADDRESS_CHARS || JSON.stringify(p).length > PLACE_JSON_CHARS)
+    return BOUND_MESSAGES.address;
+  return undefined;
+};
 
 function invalid(validation: Validation): DevReply {
   return fail(422, INVALID, validation);
@@ -184,6 +205,10 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
       validation.attachments = ['Allegati non validi.'];
       return { ids: kept, uploads: [] };
     }
+    if (value.length > MAX_FILES_PER_RECORD) {
+      validation.attachments = [BOUND_MESSAGES.files];
+      return { ids: kept, uploads: [] };
+    }
     const ids: number[] = [];
     const uploads: Upload[] = [];
     for (const item of value) {
@@ -244,7 +269,8 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     if (previous && type !== previous.type) v.type = ['Il tipo non può cambiare.'];
     const employee = isObject(record.employee) ? record.employee.id : undefined;
     if (employee !== employeeId) v['employee.id'] = ['Dipendente non valido.'];
-    if (!isDay(record.date)) v.date = ['La data è obbligatoria.'];
+    if (record.date === undefined || record.date === null || record.date === '') v.date = ['La data è obbligatoria.'];
+    else if (!isDay(record.date)) v.date = [BOUND_MESSAGES.day];
     let transferId: number | undefined;
     if (isObject(record.transfer)) {
       const id = (record.transfer as { id?: unknown }).id;
@@ -255,8 +281,10 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
       else v.transfer = ['Trasferta non valida.'];
     }
     const description = record.description;
-    if (description !== undefined && description !== null && (typeof description !== 'string' || description.length > 500)) {
+    if (description !== undefined && description !== null && typeof description !== 'string') {
       v.description = ['Descrizione non valida.'];
+    } else if (typeof description === 'string' && description.length > MAX_DESCRIPTION_CHARS) {
+      v.description = [BOUND_MESSAGES.description];
     }
     const next: Partial<DevExpense> = {
       type: type as DevExpense['type'],
@@ -268,9 +296,12 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
       const categoryId = isObject(record.category) ? record.category.id : undefined;
       const category = EXPENSE_CATEGORIES.find((c) => c.id === categoryId);
       if (!category) v.category = ['La categoria è obbligatoria.'];
-      if (!isAmount(record.cost) || record.cost === 0) v.cost = ["L'importo è obbligatorio."];
-      if (!isAmount(record.refundable_cost)) v.refundable_cost = ["L'importo da rimborsare è obbligatorio."];
-      else if (isAmount(record.cost) && record.refundable_cost > record.cost) {
+      // Rounded to the cent before the zero check: 0,001 € is no amount.
+      const cost = amountMessage(record.cost, "L'importo è obbligatorio.", { positive: true });
+      if (cost) v.cost = [cost];
+      const refundable = amountMessage(record.refundable_cost, "L'importo da rimborsare è obbligatorio.");
+      if (refundable) v.refundable_cost = [refundable];
+      else if (isAmount(record.cost) && round2(record.refundable_cost as number) > round2(record.cost)) {
         v.refundable_cost = ["L'importo da rimborsare non può superare quello speso."];
       }
       Object.assign(next, {
@@ -280,22 +311,31 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
       });
       files = takeAttachments(record.attachments, previous?.attachmentIds ?? [], v);
     } else if (type === 'movement') {
-      const place = (p: unknown): p is DevPlace =>
-        isObject(p) && typeof p.formatted_address === 'string' && p.formatted_address.trim() !== '';
-      if (!place(record.gps_from)) v.gps_from = ['Il luogo di partenza è obbligatorio.'];
-      if (!place(record.gps_to)) v.gps_to = ["Il luogo d'arrivo è obbligatorio."];
-      if (!isAmount(record.distance)) v.distance = ['La distanza è obbligatoria.'];
+      const from = placeMessage(record.gps_from, 'Il luogo di partenza è obbligatorio.');
+      if (from) v.gps_from = [from];
+      const to = placeMessage(record.gps_to, "Il luogo d'arrivo è obbligatorio.");
+      if (to) v.gps_to = [to];
+      const distance = amountMessage(record.distance, 'La distanza è obbligatoria.', {
+        max: MAX_DISTANCE_KM,
+        tooLarge: BOUND_MESSAGES.distanceTooLarge,
+      });
+      if (distance) v.distance = [distance];
       const vehicleId = isObject(record.vehicle) ? record.vehicle.id : undefined;
       const vehicle = data().vehicles.find(
         (x) => x.id === vehicleId && x.companyId === principal.membership.companyId && x.employee.id === employeeId,
       );
       const keptVehicle = previous?.vehicle && previous.vehicle.id === vehicleId ? previous.vehicle : undefined;
       if (!vehicle && !keptVehicle) v.vehicle = ['Il veicolo è obbligatorio.'];
-      if (!isAmount(record.cost_x_km)) v.cost_x_km = ['Il costo al chilometro è obbligatorio.'];
-      if (!isAmount(record.cost)) v.cost = ["L'importo è obbligatorio."];
+      const perKm = amountMessage(record.cost_x_km, 'Il costo al chilometro è obbligatorio.', {
+        max: MAX_COST_PER_KM,
+        tooLarge: BOUND_MESSAGES.costPerKmTooLarge,
+      });
+      if (perKm) v.cost_x_km = [perKm];
+      const cost = amountMessage(record.cost, "L'importo è obbligatorio.");
+      if (cost) v.cost = [cost];
       Object.assign(next, {
-        gps_from: record.gps_from,
-        gps_to: record.gps_to,
+        gps_from: record.gps_from as DevPlace,
+        gps_to: record.gps_to as DevPlace,
         round_trip: record.round_trip === true,
         distance: record.distance,
         vehicle: vehicle ? publicVehicle(vehicle) : keptVehicle,
@@ -480,7 +520,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     if (!isDay(trip.date_from)) v.date_from = ['La data di inizio è obbligatoria.'];
     if (!isDay(trip.date_to)) v.date_to = ['La data di fine è obbligatoria.'];
     else if (isDay(trip.date_from) && trip.date_to < trip.date_from) v.date_to = ['La fine non può precedere l’inizio.'];
-    if (trip.description != null && (typeof trip.description !== 'string' || trip.description.length > 500)) {
+    if (trip.description != null && (typeof trip.description !== 'string' || trip.description.length > MAX_DESCRIPTION_CHARS)) {
       v.description = ['Descrizione non valida.'];
     }
     if (Object.keys(v).length) return invalid(v);
@@ -517,7 +557,9 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     text('model', 60);
     text('plate', 7);
     const cost = x.cost_x_km;
-    if (!isAmount(cost) || Math.round(cost * 1000) !== cost * 1000) v.cost_x_km = ['Costo al chilometro non valido.'];
+    const costProblem = amountProblem(cost, { max: MAX_COST_PER_KM, tooLarge: BOUND_MESSAGES.costPerKmTooLarge });
+    if (costProblem) v.cost_x_km = [costProblem];
+    else if (Math.round((cost as number) * 1000) !== (cost as number) * 1000) v.cost_x_km = ['Costo al chilometro non valido.'];
     if (Object.keys(v).length) return { validation: v };
     return {
       fields: {
