@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDevEngine, makeRequest, type DevEngine } from '../index';
 import { dayText, demoDistance } from '../demo/expenses';
+import { PERSON_STORAGE_FULL, SERVER_STORAGE_FULL, setStorageLimits } from './attachments';
 
 // The stand-in service's expense families, driven directly, as the app's requests reach it.
 
@@ -438,5 +439,60 @@ describe('a value out of range', () => {
       data: { make: 'Fiat', model: 'Panda', plate: 'AB123CD', cost_x_km: 1e307 },
     });
     expect(reply.json.error?.validation_result).toEqual({ cost_x_km: ['Il costo al km non può superare 100 €'] });
+  });
+});
+
+describe('the files a person keeps', () => {
+  const SIZE = 64 * 1024;
+  const receipt = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(SIZE - 8)]).toString(
+    'base64',
+  );
+  const withReceipt = (employee: number) => ({
+    data: {
+      type: 'expense',
+      employee: { id: employee },
+      date: dayText(new Date()),
+      category: { id: 1 },
+      cost: 10,
+      refundable_cost: 10,
+      attachments: [{ content: receipt, extension: 'image/png', filename: 'scontrino.png' }],
+    },
+  });
+  const stored = () => (api.store.get('attachments') as unknown[]).length;
+
+  it('stay within a bound per person and one for the whole service: past it 413, and nothing is kept', async () => {
+    setStorageLimits(api, { perPerson: 3 * SIZE, perServer: 5 * SIZE });
+    const saved: number[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      const reply = await call('POST', '/expenses', LUCA, withReceipt(502));
+      expect(reply.status).toBe(200);
+      saved.push((reply.json.data as { id: number }).id);
+    }
+    const files = stored();
+    const full = await call('POST', '/expenses', LUCA, withReceipt(502));
+    expect([full.status, full.json.error?.message]).toEqual([413, PERSON_STORAGE_FULL]);
+    expect(stored()).toBe(files);
+    const mine = rows(await call('GET', '/expenses?employee_id=502&per_page=1000', LUCA));
+    expect(mine.filter((r) => saved.includes(r.id))).toHaveLength(3);
+
+    // A deleted record gives its room back.
+    expect((await call('DELETE', `/expenses/${saved[0]}`, LUCA)).status).toBe(200);
+    expect(stored()).toBe(files - 1);
+    expect((await call('POST', '/expenses', LUCA, withReceipt(502))).status).toBe(200);
+
+    // The service's own bound holds across people.
+    expect((await call('POST', '/expenses', SARA, withReceipt(503))).status).toBe(200);
+    expect((await call('POST', '/expenses', SARA, withReceipt(503))).status).toBe(200);
+    const over = await call('POST', '/expenses', SARA, withReceipt(503));
+    expect([over.status, over.json.error?.message]).toEqual([413, SERVER_STORAGE_FULL]);
+  });
+
+  it('count a file given up by a change no more', async () => {
+    setStorageLimits(api, { perPerson: 2 * SIZE, perServer: 10 * SIZE });
+    const first = await call('POST', '/expenses', LUCA, withReceipt(502));
+    const id = (first.json.data as { id: number }).id;
+    const changed = await call('PUT', `/expenses/${id}`, LUCA, { data: { ...withReceipt(502).data, attachments: [] } });
+    expect(changed.status).toBe(200);
+    for (let i = 0; i < 2; i += 1) expect((await call('POST', '/expenses', LUCA, withReceipt(502))).status).toBe(200);
   });
 });

@@ -15,7 +15,14 @@ import {
 import { applyFilters, paged, parseFilters } from '../query';
 import { fail, ok, reject, type DevReply, type DevRequest } from '../types';
 import { expenseReadScope, processesExpenses, requireExpenseFiler, requireRight } from '../access';
-import { SAMPLE_PNG_BASE64, UNSUPPORTED_UPLOAD, addAttachment, attachmentRecord } from './attachments';
+import {
+  SAMPLE_PNG_BASE64,
+  UNSUPPORTED_UPLOAD,
+  addAttachment,
+  attachmentRecord,
+  removeUploads,
+  requireStorage,
+} from './attachments';
 import { fileKindOfBase64, type ShownFileKind } from '../../src/utils/fileKind';
 import {
   BOUND_MESSAGES,
@@ -241,9 +248,14 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     return { ids, uploads };
   };
 
-  /** Stores the new files of a valid record; gives their ids. */
-  const storeUploads = (uploads: Upload[]): number[] =>
-    uploads.map((u) => {
+  /** Stores the new files of a valid record, within the uploader's bounds; gives their ids. */
+  const storeUploads = (uploads: Upload[], ownerPersonId: number): number[] => {
+    requireStorage(
+      api,
+      ownerPersonId,
+      uploads.map((u) => u.content),
+    );
+    return uploads.map((u) => {
       const id = data().nextFileId++;
       // Only the last part of a name counts: a file name never names a folder. Its extension is
       // the kind the bytes show, so "ricevuta.html" over a JPEG is stored and downloaded as one.
@@ -254,9 +266,10 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
           .replace(/\.[^.]*$/, '')
           .slice(0, 120) || 'allegato';
       const filename = `${base}.${EXTENSIONS[u.kind]}`;
-      addAttachment(api, apiServerUrl, { id, filename, contentType: u.kind, base64: u.content });
+      addAttachment(api, apiServerUrl, { id, filename, contentType: u.kind, base64: u.content, ownerPersonId });
       return id;
     });
+  };
 
   /** Reads a record of a body into a stored record, or gives the validation messages. */
   const readBody = (body: unknown, principal: CompanyPrincipal, employeeId: number, previous?: DevExpense) => {
@@ -347,7 +360,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
       });
     }
     if (Object.keys(v).length) return { validation: v };
-    if (files) next.attachmentIds = [...files.ids, ...storeUploads(files.uploads)];
+    if (files) next.attachmentIds = [...files.ids, ...storeUploads(files.uploads, principal.person.id)];
     return { next };
   };
 
@@ -480,7 +493,9 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     if (record.status !== 'pending') return fail(422, 'Si possono modificare solo le richieste in attesa.');
     const { validation, next } = readBody(req.body, principal, employeeId, record);
     if (validation) return invalid(validation);
+    const dropped = record.attachmentIds.filter((id) => !next!.attachmentIds?.includes(id));
     Object.assign(record, next);
+    removeUploads(api, dropped);
     return ok(publicExpense(record, principal));
   });
 
@@ -492,6 +507,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     requireExpenseFiler(principal);
     if (record.status !== 'pending') return fail(422, 'Si possono eliminare solo le richieste in attesa.');
     data().expenses.splice(data().expenses.indexOf(record), 1);
+    removeUploads(api, record.attachmentIds);
     return ok({ id: record.id });
   });
 
