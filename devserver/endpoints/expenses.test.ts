@@ -353,7 +353,9 @@ describe('a value out of range', () => {
     ['a cost of 1e307', expense({ cost: 1e307, refundable_cost: 1 }), 'cost', "L'importo non può superare 1.000.000 €"],
     ['a cost of 1e20', expense({ cost: 1e20, refundable_cost: 1 }), 'cost', "L'importo non può superare 1.000.000 €"],
     ['a cost of 1e300', expense({ cost: 1e300, refundable_cost: 1 }), 'cost', "L'importo non può superare 1.000.000 €"],
-    ['a cost of -1', expense({ cost: -1, refundable_cost: 0 }), 'cost', "L'importo non può essere negativo"],
+    ['a cost of -1', expense({ cost: -1, refundable_cost: 0 }), 'cost', "L'importo deve essere maggiore di zero"],
+    ['a refund of -1', expense({ refundable_cost: -1 }), 'refundable_cost', "L'importo non può essere negativo"],
+    ['a distance of -1 km', movement({ distance: -1 }), 'distance', 'La distanza non può essere negativa'],
     [
       'a cost of 0.001, zero once rounded',
       expense({ cost: 0.001, refundable_cost: 0 }),

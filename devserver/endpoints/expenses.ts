@@ -331,6 +331,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
       const distance = amountMessage(record.distance, 'La distanza è obbligatoria.', {
         max: MAX_DISTANCE_KM,
         tooLarge: BOUND_MESSAGES.distanceTooLarge,
+        negative: BOUND_MESSAGES.distanceNegative,
       });
       if (distance) v.distance = [distance];
       const vehicleId = isObject(record.vehicle) ? record.vehicle.id : undefined;

@@ -21,6 +21,7 @@ export const MAX_FILES_PER_RECORD = 10;
 export const BOUND_MESSAGES = {
   notANumber: 'Il valore deve essere un numero',
   negative: "L'importo non può essere negativo",
+  distanceNegative: 'La distanza non può essere negativa',
   zero: "L'importo deve essere maggiore di zero",
   amountTooLarge: "L'importo non può superare 1.000.000 €",
   distanceTooLarge: 'La distanza non può superare 10.000 km',
@@ -42,16 +43,24 @@ export interface AmountBounds {
   max?: number;
   positive?: boolean;
   tooLarge?: string;
+  negative?: string;
 }
 
 export function amountProblem(
   value: unknown,
-  { max = MAX_AMOUNT, positive = false, tooLarge = BOUND_MESSAGES.amountTooLarge as string }: AmountBounds = {},
+  {
+    max = MAX_AMOUNT,
+    positive = false,
+    tooLarge = BOUND_MESSAGES.amountTooLarge as string,
+    negative = BOUND_MESSAGES.negative as string,
+  }: AmountBounds = {},
 ): string | undefined {
   if (typeof value !== 'number' || Number.isNaN(value)) return BOUND_MESSAGES.notANumber;
-  if (value < 0) return BOUND_MESSAGES.negative;
+  // The forms ask an amount that must be there for one of a cent at least: below it, negative or
+  // not, it is "not more than zero".
+  if (positive && toCents(value) <= 0) return BOUND_MESSAGES.zero;
+  if (value < 0) return negative;
   if (!Number.isFinite(value) || value > max) return tooLarge;
-  if (positive && toCents(value) === 0) return BOUND_MESSAGES.zero;
   return undefined;
 }
 
