@@ -87,7 +87,8 @@ export function ExpenseDetail() {
     (next) => setModel((current) => ({ ...current, attachments: next(current.attachments as Attachment[] | undefined) })),
     [setModel],
   );
-  const { openUploadMethods, confirmRemoval } = useReceipts(updateAttachments);
+  const receiptCount = Array.isArray(model.attachments) ? model.attachments.length : 0;
+  const { openUploadMethods, confirmRemoval } = useReceipts(updateAttachments, receiptCount);
 
   const pickers = useMemo(() => ({ category: categories ?? [] }), [categories]);
   const formProps = useMemo(() => ({ dynamicValidations: refundableRule(model.cost) }), [model.cost]);
