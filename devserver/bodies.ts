@@ -10,7 +10,7 @@ export const JSON_DEPTH_LIMIT = 32;
 /** How many values (array items, object members) a body may hold in all. */
 export const JSON_VALUE_LIMIT = 10_000;
 
-export type BodyRefusal = { status: 400 | 413 | 415; message: string };
+export type BodyRefusal = { status: 400 | 401 | 404 | 413 | 415; message: string };
 
 export const TOO_LARGE: BodyRefusal = { status: 413, message: 'Richiesta troppo grande.' };
 export const NOT_JSON: BodyRefusal = { status: 415, message: 'Il corpo della richiesta deve essere JSON (application/json).' };

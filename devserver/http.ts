@@ -2,7 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import type { DevEngine, ScriptedReply } from './engine';
+import type { BodyRule, DevEngine, ScriptedReply } from './engine';
 import { makeRequest } from './engine';
 import type { DevReply } from './types';
 import { attachmentRecord } from './endpoints/attachments';
@@ -65,24 +65,21 @@ function readBody(req: IncomingMessage, limit = BODY_LIMIT, shape?: JsonShape): 
 
 // The answer goes out at once and the connection closes after it, so the rest of the body is
 // never read.
-function refuseBody(req: IncomingMessage, res: ServerResponse, { status, message }: BodyRefusal | DevRefusal = TOO_LARGE): void {
+function refuseBody(req: IncomingMessage, res: ServerResponse, { status, message }: BodyRefusal = TOO_LARGE): void {
   res.on('finish', () => req.socket.destroy());
   res
     .writeHead(status, { 'Content-Type': 'application/json', Connection: 'close' })
     .end(JSON.stringify({ error: { message }, status_code: status }));
 }
 
-type DevRefusal = { status: 401 | 404; message: string };
-
 /**
  * Why a request's body is not read at all, judged from its head alone: no route takes it, the
  * route needs a token it does not carry, it is not JSON, or it says it is larger than the route
  * takes. Bodies are read only past these, so nobody without a token makes the server hold one.
  */
-function bodyRefusal(engine: DevEngine, req: IncomingMessage, path: string): BodyRefusal | DevRefusal | undefined {
+function bodyRefusal(engine: DevEngine, req: IncomingMessage, rule: BodyRule): BodyRefusal | undefined {
   const declared = Number(req.headers['content-length'] ?? 0);
   if (!(declared > 0) && req.headers['transfer-encoding'] === undefined) return undefined;
-  const rule = engine.bodyRule(req.method ?? 'GET', path);
   if (!rule.known) return { status: 404, message: 'Not found.' };
   if (!rule.anonymous && !engine.knowsToken(req.headers.authorization)) return { status: 401, message: 'Unauthenticated.' };
   if (!isJsonType(req.headers['content-type'])) return NOT_JSON;
@@ -275,10 +272,10 @@ export function startDevServer({ engine, port, staticDir, settings, controlSecre
         }
         await control(engine, served.apiServerUrl, url.slice(CONTROL_PREFIX.length + 1), await readBody(req), res);
       } else if (url.startsWith(API_PREFIX + '/') || url === API_PREFIX) {
-        const path = url.slice(API_PREFIX.length).split('?')[0] || '/';
-        const refusal = bodyRefusal(engine, req, path);
+        const rule = engine.bodyRule(req.method ?? 'GET', url.slice(API_PREFIX.length).split('?')[0] || '/');
+        const refusal = bodyRefusal(engine, req, rule);
         if (refusal) return refuseBody(req, res, refusal);
-        const raw = await readBody(req, engine.bodyRule(req.method ?? 'GET', path).limit, new JsonShape());
+        const raw = await readBody(req, rule.limit, new JsonShape());
         const request = `${req.method} ${url} ${raw}`;
         if (lastDrop?.request === request && Date.now() - lastDrop.at < RESEND_WINDOW_MS) {
           // Each kept-alive connection the browser tries it on gets the same silence.
