@@ -31,6 +31,7 @@ import {
   MAX_DESCRIPTION_CHARS,
   MAX_DISTANCE_KM,
   MAX_FILES_PER_RECORD,
+  MAX_TITLE_CHARS,
   amountProblem,
   isDayInRange,
   type AmountBounds,
@@ -75,6 +76,17 @@ const isAmount = (v: unknown): v is number => amountProblem(v) === undefined;
 /** The message of a missing value, or the range's own one of a value out of range. */
 const amountMessage = (value: unknown, missing: string, bounds?: AmountBounds) =>
   value === undefined || value === null ? missing : amountProblem(value, bounds);
+/** The message of a missing day, or of one that does not exist or lies out of range. */
+const dayMessage = (value: unknown, missing: string): string | undefined => {
+  if (value === undefined || value === null || value === '') return missing;
+  return isDay(value) ? undefined : BOUND_MESSAGES.day;
+};
+/** The message of a description that is no text or is longer than a record keeps. */
+const descriptionMessage = (value: unknown): string | undefined => {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') return 'Descrizione non valida.';
+  return value.length > MAX_DESCRIPTION_CHARS ? BOUND_MESSAGES.description : undefined;
+};
 /** A place as the places service gives it: its name within bounds, and no more than a place holds. */
 const PLACE_JSON_CHARS = 4096;
 const placeMessage = (p: unknown, missing: string): string | undefined => {
@@ -282,8 +294,8 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     if (previous && type !== previous.type) v.type = ['Il tipo non può cambiare.'];
     const employee = isObject(record.employee) ? record.employee.id : undefined;
     if (employee !== employeeId) v['employee.id'] = ['Dipendente non valido.'];
-    if (record.date === undefined || record.date === null || record.date === '') v.date = ['La data è obbligatoria.'];
-    else if (!isDay(record.date)) v.date = [BOUND_MESSAGES.day];
+    const day = dayMessage(record.date, 'La data è obbligatoria.');
+    if (day) v.date = [day];
     let transferId: number | undefined;
     if (isObject(record.transfer)) {
       const id = (record.transfer as { id?: unknown }).id;
@@ -294,11 +306,8 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
       else v.transfer = ['Trasferta non valida.'];
     }
     const description = record.description;
-    if (description !== undefined && description !== null && typeof description !== 'string') {
-      v.description = ['Descrizione non valida.'];
-    } else if (typeof description === 'string' && description.length > MAX_DESCRIPTION_CHARS) {
-      v.description = [BOUND_MESSAGES.description];
-    }
+    const described = descriptionMessage(description);
+    if (described) v.description = [described];
     const next: Partial<DevExpense> = {
       type: type as DevExpense['type'],
       date: record.date as string,
@@ -533,13 +542,15 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     const employeeId = requireExpenseFiler(principal);
     const trip = isObject(req.body) && isObject(req.body.data) ? req.body.data : {};
     const v: Validation = {};
-    if (typeof trip.title !== 'string' || !trip.title.trim() || trip.title.length > 100) v.title = ['Il titolo è obbligatorio.'];
-    if (!isDay(trip.date_from)) v.date_from = ['La data di inizio è obbligatoria.'];
-    if (!isDay(trip.date_to)) v.date_to = ['La data di fine è obbligatoria.'];
-    else if (isDay(trip.date_from) && trip.date_to < trip.date_from) v.date_to = ['La fine non può precedere l’inizio.'];
-    if (trip.description != null && (typeof trip.description !== 'string' || trip.description.length > MAX_DESCRIPTION_CHARS)) {
-      v.description = ['Descrizione non valida.'];
-    }
+    if (typeof trip.title !== 'string' || !trip.title.trim()) v.title = ['Il titolo è obbligatorio.'];
+    else if (trip.title.length > MAX_TITLE_CHARS) v.title = [BOUND_MESSAGES.title];
+    const from = dayMessage(trip.date_from, 'La data di inizio è obbligatoria.');
+    if (from) v.date_from = [from];
+    const to = dayMessage(trip.date_to, 'La data di fine è obbligatoria.');
+    if (to) v.date_to = [to];
+    else if (!from && (trip.date_to as string) < (trip.date_from as string)) v.date_to = ['La fine non può precedere l’inizio.'];
+    const described = descriptionMessage(trip.description);
+    if (described) v.description = [described];
     if (Object.keys(v).length) return invalid(v);
     const created: DevTransfer = {
       id: Math.max(700, ...data().transfers.map((t) => t.id)) + 1,

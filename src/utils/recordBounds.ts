@@ -15,6 +15,8 @@ export const LAST_DAY = '2100-12-31';
 /** The longest description and the longest place name a record keeps. */
 export const MAX_DESCRIPTION_CHARS = 500;
 export const MAX_ADDRESS_CHARS = 255;
+/** The longest title of a trip. */
+export const MAX_TITLE_CHARS = 100;
 /** How many files one expense carries. */
 export const MAX_FILES_PER_RECORD = 10;
 
@@ -28,6 +30,7 @@ export const BOUND_MESSAGES = {
   costPerKmTooLarge: 'Il costo al km non può superare 100 €',
   day: 'La data deve essere compresa tra il 01/01/2000 e il 31/12/2100',
   description: 'La descrizione può avere al massimo 500 caratteri',
+  title: 'Il titolo può avere al massimo 100 caratteri',
   address: "L'indirizzo può avere al massimo 255 caratteri",
   files: 'Puoi allegare al massimo 10 file.',
 } as const;

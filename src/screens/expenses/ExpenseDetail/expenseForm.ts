@@ -45,5 +45,5 @@ export const expenseForm: FormStructure = recordForm('ExpenseForm', [
       },
     ],
   },
-  descriptionField,
+  descriptionField(),
 ]);

@@ -56,5 +56,5 @@ export const movementForm: FormStructure = recordForm('Expense', [
     ],
   },
   { id: 'other_info', type: 'header', label: 'Altro' },
-  descriptionField,
+  descriptionField(),
 ]);

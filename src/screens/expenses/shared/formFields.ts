@@ -48,6 +48,9 @@ const DAY_IN_RANGE: ValidationRule = [
   },
 ];
 
+/** A record's day: there, existing and in range. */
+export const DAY: ValidationRuleList = [['date'], REQUIRED, DAY_IN_RANGE];
+
 /** A place picked on the map, whose name the service keeps whole. */
 export const PLACE: ValidationRuleList = [
   ['object'],
@@ -64,20 +67,20 @@ export const PLACE: ValidationRuleList = [
 ];
 
 /** A record's description, as long as the service keeps it. */
-export const descriptionField: FormField = {
+export const descriptionField = (label = 'Descrizione'): FormField => ({
   id: 'description',
   type: 'text',
-  label: 'Descrizione',
+  label,
   multiline: true,
   returnKeyType: 'default',
   maxLength: MAX_DESCRIPTION_CHARS,
   validation: [['string'], ['max', MAX_DESCRIPTION_CHARS, BOUND_MESSAGES.description]],
-};
+});
 
 /** The head both the expense and the mileage forms open with: the day and the trip it belongs to. */
 export const dayAndTripFields: FormField[] = [
   { id: 'general_info', type: 'header', label: 'Informazioni generali' },
-  { id: 'date', type: 'date', label: 'Data', isMandatory: true, validation: [['date'], REQUIRED, DAY_IN_RANGE] },
+  { id: 'date', type: 'date', label: 'Data', isMandatory: true, validation: DAY },
   {
     id: 'transfer',
     type: 'select',

@@ -7,6 +7,7 @@ import { SharedOptions, type FormStructure } from '../../../plexform';
 import { FormHarness, type Harness } from '../../../plexform/test/FormHarness';
 import { expenseForm } from '../ExpenseDetail/expenseForm';
 import { movementForm } from '../MovementDetail/movementForm';
+import { transferForm } from '../TransferDetail/transferForm';
 
 // A value out of range is refused twice with the same words: by the form, before it is sent, and
 // by the service, should it come from anywhere else.
@@ -104,6 +105,34 @@ const CASES: [string, FormStructure | null, Record<string, unknown>, Record<stri
 const shownAt = (form: FormStructure, field: string) =>
   form.fields.find((f) => f.type === 'inline' && f.childs?.some((c) => c.id === field))?.id ?? field;
 
+/** Whether the form, drawn with this model, passes its own rules. */
+async function formPasses(form: FormStructure, model: Record<string, unknown>): Promise<boolean | undefined> {
+  const ref = createRef<Harness>();
+  render(<FormHarness ref={ref} structure={form} initialModel={model} onChange={() => {}} />);
+  let valid: boolean | undefined;
+  await act(async () => {
+    valid = await ref.current!.form!.isValid();
+  });
+  return valid;
+}
+
+/** The form (when the value has a field) and the service both refuse the value with `message`. */
+async function expectRefused(
+  form: FormStructure | null,
+  path: string,
+  data: Record<string, unknown>,
+  field: string,
+  message: string,
+) {
+  if (form) {
+    expect(await formPasses(form, data)).toBe(false);
+    expect(screen.getByTestId(`${shownAt(form, field)}-error`).textContent).toBe(message);
+  }
+  const reply = await callAs(createDevEngine({}), 'POST', path, LUCA, { data: { employee: { id: 502 }, ...data } });
+  expect(reply.status).toBe(422);
+  expect((reply.json.error as { validation_result?: unknown }).validation_result).toEqual({ [field]: [message] });
+}
+
 beforeEach(() => SharedOptions.setLocale('it-IT'));
 afterEach(() => {
   cleanup();
@@ -111,38 +140,42 @@ afterEach(() => {
 });
 
 describe('a value out of range', () => {
-  it.each(CASES)(
-    '%s is refused by the form and by the service, with one message',
-    async (_case, form, base, change, field, message) => {
-      if (form) {
-        const ref = createRef<Harness>();
-        render(<FormHarness ref={ref} structure={form} initialModel={{ ...base, ...change }} onChange={() => {}} />);
-        let valid: boolean | undefined;
-        await act(async () => {
-          valid = await ref.current!.form!.isValid();
-        });
-        expect(valid).toBe(false);
-        expect(screen.getByTestId(`${shownAt(form, field)}-error`).textContent).toBe(message);
-      }
-      const api = createDevEngine({});
-      const reply = await callAs(api, 'POST', '/expenses', LUCA, { data: { ...base, employee: { id: 502 }, ...change } });
-      expect(reply.status).toBe(422);
-      expect((reply.json.error as { validation_result?: unknown }).validation_result).toEqual({ [field]: [message] });
-    },
+  it.each(CASES)('%s is refused by the form and by the service, with one message', (_case, form, base, change, field, message) =>
+    expectRefused(form, '/expenses', { ...base, ...change }, field, message),
+  );
+
+  const trip = { title: 'Fiera di Bologna', date_from: TODAY, date_to: TODAY };
+  it.each([
+    [
+      'a trip ending on 9999-12-31',
+      { date_to: '9999-12-31' },
+      'date_to',
+      'La data deve essere compresa tra il 01/01/2000 e il 31/12/2100',
+    ],
+    [
+      'a trip starting on 2027-02-30',
+      { date_from: '2027-02-30' },
+      'date_from',
+      'La data deve essere compresa tra il 01/01/2000 e il 31/12/2100',
+    ],
+    ['a trip title of 101 characters', { title: 'x'.repeat(101) }, 'title', 'Il titolo può avere al massimo 100 caratteri'],
+    [
+      'a trip note of 501 characters',
+      { description: 'x'.repeat(501) },
+      'description',
+      'La descrizione può avere al massimo 500 caratteri',
+    ],
+  ])('%s is refused by the trip form and by the service, with one message', (_case, change, field, message) =>
+    expectRefused(transferForm, '/transfers', { ...trip, ...change }, field, message),
   );
 
   it.each([
-    [expenseForm, expense],
-    [movementForm, movement],
-  ])('in range, passes the form and the service', async (form, base) => {
-    const ref = createRef<Harness>();
-    render(<FormHarness ref={ref} structure={form} initialModel={base} onChange={() => {}} />);
-    let valid: boolean | undefined;
-    await act(async () => {
-      valid = await ref.current!.form!.isValid();
-    });
-    expect(valid).toBe(true);
-    const reply = await callAs(createDevEngine({}), 'POST', '/expenses', LUCA, { data: { ...base, employee: { id: 502 } } });
+    [expenseForm, expense, '/expenses'],
+    [movementForm, movement, '/expenses'],
+    [transferForm, trip, '/transfers'],
+  ])('in range, passes the form and the service', async (form, base, path) => {
+    expect(await formPasses(form, base)).toBe(true);
+    const reply = await callAs(createDevEngine({}), 'POST', path, LUCA, { data: { ...base, employee: { id: 502 } } });
     expect(reply.status).toBe(200);
   });
 });
