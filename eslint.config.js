@@ -81,6 +81,22 @@ const workersWithoutCasts = [
   },
 ];
 
+// Every token, code and key the stand-in hands out, and anything of the app that must not be
+// guessed, comes from the platform's cryptographic generator: a few outputs of Math.random give
+// away its state and with it every later one. Where a value only needs to differ, the allow-list
+// names it with its reason.
+const unguessable = {
+  object: 'Math',
+  property: 'random',
+  message: 'Use crypto.randomBytes / crypto.randomUUID (or crypto.getRandomValues in the app).',
+};
+const MATH_RANDOM_ALLOWED = [
+  // The jitter of a retry delay: spreads retries out, guards nothing.
+  'src/app/connection/ConnectionStatusProvider.tsx',
+  // The name of a temporary copy of a picked photo on the device: only needs to differ from the last.
+  'src/screens/expenses/ExpenseDetail/receiptSources.ts',
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'e2e/screenshots', 'bench/results'] },
   js.configs.recommended,
@@ -121,6 +137,11 @@ export default tseslint.config(
     files: ['src/workers/**/*.ts'],
     ignores: ['src/workers/**/*.test.ts'],
     rules: { 'no-restricted-syntax': ['error', ...workersWithoutCasts] },
+  },
+  {
+    files: ['devserver/**/*.ts', 'src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...MATH_RANDOM_ALLOWED],
+    rules: { 'no-restricted-properties': ['error', unguessable] },
   },
   {
     files: ['**/*.{js,mjs}'],

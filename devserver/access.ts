@@ -28,8 +28,63 @@ export function isCompanyEmployee(engine: DevEngine, companyId: number, employee
   return engine.seed.employees.some((e) => e.id === employeeId && e.companyId === companyId);
 }
 
-function requireCompanyEmployee(engine: DevEngine, principal: CompanyPrincipal, employeeId: number): void {
-  if (!isCompanyEmployee(engine, principal.membership.companyId, employeeId)) reject(404, 'Dipendente non trovato.');
+/** An employee id of a query or body, or 422. */
+function employeeIdOf(value: unknown): number {
+  const id = Number(value);
+  if (value === undefined || value === '' || !Number.isInteger(id) || id <= 0) reject(422, 'Dipendente non valido.');
+  return id;
+}
+
+/**
+ * The one rule of every call that names an employee: one's own records, or those of an employee
+ * of the company for its administrator holding `adminRight`. Everybody else, an administrator of
+ * another company among them, is refused as every other refusal of the family is.
+ */
+export function requireOwnOrAdministered(
+  engine: DevEngine,
+  principal: CompanyPrincipal,
+  employeeId: unknown,
+  adminRight?: string,
+): number {
+  const id = employeeIdOf(employeeId);
+  if (id === principal.membership.employeeId) return id;
+  const administered = isAdministrator(principal) && isCompanyEmployee(engine, principal.membership.companyId, id);
+  if (!administered || (adminRight !== undefined && !holds(principal, adminRight))) reject(403, UNAUTHORIZED);
+  return id;
+}
+
+/**
+ * How much of a colleague's days a timesheet read hands out: everything for one's own days and to
+ * the company's administrators who read everybody's reasons, the presence view's fields to the
+ * other presence readers of the company, nothing to anybody else.
+ */
+export function timesheetReach(engine: DevEngine, principal: CompanyPrincipal, employeeId: number): 'all' | 'presence' | 'none' {
+  if (employeeId === principal.membership.employeeId) return 'all';
+  if (!isCompanyEmployee(engine, principal.membership.companyId, employeeId)) return 'none';
+  if (isAdministrator(principal) && holds(principal, 'timesheet/reasons/read/all')) return 'all';
+  return 'presence';
+}
+
+interface PresenceDay {
+  presence?: { duration?: number };
+  reasons?: { reason: { id: number; name: string; color: string; category: string; code: string }; duration: number }[];
+  disabled?: boolean;
+}
+
+/**
+ * A colleague's day as the presence view reads it: the time present, the reasons that keep them
+ * away with their length, and whether the day counts. No pending changes, comments or notes.
+ */
+export function presenceDay(day: PresenceDay): PresenceDay {
+  const kept: PresenceDay = {
+    presence: day.presence ? { duration: day.presence.duration } : undefined,
+    reasons: (day.reasons ?? []).map(({ reason, duration }) => ({
+      reason: { id: reason.id, name: reason.name, color: reason.color, category: reason.category, code: reason.code },
+      duration,
+    })),
+  };
+  if (day.disabled) kept.disabled = true;
+  return kept;
 }
 
 /**
@@ -43,12 +98,7 @@ export function requireEmployeeAccess(
 ): { principal: CompanyPrincipal; employeeId: number } {
   const principal = engine.requireCompany(req);
   requireRight(principal, right);
-  const employeeId = Number(req.query.employee_id);
-  if (!Number.isInteger(employeeId) || employeeId <= 0) reject(422, 'Dipendente non valido.');
-  if (employeeId === principal.membership.employeeId) return { principal, employeeId };
-  if (!isAdministrator(principal) || !holds(principal, `${right}/all`)) reject(403, UNAUTHORIZED);
-  requireCompanyEmployee(engine, principal, employeeId);
-  return { principal, employeeId };
+  return { principal, employeeId: requireOwnOrAdministered(engine, principal, req.query.employee_id, `${right}/all`) };
 }
 
 /**
@@ -62,15 +112,8 @@ export function requireAttendanceAccess(
   ownRight: string,
   othersRight = 'timesheet/reasons/read/all',
 ): number {
-  const id = Number(employeeId);
-  if (!Number.isInteger(id) || id <= 0) reject(422, 'Dipendente non valido.');
-  if (id === principal.membership.employeeId) {
-    requireRight(principal, ownRight);
-    return id;
-  }
-  if (!isAdministrator(principal)) reject(403, UNAUTHORIZED);
-  requireRight(principal, othersRight);
-  requireCompanyEmployee(engine, principal, id);
+  const id = requireOwnOrAdministered(engine, principal, employeeId, othersRight);
+  if (id === principal.membership.employeeId) requireRight(principal, ownRight);
   return id;
 }
 
@@ -101,13 +144,14 @@ export function processesExpenses(principal: CompanyPrincipal): boolean {
  * Whose expenses, trips or vehicles a read covers: the employee asked (the own one, or anyone's
  * for an administrator), else the own ones, else for an administrator the whole company.
  */
-export function expenseReadScope(principal: CompanyPrincipal, query: Record<string, string>): number | 'company' | undefined {
+export function expenseReadScope(
+  engine: DevEngine,
+  principal: CompanyPrincipal,
+  query: Record<string, string>,
+): number | 'company' | undefined {
   const own = principal.membership.employeeId;
   if (query.employee_id !== undefined && query.employee_id !== '') {
-    const asked = Number(query.employee_id);
-    if (!Number.isInteger(asked)) reject(422, 'Dipendente non valido.');
-    if (asked !== own && !processesExpenses(principal)) reject(403, UNAUTHORIZED);
-    return asked;
+    return requireOwnOrAdministered(engine, principal, query.employee_id, 'expenses/process');
   }
   // A filtered read that names no employee is an administrator's look at the company (the
   // pending expenses to decide on, which filter the own ones out by themselves).

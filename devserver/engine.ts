@@ -1,15 +1,32 @@
+import { randomBytes } from 'node:crypto';
 import { zonedClock, type ServiceClock } from './clock';
 import { createSeed, type Seed, type SeedMembership, type SeedPerson } from './seed';
 import { parseQuery } from './query';
 import { ReplyError, fail, type DevReply, type DevRequest } from './types';
+import { BAD_SHAPE, BODY_LIMIT, SMALL_BODY_LIMIT, boundedJson } from './bodies';
 
 export type Handler = (req: DevRequest, api: DevEngine) => DevReply | Promise<DevReply>;
 
-interface Route {
+export interface RouteOptions {
+  /** Answers without a token (signing in, reset mails, invite codes): its body is read for anyone. */
+  anonymous?: true;
+  /** Takes Base64 files, so its body may reach BODY_LIMIT instead of SMALL_BODY_LIMIT. */
+  files?: true;
+}
+
+interface Route extends RouteOptions {
   method: string;
   pattern: RegExp;
   keys: string[];
   handler: Handler;
+}
+
+/** What the transport may read of a request's body before the engine sees it. */
+export interface BodyRule {
+  /** Some route or scripted reply answers the request. */
+  known: boolean;
+  anonymous: boolean;
+  limit: number;
 }
 
 export interface ScriptedReply {
@@ -27,15 +44,37 @@ export interface CompanyPrincipal {
   token: string;
 }
 
-/** How many requests the log keeps, and how many characters of their bodies in all. */
+/** How many requests the log keeps, how many characters of one body, and of their bodies in all. */
 export const LOG_LIMIT = 2000;
-export const LOG_BODY_LIMIT = 64 * 1024 * 1024;
+export const LOG_ENTRY_LIMIT = 256 * 1024;
+export const LOG_BODY_LIMIT = 32 * 1024 * 1024;
 
-let tokenCounter = 0;
-function newToken(prefix: string): string {
-  tokenCounter += 1;
-  const random = Math.random().toString(36).slice(2, 12);
-  return `${prefix}${tokenCounter.toString(36)}${random}`;
+/**
+ * A request as the log keeps it: the body's text cut to LOG_ENTRY_LIMIT, never the parsed object
+ * (which can weigh many times its text); `body` is parsed again from that text when read.
+ */
+function logged(req: DevRequest): DevRequest {
+  const rawBody = req.rawBody.length > LOG_ENTRY_LIMIT ? req.rawBody.slice(0, LOG_ENTRY_LIMIT) : req.rawBody;
+  const entry = { ...req, rawBody } as DevRequest;
+  Object.defineProperty(entry, 'body', {
+    enumerable: true,
+    get: () => {
+      const parsed = rawBody ? boundedJson(rawBody) : undefined;
+      return parsed?.ok ? parsed.value : undefined;
+    },
+  });
+  return entry;
+}
+
+/** Random bytes in every secret the service hands out: 192 bits, well past any guess. */
+const SECRET_BYTES = 24;
+
+/**
+ * A token, code or key nobody can work out from the ones they hold: the platform's cryptographic
+ * generator, never a counter or `Math.random`, whose state a few outputs give away.
+ */
+export function newSecret(prefix = ''): string {
+  return `${prefix}${randomBytes(SECRET_BYTES).toString('base64url')}`;
 }
 
 function compile(path: string): { pattern: RegExp; keys: string[] } {
@@ -84,9 +123,35 @@ export class DevEngine {
     public readonly clock: ServiceClock = zonedClock(),
   ) {}
 
-  route(method: string, path: string, handler: Handler): void {
+  route(method: string, path: string, handler: Handler, options: RouteOptions = {}): void {
     const { pattern, keys } = compile(path);
-    this.routes.push({ method, pattern, keys, handler });
+    this.routes.push({ method, pattern, keys, handler, ...options });
+  }
+
+  /** A route that answers without a token (signing in, reset mails, invite codes). */
+  publicRoute(method: string, path: string, handler: Handler): void {
+    this.route(method, path, handler, { anonymous: true });
+  }
+
+  /** A route that takes Base64 files, so its body may reach BODY_LIMIT. */
+  fileRoute(method: string, path: string, handler: Handler): void {
+    this.route(method, path, handler, { files: true });
+  }
+
+  /** How the body of a request to this path may be read, decided before a byte of it is. */
+  bodyRule(method: string, path: string): BodyRule {
+    const route = this.routes.find((r) => r.method === method && r.pattern.test(path));
+    const scripted = this.scripts.some((s) => (!s.method || s.method === method) && s.matcher.test(path));
+    return {
+      known: route !== undefined || scripted,
+      anonymous: scripted || route?.anonymous === true,
+      limit: route?.files ? BODY_LIMIT : SMALL_BODY_LIMIT,
+    };
+  }
+
+  /** Whether a token is one this service handed out (a user's or a company's). */
+  knowsToken(token: string | undefined): boolean {
+    return token !== undefined && (this.userTokens.has(token) || this.companyTokens.has(token));
   }
 
   /** Sends an e-mail: it joins the outbox, and whoever listens (the console of `npm start`) hears of it. */
@@ -130,7 +195,7 @@ export class DevEngine {
 
   // A long-running server keeps only the latest requests, or its memory would grow with each one.
   private keep(req: DevRequest): void {
-    this.log.push(req);
+    this.log.push(logged(req));
     let bodies = this.log.reduce((sum, r) => sum + r.rawBody.length, 0);
     while (this.log.length > 1 && (this.log.length > LOG_LIMIT || bodies > LOG_BODY_LIMIT)) {
       bodies -= this.log.shift()!.rawBody.length;
@@ -149,6 +214,8 @@ export class DevEngine {
 
   async handle(req: DevRequest): Promise<DevReply> {
     this.keep(req);
+    // A body that is not JSON, or nests too deep or too wide to be built, reaches no handler.
+    if (req.rawBody && req.body === undefined) return fail(400, BAD_SHAPE.message);
     const scripted = this.scripts.find((s) => (!s.method || s.method === req.method) && s.matcher.test(req.path));
     if (scripted) {
       scripted.left -= 1;
@@ -183,14 +250,14 @@ export class DevEngine {
   // Tokens. The app sends them bare, with no scheme word; what a token may do is in access.ts.
 
   issueUserToken(personId: number): string {
-    const token = newToken('u');
+    const token = newSecret('u');
     this.userTokens.set(token, personId);
     return token;
   }
 
   companyTokenFor(personId: number, companyId: number): string {
     for (const [token, m] of this.companyTokens) if (m.personId === personId && m.companyId === companyId) return token;
-    const token = newToken('c');
+    const token = newSecret('c');
     this.companyTokens.set(token, { personId, companyId });
     return token;
   }
@@ -231,14 +298,8 @@ export function makeRequest(method: string, pathWithQuery: string, headers: Reco
   const at = pathWithQuery.indexOf('?');
   const path = at < 0 ? pathWithQuery : pathWithQuery.slice(0, at);
   const rawQuery = at < 0 ? '' : pathWithQuery.slice(at + 1);
-  let body: unknown;
-  if (rawBody) {
-    try {
-      body = JSON.parse(rawBody);
-    } catch {
-      body = undefined;
-    }
-  }
+  const parsed = rawBody ? boundedJson(rawBody) : undefined;
+  const body = parsed?.ok ? parsed.value : undefined;
   const lower: Record<string, string> = {};
   for (const [k, v] of Object.entries(headers)) lower[k.toLowerCase()] = v;
   return { method: method.toUpperCase(), path, rawQuery, query: parseQuery(rawQuery), headers: lower, rawBody, body };

@@ -9,7 +9,8 @@ import { mswServer } from '../src/test/apiServer';
 import { createDevEngine, type DevEngine } from './index';
 import { attachmentRecord, makePdf, SAMPLE_PNG_BASE64, UNSUPPORTED_UPLOAD } from './endpoints/attachments';
 import { BODY_LIMIT, CONTROL_SECRET_HEADER, startDevServer } from './http';
-import { LOG_LIMIT } from './engine';
+import { LOG_ENTRY_LIMIT, LOG_LIMIT, makeRequest } from './engine';
+import { BAD_SHAPE, JSON_DEPTH_LIMIT, JSON_VALUE_LIMIT, SMALL_BODY_LIMIT } from './bodies';
 import { maskToken } from './maskedLog';
 import { DEMO_PASSWORD } from './seed';
 
@@ -62,19 +63,42 @@ const control = (action: string, body?: unknown, secret: string | null = SECRET)
     secret ? { [CONTROL_SECRET_HEADER]: secret } : {},
   );
 
-/** Sends `total` bytes without holding them, and gives the status as soon as an answer comes. */
-function sendHuge(base: string, total: number, declareLength: boolean): Promise<number> {
-  const block = Buffer.alloc(1024 * 1024, 0x61);
+interface Stream {
+  path?: string;
+  total: number;
+  declareLength: boolean;
+  /** What the body repeats, a megabyte at a time. */
+  pattern?: string;
+  headers?: Record<string, string>;
+}
+
+/**
+ * Sends `total` bytes of `pattern` without holding them, and gives the status and the time it
+ * took as soon as an answer comes.
+ */
+function sendStream({
+  path = '/auth/login',
+  total,
+  declareLength,
+  pattern = 'a',
+  headers = {},
+}: Stream): Promise<{ status: number; ms: number }> {
+  const block = Buffer.alloc(1024 * 1024, pattern);
+  const started = performance.now();
   return new Promise((done, fail) => {
-    const req = request(`${base}/backend_apiV2/auth/login`, {
+    const req = request(`${plain.url}/backend_apiV2${path}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(declareLength ? { 'Content-Length': String(total) } : {}) },
+      headers: {
+        'Content-Type': 'application/json',
+        ...(declareLength ? { 'Content-Length': String(total) } : {}),
+        ...headers,
+      },
     });
     let answered = false;
     req.on('response', (res) => {
       answered = true;
       res.resume();
-      done(res.statusCode ?? 0);
+      done({ status: res.statusCode ?? 0, ms: performance.now() - started });
       req.destroy();
     });
     // The server closes the connection after its answer; only a close without one is a failure.
@@ -209,17 +233,73 @@ describe('request bodies', () => {
     ['sent without a length', false],
   ])('of 300 MB, %s, are refused with 413 and the server does not keep them', async (_case, declared) => {
     const before = used();
-    expect(await sendHuge(plain.url, 300 * 1024 * 1024, declared)).toBe(413);
+    expect((await sendStream({ total: 300 * 1024 * 1024, declareLength: declared })).status).toBe(413);
     expect(used() - before).toBeLessThan(BODY_LIMIT * 2.5);
     expect(plain.engine.log.filter((r) => r.path === '/auth/login')).toEqual([]);
     // The server goes on answering.
     expect((await api(plain.url, 'GET', '/company/info')).status).toBe(401);
   });
 
-  it('up to the limit are read as usual', async () => {
-    const body = JSON.stringify({ email: 'x'.repeat(BODY_LIMIT - 100), password: 'p', client_id: 'c' });
-    const reply = await send(plain.url, 'POST', '/backend_apiV2/auth/login', body, { 'Content-Type': 'application/json' });
-    expect(reply.status).not.toBe(413);
+  it('up to the limit of their route are read as usual, and the log keeps a bounded text of them', async () => {
+    const { company } = await luca(plain.url);
+    const headers = { 'Content-Type': 'application/json', Authorization: company };
+    const large = JSON.stringify({ data: { type: 'expense', description: 'x'.repeat(BODY_LIMIT - 100) } });
+    expect((await send(plain.url, 'POST', '/backend_apiV2/expenses', large, headers)).status).toBe(422);
+    const entry = plain.engine.log.at(-1)!;
+    expect(entry.path).toBe('/expenses');
+    expect(entry.rawBody.length).toBe(LOG_ENTRY_LIMIT);
+    const small = JSON.stringify({ email: 'x'.repeat(SMALL_BODY_LIMIT - 100), password: 'p', client_id: 'c' });
+    const login = await send(plain.url, 'POST', '/backend_apiV2/auth/login', small, { 'Content-Type': 'application/json' });
+    expect(login.status).toBe(400);
+    expect(plain.engine.log.at(-1)!.body).toMatchObject({ password: 'p' });
+  });
+
+  it('are refused at once, before they are read, and the server goes on answering', async () => {
+    const { company } = await luca(plain.url);
+    const token = { Authorization: company };
+    const NESTED = 24 * 1024 * 1024;
+    const NUMBERS = 30 * 1024 * 1024;
+    const cases: [string, Stream, number][] = [
+      ['nested arrays to an unknown path', { path: '/nothing/here', total: NESTED, declareLength: true, pattern: '[' }, 404],
+      ['numbers to an unknown path', { path: '/nothing/here', total: NUMBERS, declareLength: false, pattern: '1,' }, 404],
+      ['nested arrays to a route, without a token', { path: '/expenses', total: NESTED, declareLength: true, pattern: '[' }, 401],
+      ['nested arrays to a route', { path: '/expenses', total: NESTED, declareLength: true, pattern: '[', headers: token }, 400],
+      ['numbers to a route', { path: '/expenses', total: NUMBERS, declareLength: true, pattern: '1,', headers: token }, 413],
+      [
+        'numbers to a route, unannounced',
+        { path: '/expenses', total: NUMBERS, declareLength: false, pattern: '1,', headers: token },
+        400,
+      ],
+      [
+        'numbers to a route without files',
+        { path: '/tutorials', total: NUMBERS, declareLength: true, pattern: '1,', headers: token },
+        413,
+      ],
+      ['a body of plain text', { total: 100, declareLength: true, headers: { 'Content-Type': 'text/plain' } }, 415],
+    ];
+    const before = process.memoryUsage().rss;
+    for (const [name, stream, status] of cases) {
+      const ordinary = (async () => {
+        const started = performance.now();
+        const reply = await api(plain.url, 'GET', '/company/info', undefined, company);
+        return { status: reply.status, ms: performance.now() - started };
+      })();
+      const [refused, answered] = await Promise.all([sendStream(stream), ordinary]);
+      expect({ name, status: refused.status, fast: refused.ms < 100 }).toEqual({ name, status, fast: true });
+      expect({ name, status: answered.status, fast: answered.ms < 200 }).toEqual({ name, status: 200, fast: true });
+    }
+    expect(process.memoryUsage().rss - before).toBeLessThan(100 * 1024 * 1024);
+  });
+
+  it.each([
+    ['nested deeper than the bound', `${'['.repeat(JSON_DEPTH_LIMIT + 1)}${']'.repeat(JSON_DEPTH_LIMIT + 1)}`],
+    ['with more values than the bound', `[${'0,'.repeat(JSON_VALUE_LIMIT)}0]`],
+    ['that is no JSON', '{"email": '],
+  ])('%s reach no handler, whatever the transport', async (_case, body) => {
+    const refused = { status: 400, json: { error: { message: BAD_SHAPE.message } } };
+    expect(await plain.engine.handle(makeRequest('POST', '/auth/login', {}, body))).toMatchObject(refused);
+    const fine = `${'['.repeat(JSON_DEPTH_LIMIT)}${']'.repeat(JSON_DEPTH_LIMIT)}`;
+    expect(await plain.engine.handle(makeRequest('POST', '/auth/login', {}, fine))).not.toMatchObject(refused);
   });
 
   it('stay in a log of bounded length', async () => {
@@ -288,6 +368,22 @@ describe('attachments', () => {
     const [file] = (JSON.parse(saved.text) as { data: { attachments: { url: string }[] } }).data.attachments;
     const served = await send(plain.url, 'GET', new URL(file.url).pathname);
     expect(served.headers['content-type']).toBe('image/png');
+    expect(file.url).toMatch(/\/ricevuta\.png$/);
+
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]).toString('base64');
+    for (const [filename, stored] of [
+      ['receipt.html', 'receipt.jpg'],
+      ['scontrino', 'scontrino.jpg'],
+      ['.html', 'allegato.jpg'],
+    ]) {
+      const body = expense(jpeg, 'image/jpeg');
+      body.data.attachments[0].filename = filename;
+      const reply = await api(plain.url, 'POST', '/expenses', body, company);
+      const [named] = (JSON.parse(reply.text) as { data: { attachments: { filename: string; url: string }[] } }).data.attachments;
+      expect([named.filename, decodeURIComponent(named.url.split('/').pop()!)]).toEqual([stored, stored]);
+      const download = await send(plain.url, 'GET', new URL(named.url).pathname);
+      expect(download.headers['content-disposition']).toContain(`filename="${stored}"`);
+    }
 
     const pdf = await api(plain.url, 'POST', '/expenses', expense(makePdf('Ricevuta', []), 'image/png'), company);
     expect(pdf.status).toBe(200);
@@ -321,6 +417,8 @@ describe('every reply', () => {
     ['a missing picture', '/assets/logo.png', 404],
     ['a bad percent-encoding of a page, which the page takes as a link it does not know', '/%E0%A4%A', 200],
     ['a bad percent-encoding of a script', '/assets/%E0%A4%A.js', 404],
+    ['a script address that leaves its folder once decoded', '/assets/..%2Findex.html', 404],
+    ['a script address that names its folder only once decoded', '/%61ssets/..%2Findex.html', 404],
     ['a bad percent-encoding of an API path', '/backend_apiV2/expenses/%E0%A4%A', 400],
     ['an API refusal', '/backend_apiV2/company/info', 401],
     ['a control', '/__devserver/log', 404],

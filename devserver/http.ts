@@ -1,12 +1,13 @@
 import { timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { DevEngine, ScriptedReply } from './engine';
+import type { BodyRule, DevEngine, ScriptedReply } from './engine';
 import { makeRequest } from './engine';
 import type { DevReply } from './types';
 import { attachmentRecord } from './endpoints/attachments';
 import { PLACES_PREFIX } from './endpoints/places';
 import { maskedRequest } from './maskedLog';
 import { serveStatic } from './staticFiles';
+import { BAD_SHAPE, BODY_LIMIT, JsonShape, NOT_JSON, TOO_LARGE, isJsonType, type BodyRefusal } from './bodies';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { pageSecurityHeaders, type PolicySettings } from '../scripts/pagePolicy';
 
@@ -14,22 +15,29 @@ export const API_PREFIX = '/backend_apiV2';
 export const CONTROL_PREFIX = '/__devserver';
 /** The header that carries the control secret of a server started with controls. */
 export const CONTROL_SECRET_HEADER = 'x-devserver-secret';
-/** The largest request body any route takes; a larger one is refused before it is read whole. */
-export const BODY_LIMIT = 25 * 1024 * 1024;
+export { BODY_LIMIT } from './bodies';
 
-class BodyTooLarge extends Error {}
+class BodyRefused extends Error {
+  constructor(public readonly refusal: BodyRefusal) {
+    super(refusal.message);
+  }
+}
 
-/** The body as text; fails with BodyTooLarge as soon as it passes the limit, keeping nothing of it. */
-function readBody(req: IncomingMessage): Promise<string> {
+/**
+ * The body as text; fails with BodyRefused as soon as it passes `limit`, or, with `shape`, as soon
+ * as its JSON nests too deep or holds too many values, keeping nothing of it.
+ */
+function readBody(req: IncomingMessage, limit = BODY_LIMIT, shape?: JsonShape): Promise<string> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (c: Buffer) => {
       size += c.length;
-      if (size > BODY_LIMIT) {
+      const refusal = size > limit ? TOO_LARGE : shape && !shape.feed(c) ? BAD_SHAPE : undefined;
+      if (refusal) {
         chunks.length = 0;
         req.removeAllListeners('data');
-        fail(new BodyTooLarge());
+        fail(new BodyRefused(refusal));
         return;
       }
       chunks.push(c);
@@ -41,11 +49,26 @@ function readBody(req: IncomingMessage): Promise<string> {
 
 // The answer goes out at once and the connection closes after it, so the rest of the body is
 // never read.
-function refuseBody(req: IncomingMessage, res: ServerResponse): void {
+function refuseBody(req: IncomingMessage, res: ServerResponse, { status, message }: BodyRefusal = TOO_LARGE): void {
   res.on('finish', () => req.socket.destroy());
   res
-    .writeHead(413, { 'Content-Type': 'application/json', Connection: 'close' })
-    .end(JSON.stringify({ error: { message: 'Richiesta troppo grande.' }, status_code: 413 }));
+    .writeHead(status, { 'Content-Type': 'application/json', Connection: 'close' })
+    .end(JSON.stringify({ error: { message }, status_code: status }));
+}
+
+/**
+ * Why a request's body is not read at all, judged from its head alone: no route takes it, the
+ * route needs a token it does not carry, it is not JSON, or it says it is larger than the route
+ * takes. Bodies are read only past these, so nobody without a token makes the server hold one.
+ */
+function bodyRefusal(engine: DevEngine, req: IncomingMessage, rule: BodyRule): BodyRefusal | undefined {
+  const declared = Number(req.headers['content-length'] ?? 0);
+  if (!(declared > 0) && req.headers['transfer-encoding'] === undefined) return undefined;
+  if (!rule.known) return { status: 404, message: 'Not found.' };
+  if (!rule.anonymous && !engine.knowsToken(req.headers.authorization)) return { status: 401, message: 'Unauthenticated.' };
+  if (!isJsonType(req.headers['content-type'])) return NOT_JSON;
+  if (declared > rule.limit) return TOO_LARGE;
+  return undefined;
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -185,7 +208,10 @@ export function startDevServer({ engine, port, staticDir, settings, controlSecre
         }
         await control(engine, served.apiServerUrl, url.slice(CONTROL_PREFIX.length + 1), await readBody(req), res);
       } else if (url.startsWith(API_PREFIX + '/') || url === API_PREFIX) {
-        const raw = await readBody(req);
+        const rule = engine.bodyRule(req.method ?? 'GET', url.slice(API_PREFIX.length).split('?')[0] || '/');
+        const refusal = bodyRefusal(engine, req, rule);
+        if (refusal) return refuseBody(req, res, refusal);
+        const raw = await readBody(req, rule.limit, new JsonShape());
         const request = `${req.method} ${url} ${raw}`;
         if (lastDrop?.request === request && Date.now() - lastDrop.at < RESEND_WINDOW_MS) {
           // Each kept-alive connection the browser tries it on gets the same silence.
@@ -211,7 +237,7 @@ export function startDevServer({ engine, port, staticDir, settings, controlSecre
         res.writeHead(req.method === 'HEAD' ? 200 : 404).end();
       }
     } catch (e) {
-      if (e instanceof BodyTooLarge) return refuseBody(req, res);
+      if (e instanceof BodyRefused) return refuseBody(req, res, e.refusal);
       if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
       res.end(e instanceof Error ? e.message : 'error');
     }

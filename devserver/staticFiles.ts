@@ -97,9 +97,13 @@ export async function serveStatic(
     (s) => s.isFile(),
     () => false,
   );
+  // The page's policy takes scripts from this folder by its address alone: an address of it that,
+  // decoded, leads out of it ("/assets/..%2Findex.html") names nothing.
+  const inAssets = urlPath.startsWith(ASSETS_PREFIX) || path.startsWith(ASSETS_PREFIX);
+  const leavesAssets = inAssets && !file.startsWith(join(rootDir, ASSETS_PREFIX));
   // Paths without a file are the app's own routes (deep links): the page takes them. A missing
   // script or picture stays missing, so a stale page never runs the page as its script.
-  if (!isFile && urlPath.startsWith(ASSETS_PREFIX)) {
+  if ((!isFile && inAssets) || leavesAssets) {
     res.writeHead(404, { ...policy, 'Content-Type': 'text/plain' }).end(head ? undefined : 'File non trovato');
     return;
   }

@@ -171,6 +171,40 @@ describe('a new expense', () => {
     await page.getByTestId('screen-ExpenseDetail').waitFor({ state: 'detached' });
     await context.close();
   });
+
+  it('refuses an amount out of range under its field with the service’s words, and ten receipts are all it takes', async () => {
+    const { page, context } = await openApp('/');
+    await signIn(page);
+    await navigate(page, 'com.orv.ordavo.ExpenseDetail', { isEditMode: false });
+    await page.getByTestId('screen-ExpenseDetail').waitFor();
+    await pickDay(page, 'expense-date', '15');
+    await pickCategory(page, 'Vitto');
+    for (const [typed, message] of [
+      ['2000000', "L'importo non può superare 1.000.000 €"],
+      ['0,001', "L'importo deve essere maggiore di zero"],
+    ]) {
+      await page.getByTestId('expense-cost').fill(typed);
+      await page.getByTestId('expense-description').click();
+      // The send button takes one press per gate: the second case must wait it out.
+      await page.waitForTimeout(PRESS_GATE_MS);
+      await page.getByTestId('expense-detail-send').click();
+      const error = page.getByTestId('expense-cost_and_refundable_cost-error');
+      await expect.poll(() => error.textContent()).toBe(message);
+    }
+    await atRest(page);
+    await screenshot(page, 'expense-detail-amount-out-of-range');
+    expect(await devserver.requests('POST', '/expenses')).toEqual([]);
+
+    for (let i = 0; i < 10; i += 1) {
+      await attachFromGallery(page, { name: 'scontrino.jpg', mimeType: 'image/jpeg', buffer: RECEIPT_JPEG });
+      await page.getByTestId(`attachment-thumbnail-${i}`).waitFor();
+    }
+    await page.getByTestId('attachment-thumbnail-list-add').click();
+    await page.getByTestId('toast-box').getByText('Puoi allegare al massimo 10 file.').waitFor();
+    expect(await inSheet(page, 'upload-method-overlay').count()).toBe(0);
+    expect(await page.getByTestId('attachment-thumbnail-10').count()).toBe(0);
+    await context.close();
+  });
 });
 
 describe('the expense preview', () => {

@@ -1,7 +1,7 @@
 import { createHmac, randomBytes } from 'node:crypto';
 import type { DevEngine } from '../engine';
 import { SAMPLE_PNG_BASE64 } from '../samplePicture';
-import { fail, type DevReply } from '../types';
+import { fail, reject, type DevReply } from '../types';
 
 export { SAMPLE_PNG_BASE64 };
 
@@ -15,7 +15,20 @@ export interface StoredFile {
   contentType: string;
   /** The bytes in Base64. */
   base64: string;
+  /** The person who uploaded it; absent for the demo's own files. */
+  ownerPersonId?: number;
 }
+
+/** How many bytes of uploaded files one person, and everybody together, may keep on the service. */
+export interface StorageLimits {
+  perPerson: number;
+  perServer: number;
+}
+
+export const STORAGE_LIMITS: StorageLimits = { perPerson: 100 * 1024 * 1024, perServer: 1024 * 1024 * 1024 };
+export const PERSON_STORAGE_FULL =
+  'Hai esaurito lo spazio per gli allegati (100 MB): elimina qualche spesa in attesa o allega file più piccoli.';
+export const SERVER_STORAGE_FULL = 'Lo spazio per gli allegati è esaurito: riprova più tardi.';
 
 const STORE_KEY = 'attachments';
 
@@ -100,6 +113,42 @@ function contentDisposition(filename: string): string {
 export function addAttachment(engine: DevEngine, apiServerUrl: string, file: StoredFile) {
   files(engine).push(file);
   return { id: file.id, filename: file.filename, url: attachmentUrl(engine, apiServerUrl, file) };
+}
+
+const limitsOf = new WeakMap<DevEngine, StorageLimits>();
+
+/** Other bounds for one engine (tests fill a small store instead of a gigabyte). */
+export function setStorageLimits(engine: DevEngine, limits: StorageLimits): void {
+  limitsOf.set(engine, limits);
+}
+
+const bytesOf = (base64: string) => Math.floor((base64.length * 3) / 4) - (/=*$/.exec(base64)?.[0].length ?? 0);
+
+/**
+ * 413 unless the person may keep these new files too, within their own bound and the service's;
+ * called before anything of a record is stored, so a refused upload leaves nothing behind.
+ */
+export function requireStorage(engine: DevEngine, personId: number, uploads: string[]): void {
+  const incoming = uploads.reduce((sum, b) => sum + bytesOf(b), 0);
+  if (incoming === 0) return;
+  const { perPerson, perServer } = limitsOf.get(engine) ?? STORAGE_LIMITS;
+  let own = 0;
+  let all = 0;
+  for (const file of files(engine)) {
+    if (file.ownerPersonId === undefined) continue;
+    all += bytesOf(file.base64);
+    if (file.ownerPersonId === personId) own += bytesOf(file.base64);
+  }
+  if (own + incoming > perPerson) reject(413, PERSON_STORAGE_FULL);
+  if (all + incoming > perServer) reject(413, SERVER_STORAGE_FULL);
+}
+
+/** Forgets uploaded files no record keeps any more; the demo's own files stay. */
+export function removeUploads(engine: DevEngine, ids: number[]): void {
+  engine.store.set(
+    STORE_KEY,
+    files(engine).filter((f) => f.ownerPersonId === undefined || !ids.includes(f.id)),
+  );
 }
 
 /** The attachment record of a seeded file, as the service lists it inside its records. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDevEngine, makeRequest, type DevEngine } from '../index';
 import { dayText, demoDistance } from '../demo/expenses';
+import { PERSON_STORAGE_FULL, SERVER_STORAGE_FULL, setStorageLimits } from './attachments';
 
 // The stand-in service's expense families, driven directly, as the app's requests reach it.
 
@@ -316,3 +317,184 @@ describe('the distance, the summary, the trips and the vehicles', () => {
 });
 
 afterEach(() => vi.useRealTimers());
+
+// The first of the two vehicles the demo gives Luca.
+const LUCAS_VEHICLE = 301;
+
+describe('a value out of range', () => {
+  const expense = (change: Record<string, unknown>) => ({
+    data: {
+      type: 'expense',
+      employee: { id: 502 },
+      date: dayText(new Date()),
+      category: { id: 1 },
+      cost: 12.5,
+      refundable_cost: 12.5,
+      ...change,
+    },
+  });
+  const movement = (change: Record<string, unknown>) => ({
+    data: {
+      type: 'movement',
+      employee: { id: 502 },
+      date: dayText(new Date()),
+      gps_from: { formatted_address: 'Via Roma 1, Milano' },
+      gps_to: { formatted_address: 'Piazza Duomo, Monza' },
+      distance: 20,
+      vehicle: { id: LUCAS_VEHICLE },
+      cost_x_km: 0.4,
+      cost: 8,
+      ...change,
+    },
+  });
+  const png = { content: 'iVBORw0KGgoAAAANSUhEUg==', extension: 'image/png', filename: 'r.png' };
+
+  it.each([
+    ['a cost of 1e307', expense({ cost: 1e307, refundable_cost: 1 }), 'cost', "L'importo non può superare 1.000.000 €"],
+    ['a cost of 1e20', expense({ cost: 1e20, refundable_cost: 1 }), 'cost', "L'importo non può superare 1.000.000 €"],
+    ['a cost of 1e300', expense({ cost: 1e300, refundable_cost: 1 }), 'cost', "L'importo non può superare 1.000.000 €"],
+    ['a cost of -1', expense({ cost: -1, refundable_cost: 0 }), 'cost', "L'importo deve essere maggiore di zero"],
+    ['a refund of -1', expense({ refundable_cost: -1 }), 'refundable_cost', "L'importo non può essere negativo"],
+    ['a distance of -1 km', movement({ distance: -1 }), 'distance', 'La distanza non può essere negativa'],
+    [
+      'a cost of 0.001, zero once rounded',
+      expense({ cost: 0.001, refundable_cost: 0 }),
+      'cost',
+      "L'importo deve essere maggiore di zero",
+    ],
+    ['a cost given as the text "12,50"', expense({ cost: '12,50' }), 'cost', 'Il valore deve essere un numero'],
+    ['a refund of 1e20', expense({ refundable_cost: 1e20 }), 'refundable_cost', "L'importo non può superare 1.000.000 €"],
+    [
+      'the day 9999-12-31',
+      expense({ date: '9999-12-31' }),
+      'date',
+      'La data deve essere compresa tra il 01/01/2000 e il 31/12/2100',
+    ],
+    [
+      'the day 2027-02-30, which does not exist',
+      expense({ date: '2027-02-30' }),
+      'date',
+      'La data deve essere compresa tra il 01/01/2000 e il 31/12/2100',
+    ],
+    [
+      'the day 1999-12-31',
+      expense({ date: '1999-12-31' }),
+      'date',
+      'La data deve essere compresa tra il 01/01/2000 e il 31/12/2100',
+    ],
+    [
+      'a description of 501 characters',
+      expense({ description: 'x'.repeat(501) }),
+      'description',
+      'La descrizione può avere al massimo 500 caratteri',
+    ],
+    [
+      '1,000 attachments',
+      expense({ attachments: Array.from({ length: 1000 }, () => png) }),
+      'attachments',
+      'Puoi allegare al massimo 10 file.',
+    ],
+    [
+      'an address of 22,500 characters',
+      movement({ gps_from: { formatted_address: 'Via '.repeat(5625) } }),
+      'gps_from',
+      "L'indirizzo può avere al massimo 255 caratteri",
+    ],
+    [
+      'a place that carries more than a place',
+      movement({ gps_to: { formatted_address: 'Monza', extra: 'x'.repeat(5000) } }),
+      'gps_to',
+      "L'indirizzo può avere al massimo 255 caratteri",
+    ],
+    ['a distance of 10,001 km', movement({ distance: 10_001 }), 'distance', 'La distanza non può superare 10.000 km'],
+    ['a mileage cost of 1e307', movement({ cost: 1e307 }), 'cost', "L'importo non può superare 1.000.000 €"],
+    ['a cost per km of 1e20', movement({ cost_x_km: 1e20 }), 'cost_x_km', 'Il costo al km non può superare 100 €'],
+  ])('is refused with 422 and the form’s message: %s', async (_case, body, field, message) => {
+    const before = rows(await call('GET', '/expenses?employee_id=502&per_page=1000', LUCA)).length;
+    const reply = await call('POST', '/expenses', LUCA, body);
+    expect(reply.status).toBe(422);
+    expect(reply.json.error?.validation_result).toEqual({ [field]: [message] });
+    expect(rows(await call('GET', '/expenses?employee_id=502&per_page=1000', LUCA))).toHaveLength(before);
+  });
+
+  it.each([
+    ['a cost of 1,000,000', expense({ cost: 1_000_000, refundable_cost: 1_000_000 }), 1_000_000],
+    ['a cost of 0.005, a cent once rounded', expense({ cost: 0.005, refundable_cost: 0.005 }), 0.01],
+    ['a cost of 12.345', expense({ cost: 12.345, refundable_cost: 12 }), 12.35],
+  ])('is stored rounded to the cent when in range: %s', async (_case, body, cost) => {
+    const reply = await call('POST', '/expenses', LUCA, body);
+    expect(reply.status).toBe(200);
+    expect((reply.json.data as { cost: number }).cost).toBe(cost);
+  });
+
+  it.each([
+    ['a trip ending on 9999-12-31', { title: 'Fiera', date_from: '2026-03-01', date_to: '9999-12-31' }, 'date_to'],
+    ['a trip starting on 2027-02-30', { title: 'Fiera', date_from: '2027-02-30', date_to: '2027-03-02' }, 'date_from'],
+  ])('is refused for a trip: %s', async (_case, data, field) => {
+    const reply = await call('POST', '/transfers', LUCA, { data });
+    expect(reply.status).toBe(422);
+    expect(Object.keys(reply.json.error?.validation_result as object)).toEqual([field]);
+  });
+
+  it('is refused for a vehicle: a cost per km of 1e307', async () => {
+    const reply = await call('POST', '/vehicles', LUCA, {
+      data: { make: 'Fiat', model: 'Panda', plate: 'AB123CD', cost_x_km: 1e307 },
+    });
+    expect(reply.json.error?.validation_result).toEqual({ cost_x_km: ['Il costo al km non può superare 100 €'] });
+  });
+});
+
+describe('the files a person keeps', () => {
+  const SIZE = 64 * 1024;
+  const receipt = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(SIZE - 8)]).toString(
+    'base64',
+  );
+  const withReceipt = (employee: number) => ({
+    data: {
+      type: 'expense',
+      employee: { id: employee },
+      date: dayText(new Date()),
+      category: { id: 1 },
+      cost: 10,
+      refundable_cost: 10,
+      attachments: [{ content: receipt, extension: 'image/png', filename: 'scontrino.png' }],
+    },
+  });
+  const stored = () => (api.store.get('attachments') as unknown[]).length;
+
+  it('stay within a bound per person and one for the whole service: past it 413, and nothing is kept', async () => {
+    setStorageLimits(api, { perPerson: 3 * SIZE, perServer: 5 * SIZE });
+    const saved: number[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      const reply = await call('POST', '/expenses', LUCA, withReceipt(502));
+      expect(reply.status).toBe(200);
+      saved.push((reply.json.data as { id: number }).id);
+    }
+    const files = stored();
+    const full = await call('POST', '/expenses', LUCA, withReceipt(502));
+    expect([full.status, full.json.error?.message]).toEqual([413, PERSON_STORAGE_FULL]);
+    expect(stored()).toBe(files);
+    const mine = rows(await call('GET', '/expenses?employee_id=502&per_page=1000', LUCA));
+    expect(mine.filter((r) => saved.includes(r.id))).toHaveLength(3);
+
+    // A deleted record gives its room back.
+    expect((await call('DELETE', `/expenses/${saved[0]}`, LUCA)).status).toBe(200);
+    expect(stored()).toBe(files - 1);
+    expect((await call('POST', '/expenses', LUCA, withReceipt(502))).status).toBe(200);
+
+    // The service's own bound holds across people.
+    expect((await call('POST', '/expenses', SARA, withReceipt(503))).status).toBe(200);
+    expect((await call('POST', '/expenses', SARA, withReceipt(503))).status).toBe(200);
+    const over = await call('POST', '/expenses', SARA, withReceipt(503));
+    expect([over.status, over.json.error?.message]).toEqual([413, SERVER_STORAGE_FULL]);
+  });
+
+  it('count a file given up by a change no more', async () => {
+    setStorageLimits(api, { perPerson: 2 * SIZE, perServer: 10 * SIZE });
+    const first = await call('POST', '/expenses', LUCA, withReceipt(502));
+    const id = (first.json.data as { id: number }).id;
+    const changed = await call('PUT', `/expenses/${id}`, LUCA, { data: { ...withReceipt(502).data, attachments: [] } });
+    expect(changed.status).toBe(200);
+    for (let i = 0; i < 2; i += 1) expect((await call('POST', '/expenses', LUCA, withReceipt(502))).status).toBe(200);
+  });
+});

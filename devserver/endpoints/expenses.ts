@@ -3,7 +3,6 @@ import type { CompanyPrincipal, DevEngine } from '../engine';
 import {
   EXPENSE_CATEGORIES,
   buildExpenseDemo,
-  dayText,
   demoDistance,
   publicVehicle,
   round2,
@@ -16,8 +15,27 @@ import {
 import { applyFilters, paged, parseFilters } from '../query';
 import { fail, ok, reject, type DevReply, type DevRequest } from '../types';
 import { expenseReadScope, processesExpenses, requireExpenseFiler, requireRight } from '../access';
-import { SAMPLE_PNG_BASE64, UNSUPPORTED_UPLOAD, addAttachment, attachmentRecord } from './attachments';
+import {
+  SAMPLE_PNG_BASE64,
+  UNSUPPORTED_UPLOAD,
+  addAttachment,
+  attachmentRecord,
+  removeUploads,
+  requireStorage,
+} from './attachments';
 import { fileKindOfBase64, type ShownFileKind } from '../../src/utils/fileKind';
+import {
+  BOUND_MESSAGES,
+  MAX_ADDRESS_CHARS,
+  MAX_COST_PER_KM,
+  MAX_DESCRIPTION_CHARS,
+  MAX_DISTANCE_KM,
+  MAX_FILES_PER_RECORD,
+  MAX_TITLE_CHARS,
+  amountProblem,
+  isDayInRange,
+  type AmountBounds,
+} from '../../src/utils/recordBounds';
 
 // Expenses and mileage reimbursements ("/expenses"), their yearly summary, the distance between two
 // places, the expense categories, trips ("/transfers") and vehicles ("/vehicles"). An employee sees
@@ -27,6 +45,7 @@ import { fileKindOfBase64, type ShownFileKind } from '../../src/utils/fileKind';
 const KEY = 'expenses';
 const INVALID = 'I dati inseriti non sono validi.';
 const MAX_ATTACHMENT_BYTES = 10 * 1024 * 1024;
+const EXTENSIONS: Record<ShownFileKind, string> = { 'application/pdf': 'pdf', 'image/png': 'png', 'image/jpeg': 'jpg' };
 const SEARCH_FIELDS = ['preview_title', 'description', 'date_name', 'transfer.title', 'employee.full_name', 'refundable_cost'];
 const MONTHS = [
   'gennaio',
@@ -51,9 +70,31 @@ interface ExpensesStore extends ExpenseDemo {
 type Validation = Record<string, string[]>;
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isDay = (v: unknown): v is string =>
-  typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v) && dayText(new Date(`${v}T12:00:00`)) === v;
-const isAmount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+// A day exists and lies in the years a record may take; an amount is a finite number in range.
+const isDay = isDayInRange;
+const isAmount = (v: unknown): v is number => amountProblem(v) === undefined;
+/** The message of a missing value, or the range's own one of a value out of range. */
+const amountMessage = (value: unknown, missing: string, bounds?: AmountBounds) =>
+  value === undefined || value === null ? missing : amountProblem(value, bounds);
+/** The message of a missing day, or of one that does not exist or lies out of range. */
+const dayMessage = (value: unknown, missing: string): string | undefined => {
+  if (value === undefined || value === null || value === '') return missing;
+  return isDay(value) ? undefined : BOUND_MESSAGES.day;
+};
+/** The message of a description that is no text or is longer than a record keeps. */
+const descriptionMessage = (value: unknown): string | undefined => {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') return 'Descrizione non valida.';
+  return value.length > MAX_DESCRIPTION_CHARS ? BOUND_MESSAGES.description : undefined;
+};
+/** A place as the places service gives it: its name within bounds, and no more than a place holds. */
+const PLACE_JSON_CHARS = 4096;
+const placeMessage = (p: unknown, missing: string): string | undefined => {
+  if (!isObject(p) || typeof p.formatted_address !== 'string' || p.formatted_address.trim() === '') return missing;
+  if (p.formatted_address.length > MAX_ADDRESS_CHARS || JSON.stringify(p).length > PLACE_JSON_CHARS)
+    return BOUND_MESSAGES.address;
+  return undefined;
+};
 
 function invalid(validation: Validation): DevReply {
   return fail(422, INVALID, validation);
@@ -183,6 +224,10 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
       validation.attachments = ['Allegati non validi.'];
       return { ids: kept, uploads: [] };
     }
+    if (value.length > MAX_FILES_PER_RECORD) {
+      validation.attachments = [BOUND_MESSAGES.files];
+      return { ids: kept, uploads: [] };
+    }
     const ids: number[] = [];
     const uploads: Upload[] = [];
     for (const item of value) {
@@ -215,15 +260,28 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     return { ids, uploads };
   };
 
-  /** Stores the new files of a valid record; gives their ids. */
-  const storeUploads = (uploads: Upload[]): number[] =>
-    uploads.map((u) => {
+  /** Stores the new files of a valid record, within the uploader's bounds; gives their ids. */
+  const storeUploads = (uploads: Upload[], ownerPersonId: number): number[] => {
+    requireStorage(
+      api,
+      ownerPersonId,
+      uploads.map((u) => u.content),
+    );
+    return uploads.map((u) => {
       const id = data().nextFileId++;
-      // Only the last part of a name counts: a file name never names a folder.
-      const filename = u.filename.split(/[\\/]/).pop()!.slice(0, 120);
-      addAttachment(api, apiServerUrl, { id, filename, contentType: u.kind, base64: u.content });
+      // Only the last part of a name counts: a file name never names a folder. Its extension is
+      // the kind the bytes show, so "ricevuta.html" over a JPEG is stored and downloaded as one.
+      const base =
+        u.filename
+          .split(/[\\/]/)
+          .pop()!
+          .replace(/\.[^.]*$/, '')
+          .slice(0, 120) || 'allegato';
+      const filename = `${base}.${EXTENSIONS[u.kind]}`;
+      addAttachment(api, apiServerUrl, { id, filename, contentType: u.kind, base64: u.content, ownerPersonId });
       return id;
     });
+  };
 
   /** Reads a record of a body into a stored record, or gives the validation messages. */
   const readBody = (body: unknown, principal: CompanyPrincipal, employeeId: number, previous?: DevExpense) => {
@@ -236,7 +294,8 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     if (previous && type !== previous.type) v.type = ['Il tipo non può cambiare.'];
     const employee = isObject(record.employee) ? record.employee.id : undefined;
     if (employee !== employeeId) v['employee.id'] = ['Dipendente non valido.'];
-    if (!isDay(record.date)) v.date = ['La data è obbligatoria.'];
+    const day = dayMessage(record.date, 'La data è obbligatoria.');
+    if (day) v.date = [day];
     let transferId: number | undefined;
     if (isObject(record.transfer)) {
       const id = (record.transfer as { id?: unknown }).id;
@@ -247,9 +306,8 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
       else v.transfer = ['Trasferta non valida.'];
     }
     const description = record.description;
-    if (description !== undefined && description !== null && (typeof description !== 'string' || description.length > 500)) {
-      v.description = ['Descrizione non valida.'];
-    }
+    const described = descriptionMessage(description);
+    if (described) v.description = [described];
     const next: Partial<DevExpense> = {
       type: type as DevExpense['type'],
       date: record.date as string,
@@ -260,9 +318,12 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
       const categoryId = isObject(record.category) ? record.category.id : undefined;
       const category = EXPENSE_CATEGORIES.find((c) => c.id === categoryId);
       if (!category) v.category = ['La categoria è obbligatoria.'];
-      if (!isAmount(record.cost) || record.cost === 0) v.cost = ["L'importo è obbligatorio."];
-      if (!isAmount(record.refundable_cost)) v.refundable_cost = ["L'importo da rimborsare è obbligatorio."];
-      else if (isAmount(record.cost) && record.refundable_cost > record.cost) {
+      // Rounded to the cent before the zero check: 0,001 € is no amount.
+      const cost = amountMessage(record.cost, "L'importo è obbligatorio.", { positive: true });
+      if (cost) v.cost = [cost];
+      const refundable = amountMessage(record.refundable_cost, "L'importo da rimborsare è obbligatorio.");
+      if (refundable) v.refundable_cost = [refundable];
+      else if (isAmount(record.cost) && round2(record.refundable_cost as number) > round2(record.cost)) {
         v.refundable_cost = ["L'importo da rimborsare non può superare quello speso."];
       }
       Object.assign(next, {
@@ -272,22 +333,32 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
       });
       files = takeAttachments(record.attachments, previous?.attachmentIds ?? [], v);
     } else if (type === 'movement') {
-      const place = (p: unknown): p is DevPlace =>
-        isObject(p) && typeof p.formatted_address === 'string' && p.formatted_address.trim() !== '';
-      if (!place(record.gps_from)) v.gps_from = ['Il luogo di partenza è obbligatorio.'];
-      if (!place(record.gps_to)) v.gps_to = ["Il luogo d'arrivo è obbligatorio."];
-      if (!isAmount(record.distance)) v.distance = ['La distanza è obbligatoria.'];
+      const from = placeMessage(record.gps_from, 'Il luogo di partenza è obbligatorio.');
+      if (from) v.gps_from = [from];
+      const to = placeMessage(record.gps_to, "Il luogo d'arrivo è obbligatorio.");
+      if (to) v.gps_to = [to];
+      const distance = amountMessage(record.distance, 'La distanza è obbligatoria.', {
+        max: MAX_DISTANCE_KM,
+        tooLarge: BOUND_MESSAGES.distanceTooLarge,
+        negative: BOUND_MESSAGES.distanceNegative,
+      });
+      if (distance) v.distance = [distance];
       const vehicleId = isObject(record.vehicle) ? record.vehicle.id : undefined;
       const vehicle = data().vehicles.find(
         (x) => x.id === vehicleId && x.companyId === principal.membership.companyId && x.employee.id === employeeId,
       );
       const keptVehicle = previous?.vehicle && previous.vehicle.id === vehicleId ? previous.vehicle : undefined;
       if (!vehicle && !keptVehicle) v.vehicle = ['Il veicolo è obbligatorio.'];
-      if (!isAmount(record.cost_x_km)) v.cost_x_km = ['Il costo al chilometro è obbligatorio.'];
-      if (!isAmount(record.cost)) v.cost = ["L'importo è obbligatorio."];
+      const perKm = amountMessage(record.cost_x_km, 'Il costo al chilometro è obbligatorio.', {
+        max: MAX_COST_PER_KM,
+        tooLarge: BOUND_MESSAGES.costPerKmTooLarge,
+      });
+      if (perKm) v.cost_x_km = [perKm];
+      const cost = amountMessage(record.cost, "L'importo è obbligatorio.");
+      if (cost) v.cost = [cost];
       Object.assign(next, {
-        gps_from: record.gps_from,
-        gps_to: record.gps_to,
+        gps_from: record.gps_from as DevPlace,
+        gps_to: record.gps_to as DevPlace,
         round_trip: record.round_trip === true,
         distance: record.distance,
         vehicle: vehicle ? publicVehicle(vehicle) : keptVehicle,
@@ -299,7 +370,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
       });
     }
     if (Object.keys(v).length) return { validation: v };
-    if (files) next.attachmentIds = [...files.ids, ...storeUploads(files.uploads)];
+    if (files) next.attachmentIds = [...files.ids, ...storeUploads(files.uploads, principal.person.id)];
     return { next };
   };
 
@@ -307,7 +378,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     const principal = e.requireCompany(req);
     requireRight(principal, 'expenses/read');
     if (req.query.employee_id === undefined) return fail(422, 'Dipendente non valido.');
-    const scope = expenseReadScope(principal, req.query);
+    const scope = expenseReadScope(api, principal, req.query);
     if (!/^\d{4}$/.test(req.query.year ?? '')) return fail(422, 'Anno non valido.');
     const skipPending = req.query.skip_pending === '1';
     const records = inScope(data().expenses, principal, scope, (x) => x.employee.id).filter(
@@ -353,7 +424,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
       if (!trip) return fail(404, 'Trasferta non trovata.');
       records = tripRecords(trip);
     } else {
-      records = inScope(data().expenses, principal, expenseReadScope(principal, q), (x) => x.employee.id);
+      records = inScope(data().expenses, principal, expenseReadScope(api, principal, q), (x) => x.employee.id);
     }
     if (q.date_from) records = records.filter((x) => x.date !== undefined && x.date >= q.date_from);
     if (q.date_to) records = records.filter((x) => x.date !== undefined && x.date <= q.date_to);
@@ -396,7 +467,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     return ok(publicExpense(findVisible(req, principal), principal));
   });
 
-  api.route('POST', '/expenses', (req, e) => {
+  api.fileRoute('POST', '/expenses', (req, e) => {
     const principal = e.requireCompany(req);
     requireRight(principal, 'expenses/write');
     const employeeId = requireExpenseFiler(principal);
@@ -414,7 +485,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     return ok(publicExpense(record, principal));
   });
 
-  api.route('PUT', '/expenses/:id', (req, e) => {
+  api.fileRoute('PUT', '/expenses/:id', (req, e) => {
     const principal = e.requireCompany(req);
     const record = findVisible(req, principal);
     const body = isObject(req.body) && isObject(req.body.data) ? req.body.data : undefined;
@@ -432,7 +503,9 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     if (record.status !== 'pending') return fail(422, 'Si possono modificare solo le richieste in attesa.');
     const { validation, next } = readBody(req.body, principal, employeeId, record);
     if (validation) return invalid(validation);
+    const dropped = record.attachmentIds.filter((id) => !next!.attachmentIds?.includes(id));
     Object.assign(record, next);
+    removeUploads(api, dropped);
     return ok(publicExpense(record, principal));
   });
 
@@ -444,6 +517,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     requireExpenseFiler(principal);
     if (record.status !== 'pending') return fail(422, 'Si possono eliminare solo le richieste in attesa.');
     data().expenses.splice(data().expenses.indexOf(record), 1);
+    removeUploads(api, record.attachmentIds);
     return ok({ id: record.id });
   });
 
@@ -454,7 +528,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     requireRight(principal, 'expenses/read');
     const q = req.query;
     for (const key of ['date_from', 'date_to']) if (q[key] !== undefined && !isDay(q[key])) return fail(422, 'Data non valida.');
-    let trips = inScope(data().transfers, principal, expenseReadScope(principal, q), (t) => t.employeeId);
+    let trips = inScope(data().transfers, principal, expenseReadScope(api, principal, q), (t) => t.employeeId);
     // A trip counts for a period when the two overlap.
     if (q.date_from) trips = trips.filter((t) => t.date_to >= q.date_from);
     if (q.date_to) trips = trips.filter((t) => t.date_from <= q.date_to);
@@ -468,13 +542,15 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     const employeeId = requireExpenseFiler(principal);
     const trip = isObject(req.body) && isObject(req.body.data) ? req.body.data : {};
     const v: Validation = {};
-    if (typeof trip.title !== 'string' || !trip.title.trim() || trip.title.length > 100) v.title = ['Il titolo è obbligatorio.'];
-    if (!isDay(trip.date_from)) v.date_from = ['La data di inizio è obbligatoria.'];
-    if (!isDay(trip.date_to)) v.date_to = ['La data di fine è obbligatoria.'];
-    else if (isDay(trip.date_from) && trip.date_to < trip.date_from) v.date_to = ['La fine non può precedere l’inizio.'];
-    if (trip.description != null && (typeof trip.description !== 'string' || trip.description.length > 500)) {
-      v.description = ['Descrizione non valida.'];
-    }
+    if (typeof trip.title !== 'string' || !trip.title.trim()) v.title = ['Il titolo è obbligatorio.'];
+    else if (trip.title.length > MAX_TITLE_CHARS) v.title = [BOUND_MESSAGES.title];
+    const from = dayMessage(trip.date_from, 'La data di inizio è obbligatoria.');
+    if (from) v.date_from = [from];
+    const to = dayMessage(trip.date_to, 'La data di fine è obbligatoria.');
+    if (to) v.date_to = [to];
+    else if (!from && (trip.date_to as string) < (trip.date_from as string)) v.date_to = ['La fine non può precedere l’inizio.'];
+    const described = descriptionMessage(trip.description);
+    if (described) v.description = [described];
     if (Object.keys(v).length) return invalid(v);
     const created: DevTransfer = {
       id: Math.max(700, ...data().transfers.map((t) => t.id)) + 1,
@@ -509,7 +585,9 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     text('model', 60);
     text('plate', 7);
     const cost = x.cost_x_km;
-    if (!isAmount(cost) || Math.round(cost * 1000) !== cost * 1000) v.cost_x_km = ['Costo al chilometro non valido.'];
+    const costProblem = amountProblem(cost, { max: MAX_COST_PER_KM, tooLarge: BOUND_MESSAGES.costPerKmTooLarge });
+    if (costProblem) v.cost_x_km = [costProblem];
+    else if (Math.round((cost as number) * 1000) !== (cost as number) * 1000) v.cost_x_km = ['Costo al chilometro non valido.'];
     if (Object.keys(v).length) return { validation: v };
     return {
       fields: {
@@ -531,7 +609,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
 
   api.route('GET', '/vehicles', (req, e) => {
     const principal = e.requireCompany(req);
-    const vehicles = inScope(data().vehicles, principal, expenseReadScope(principal, req.query), (x) => x.employee.id);
+    const vehicles = inScope(data().vehicles, principal, expenseReadScope(api, principal, req.query), (x) => x.employee.id);
     return ok(vehicles.map(publicOf));
   });
 

@@ -1,4 +1,4 @@
-import type { DevEngine } from '../engine';
+import { newSecret, type DevEngine } from '../engine';
 import { fail, ok } from '../types';
 
 interface RegistrationStore {
@@ -50,14 +50,14 @@ export function registerRegistration(api: DevEngine): void {
   });
   const data = () => api.store.get(KEY) as RegistrationStore;
 
-  api.route('POST', '/auth/send_reset_email', (req, e) => {
+  api.publicRoute('POST', '/auth/send_reset_email', (req, e) => {
     e.requireClientId(req);
     const email = text(req.body, 'email').toLowerCase();
     if (!EMAIL.test(email)) return fail(422, 'I dati inseriti non sono validi.', { email: ["L'indirizzo email non è valido."] });
     // The answer is the same whether or not the address has an account.
     const person = e.seed.people.find((p) => p.email === email);
     if (person) {
-      const token = `r${person.id}${Math.random().toString(36).slice(2, 12)}`;
+      const token = newSecret('r');
       data().resetTokens.set(person.id, token);
       e.send({
         to: person.email,
@@ -74,12 +74,12 @@ export function registerRegistration(api: DevEngine): void {
     return token && data().resetTokens.get(personId) === token ? personId : undefined;
   };
 
-  api.route('POST', '/auth/check_reset_token', (req, e) => {
+  api.publicRoute('POST', '/auth/check_reset_token', (req, e) => {
     e.requireClientId(req);
     return checkReset(req.body) === undefined ? fail(422, 'Il link di recupero non è più valido.') : ok({});
   });
 
-  api.route('POST', '/auth/reset_password', (req, e) => {
+  api.publicRoute('POST', '/auth/reset_password', (req, e) => {
     e.requireClientId(req);
     const personId = checkReset(req.body);
     if (personId === undefined) return fail(422, 'Il link di recupero non è più valido.');
@@ -92,7 +92,7 @@ export function registerRegistration(api: DevEngine): void {
     return ok({});
   });
 
-  api.route('POST', '/registration_code/use', (req, e) => {
+  api.publicRoute('POST', '/registration_code/use', (req, e) => {
     e.requireClientId(req);
     const invite = data().codes.get(text(req.body, 'code').toUpperCase());
     if (!invite || invite.used)
@@ -103,14 +103,14 @@ export function registerRegistration(api: DevEngine): void {
     });
   });
 
-  api.route('POST', '/registration_code/new', (req, e) => {
+  api.publicRoute('POST', '/registration_code/new', (req, e) => {
     e.requireClientId(req);
     const email = text(req.body, 'email').toLowerCase();
     if (!EMAIL.test(email)) return fail(422, 'I dati inseriti non sono validi.', { email: ["L'indirizzo email non è valido."] });
     return ok({});
   });
 
-  api.route('POST', '/employees/init', (req, e) => {
+  api.fileRoute('POST', '/employees/init', (req, e) => {
     const { person, membership } = e.requireCompany(req);
     const invite = [...data().codes.values()].find((c) => c.personId === person.id && c.companyId === membership.companyId);
     if (!invite || invite.used) return fail(403, 'Unauthorized.');

@@ -30,7 +30,7 @@ export function companyInfoOf(engine: DevEngine, m: SeedMembership) {
 
 /** Sign-in, the person with their companies, company information, tutorials, version. */
 export function registerSession(api: DevEngine): void {
-  api.route('POST', '/auth/login', (req, e) => {
+  api.publicRoute('POST', '/auth/login', (req, e) => {
     e.requireClientId(req);
     const body = (req.body ?? {}) as { email?: unknown; password?: unknown };
     const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';

@@ -12,11 +12,12 @@ import {
   overrideOf,
   plannedMinutes,
   timesheetMonths,
+  type DemoDay,
   type DemoReasonEntry,
 } from '../demo/attendance';
 import type { CompanyPrincipal, DevEngine } from '../engine';
 import { fail, ok, reject, type DevRequest } from '../types';
-import { isCompanyEmployee, requireAttendanceAccess, requirePresenceReader, requireRequester } from '../access';
+import { presenceDay, requireAttendanceAccess, requirePresenceReader, requireRequester, timesheetReach } from '../access';
 
 // The timesheet family: months of days, one day's comments, the yearly balance, and the writes
 // of reason requests (a reason on one or several days, worked hours, a withdrawal) and comments.
@@ -181,9 +182,23 @@ export function registerTimesheet(api: DevEngine): void {
       .filter((id) => Number.isInteger(id) && id > 0);
     if (ids.length === 0) return fail(422, 'Dipendente non valido.');
     const { year, monthFrom, monthTo } = monthRange(req.query);
-    // Colleagues of the same company are readable, as the presence view lists them; others are left out.
-    const readable = ids.filter((id) => isCompanyEmployee(e, companyId, id));
-    return ok(timesheetMonths(e, companyId, readable, year, monthFrom, monthTo));
+    // Colleagues of the same company are readable as the presence view shows them; others are left out.
+    const reach = new Map(ids.map((id) => [id, timesheetReach(e, principal, id)]));
+    const months = timesheetMonths(
+      e,
+      companyId,
+      ids.filter((id) => reach.get(id) !== 'none'),
+      year,
+      monthFrom,
+      monthTo,
+    );
+    for (const [id, level] of reach) {
+      if (level !== 'presence') continue;
+      const days = months.timesheet[id];
+      months.timesheet[id] = Object.fromEntries(Object.entries(days).map(([day, entry]) => [day, presenceDay(entry) as DemoDay]));
+      delete months.balance[id];
+    }
+    return ok(months);
   });
 
   api.route('POST', '/timesheet', (req, e) => saveReason(e, req));

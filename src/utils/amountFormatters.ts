@@ -6,6 +6,12 @@ export const AMOUNT_LOCALE = 'it-IT';
 /** The blank between the euro sign and its number: a no-break space, so a wrapped line never parts them. */
 export const CURRENCY_GAP = '\u00a0';
 
+/** What an amount that is no finite number shows instead: a dash, never a made-up zero. */
+export const NO_AMOUNT = '–';
+
+/** Whether an amount of a reply can be drawn as a number at all. */
+export const isDrawableAmount = (amount: unknown): amount is number => typeof amount === 'number' && Number.isFinite(amount);
+
 /** The most decimals a rate per kilometre holds. */
 export const RATE_DECIMALS = 3;
 

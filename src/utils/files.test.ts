@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { attachmentUrl } from '../../devserver/endpoints/attachments';
 import { API_SERVER_URL } from '../app/config';
 import { fileSystem, fileSystemControls } from '../platform/fileSystem';
@@ -92,6 +92,24 @@ describe('downloadFileToPath', () => {
     devApi.script({ path: '/attachments/:id/:filename', reply: { status: 404, json: { error: { message: 'no' } } } });
     await expect(downloadFileToPath(payslip)).rejects.toThrow();
     expect(fileSystemControls.readText(path)).toMatch(/^%PDF/);
+  });
+
+  it('gives two downloads of one file at once a temporary file each, and both land', async () => {
+    const targets: string[] = [];
+    const real = fileSystem.downloadFile.bind(fileSystem);
+    const spy = vi.spyOn(fileSystem, 'downloadFile').mockImplementation((options) => {
+      targets.push(options.toFile);
+      return real(options);
+    });
+    try {
+      const paths = await Promise.all([downloadFileToPath(payslip), downloadFileToPath(payslip)]);
+      expect(new Set(targets).size).toBe(2);
+      expect(paths[0]).toBe(paths[1]);
+      expect(fileSystemControls.readText(paths[0])).toMatch(/^%PDF/);
+      expect(fileSystemControls.files().map((f) => f.path)).toEqual([paths[0]]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('fails with the transfer error when no reply comes', async () => {

@@ -63,6 +63,14 @@ async function ensureWritable(): Promise<void> {
 
 const localName = (attachment: SavedAttachment) => retrieveFilename(attachment).replace(/\s/g, '_');
 
+// Every fetch gets a temporary file of its own: a second tap while a download runs must not write
+// over, move away or delete the first one's bytes.
+let fetches = 0;
+const temporaryPath = (folder: string, attachment: SavedAttachment, suffix: string) => {
+  fetches += 1;
+  return `${folder}/${localName(attachment)}.${fetches}.${suffix}`;
+};
+
 /** A plain GET of the file (no token, no header) into `partial`, which is gone again unless the reply is a success. */
 async function fetchFile(attachment: SavedAttachment, partial: string): Promise<void> {
   const { statusCode } = await fileSystem.downloadFile({ fromUrl: attachment.url, toFile: partial });
@@ -79,7 +87,7 @@ async function fetchFile(attachment: SavedAttachment, partial: string): Promise<
 export async function downloadFileToPath(attachment: SavedAttachment): Promise<string> {
   const path = retrievePathToFile(attachment);
   await ensureWritable();
-  const partial = `${fileSystem.TemporaryDirectoryPath}/${localName(attachment)}.part`;
+  const partial = temporaryPath(fileSystem.TemporaryDirectoryPath, attachment, 'part');
   await fetchFile(attachment, partial);
   await fileSystem.moveFile(partial, path);
   return path;
@@ -91,7 +99,7 @@ const VIEWED_FILES_KEPT = 24;
 const viewed = new Map<string, Promise<Uint8Array>>();
 
 async function fetchBytes(attachment: SavedAttachment): Promise<Uint8Array> {
-  const partial = `${fileSystem.CachesDirectoryPath}/${localName(attachment)}.view`;
+  const partial = temporaryPath(fileSystem.CachesDirectoryPath, attachment, 'view');
   await fetchFile(attachment, partial);
   try {
     return bytesFromBase64(await fileSystem.readFile(partial, 'base64'));

@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, FontWeight } from '../../theme';
 import { Callout, CaptionOne, Footnote, TitleThree } from '../Typography';
-import { splitAmount } from './splitAmount';
+import { NO_AMOUNT, isDrawableAmount, splitAmount } from './splitAmount';
 
 export interface CurrencyItemProps {
-  amount: number;
+  /** The amount as the reply gave it: anything but a finite number draws a dash. */
+  amount: number | null | undefined;
   isCurrencyBig?: boolean;
   isNetMontlyTotal?: boolean;
   isLightText?: boolean;
@@ -13,7 +14,7 @@ export interface CurrencyItemProps {
 
 /** An amount in euro with its cents raised beside the whole part. */
 export function CurrencyItem({ amount, isCurrencyBig, isNetMontlyTotal, isLightText }: CurrencyItemProps) {
-  const { whole, cents } = splitAmount(amount);
+  const { whole, cents } = isDrawableAmount(amount) ? splitAmount(amount) : { whole: NO_AMOUNT, cents: undefined };
   const Sign = isCurrencyBig ? TitleThree : CaptionOne;
   const wholeText = `${whole},`;
   return (

@@ -1,3 +1,3 @@
 export { CurrencyItem } from './CurrencyItem';
 export type { CurrencyItemProps } from './CurrencyItem';
-export { splitAmount } from './splitAmount';
+export { NO_AMOUNT, isDrawableAmount, splitAmount } from './splitAmount';

@@ -44,6 +44,14 @@ describe('CurrencyItem', () => {
     render(<CurrencyItem amount={7} />);
     expect(screen.getByTestId('currency-item').textContent).toBe('€7,00');
   });
+
+  it.each([null, undefined, Infinity, -Infinity, NaN])(
+    'draws %s, which is no amount, as a dash and never as a zero',
+    (amount) => {
+      render(<CurrencyItem amount={amount} />);
+      expect(screen.getByTestId('currency-item').textContent).toBe('€–');
+    },
+  );
 });
 
 describe('AnimatedListItem', () => {

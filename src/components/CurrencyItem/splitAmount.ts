@@ -1,5 +1,7 @@
 import { amountFormatted } from '../../utils/amountFormatters';
 
+export { NO_AMOUNT, isDrawableAmount } from '../../utils/amountFormatters';
+
 export interface AmountParts {
   /** The grouped whole part, with its minus sign: 1.234. */
   whole: string;

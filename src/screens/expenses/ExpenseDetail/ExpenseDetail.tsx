@@ -23,6 +23,7 @@ import { formHeaderOptions } from '../shared/formHeaderOptions';
 import { anyFilled, isAmount, isBlank } from '../shared/recordFields';
 import { RecordDetailForm, useRecordDetail, type RecordDetailKind, type RecordDetailParams } from '../shared/useRecordDetail';
 import { REFUNDABLE_ABOVE_COST, expenseForm } from './expenseForm';
+import { AMOUNT } from '../shared/formFields';
 import { ReceiptAttachments } from './ReceiptAttachments';
 import { useReceipts, type AttachmentsUpdate } from './useReceipts';
 
@@ -62,7 +63,7 @@ const EXPENSE: RecordDetailKind<'expense', ExpenseRecord> = {
 const CREATE_NEW = { category: { label: null } };
 
 function refundableRule(cost: unknown): DynamicValidations {
-  return isAmount(cost) ? ['shape', { refundable_cost: [['number'], ['max', cost, REFUNDABLE_ABOVE_COST]] }] : [];
+  return isAmount(cost) ? ['shape', { refundable_cost: [...AMOUNT, ['max', cost, REFUNDABLE_ABOVE_COST]] }] : [];
 }
 
 /** The form of a new expense, or of a pending one being edited, with its receipts. */
@@ -86,7 +87,8 @@ export function ExpenseDetail() {
     (next) => setModel((current) => ({ ...current, attachments: next(current.attachments as Attachment[] | undefined) })),
     [setModel],
   );
-  const { openUploadMethods, confirmRemoval } = useReceipts(updateAttachments);
+  const receiptCount = Array.isArray(model.attachments) ? model.attachments.length : 0;
+  const { openUploadMethods, confirmRemoval } = useReceipts(updateAttachments, receiptCount);
 
   const pickers = useMemo(() => ({ category: categories ?? [] }), [categories]);
   const formProps = useMemo(() => ({ dynamicValidations: refundableRule(model.cost) }), [model.cost]);

@@ -1,5 +1,5 @@
 import type { FormStructure } from '../../../plexform';
-import { recordForm, REQUIRED } from '../shared/formFields';
+import { AMOUNT, POSITIVE_AMOUNT, descriptionField, recordForm, REQUIRED } from '../shared/formFields';
 
 export const REFUNDABLE_ABOVE_COST = 'Il costo rimborsabile non può superare il costo';
 
@@ -30,7 +30,7 @@ export const expenseForm: FormStructure = recordForm('ExpenseForm', [
         maxLength: 10,
         nextField: 'refundable_cost',
         isMandatory: true,
-        validation: [['number'], REQUIRED],
+        validation: POSITIVE_AMOUNT,
       },
       {
         id: 'refundable_cost',
@@ -41,9 +41,9 @@ export const expenseForm: FormStructure = recordForm('ExpenseForm', [
         maxLength: 10,
         nextField: 'description',
         isMandatory: true,
-        validation: [['number'], REQUIRED],
+        validation: AMOUNT,
       },
     ],
   },
-  { id: 'description', type: 'text', label: 'Descrizione', multiline: true, returnKeyType: 'default' },
+  descriptionField(),
 ]);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { CurrencyItem, Header, OneLiner } from '../../../components';
+import { CurrencyItem, Header, OneLiner, isDrawableAmount } from '../../../components';
 import { AttachmentThumbnailList } from '../../../app/components/AttachmentThumbnailList';
 import { Strings } from '../../../i18n';
 // This module reads texts of the signed-in app as it loads: they come in first.
@@ -41,8 +41,8 @@ const day = (date: unknown) => (typeof date === 'string' && date !== '' ? format
 /** What the preview shows of an expense: receipts, state, day, amounts, category, description, trip. */
 export function ExpenseRecordView({ record: expense, isTransferDisabled, onTransferPressed }: RecordViewProps<ExpenseRecord>) {
   const attachments = (Array.isArray(expense.attachments) ? expense.attachments : []) as Attachment[];
-  const cost = Number(expense.cost ?? 0);
-  const refundable = Number(expense.refundable_cost ?? 0);
+  const cost = expense.cost;
+  const refundable = expense.refundable_cost;
   const hasDescription = typeof expense.description === 'string' && expense.description !== '';
   return (
     <ScrollView testID="expense-preview-record">
@@ -52,7 +52,7 @@ export function ExpenseRecordView({ record: expense, isTransferDisabled, onTrans
       <ExpenseStatusBox expense={expense} />
       <Header label={Strings.expense_information} />
       <OneLiner label={Strings.date} data={day(expense.date)} hasSeparator />
-      {refundable < cost ? (
+      {!isDrawableAmount(refundable) || !isDrawableAmount(cost) || refundable < cost ? (
         <OneLiner
           label={Strings.refundable_cost}
           renderCustomData={() => <CurrencyItem amount={refundable} isNetMontlyTotal />}

@@ -1,11 +1,12 @@
 import type { FormStructure } from '../../../plexform';
-import { recordForm, REQUIRED } from '../shared/formFields';
+import { AMOUNT, PLACE, boundedNumber, descriptionField, recordForm, REQUIRED } from '../shared/formFields';
+import { BOUND_MESSAGES, MAX_COST_PER_KM, MAX_DISTANCE_KM } from '../../../utils/recordBounds';
 
 /** The mileage form: day and trip, the two places and the round trip, distance, vehicle and costs. */
 export const movementForm: FormStructure = recordForm('Expense', [
   { id: 'trip_info', type: 'header', label: 'Tragitto' },
-  { id: 'gps_from', type: 'map', label: 'Partenza', isMandatory: true, validation: [['object'], REQUIRED] },
-  { id: 'gps_to', type: 'map', label: 'Arrivo', isMandatory: true, validation: [['object'], REQUIRED] },
+  { id: 'gps_from', type: 'map', label: 'Partenza', isMandatory: true, validation: PLACE },
+  { id: 'gps_to', type: 'map', label: 'Arrivo', isMandatory: true, validation: PLACE },
   { id: 'round_trip', type: 'toggle', label: 'Andata e ritorno' },
   {
     id: 'distance',
@@ -13,7 +14,7 @@ export const movementForm: FormStructure = recordForm('Expense', [
     label: 'Chilometri percorsi',
     currency: 'Km',
     isMandatory: true,
-    validation: [['number'], REQUIRED],
+    validation: boundedNumber(MAX_DISTANCE_KM, BOUND_MESSAGES.distanceTooLarge, BOUND_MESSAGES.distanceNegative),
   },
   { id: 'vehicle_info', type: 'header', label: 'Veicolo' },
   {
@@ -40,7 +41,7 @@ export const movementForm: FormStructure = recordForm('Expense', [
         flex: 0.5,
         maxLength: 8,
         isMandatory: true,
-        validation: [['number'], REQUIRED],
+        validation: boundedNumber(MAX_COST_PER_KM, BOUND_MESSAGES.costPerKmTooLarge),
       },
       {
         id: 'cost',
@@ -50,10 +51,10 @@ export const movementForm: FormStructure = recordForm('Expense', [
         flex: 0.5,
         maxLength: 8,
         isMandatory: true,
-        validation: [['number'], REQUIRED],
+        validation: AMOUNT,
       },
     ],
   },
   { id: 'other_info', type: 'header', label: 'Altro' },
-  { id: 'description', type: 'text', label: 'Descrizione', multiline: true, returnKeyType: 'default' },
+  descriptionField(),
 ]);

@@ -36,6 +36,12 @@ describe('the vehicle form rules', () => {
     [0.3, null],
     [1.125, null],
     [0.3555, 'Il costo al km è un numero con al più 3 decimali'],
+    [100, null],
+    ['0,35', null],
+    [99.999, null],
+    [100.5, 'Il costo al km non può superare 100 €'],
+    [150, 'Il costo al km non può superare 100 €'],
+    [1e20, 'Il costo al km non può superare 100 €'],
     [undefined, 'Campo obbligatorio'],
   ])('a cost per km of %s gives %j', async (value, message) => {
     expect(await messageFor('cost_x_km', value)).toBe(message);

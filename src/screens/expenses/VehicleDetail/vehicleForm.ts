@@ -1,5 +1,6 @@
 import type { FormStructure, ValidationRuleList, ValidationRule } from '../../../plexform';
 import { REQUIRED } from '../shared/formFields';
+import { BOUND_MESSAGES } from '../../../utils/recordBounds';
 
 /**
  * Refuses line breaks, © and ®, the symbols from U+2000 to U+3300 (typographic quotes, dashes,
@@ -17,6 +18,13 @@ export const COST_PER_KM: ValidationRule = [
   'matches',
   '/^\\d+(.\\d{1,3})?$/',
   'Il costo al km è un numero con al più 3 decimali',
+];
+
+/** At most the refund per kilometre the service keeps (100 €), as the text the rule above reads. */
+export const COST_PER_KM_IN_RANGE: ValidationRule = [
+  'matches',
+  '/^(\\d{1,2}([.,]\\d*)?|100([.,]0*)?)$/',
+  BOUND_MESSAGES.costPerKmTooLarge,
 ];
 
 const TEXT_RULES: ValidationRuleList = [['string'], REQUIRED, NO_EMOJI];
@@ -52,7 +60,7 @@ export const vehicleForm: FormStructure = {
       currency: '€',
       isMandatory: true,
       maxLength: 8,
-      validation: [['string'], REQUIRED, COST_PER_KM],
+      validation: [['string'], REQUIRED, COST_PER_KM, COST_PER_KM_IN_RANGE],
     },
   ],
 };

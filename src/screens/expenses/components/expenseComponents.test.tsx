@@ -99,10 +99,10 @@ describe('ExpenseStatusBox', () => {
     expect(screen.getByTestId('currency-item').textContent).toBe('€1.234,50');
   });
 
-  it('a record without a day or an amount still draws', () => {
+  it('a record without a day or an amount still draws, its amount a dash and never a zero', () => {
     render(<ExpenseStatusBox expense={{ status: 'approved' }} />);
     expect(screen.getByText('Inviata il')).toBeInTheDocument();
-    expect(screen.getByTestId('currency-item').textContent).toBe('€0,00');
+    expect(screen.getByTestId('currency-item').textContent).toBe('€–');
   });
 });
 

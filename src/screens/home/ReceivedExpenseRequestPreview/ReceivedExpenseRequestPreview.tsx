@@ -2,7 +2,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { useAppSelector } from '../../../store/hooks';
-import { Body, OneLiner, PatternBackground, SingleActionFooter, SmallHeader } from '../../../components';
+import {
+  Body,
+  NO_AMOUNT,
+  OneLiner,
+  PatternBackground,
+  SingleActionFooter,
+  SmallHeader,
+  isDrawableAmount,
+} from '../../../components';
 import { AttachmentThumbnailList } from '../../../app/components/AttachmentThumbnailList';
 import { Strings } from '../../../i18n';
 import { positiveId } from '../../../navigation/deepLinkParams';
@@ -35,7 +43,7 @@ export interface IReceivedExpenseRequestPreviewNavigationParams extends Received
 
 export type ReceivedExpenseRequestPreviewProps = ReceivedPreviewProps<IReceivedExpenseRequestPreviewNavigationParams>;
 
-const cost = (value: unknown) => currencyFormatted(typeof value === 'number' ? value : 0);
+const cost = (value: unknown) => (isDrawableAmount(value) ? currencyFormatted(value) : NO_AMOUNT);
 const day = (value: unknown) =>
   typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value)
     ? dayjs(value.slice(0, 10)).locale(DATE_LOCALE).format('D MMMM YYYY')

@@ -81,7 +81,7 @@ export function ExpenseListItem({
         ) : null}
       </View>
       <View style={styles.amount}>
-        <CurrencyItem amount={Number(expense.refundable_cost ?? 0)} />
+        <CurrencyItem amount={expense.refundable_cost} />
         {disabled ? null : (
           <Icon
             name="angle-right"

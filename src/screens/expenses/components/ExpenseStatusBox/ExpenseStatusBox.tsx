@@ -35,7 +35,7 @@ export function ExpenseStatusBox({ expense }: ExpenseStatusBoxProps) {
           />
         </View>
       </View>
-      <CurrencyItem amount={Number(expense.refundable_cost ?? 0)} isLightText />
+      <CurrencyItem amount={expense.refundable_cost} isLightText />
     </View>
   );
 }

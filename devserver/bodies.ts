@@ -1,0 +1,70 @@
+// How much of a request body the stand-in reads, and in what shape, before it builds anything of
+// it: a body is bytes from anyone until its size, its type and its nesting have passed.
+
+/** The body of a route that takes Base64 files (receipts, a profile picture). */
+export const BODY_LIMIT = 25 * 1024 * 1024;
+/** The body of every other route. */
+export const SMALL_BODY_LIMIT = 64 * 1024;
+/** How deep arrays and objects may nest. */
+export const JSON_DEPTH_LIMIT = 32;
+/** How many values (array items, object members) a body may hold in all. */
+export const JSON_VALUE_LIMIT = 10_000;
+
+export type BodyRefusal = { status: 400 | 401 | 404 | 413 | 415; message: string };
+
+export const TOO_LARGE: BodyRefusal = { status: 413, message: 'Richiesta troppo grande.' };
+export const NOT_JSON: BodyRefusal = { status: 415, message: 'Il corpo della richiesta deve essere JSON (application/json).' };
+export const BAD_SHAPE: BodyRefusal = { status: 400, message: 'Richiesta non valida.' };
+
+/** Whether a content type names JSON ("application/json", with or without its parameters). */
+export function isJsonType(contentType: string | undefined): boolean {
+  return /^application\/json\s*(;|$)/i.test(contentType ?? '');
+}
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const OPENERS = new Set([0x5b, 0x7b]);
+const CLOSERS = new Set([0x5d, 0x7d]);
+const COMMA = 0x2c;
+
+/**
+ * Follows a JSON text chunk by chunk, as it arrives, and tells when it nests too deep or holds too
+ * many values: then it is refused before a byte more is read or anything of it is built. Every
+ * character that counts here is ASCII, so UTF-8 bytes and UTF-16 units read alike.
+ */
+export class JsonShape {
+  private depth = 0;
+  private values = 0;
+  private inString = false;
+  private escaped = false;
+
+  /** False once the text so far is past a bound. */
+  feed(chunk: Uint8Array | string): boolean {
+    const code = typeof chunk === 'string' ? (i: number) => chunk.charCodeAt(i) : (i: number) => chunk[i];
+    for (let i = 0; i < chunk.length; i += 1) {
+      const c = code(i);
+      if (this.inString) {
+        if (this.escaped) this.escaped = false;
+        else if (c === BACKSLASH) this.escaped = true;
+        else if (c === QUOTE) this.inString = false;
+      } else if (c === QUOTE) this.inString = true;
+      else if (OPENERS.has(c)) {
+        this.depth += 1;
+        this.values += 1;
+        if (this.depth > JSON_DEPTH_LIMIT || this.values > JSON_VALUE_LIMIT) return false;
+      } else if (CLOSERS.has(c)) this.depth -= 1;
+      else if (c === COMMA && ++this.values > JSON_VALUE_LIMIT) return false;
+    }
+    return true;
+  }
+}
+
+/** A JSON body parsed only once its shape has passed; undefined for anything else. */
+export function boundedJson(raw: string): { ok: true; value: unknown } | { ok: false } {
+  if (!new JsonShape().feed(raw)) return { ok: false };
+  try {
+    return { ok: true, value: JSON.parse(raw) };
+  } catch {
+    return { ok: false };
+  }
+}
