@@ -14,9 +14,11 @@ export interface CurrencyItemProps {
 
 /** An amount in euro with its cents raised beside the whole part. */
 export function CurrencyItem({ amount, isCurrencyBig, isNetMontlyTotal, isLightText }: CurrencyItemProps) {
-  const { whole, cents } = isDrawableAmount(amount) ? splitAmount(amount) : { whole: NO_AMOUNT, cents: undefined };
+  const parts = isDrawableAmount(amount) ? splitAmount(amount) : undefined;
   const Sign = isCurrencyBig ? TitleThree : CaptionOne;
-  const wholeText = `${whole},`;
+  // No amount draws the dash alone: neither a comma nor cents beside it.
+  const wholeText = parts ? `${parts.whole},` : NO_AMOUNT;
+  const cents = parts?.cents;
   return (
     <View style={styles.column}>
       <View style={styles.row} testID="currency-item">
