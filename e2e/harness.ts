@@ -327,8 +327,14 @@ export async function restsInReach(target: Locator): Promise<void> {
 }
 
 /** Scrolls `target` by finger, a drag at a time, until `done` holds (at most `drags` drags). */
-export async function fingerScrollUntil(page: Page, target: Locator, done: () => Promise<boolean>, drags = 20): Promise<void> {
-  for (let i = 0; i < drags && !(await done()); i++) await fingerScroll(page, target);
+export async function fingerScrollUntil(
+  page: Page,
+  target: Locator,
+  done: () => Promise<boolean>,
+  drags = 20,
+  dy = 300,
+): Promise<void> {
+  for (let i = 0; i < drags && !(await done()); i++) await fingerScroll(page, target, dy);
   expect(await done()).toBe(true);
 }
 

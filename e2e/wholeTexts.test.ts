@@ -1,6 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, devserver, openApp, pageClock, pageControl, screenshot, sheet, signIn } from './harness';
+import {
+  closeBrowser,
+  devserver,
+  fingerScrollUntil,
+  openApp,
+  pageClock,
+  pageControl,
+  screenshot,
+  sheet,
+  signIn,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -110,6 +120,12 @@ describe.each(WIDTHS)('at %i points wide, every text a person needs is whole', (
     await page.getByTestId('timesheet-entry-today').waitFor(WAIT);
     // Days 10 to 16 of every month hold each weekday once, "Domenica" and "Mercoledì" among them.
     const month = pageClock.today().slice(0, 8);
+    // The list draws only the rows near the ones in view: a finger brings the middle of the month
+    // in, from today's row up or down.
+    const list = page.getByTestId('timesheet-month-list').filter({ has: page.getByTestId('timesheet-entry-today') });
+    const drawn = async (day: string) => (await page.getByTestId(`timesheet-entry-${month}${day}`).count()) > 0;
+    const dy = Number(pageClock.today().slice(8, 10)) > 16 ? -300 : 300;
+    await fingerScrollUntil(page, list, async () => (await drawn('10')) && (await drawn('16')), 20, dy);
     const rows = page.locator(`[data-testid^="timesheet-entry-${month}1"]`);
     expect(await rows.count()).toBeGreaterThanOrEqual(7);
     for (const day of ['10', '11', '12', '13', '14', '15', '16']) {
