@@ -5,6 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = join(root, 'dist-bytes');
@@ -13,7 +14,7 @@ const RUNTIME = "(the bundler's runtime)";
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** One line's segments of a source map's `mappings`: [generated column, source index, …] each, decoded. */
-function decodeLine(line: string, state: number[]): number[][] {
+export function decodeLine(line: string, state: number[]): number[][] {
   const segments: number[][] = [];
   for (const text of line.split(',')) {
     if (!text) continue;
@@ -68,21 +69,17 @@ function bytesByOwner(file: string, into: Map<string, number>) {
   }
 }
 
-function main() {
+/** A production build of the tree, its scripts source-mapped, into `dir`. */
+export function sourceMappedBuild(dir: string, env: NodeJS.ProcessEnv) {
   execFileSync(
     process.execPath,
-    [
-      join(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--sourcemap',
-      '--logLevel',
-      'warn',
-    ],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, ORDAVO_LOGIN_COPY: 'off' } },
+    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', dir, '--emptyOutDir', '--sourcemap', '--logLevel', 'warn'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } },
   );
+}
+
+function main() {
+  sourceMappedBuild(outDir, { ORDAVO_LOGIN_COPY: 'off' });
   const page = readFileSync(join(outDir, 'index.html'), 'utf8');
   // The entry and the chunks it imports, which the page fetches ahead of it.
   const scripts = [
@@ -96,4 +93,5 @@ function main() {
     if (bytes >= 512) console.log(`  ${who.padEnd(48)} ${(bytes / 1024).toFixed(1)} kB`);
 }
 
-main();
+// Run as a command; imported, it only lends its helpers.
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
