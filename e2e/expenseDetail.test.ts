@@ -10,11 +10,12 @@ import {
   openApp,
   pageControl,
   pageDate,
+  pickDay,
   PRESS_GATE_MS,
   screenshot,
   signIn,
 } from './harness';
-import { api, attachFromGallery, pickCategory, pickDay } from './expensePages';
+import { api, attachFromGallery, pickCategory } from './expensePages';
 import { SAMPLE_PHOTO_JPEG_BASE64 } from '../src/platform/photoLibrary/samplePhoto';
 
 afterAll(closeBrowser);
