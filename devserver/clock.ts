@@ -29,6 +29,9 @@ export interface ServiceClock {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** The day "YYYY-MM-DD" of a year, a month (1 to 12) and a day of the month. */
+export const dayFromParts = (year: number, month: number, day: number): string => `${year}-${pad(month)}-${pad(day)}`;
+
 function formatterFor(zone: string): Intl.DateTimeFormat {
   try {
     return new Intl.DateTimeFormat('en-US', {
@@ -54,7 +57,7 @@ export function zonedClock(zone = DEFAULT_SERVICE_TIME_ZONE, now: () => Date = (
     for (const part of format.formatToParts(at)) if (part.type !== 'literal') parts[part.type] = Number(part.value);
     return { year: parts.year, month: parts.month, day: parts.day, hour: parts.hour, minute: parts.minute, second: parts.second };
   };
-  const dayText = (w: WallClock) => `${w.year}-${pad(w.month)}-${pad(w.day)}`;
+  const dayText = (w: WallClock) => dayFromParts(w.year, w.month, w.day);
   return {
     zone,
     now,

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { maskToken } from '../devserver/maskedLog';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { SAMPLE_PHOTO_JPEG_BASE64 } from '../src/platform/photoLibrary/samplePhoto';
-import { atRest, baseUrl, closeBrowser, devserver, fillLogin, openApp, openLogin, screenshot } from './harness';
+import { apiLogin, atRest, baseUrl, closeBrowser, devserver, fillLogin, openApp, openLogin, screenshot } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -235,12 +235,12 @@ describe('password recovery and reset', () => {
 
   it('sets a new password from the reset link and signs in with it', async () => {
     const { page, context, errors } = await openLogin();
-    await fetch(`${(await import('./harness')).baseUrl()}/backend_apiV2/auth/send_reset_email`, {
+    await fetch(`${baseUrl()}/backend_apiV2/auth/send_reset_email`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
         email: 'luca.bianchi@ordavo.test',
-        client_id: (await import('../scripts/buildSettings')).resolveBuildSettings({}).clientIdAndroid,
+        client_id: resolveBuildSettings({}).clientIdAndroid,
       }),
     });
     const link = (await devserver.outbox()).find((m) => m.to === 'luca.bianchi@ordavo.test')!.link!;
@@ -412,15 +412,7 @@ describe('invite-code registration', () => {
       password: '***',
     });
     // The log masks the password: the new employee's first sign-in shows that it arrived.
-    const login = await fetch(`${baseUrl()}/backend_apiV2/auth/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        email: 'chiara.moretti@ordavo.test',
-        password: 'Nuova-Pass7!',
-        client_id: resolveBuildSettings({}).clientIdAndroid,
-      }),
-    });
+    const login = await apiLogin('chiara.moretti@ordavo.test', 'Nuova-Pass7!');
     expect(login.status).toBe(200);
     expect(body.data.picture).toMatchObject({ extension: expect.stringMatching(/^jpe?g$/), filename: 'photo-1' });
     const sent = Buffer.from((body.data.picture as { content: string }).content, 'base64');

@@ -10,6 +10,7 @@ import {
   pageClock,
   pageControl,
   pageDate,
+  pickDay,
   screenshot,
   signIn,
 } from './harness';
@@ -31,20 +32,6 @@ function nextMonth() {
 
 const ddmmyyyy = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
 const written = devserver.requests;
-
-/** Picks a day of the month the field's calendar opens on. */
-async function pickDay(page: Page, field: string, day: string) {
-  await page.getByTestId(`reason-${field}-field`).click();
-  const calendar = page.getByTestId('plexform-calendar');
-  await calendar.waitFor();
-  // The calendar opens on the month of the field's value, or this month when it has none.
-  const cell = calendar.getByTestId(`plexform-calendar-month.day_${day}`);
-  for (let i = 0; i < 2 && (await cell.count()) === 0; i += 1) {
-    await calendar.getByTestId('plexform-calendar-month.header.rightArrow').click();
-  }
-  await cell.click();
-  await overlayGone(page);
-}
 
 async function pickReason(page: Page, name: string) {
   await page.getByTestId('reason-reason_id-field').click();
@@ -122,8 +109,8 @@ describe('the reason request screen', () => {
     expect(await page.getByTestId('reason-date_req').inputValue()).toBe('');
     await pickReason(page, 'Permesso');
     await page.getByTestId('reason-days_segment_index-1').click();
-    await pickDay(page, 'date_from', friday);
-    await pickDay(page, 'date_to', at(10));
+    await pickDay(page, 'reason-date_from', friday);
+    await pickDay(page, 'reason-date_to', at(10));
     await page.getByTestId('reason-all_day').click();
     await footer(page).click();
     await page.getByTestId('reason-date_from_and_date_to-error').waitFor();
@@ -133,12 +120,12 @@ describe('the reason request screen', () => {
     expect(await written('POST', '/timesheet')).toHaveLength(0);
 
     // Friday to Saturday: one day without work, named by its weekday.
-    await pickDay(page, 'date_to', at(12));
+    await pickDay(page, 'reason-date_to', at(12));
     await expect
       .poll(() => page.getByTestId('reason-warning').textContent())
       .toBe('Attenzione, dal tuo contratto sabato non risulta un giorno di lavoro');
     // Friday to Monday: the weekend, two days.
-    await pickDay(page, 'date_to', at(14));
+    await pickDay(page, 'reason-date_to', at(14));
     await expect
       .poll(() => page.getByTestId('reason-warning').textContent())
       .toBe('Attenzione, alcuni giorni che hai selezionato non risultano giorni di lavoro secondo il tuo contratto');

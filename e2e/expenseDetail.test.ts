@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { dayFromParts } from '../devserver/clock';
 import {
   atRest,
   closeBrowser,
@@ -10,11 +11,12 @@ import {
   openApp,
   pageControl,
   pageDate,
+  pickDay,
   PRESS_GATE_MS,
   screenshot,
   signIn,
 } from './harness';
-import { api, attachFromGallery, pickCategory, pickDay } from './expensePages';
+import { api, attachFromGallery, pickCategory } from './expensePages';
 import { SAMPLE_PHOTO_JPEG_BASE64 } from '../src/platform/photoLibrary/samplePhoto';
 
 afterAll(closeBrowser);
@@ -70,7 +72,7 @@ describe('a new expense', () => {
     const [post] = await devserver.requests('POST', /^\/expenses$/);
     const sent = (post.body as { data: Record<string, unknown> }).data;
     const now = pageDate();
-    const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-15`;
+    const day = dayFromParts(now.getFullYear(), now.getMonth() + 1, 15);
     expect(sent).toMatchObject({
       type: 'expense',
       employee: { id: 502 },

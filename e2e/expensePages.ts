@@ -14,15 +14,6 @@ export async function api<T>(page: Page, path: string, init: { method?: string; 
   return ((await reply.json()) as { data: T }).data;
 }
 
-/** Picks a day of the shown month in a form's date field. */
-export async function pickDay(page: Page, field: string, day: string) {
-  await page.getByTestId(`${field}-field`).click();
-  const calendar = page.getByTestId('plexform-calendar');
-  await calendar.waitFor();
-  await calendar.getByText(day, { exact: true }).first().click();
-  await overlayGone(page);
-}
-
 /** Picks an expense category in the form's category field. */
 export async function pickCategory(page: Page, name: string) {
   await page.getByTestId('expense-category-field').click();

@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { dayFromParts } from '../devserver/clock';
 import {
   analyticsEvents,
   atRest,
@@ -30,10 +31,9 @@ async function expenseReads(from: number) {
 }
 const logLength = async () => (await devserver.log()).length;
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const monthQuery = (year: number, month: number, page: number) => {
   const last = new Date(year, month + 1, 0).getDate();
-  return `/expenses?employee_id=502&date_from=${year}-${pad(month + 1)}-01&date_to=${year}-${pad(month + 1)}-${last}&sort=-date&per_page=15&page=${page}`;
+  return `/expenses?employee_id=502&date_from=${dayFromParts(year, month + 1, 1)}&date_to=${dayFromParts(year, month + 1, last)}&sort=-date&per_page=15&page=${page}`;
 };
 
 /** Scrolls the month list (or any list under the test id) to its end. */
@@ -141,7 +141,7 @@ describe('the expenses tab', () => {
     // A record saved while the tab is covered shows at its date's place when the tab shows again.
     await page.getByTestId('expenses-search-button').click();
     await page.getByTestId('expenses-search-header').waitFor();
-    const day = `${older.getFullYear()}-${pad(older.getMonth() + 1)}-20`;
+    const day = dayFromParts(older.getFullYear(), older.getMonth() + 1, 20);
     const token = (await pageControl<{ auth: { companyToken: string } }>(page, 'store', 'getState')).auth.companyToken;
     const record = {
       type: 'expense',
@@ -248,7 +248,7 @@ describe('the expense search', () => {
     await screenshot(page, 'expenses-search-filtered');
     const last = (await searchReads(mark)).pop()!;
     expect(last).toContain(
-      `filter[2][field]=date&filter[2][op]=>=&filter[2][value]=${shown.getFullYear()}-${pad(shown.getMonth() + 1)}-01`,
+      `filter[2][field]=date&filter[2][op]=>=&filter[2][value]=${dayFromParts(shown.getFullYear(), shown.getMonth() + 1, 1)}`,
     );
     expect(last).toContain('filter[3][field]=date&filter[3][op]=<=');
     mark = await logLength();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { ITALIAN_MONTHS } from './italianMonths';
+import { ITALIAN_CALENDAR_NAMES } from '../src/plexform/calendarLocale';
 import { afterAll, describe, expect, it } from 'vitest';
 import { atRest, closeBrowser, openApp, overlayGone, screenshot } from './harness';
 
@@ -69,7 +69,7 @@ describe('picker fields of the form engine', () => {
   it('opens the calendar on the current month, Monday first, and sets the day as YYYY-MM-DD', async () => {
     const { page, errors, context } = await openCatalogue();
     const now = await page.evaluate(() => ({ y: new Date().getFullYear(), m: new Date().getMonth() }));
-    const months = ITALIAN_MONTHS;
+    const months = ITALIAN_CALENDAR_NAMES.monthNames;
     await page.getByTestId('day-field').click();
     const calendar = page.getByTestId('plexform-calendar');
     await calendar.waitFor();

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, devserver, openApp, pageControl, screenshot, signIn } from './harness';
-import { ITALIAN_MONTHS } from './italianMonths';
+import { ITALIAN_CALENDAR_NAMES } from '../src/plexform/calendarLocale';
 import { swipeAcross } from './touch';
 
 afterAll(closeBrowser);
@@ -50,7 +50,7 @@ async function showMonth(page: Page, month: number) {
     screen: 'com.orv.ordavo.Timesheet',
     params: { month },
   });
-  await expect.poll(() => restingMonth(page)).toBe(ITALIAN_MONTHS[month]);
+  await expect.poll(() => restingMonth(page)).toBe(ITALIAN_CALENDAR_NAMES.monthNames[month]);
 }
 
 describe('gestures on a touch screen', () => {
@@ -68,7 +68,7 @@ describe('gestures on a touch screen', () => {
 
     // About one cell to the left: a later month of the same year.
     await swipeAcross(page, carousel(page), 0.88, -cell);
-    await expect.poll(async () => ITALIAN_MONTHS.indexOf(await restingMonth(page))).toBeGreaterThan(0);
+    await expect.poll(async () => ITALIAN_CALENDAR_NAMES.monthNames.indexOf(await restingMonth(page))).toBeGreaterThan(0);
     expect(await yearTitle(page)).toBe(year);
     await screenshot(page, 'gesture-month-swiped');
 

@@ -7,6 +7,7 @@ import { zonedClock } from '../devserver/clock';
 import { parseDay } from '../devserver/demo/attendance';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import type { DevReply, DevRequest } from '../devserver/types';
+import { resolveBuildSettings } from '../scripts/buildSettings';
 import { launchChromium } from '../scripts/chromium';
 import { accessibilityFindings, keepNativeTimers } from './contrast';
 import { swipe } from './touch';
@@ -237,6 +238,42 @@ export async function signIn(
   if (firstScreen) await page.getByTestId(firstScreen).waitFor({ timeout });
 }
 
+/** The API's address on a server (the stand-in unless told): `apiAt(base)('/auth/login')`. */
+export const apiAt =
+  (base = baseUrl()) =>
+  (path: string): string =>
+    `${base}/backend_apiV2${path}`;
+
+/** A sign-in request as the Android app sends it, without the page: the reply as it comes. */
+export function apiLogin(email: string, password = DEMO_PASSWORD, base = baseUrl()): Promise<Response> {
+  return fetch(apiAt(base)('/auth/login'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, client_id: resolveBuildSettings({}).clientIdAndroid }),
+  });
+}
+
+/** The profile a person's token reads, with the tokens of their companies. */
+export interface ApiProfile {
+  data: { companies: { access_token: string }[] };
+}
+
+/**
+ * A demo person signed in through the API, as a finished sign-in leaves them: the person's own
+ * token, the profile it reads and the first company (with its token), for setting up data or
+ * sessions without the page.
+ */
+export async function apiSignIn(
+  email: string,
+  options: { password?: string; base?: string } = {},
+): Promise<{ userToken: string; profile: ApiProfile; company: ApiProfile['data']['companies'][number] }> {
+  const api = apiAt(options.base);
+  const login = await apiLogin(email, options.password, options.base);
+  const userToken = ((await login.json()) as { data: { access_token: string } }).data.access_token;
+  const profile = (await (await fetch(api('/user/login'), { headers: { Authorization: userToken } })).json()) as ApiProfile;
+  return { userToken, profile, company: profile.data.companies[0] };
+}
+
 /** A fresh page on the login form, past the welcome screen. */
 export async function openLogin(path = '/'): Promise<AppPage> {
   const app = await openApp(path);
@@ -255,6 +292,35 @@ export async function fillLogin(page: Page, email: string, password = DEMO_PASSW
 export async function submitLogin(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
   await fillLogin(page, email, password);
   await page.getByTestId('login-submit').click();
+}
+
+/** Presses the middle of `target` for exactly `ms` of the page's (installed) clock, then lets go. */
+export async function pressFor(page: Page, target: Locator, ms: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(ms);
+  await page.mouse.up();
+}
+
+/**
+ * Picks a day in a form's date field (`field`, its test id without "-field"): a "YYYY-MM-DD" day
+ * by its cell, going forward a month or two when the calendar opens before it (it opens on the
+ * month of the field's value, or this month when it has none); a day of the month ("15") in the
+ * month the calendar opens on.
+ */
+export async function pickDay(page: Page, field: string, day: string): Promise<void> {
+  await page.getByTestId(`${field}-field`).click();
+  const calendar = page.getByTestId('plexform-calendar');
+  await calendar.waitFor();
+  const cell = /^\d{4}-\d{2}-\d{2}$/.test(day)
+    ? calendar.getByTestId(`plexform-calendar-month.day_${day}`)
+    : calendar.getByText(day, { exact: true }).first();
+  for (let i = 0; i < 2 && (await cell.count()) === 0; i += 1) {
+    await calendar.getByTestId('plexform-calendar-month.header.rightArrow').click();
+  }
+  await cell.click();
+  await overlayGone(page);
 }
 
 /** A touchable ignores a second press within 500 ms of the first, as a hurried thumb's would be. */
@@ -440,6 +506,16 @@ export const devserver = {
     (await devserver.log()).filter(
       (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
     ),
+  /**
+   * Waits, in real time, until the server has logged at least `count` such requests (as
+   * `requests` matches them), and gives them all.
+   */
+  requestsAtLeast: async (method: string, path: string | RegExp, count: number) => {
+    await expect
+      .poll(async () => (await devserver.requests(method, path)).length, { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(count);
+    return devserver.requests(method, path);
+  },
   /** The e-mails the service would have sent, oldest first. */
   outbox: async () => (await control('outbox')).json() as Promise<{ to: string; subject: string; link?: string }[]>,
   /** The records of stored files by id (null for an id without a file). */

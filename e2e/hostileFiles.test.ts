@@ -1,9 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SAMPLE_PNG_BASE64, makePdf } from '../devserver/endpoints/attachments';
-import { DEMO_PASSWORD } from '../devserver/seed';
-import { resolveBuildSettings } from '../scripts/buildSettings';
-import { atRest, baseUrl, closeBrowser, devserver, pageClock, savedSession, screenshot, signedInApp } from './harness';
+import { apiAt, apiSignIn, atRest, closeBrowser, devserver, pageClock, savedSession, screenshot, signedInApp } from './harness';
 
 // A colleague's receipt is whatever the server hands out: here a server that serves the HTML page
 // with a script that an employee named "ricevuta.pdf". The administrator who opens it must get
@@ -13,7 +11,7 @@ afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
 const WAIT = { timeout: 20_000 };
-const api = (path: string) => `${baseUrl()}/backend_apiV2${path}`;
+const api = apiAt();
 const json = { 'Content-Type': 'application/json' };
 
 interface SavedFile {
@@ -31,20 +29,7 @@ async function lucaFiles(
   description: string,
   attachments: { filename: string; extension: string; content: string }[],
 ): Promise<Filed> {
-  const login = await fetch(api('/auth/login'), {
-    method: 'POST',
-    headers: json,
-    body: JSON.stringify({
-      email: 'luca.bianchi@ordavo.test',
-      password: DEMO_PASSWORD,
-      client_id: resolveBuildSettings({}).clientIdAndroid,
-    }),
-  });
-  const user = ((await login.json()) as { data: { access_token: string } }).data.access_token;
-  const profile = (await (await fetch(api('/user/login'), { headers: { Authorization: user } })).json()) as {
-    data: { companies: { access_token: string }[] };
-  };
-  const token = profile.data.companies[0].access_token;
+  const token = (await apiSignIn('luca.bianchi@ordavo.test')).company.access_token;
   const info = (await (await fetch(api('/company/info'), { headers: { Authorization: token } })).json()) as {
     data: { access: { employee_id: number } };
   };

@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { addDays, dayOf, weekdayOf } from '../devserver/demo/attendance';
 import { SAMPLE_PHOTO_JPEG_BASE64 } from '../src/platform/photoLibrary/samplePhoto';
-import { attachFromGallery, pickCategory, pickDay } from './expensePages';
+import { attachFromGallery, pickCategory } from './expensePages';
 import {
   PRESS_GATE_MS,
   closeBrowser,
@@ -10,6 +10,7 @@ import {
   inPlace,
   navigate,
   overlayGone,
+  pickDay,
   screenshot,
   sheet,
   signedInApp,

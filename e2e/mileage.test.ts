@@ -10,12 +10,13 @@ import {
   openApp,
   overlayGone,
   pageDate,
+  pickDay,
   PRESS_GATE_MS,
   screenshot,
   signedInApp,
   signIn,
 } from './harness';
-import { api, pickDay } from './expensePages';
+import { api } from './expensePages';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());

@@ -1,26 +1,12 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { resolveBuildSettings } from '../scripts/buildSettings';
-import { baseUrl, closeBrowser, devserver, openApp, screenshot } from './harness';
+import { apiAt, apiSignIn, closeBrowser, devserver, openApp, screenshot } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
 const RSAA = '@@redux-api-middleware/RSAA';
-const api = (path: string) => `${baseUrl()}/backend_apiV2${path}`;
-
-async function signIn(email: string) {
-  const clientId = resolveBuildSettings({}).clientIdAndroid;
-  const login = await fetch(api('/auth/login'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Ordavo2027!', client_id: clientId }),
-  });
-  const userToken = ((await login.json()) as { data: { access_token: string } }).data.access_token;
-  const profile = await (await fetch(api('/user/login'), { headers: { Authorization: userToken } })).json();
-  const company = (profile as { data: { companies: { access_token: string }[] } }).data.companies[0];
-  return { userToken, profile, company };
-}
+const api = apiAt();
 
 type StoreWindow = { __ordavo: { store: { getState(): Record<string, unknown>; dispatch(a: unknown): unknown } } };
 
@@ -34,7 +20,7 @@ describe('the saved session in the browser', () => {
   it('brings back auth, users and onboarding after a reload, and no token is readable in plain storage', async () => {
     const { page, context, errors } = await openApp('/');
     await page.getByTestId('screen-Welcome').waitFor();
-    const { userToken, profile, company } = await signIn('luca.bianchi@ordavo.test');
+    const { userToken, profile, company } = await apiSignIn('luca.bianchi@ordavo.test');
     await dispatch(page, { type: 'orv.SET_USER_ACCESS_TOKEN', token: userToken });
     await dispatch(page, { type: 'orv.USER_INFO_READ_SUCCESS', payload: profile, meta: { setShowCompaniesPicker: true } });
     await dispatch(page, {
@@ -102,7 +88,7 @@ describe('the saved session in the browser', () => {
   it('stays signed out after a reload once a 401 has logged the user out', async () => {
     const { page, context, errors } = await openApp('/');
     await page.getByTestId('screen-Welcome').waitFor();
-    const { userToken, company } = await signIn('giulia.rinaldi@ordavo.test');
+    const { userToken, company } = await apiSignIn('giulia.rinaldi@ordavo.test');
     await dispatch(page, { type: 'orv.SET_USER_ACCESS_TOKEN', token: userToken });
     await dispatch(page, { type: 'orv.SELECT_USER_COMPANY', payload: company, meta: {} });
     await page.waitForFunction(() => Object.keys(window.localStorage).some((k) => k.startsWith('ordavo.secure.')));

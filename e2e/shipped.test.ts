@@ -4,10 +4,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { request, type IncomingHttpHeaders } from 'node:http';
-import { resolveBuildSettings } from '../scripts/buildSettings';
-import { DEMO_PASSWORD } from '../devserver/seed';
 import {
   PAGE_TIME_ZONE,
+  apiAt,
+  apiSignIn,
   closeBrowser,
   fillLogin,
   fingerScrollUntil,
@@ -348,21 +348,8 @@ describe('the stand-in server npm start runs', () => {
   });
 
   it('sends a payslip as a sandboxed download, at the address its record gives', async () => {
-    const api = (path: string) => `${shipped()}/backend_apiV2${path}`;
-    const login = await fetch(api('/auth/login'), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        email: 'luca.bianchi@ordavo.test',
-        password: DEMO_PASSWORD,
-        client_id: resolveBuildSettings({}).clientIdAndroid,
-      }),
-    });
-    const user = ((await login.json()) as { data: { access_token: string } }).data.access_token;
-    const profile = (await (await fetch(api('/user/login'), { headers: { Authorization: user } })).json()) as {
-      data: { companies: { access_token: string }[] };
-    };
-    const token = profile.data.companies[0].access_token;
+    const api = apiAt(shipped());
+    const token = (await apiSignIn('luca.bianchi@ordavo.test', { base: shipped() })).company.access_token;
     const payrolls = (await (
       await fetch(api('/payrolls?employee_id=502&page=1'), { headers: { Authorization: token } })
     ).json()) as {

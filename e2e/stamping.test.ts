@@ -1,14 +1,14 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { resolveBuildSettings } from '../scripts/buildSettings';
-import { DEMO_PASSWORD } from '../devserver/seed';
 import {
-  baseUrl,
+  apiAt,
+  apiSignIn,
   closeBrowser,
   devserver,
   openApp,
   pageClock,
   pageControl,
+  pressFor,
   rememberLocationRequirement,
   screenshot,
   sheet,
@@ -21,7 +21,7 @@ beforeEach(() => devserver.reset());
 
 type Flavour = 'android' | 'ios';
 
-const api = (path: string) => `${baseUrl()}/backend_apiV2${path}`;
+const api = apiAt();
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The dashboard of a signed-in employee, with the page's clock under the test's control. */
@@ -36,20 +36,6 @@ async function dashboard(email: string, os: Flavour = 'android') {
   await app.page.reload();
   await signIn(app.page, email, { firstScreen: 'stamping-badge' });
   return app;
-}
-
-/** A company token of the person, as a finished sign-in gives it, for setting up sessions. */
-async function companyToken(email: string): Promise<string> {
-  const login = await fetch(api('/auth/login'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD, client_id: resolveBuildSettings({}).clientIdAndroid }),
-  });
-  const userToken = ((await login.json()) as { data: { access_token: string } }).data.access_token;
-  const profile = (await (await fetch(api('/user/login'), { headers: { Authorization: userToken } })).json()) as {
-    data: { companies: { access_token: string }[] };
-  };
-  return profile.data.companies[0].access_token;
 }
 
 async function post(token: string, path: string, data: object): Promise<{ id: number }> {
@@ -79,23 +65,7 @@ async function pauseClock(page: Page) {
 }
 
 /** Presses the button for exactly `ms` of the page's time, then lets go. */
-async function hold(page: Page, ms: number) {
-  const box = (await button(page).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.clock.runFor(ms);
-  await page.mouse.up();
-}
-
-/** Waits, in real time, for the stand-in server to have seen what the page sent. */
-async function until<T>(read: () => Promise<T[]>, count: number): Promise<T[]> {
-  for (let i = 0; i < 100; i += 1) {
-    const seen = await read();
-    if (seen.length >= count) return seen;
-    await new Promise((done) => setTimeout(done, 50));
-  }
-  return read();
-}
+const hold = (page: Page, ms: number) => pressFor(page, button(page), ms);
 
 describe('the stamping bar on the dashboard', () => {
   it('stamps only after a 2000 ms hold, offers the five-second cancel and closes from the recap', async () => {
@@ -114,7 +84,7 @@ describe('the stamping bar on the dashboard', () => {
 
     await hold(page, 2000);
     expect(await vibrations(page)).toEqual([160]);
-    const [open] = await until(() => log('POST', OPEN), 1);
+    const [open] = await devserver.requestsAtLeast('POST', OPEN, 1);
     expect(sentData(open)).toEqual({
       employee: { id: 502 },
       in: { date: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) },
@@ -145,28 +115,28 @@ describe('the stamping bar on the dashboard', () => {
     await screenshot(page, 'stamping-recap-one-session');
     await sheet(page).getByTestId('stamping-recap-send').click();
     await page.clock.runFor(1000);
-    const [close] = await until(() => log('POST', CLOSE), 1);
+    const [close] = await devserver.requestsAtLeast('POST', CLOSE, 1);
     expect(close.path).toBe(`/timestamps/sessions/${firstId}/close`);
     expect(Object.keys(sentData(close)!)).toEqual(['out']);
     await expect.poll(() => button(page).innerText()).toMatch(/Timbra ingresso/);
 
     // In again and cancelled from the pop-up: exactly that session goes.
     await hold(page, 2000);
-    const opens = await until(() => log('POST', OPEN), 2);
+    const opens = await devserver.requestsAtLeast('POST', OPEN, 2);
     await page.getByTestId('stamping-badge-confirmed').waitFor();
     await page.clock.runFor(400);
     const secondId = await startedId(page);
     expect(opens).toHaveLength(2);
     expect(secondId).not.toBe(firstId);
     await page.getByTestId('stamping-cancel-press').click();
-    const [removed] = await until(() => log('DELETE', DELETE), 1);
+    const [removed] = await devserver.requestsAtLeast('DELETE', DELETE, 1);
     expect(removed.path).toBe(`/timestamps/sessions/${secondId}`);
     await expect.poll(() => button(page).innerText()).toMatch(/Timbra ingresso/);
     expect(await page.getByTestId('stamping-badge-confirmed').count()).toBe(0);
 
     // In once more, and out with a typed note.
     await hold(page, 2000);
-    await until(() => log('POST', OPEN), 3);
+    await devserver.requestsAtLeast('POST', OPEN, 3);
     await page.clock.runFor(6000);
     await expect.poll(() => button(page).innerText()).toMatch(/Timbra uscita/);
     await hold(page, 2000);
@@ -174,7 +144,7 @@ describe('the stamping bar on the dashboard', () => {
     await sheet(page).getByTestId('stamping-recap-note').fill('Uscita per una visita');
     await sheet(page).getByTestId('stamping-recap-send').click();
     await page.clock.runFor(1000);
-    const closes = await until(() => log('POST', CLOSE), 2);
+    const closes = await devserver.requestsAtLeast('POST', CLOSE, 2);
     expect(sentData(closes[1])).toEqual({ out: { date: expect.any(String) }, note: 'Uscita per una visita' });
     await context.close();
   });
@@ -185,7 +155,7 @@ describe('the stamping bar on the dashboard', () => {
     await pauseClock(page);
     await hold(page, 2000);
     expect(await vibrations(page)).toEqual([[0]]);
-    await until(() => log('POST', OPEN), 1);
+    await devserver.requestsAtLeast('POST', OPEN, 1);
     await context.close();
   });
 });
@@ -226,7 +196,7 @@ describe('the stamping bar when the company asks for the position', () => {
     await page.clock.runFor(1050); // 1750 ms after the release
     expect(await log('POST', OPEN)).toEqual([]);
     await page.clock.runFor(60);
-    const [open] = await until(() => log('POST', OPEN), 1);
+    const [open] = await devserver.requestsAtLeast('POST', OPEN, 1);
     expect((sentData(open)?.in as { location?: object }).location).toEqual({ latitude: 45.0703, longitude: 7.6869 });
     expect(await vibrations(page)).toEqual([160, [0, 160, 400, 160]]);
     await page.clock.runFor(6000);
@@ -241,7 +211,7 @@ describe('the stamping bar when the company asks for the position', () => {
     await sheet(page).getByTestId('stamping-recap-overlay').waitFor();
     await sheet(page).getByTestId('stamping-recap-send').click();
     await page.clock.runFor(1000);
-    const [close] = await until(() => log('POST', CLOSE), 1);
+    const [close] = await devserver.requestsAtLeast('POST', CLOSE, 1);
     expect(sentData(close)?.out).not.toHaveProperty('location');
 
     // In with no answer: the without-position sheet, whose note travels with the start.
@@ -253,7 +223,7 @@ describe('the stamping bar when the company asks for the position', () => {
     await sheet(page).getByTestId('stamping-without-location-note').fill('Ero in magazzino');
     await sheet(page).getByTestId('stamping-without-location-check-in').click();
     await page.clock.runFor(1000);
-    const opens = await until(() => log('POST', OPEN), 2);
+    const opens = await devserver.requestsAtLeast('POST', OPEN, 2);
     expect(sentData(opens[1])).toEqual({ employee: { id: 503 }, in: { date: expect.any(String) }, note: 'Ero in magazzino' });
     await page.getByTestId('stamping-badge-confirmed').waitFor();
     expect(await pageControl<{ name: string }[]>(page, 'analytics', 'events')).toEqual(
@@ -277,7 +247,7 @@ describe('the stamping bar when the company asks for the position', () => {
     await pauseClock(page);
     await hold(page, 2000);
     await page.clock.runFor(1600);
-    await until(() => log('POST', OPEN), 1);
+    await devserver.requestsAtLeast('POST', OPEN, 1);
     expect(await vibrations(page)).toEqual([[0], [0, 400, 400]]);
     await context.close();
   });
@@ -290,7 +260,7 @@ describe('the stamping bar when the company asks for the position', () => {
 async function stampInAndOut(page: Page, checkIn: number, minutes: number) {
   await page.clock.setSystemTime(checkIn);
   await hold(page, 2000);
-  await until(() => log('POST', OPEN), 1);
+  await devserver.requestsAtLeast('POST', OPEN, 1);
   await page.clock.runFor(6000);
   await expect.poll(() => button(page).innerText()).toMatch(/Timbra uscita/);
   await page.clock.setSystemTime(checkIn + 6000 + minutes * 60_000);
@@ -298,7 +268,7 @@ async function stampInAndOut(page: Page, checkIn: number, minutes: number) {
   await page.clock.runFor(600);
   await sheet(page).getByTestId('stamping-recap-send').click();
   await page.clock.runFor(1000);
-  await until(() => log('POST', CLOSE), 1);
+  await devserver.requestsAtLeast('POST', CLOSE, 1);
   await expect.poll(() => button(page).innerText()).toMatch(/Timbra ingresso/);
   await page.clock.resume();
 }
@@ -372,7 +342,7 @@ describe.each([
 
 describe('the recap of a day with several sessions', () => {
   it('shows the earlier sessions compact, and deletes a session started by mistake after a refused first try', async () => {
-    const token = await companyToken('luca.bianchi@ordavo.test');
+    const token = (await apiSignIn('luca.bianchi@ordavo.test')).company.access_token;
     const day = pageClock.today();
     // Three sessions earlier today, whatever the hour: two closed, the last still open.
     const now = pageClock.wallClock();
@@ -416,13 +386,13 @@ describe('the recap of a day with several sessions', () => {
     expect(await confirm.getByTestId('stamping-cancel-confirm-time').innerText()).toBe(`Dalle ${clock(7 * unit)}`);
     await screenshot(page, 'stamping-cancel-confirm');
     await confirm.getByTestId('stamping-cancel-confirm-delete').click();
-    await until(() => log('DELETE', DELETE), 1);
+    await devserver.requestsAtLeast('DELETE', DELETE, 1);
     await page.clock.runFor(600);
     expect(await confirm.isVisible()).toBe(true);
     expect(await confirm.getByTestId('stamping-cancel-confirm-delete').getAttribute('aria-disabled')).not.toBe('true');
     expect(await confirm.getByTestId('stamping-cancel-confirm-cancel').getAttribute('aria-disabled')).not.toBe('true');
     await confirm.getByTestId('stamping-cancel-confirm-delete').click();
-    const deletes = await until(() => log('DELETE', DELETE), 2);
+    const deletes = await devserver.requestsAtLeast('DELETE', DELETE, 2);
     expect(deletes.map((d) => d.path)).toEqual([`/timestamps/sessions/${third.id}`, `/timestamps/sessions/${third.id}`]);
     await page.clock.runFor(1500);
     await expect.poll(() => page.getByTestId('bottom-sheet').count()).toBe(0);

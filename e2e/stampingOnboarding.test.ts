@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { maskToken } from '../devserver/maskedLog';
-import { analyticsEvents, closeBrowser, devserver, openApp, pageControl, screenshot, sheet, signIn } from './harness';
+import { analyticsEvents, closeBrowser, devserver, openApp, pageControl, pressFor, screenshot, sheet, signIn } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -21,13 +21,7 @@ const tutorial = (page: Page) => page.getByTestId('screen-StampingOnboarding');
 const stored = (page: Page) => page.evaluate(() => window.localStorage.getItem('orv.STAMPING_ONBOARDING_COMPLETED'));
 const timestampCalls = async () => (await devserver.log()).filter((r) => r.path.startsWith('/timestamps'));
 
-async function hold(page: Page, ms: number) {
-  const box = (await tutorial(page).getByTestId('stamping-badge-button').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.clock.runFor(ms);
-  await page.mouse.up();
-}
+const hold = (page: Page, ms: number) => pressFor(page, tutorial(page).getByTestId('stamping-badge-button'), ms);
 
 describe('the stamping tutorial', () => {
   it('runs the practice to "Hai imparato come timbrare", sending nothing, and posts the flag on quitting', async () => {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { demoDays } from '../devserver/demo/attendance';
 import type { TimesheetDay, TimesheetMonth } from '../src/store/timesheets/timesheetsTypes';
 import { dayOf, timesheetMonth } from '../src/test/timesheetFixtures';
-import { ITALIAN_MONTHS } from './italianMonths';
+import { ITALIAN_CALENDAR_NAMES } from '../src/plexform/calendarLocale';
 import {
   atRest,
   closeBrowser,
@@ -99,7 +99,7 @@ const monthReads = async () =>
     .filter((r) => r.method === 'GET' && r.path === '/timesheet' && /month_from=(\d+)&month_to=\1$/.test(r.rawQuery))
     .map((r) => r.rawQuery);
 
-const MONTHS = ITALIAN_MONTHS;
+const MONTHS = ITALIAN_CALENDAR_NAMES.monthNames;
 const yearTitle = (page: Page) => page.getByTestId('attendance-year-viewer').innerText();
 /** The month the carousel has centred: the one cell without a touchable of its own. */
 const centredMonth = (page: Page) =>

@@ -1,4 +1,4 @@
-import { wallMinutesBetween } from '../clock';
+import { dayFromParts, wallMinutesBetween } from '../clock';
 import type { DevEngine } from '../engine';
 import type { SeedContract } from '../seed';
 
@@ -18,7 +18,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The calendar day a Date made by `parseDay` (or any calendar Date) stands for. */
 export function dayOf(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return dayFromParts(d.getFullYear(), d.getMonth() + 1, d.getDate());
 }
 
 /** Noon of a day, so that adding days never trips over a change of the clocks. */
@@ -56,7 +56,7 @@ export function daysBetween(from: string, to: string): string[] {
 /** The days of a month, 1 to 12. */
 export function daysOfMonth(year: number, month: number): string[] {
   const last = new Date(year, month, 0).getDate();
-  return Array.from({ length: last }, (_, i) => `${year}-${pad(month)}-${pad(i + 1)}`);
+  return Array.from({ length: last }, (_, i) => dayFromParts(year, month, i + 1));
 }
 
 export const monthKey = (day: string) => day.slice(0, 7);
@@ -77,7 +77,7 @@ function easterSunday(year: number): string {
   const m = Math.floor((a + 11 * h + 22 * l) / 451);
   const month = Math.floor((h + l - 7 * m + 114) / 31);
   const day = ((h + l - 7 * m + 114) % 31) + 1;
-  return `${year}-${pad(month)}-${pad(day)}`;
+  return dayFromParts(year, month, day);
 }
 
 /** The national public holidays of Italy, "MM-DD", besides Easter Monday. */

@@ -7,6 +7,7 @@
 // vehicles. Giulia Rinaldi (501), Sara Conti (503), Elena Greco (504 and 601) and Franco Esposito
 // (508) have a few records each; Paola Ricci (506) and Andrea Gallo (507) have none.
 
+import { dayOf } from './attendance';
 import { kilometresBetween, townOf } from './places';
 
 export interface DevCategory {
@@ -110,18 +111,15 @@ export function publicVehicle({ companyId: _c, ...vehicle }: DevVehicle): Omit<D
 
 export const round2 = (n: number) => Math.round(n * 100) / 100;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
 /** The day `day` of the month `offset` months before today's, clamped to that month's last day. */
 function dayOfMonthBefore(today: Date, offset: number, day: number): string {
   const first = new Date(today.getFullYear(), today.getMonth() - offset, 1);
   const last = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
-  return dayText(new Date(first.getFullYear(), first.getMonth(), Math.min(Math.max(day, 1), last)));
+  return dayOf(new Date(first.getFullYear(), first.getMonth(), Math.min(Math.max(day, 1), last)));
 }
 
 function daysFrom(today: Date, days: number): string {
-  return dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
+  return dayOf(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
 }
 
 /** A small seeded generator, so that every start builds the same demo for the same day. */
@@ -308,12 +306,12 @@ export function buildExpenseDemo(today: Date, names: Map<number, string>, receip
   const turin = trip(luca, 'Cliente Torino', daysFrom(today, -1), daysFrom(today, 2), 'Installazione presso il cliente');
 
   // The current month: a few records up to today, one in the trip under way, one with its receipt.
-  addExpense(luca, dayText(today), 1, 18.5, 'pending', {
+  addExpense(luca, dayOf(today), 1, 18.5, 'pending', {
     description: 'Pranzo con il cliente',
     transferId: turin.id,
     attachmentIds: [receipt('scontrino pranzo')],
   });
-  addMovement(luca, dayText(today), golf, ['Milano MI, Italia', 'Torino TO, Italia'], false, 'pending', {
+  addMovement(luca, dayOf(today), golf, ['Milano MI, Italia', 'Torino TO, Italia'], false, 'pending', {
     transferId: turin.id,
     description: 'Andata dal cliente',
   });
@@ -357,7 +355,7 @@ export function buildExpenseDemo(today: Date, names: Map<number, string>, receip
 
   // Sara Conti: this month's requests wait for a decision; no vehicles yet.
   const sara = owner(1, 503);
-  addExpense(sara, dayText(today), 3, 42.9, 'pending', { description: 'Treno Frecciarossa' });
+  addExpense(sara, dayOf(today), 3, 42.9, 'pending', { description: 'Treno Frecciarossa' });
   addExpense(sara, dayOfMonthBefore(today, 1, 20), 1, 23.4, 'pending', { description: 'Pranzo di lavoro' });
   addExpense(sara, dayOfMonthBefore(today, 1, 8), 6, 15.2, 'rejected', { description: 'Cancelleria' });
 

@@ -1,3 +1,4 @@
+import { dayFromParts } from '../clock';
 import type { DevEngine } from '../engine';
 import { addAttachment, makePdf } from '../endpoints/attachments';
 
@@ -18,10 +19,6 @@ export interface DemoPayroll {
 }
 
 const monthName = (month: number) => new Date(2000, month - 1, 1).toLocaleString('it-IT', { month: 'long' });
-
-function day(year: number, month: number, d: number): string {
-  return `${year}-${String(month).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
-}
 
 interface Slip {
   employeeId: number;
@@ -75,7 +72,7 @@ export function createDemoPayrolls(engine: DevEngine, apiServerUrl: string): Dem
   return slips(engine.clock.today()).map((slip, i) => {
     const name = slip.month === 13 ? 'tredicesima' : monthName(slip.month);
     // Paid at the end of the month; the thirteenth a week before Christmas.
-    const date = slip.month === 13 ? day(slip.year, 12, 18) : day(slip.year, slip.month, 27);
+    const date = slip.month === 13 ? dayFromParts(slip.year, 12, 18) : dayFromParts(slip.year, slip.month, 27);
     const attachments = Array.from({ length: slip.files }, (_, f) => {
       fileId += 1;
       const filename = f === 0 ? `busta paga ${name} ${slip.year}.pdf` : `dettaglio ore ${name} ${slip.year}.pdf`;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDevEngine, makeRequest, type DevEngine } from '../index';
-import { dayText, demoDistance } from '../demo/expenses';
+import { dayOf } from '../demo/attendance';
+import { demoDistance } from '../demo/expenses';
 import { PERSON_STORAGE_FULL, SERVER_STORAGE_FULL, setStorageLimits } from './attachments';
 
 // The stand-in service's expense families, driven directly, as the app's requests reach it.
@@ -36,7 +37,7 @@ const monthBefore = (offset: number) => {
   const now = new Date();
   const first = new Date(now.getFullYear(), now.getMonth() - offset, 1);
   const last = new Date(first.getFullYear(), first.getMonth() + 1, 0);
-  return { from: dayText(first), to: dayText(last) };
+  return { from: dayOf(first), to: dayOf(last) };
 };
 const monthQuery = (employeeId: number, offset: number, page = 1) => {
   const { from, to } = monthBefore(offset);
@@ -57,7 +58,7 @@ describe('the demo year', () => {
     expect((await call('GET', monthQuery(502, 2), LUCA)).json.total).toBe(15);
     const current = rows(await call('GET', monthQuery(502, 0), LUCA));
     expect(current.length).toBeGreaterThan(0);
-    expect(current.every((r) => r.date! <= dayText(new Date()))).toBe(true);
+    expect(current.every((r) => r.date! <= dayOf(new Date()))).toBe(true);
     // Newest first, and of the employee asked only.
     const dates = rows(last).map((r) => r.date!);
     expect([...dates].sort().reverse()).toEqual(dates);
@@ -119,6 +120,22 @@ describe('the expense list', () => {
     );
   });
 
+  it('finds a record by its day written out, as "2 gennaio 2027"', async () => {
+    const dated = rows(await call('GET', '/expenses?employee_id=502&sort=-date&per_page=200&page=1', LUCA)).filter((r) => r.date);
+    const day = dated[0].date!;
+    const [year, month, date] = day.split('-').map(Number);
+    const words = `${date} ${new Date(Date.UTC(year, month - 1, 15)).toLocaleString('it-IT', { month: 'long', timeZone: 'UTC' })} ${year}`;
+    const found = rows(
+      await call(
+        'GET',
+        `/expenses?employee_id=502&search=${encodeURIComponent(words)}&per_page=200&page=1&search_fields=date_name`,
+        LUCA,
+      ),
+    );
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((r) => r.date === day)).toBe(true);
+  });
+
   it('shows an employee only their own records; an administrator the whole company', async () => {
     expect((await call('GET', '/expenses?employee_id=503&per_page=1', LUCA)).status).toBe(403);
     expect((await call('GET', `/expenses/${rows(await call('GET', '/expenses?per_page=1', SARA))[0].id}`, LUCA)).status).toBe(
@@ -143,7 +160,7 @@ describe('saving records', () => {
     data: {
       type: 'expense',
       employee: { id: 502 },
-      date: dayText(new Date()),
+      date: dayOf(new Date()),
       category: { id: 1, name: 'Vitto' },
       cost: 20,
       refundable_cost: 15,
@@ -218,7 +235,7 @@ describe('saving records', () => {
       data: {
         type: 'movement',
         employee: { id: 502 },
-        date: dayText(new Date()),
+        date: dayOf(new Date()),
         gps_from: { formatted_address: 'Milano MI, Italia' },
         gps_to: { formatted_address: 'Torino TO, Italia' },
         round_trip: true,
@@ -269,7 +286,7 @@ describe('the distance, the summary, the trips and the vehicles', () => {
   });
 
   it("marks today's trip as under way and lists a trip's records page by page", async () => {
-    const day = dayText(new Date());
+    const day = dayOf(new Date());
     const ongoing = (await call('GET', `/transfers?date_from=${day}&date_to=${day}&employee_id=502`, LUCA)).json.data as {
       id: number;
       ongoing: boolean;
@@ -326,7 +343,7 @@ describe('a value out of range', () => {
     data: {
       type: 'expense',
       employee: { id: 502 },
-      date: dayText(new Date()),
+      date: dayOf(new Date()),
       category: { id: 1 },
       cost: 12.5,
       refundable_cost: 12.5,
@@ -337,7 +354,7 @@ describe('a value out of range', () => {
     data: {
       type: 'movement',
       employee: { id: 502 },
-      date: dayText(new Date()),
+      date: dayOf(new Date()),
       gps_from: { formatted_address: 'Via Roma 1, Milano' },
       gps_to: { formatted_address: 'Piazza Duomo, Monza' },
       distance: 20,
@@ -453,7 +470,7 @@ describe('the files a person keeps', () => {
     data: {
       type: 'expense',
       employee: { id: employee },
-      date: dayText(new Date()),
+      date: dayOf(new Date()),
       category: { id: 1 },
       cost: 10,
       refundable_cost: 10,

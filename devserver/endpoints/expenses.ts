@@ -23,6 +23,8 @@ import {
   removeUploads,
   requireStorage,
 } from './attachments';
+import { ITALIAN_CALENDAR_NAMES } from '../../src/plexform/calendarLocale';
+import { dayParts } from '../../src/utils/days';
 import { fileKindOfBase64, type ShownFileKind } from '../../src/utils/fileKind';
 import {
   BOUND_MESSAGES,
@@ -47,20 +49,8 @@ const INVALID = 'I dati inseriti non sono validi.';
 const MAX_ATTACHMENT_BYTES = 10 * 1024 * 1024;
 const EXTENSIONS: Record<ShownFileKind, string> = { 'application/pdf': 'pdf', 'image/png': 'png', 'image/jpeg': 'jpg' };
 const SEARCH_FIELDS = ['preview_title', 'description', 'date_name', 'transfer.title', 'employee.full_name', 'refundable_cost'];
-const MONTHS = [
-  'gennaio',
-  'febbraio',
-  'marzo',
-  'aprile',
-  'maggio',
-  'giugno',
-  'luglio',
-  'agosto',
-  'settembre',
-  'ottobre',
-  'novembre',
-  'dicembre',
-];
+// The month names as a search reads them within a date ("15 marzo 2027"): the app's, in lower case.
+const MONTHS = ITALIAN_CALENDAR_NAMES.monthNames.map((m) => m.toLowerCase());
 
 interface ExpensesStore extends ExpenseDemo {
   nextId: number;
@@ -192,7 +182,8 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
 
   /** The words a search looks in, field by field. */
   const searchable = (e: DevExpense, view: Record<string, unknown>): Record<string, string> => {
-    const date = e.date ? `${Number(e.date.slice(8, 10))} ${MONTHS[Number(e.date.slice(5, 7)) - 1]} ${e.date.slice(0, 4)}` : '';
+    const day = e.date ? dayParts(e.date) : undefined;
+    const date = day ? `${day.date} ${MONTHS[day.month]} ${day.year}` : '';
     return {
       preview_title: String(view.preview_title ?? ''),
       description: e.description ?? '',
