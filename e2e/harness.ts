@@ -274,6 +274,20 @@ export async function apiSignIn(
   return { userToken, profile, company: profile.data.companies[0] };
 }
 
+/** A demo person's API calls with their company's token, on a server (the stand-in unless told). */
+export async function apiCallsAs(email: string, base = baseUrl()) {
+  const { company } = await apiSignIn(email, { base });
+  const api = apiAt(base);
+  return async <T = unknown>(method: string, path: string, body?: unknown): Promise<{ status: number; data: T }> => {
+    const reply = await fetch(api(path), {
+      method,
+      headers: { Authorization: company.access_token, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: reply.status, data: ((await reply.json()) as { data: T }).data };
+  };
+}
+
 /** A fresh page on the login form, past the welcome screen. */
 export async function openLogin(path = '/'): Promise<AppPage> {
   const app = await openApp(path);

@@ -7,12 +7,14 @@ import { request, type IncomingHttpHeaders } from 'node:http';
 import {
   PAGE_TIME_ZONE,
   apiAt,
+  apiCallsAs,
   apiSignIn,
   closeBrowser,
   fillLogin,
   fingerScrollUntil,
   launch,
   overlayGone,
+  pageClock,
   reachable,
   restsInReach,
   screenshot,
@@ -118,6 +120,8 @@ describe('the shipped bundle', () => {
       .first()
       .tap();
     await page.getByTestId('payroll-preview-net-bar').waitFor(visible);
+    // The net pay with the sign in front, held to it, and its thousands grouped.
+    expect(await page.getByTestId('payroll-preview-net').textContent()).toMatch(/^€\u00a0\d{1,3}(\.\d{3})+,\d{2}$/);
     await screenshot(page, 'shipped-payroll-preview');
 
     expect(await refused(page)).toEqual([]);
@@ -216,6 +220,77 @@ describe('the shipped bundle', () => {
 
     expect(await refused(page)).toEqual([]);
     await context.close();
+  });
+});
+
+describe('the amounts of the shipped bundle', () => {
+  it('writes a whole refund total and a whole trip total without decimals, a received cost with the sign after it', async () => {
+    const luca = await apiCallsAs('luca.bianchi@ordavo.test', shipped());
+    const giulia = await apiCallsAs('giulia.rinaldi@ordavo.test', shipped());
+    const today = pageClock.today();
+    const [year, month] = today.split('-').map(Number);
+    const previous = new Date(year, month - 2, 1);
+    const lastMonthDay = `${previous.getFullYear()}-${String(previous.getMonth() + 1).padStart(2, '0')}-01`;
+    type Saved = { id: number } & Record<string, unknown>;
+    const expense = async (date: string, cost: number, extra: object = {}) => {
+      const reply = await luca<Saved>('POST', '/expenses', {
+        data: { type: 'expense', employee: { id: 502 }, date, category: { id: 1 }, cost, refundable_cost: cost, ...extra },
+      });
+      expect(reply.status).toBe(200);
+      return reply.data;
+    };
+
+    // This month's approved refunds topped up to the next whole euro, and approved.
+    const summary = await luca<{ month: number; cost: number }[]>(
+      'GET',
+      `/expenses/yearly_summary?employee_id=502&year=${year}&skip_pending=1`,
+    );
+    const refunded = summary.data.find((m) => m.month === month)!.cost;
+    const total = Math.floor(refunded) + 1;
+    const topUp = await expense(today, total - refunded);
+    expect((await giulia('PUT', `/expenses/${topUp.id}`, { data: { ...topUp, status: 'approved' } })).status).toBe(200);
+    // A trip of last month whose one expense costs a whole 170 euros.
+    const trip = await luca<Saved>('POST', '/transfers', {
+      data: { title: 'Fiera di Verona', date_from: lastMonthDay, date_to: lastMonthDay },
+    });
+    const tripExpense = await expense(lastMonthDay, 170, { transfer: { id: trip.data.id } });
+    // A cost with cents, waiting for the administrator.
+    const pending = await expense(today, 12.5);
+
+    const employee = await openShipped();
+    await signIn(employee.page, 'luca.bianchi@ordavo.test');
+    const card = employee.page.getByTestId('expense-monthly-card-refund').getByTestId('currency-item');
+    await expect.poll(() => card.textContent(), visible).toBe(`€${total}`);
+    await employee.page.getByTestId('tab-expenses').tap();
+    const refundBar = employee.page.getByTestId('expense-total-refund-amount');
+    await expect.poll(() => refundBar.textContent(), visible).toBe(String(total));
+    await screenshot(employee.page, 'shipped-amounts-refund-bar');
+
+    await employee.page.goto(`${shipped()}/expenses/expense/${tripExpense.id}`);
+    await employee.page.getByTestId('transfer-reference-row').tap();
+    const tripBar = employee.page.getByTestId('transfer-top-bar');
+    await tripBar.waitFor(visible);
+    // The sign, then the digits alone: neither a comma nor cents.
+    expect(await tripBar.getByTestId('currency-item').textContent()).toBe('€170');
+    await screenshot(employee.page, 'shipped-amounts-trip-total');
+    expect(employee.errors).toEqual([]);
+    await employee.context.close();
+
+    const admin = await openShipped();
+    await signIn(admin.page, 'giulia.rinaldi@ordavo.test');
+    await admin.page.getByTestId('received-requests-counter').tap();
+    await admin.page.getByTestId('received-requests-tab-expenses').tap();
+    const list = admin.page.getByTestId('received-expense-requests');
+    const row = list.getByTestId(`expense-list-item-${pending.id}`);
+    await row.waitFor(visible);
+    await fingerScrollUntil(admin.page, list, () => reachable(row));
+    await row.tap();
+    const preview = admin.page.getByTestId('screen-ReceivedExpenseRequestPreview');
+    await preview.getByText('Costo rimborsabile').waitFor(visible);
+    expect(await preview.textContent()).toMatch(/Costo12,50\u00a0€Costo rimborsabile12,50\u00a0€Data/);
+    await screenshot(admin.page, 'shipped-amounts-received-cost');
+    expect(admin.errors).toEqual([]);
+    await admin.context.close();
   });
 });
 

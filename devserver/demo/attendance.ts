@@ -1,6 +1,7 @@
 import { dayFromParts, wallMinutesBetween } from '../clock';
 import type { DevEngine } from '../engine';
 import type { SeedContract } from '../seed';
+import { toCents } from '../../src/utils/recordBounds';
 
 // The demo company's working time, computed from the service's today so the demo never goes
 // stale: every day of every employee comes from the contract (8 hours Monday to Friday), and a
@@ -346,8 +347,6 @@ const COUNTERS: CounterRule[] = [
   },
 ];
 
-const round2 = (n: number) => Math.round(n * 100) / 100;
-
 /** Each counter's hours month by month (index 0 the year's start, 1 to 12 the end of each month). */
 function counterMonths(engine: DevEngine, employeeId: number, year: number): { rule: CounterRule; months: number[] }[] {
   const today = engine.clock.today();
@@ -377,7 +376,7 @@ const counterOf = (rule: CounterRule) => ({
 export function balanceCounters(engine: DevEngine, employeeId: number, year: number) {
   return counterMonths(engine, employeeId, year).map(({ rule, months }) => ({
     counter: counterOf(rule),
-    months: months.map((hours) => ({ balance: round2(hours) })),
+    months: months.map((hours) => ({ balance: toCents(hours) })),
   }));
 }
 
@@ -389,8 +388,8 @@ export function balanceTotals(engine: DevEngine, employeeId: number, year: numbe
   return counterMonths(engine, employeeId, year).map(({ rule, months }) => ({
     counter: counterOf(rule),
     totals: {
-      balance: round2(months[monthTo]),
-      maturation: round2(rule.auto_maturation ? rule.monthly * monthTo : months[monthTo] - months[0]),
+      balance: toCents(months[monthTo]),
+      maturation: toCents(rule.auto_maturation ? rule.monthly * monthTo : months[monthTo] - months[0]),
     },
   }));
 }

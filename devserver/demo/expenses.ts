@@ -9,6 +9,7 @@
 
 import { dayOf } from './attendance';
 import { kilometresBetween, townOf } from './places';
+import { toCents } from '../../src/utils/recordBounds';
 
 export interface DevCategory {
   id: number;
@@ -108,8 +109,6 @@ export function demoDistance(from: string, to: string, roundTrip: boolean): numb
 export function publicVehicle({ companyId: _c, ...vehicle }: DevVehicle): Omit<DevVehicle, 'companyId'> {
   return { ...vehicle, employee: { ...vehicle.employee } };
 }
-
-export const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** The day `day` of the month `offset` months before today's, clamped to that month's last day. */
 function dayOfMonthBefore(today: Date, offset: number, day: number): string {
@@ -224,8 +223,8 @@ export function buildExpenseDemo(today: Date, names: Map<number, string>, receip
       ...base(who, date, status),
       type: 'expense',
       category,
-      cost: round2(cost),
-      refundable_cost: round2(cost),
+      cost: toCents(cost),
+      refundable_cost: toCents(cost),
       ...extra,
     };
     expenses.push(record);
@@ -242,7 +241,7 @@ export function buildExpenseDemo(today: Date, names: Map<number, string>, receip
     extra: Partial<DevExpense> = {},
   ) => {
     const distance = demoDistance(from, to, roundTrip);
-    const cost = round2(distance * v.cost_x_km);
+    const cost = toCents(distance * v.cost_x_km);
     const record: DevExpense = {
       ...base(who, date, status),
       type: 'movement',
@@ -278,7 +277,7 @@ export function buildExpenseDemo(today: Date, names: Map<number, string>, receip
         const refundable = status === 'rejected' ? cost : rnd() < 0.15 ? Math.floor(cost * 50) / 100 : cost;
         addExpense(who, date, categoryId, cost, status, {
           description: rnd() < 0.8 ? texts[Math.floor(rnd() * texts.length)] : undefined,
-          refundable_cost: round2(refundable),
+          refundable_cost: toCents(refundable),
         });
       }
     }

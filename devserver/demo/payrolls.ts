@@ -1,6 +1,7 @@
 import { dayFromParts } from '../clock';
 import type { DevEngine } from '../engine';
 import { addAttachment, makePdf } from '../endpoints/attachments';
+import { toCents } from '../../src/utils/recordBounds';
 
 // The demo company's payslips, counted back from today so the lists never go stale.
 
@@ -90,7 +91,7 @@ export function createDemoPayrolls(engine: DevEngine, apiServerUrl: string): Dem
       month: slip.month,
       year: slip.year,
       date,
-      net: Math.round(slip.net * 100) / 100,
+      net: toCents(slip.net),
       description: slip.description ?? '',
       attachments,
       read: i > 2,

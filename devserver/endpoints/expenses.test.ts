@@ -206,6 +206,15 @@ describe('saving records', () => {
     expect(reply.json.error?.validation_result).toHaveProperty([field]);
   });
 
+  it('rounds an amount to the cent as the app draws it: 1.005 is 1.01', async () => {
+    const saved = await call('POST', '/expenses', LUCA, expense({ cost: 1.005, refundable_cost: 1.005 }));
+    expect(saved.json.data).toMatchObject({ cost: 1.01, refundable_cost: 1.01 });
+    // A refund of 1,01 € is the whole cost of 1,005 €, not more than it.
+    const whole = await call('POST', '/expenses', LUCA, expense({ cost: 1.005, refundable_cost: 1.01 }));
+    expect(whole.status).toBe(200);
+    expect(whole.json.data).toMatchObject({ cost: 1.01, refundable_cost: 1.01 });
+  });
+
   it('keeps a deactivated employee to reading', async () => {
     expect((await call('GET', '/expenses?employee_id=508&per_page=1', FRANCO)).json.total).toBeGreaterThan(0);
     expect((await call('POST', '/expenses', FRANCO, expense({ employee: { id: 508 } }))).status).toBe(403);

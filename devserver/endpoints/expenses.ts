@@ -5,7 +5,6 @@ import {
   buildExpenseDemo,
   demoDistance,
   publicVehicle,
-  round2,
   type DevExpense,
   type DevPlace,
   type DevTransfer,
@@ -36,6 +35,7 @@ import {
   MAX_TITLE_CHARS,
   amountProblem,
   isDayInRange,
+  toCents,
   type AmountBounds,
 } from '../../src/utils/recordBounds';
 
@@ -138,7 +138,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
       description: trip.description ?? null,
       preview: `${trip.title} (${ddmm(trip.date_from)} - ${ddmm(trip.date_to)}/${trip.date_to.slice(0, 4)})`,
       ongoing: trip.date_from <= day && day <= trip.date_to,
-      expenses_sum: round2(tripRecords(trip).reduce((sum, e) => sum + e.refundable_cost, 0)),
+      expenses_sum: toCents(tripRecords(trip).reduce((sum, e) => sum + e.refundable_cost, 0)),
     };
   };
 
@@ -314,13 +314,13 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
       if (cost) v.cost = [cost];
       const refundable = amountMessage(record.refundable_cost, "L'importo da rimborsare è obbligatorio.");
       if (refundable) v.refundable_cost = [refundable];
-      else if (isAmount(record.cost) && round2(record.refundable_cost as number) > round2(record.cost)) {
+      else if (isAmount(record.cost) && toCents(record.refundable_cost as number) > toCents(record.cost)) {
         v.refundable_cost = ["L'importo da rimborsare non può superare quello speso."];
       }
       Object.assign(next, {
         category,
-        cost: round2(record.cost as number),
-        refundable_cost: round2(record.refundable_cost as number),
+        cost: toCents(record.cost as number),
+        refundable_cost: toCents(record.refundable_cost as number),
       });
       files = takeAttachments(record.attachments, previous?.attachmentIds ?? [], v);
     } else if (type === 'movement') {
@@ -354,8 +354,8 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
         distance: record.distance,
         vehicle: vehicle ? publicVehicle(vehicle) : keptVehicle,
         cost_x_km: record.cost_x_km,
-        cost: round2(record.cost as number),
-        refundable_cost: round2(record.cost as number),
+        cost: toCents(record.cost as number),
+        refundable_cost: toCents(record.cost as number),
         // A mileage reimbursement carries no files.
         attachmentIds: [],
       });
@@ -378,7 +378,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     return ok(
       Array.from({ length: 12 }, (_, i) => ({
         month: i + 1,
-        cost: round2(records.filter((x) => Number(x.date!.slice(5, 7)) === i + 1).reduce((s, x) => s + x.refundable_cost, 0)),
+        cost: toCents(records.filter((x) => Number(x.date!.slice(5, 7)) === i + 1).reduce((s, x) => s + x.refundable_cost, 0)),
       })),
     );
   });

@@ -3,6 +3,9 @@ import 'dayjs/locale/it';
 import { readDay } from './days';
 import { Strings } from '../i18n';
 
+// The costs are written by the amount module, with the other amounts; they are named here too.
+export { CostSymbolPosition, localizedFormattedCost } from './amountFormatters';
+
 /** Day and month names and the dates built from them are always Italian. */
 export const DATE_LOCALE = 'it';
 

@@ -1,3 +1,5 @@
+import { roundNumber } from './amountFormatters';
+
 // The ranges an expense, a mileage reimbursement or a trip may take, with the message each
 // refusal shows. The forms refuse a value out of range with these words before anything is sent,
 // and the service refuses it with the same ones, so a value is never stored as something else
@@ -35,8 +37,8 @@ export const BOUND_MESSAGES = {
   files: 'Puoi allegare al massimo 10 file.',
 } as const;
 
-/** A sum rounded to the cent, as it is stored and drawn. */
-export const toCents = (n: number) => Math.round(n * 100) / 100;
+/** A sum rounded to the cent, as it is stored and drawn (1.005 is 1.01, as the amount texts round it). */
+export const toCents = (n: number) => roundNumber(n, 2);
 
 /**
  * Why an amount cannot be stored, or undefined when it can: a finite number of at most `max`,

@@ -4,6 +4,9 @@ import { mimeTypes } from '../platform/mimeTypes';
 import { Platform } from '../platform/os';
 import { ReasonStatus } from './ReasonStatus';
 
+// The amount texts and their rounding live in the amount module; these are their names here too.
+export { formattedCurrency, roundNumber } from './amountFormatters';
+
 // The records below are read structurally: only the members these helpers look at are named, so
 // the full records of the features fit as they are.
 
@@ -168,21 +171,6 @@ export function isDateInLastWeek(day: string): boolean {
 
 export function formattedDate(day: string): string {
   return readDay(day).format('DD/MM/YYYY');
-}
-
-/**
- * Shifts a number by a power of ten on its decimal text rather than by multiplying, so that the
- * binary form of values like 1.005 cannot pull a rounding down.
- */
-function shiftDecimal(value: number, exponent: number): number {
-  const [mantissa, ownExponent] = String(value).split('e');
-  return Number(`${mantissa}e${Number(ownExponent ?? 0) + exponent}`);
-}
-
-/** Rounds to the given number of decimals, halves upwards: 1.005 gives 1.01, -1.005 gives -1. */
-export function roundNumber(value: number, digits: number): number {
-  const rounded = shiftDecimal(Math.round(shiftDecimal(value, digits)), -digits);
-  return rounded === 0 ? 0 : rounded;
 }
 
 /**

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, FontWeight } from '../../theme';
 import { Callout, CaptionOne, Footnote, TitleThree } from '../Typography';
-import { NO_AMOUNT, isDrawableAmount, splitAmount } from './splitAmount';
+import { splitAmount } from './splitAmount';
 
 export interface CurrencyItemProps {
   /** The amount as the reply gave it: anything but a finite number draws a dash. */
@@ -14,11 +14,10 @@ export interface CurrencyItemProps {
 
 /** An amount in euro with its cents raised beside the whole part. */
 export function CurrencyItem({ amount, isCurrencyBig, isNetMontlyTotal, isLightText }: CurrencyItemProps) {
-  const parts = isDrawableAmount(amount) ? splitAmount(amount) : undefined;
+  // A whole amount draws its digits alone, and no amount the dash alone: neither has a comma or cents.
+  const { whole, cents } = splitAmount(amount);
+  const wholeText = cents === undefined ? whole : `${whole},`;
   const Sign = isCurrencyBig ? TitleThree : CaptionOne;
-  // No amount draws the dash alone: neither a comma nor cents beside it.
-  const wholeText = parts ? `${parts.whole},` : NO_AMOUNT;
-  const cents = parts?.cents;
   return (
     <View style={styles.column}>
       <View style={styles.row} testID="currency-item">
@@ -28,12 +27,14 @@ export function CurrencyItem({ amount, isCurrencyBig, isNetMontlyTotal, isLightT
         ) : (
           <TitleThree text={wholeText} weight={FontWeight.SEMIBOLD} color={isLightText ? Colors.WHITE : Colors.BLACK} />
         )}
-        <Footnote
-          text={cents}
-          weight={FontWeight.REGULAR}
-          color={isLightText ? Colors.WHITE_080 : Colors.GREY_600}
-          style={styles.cents}
-        />
+        {cents !== undefined ? (
+          <Footnote
+            text={cents}
+            weight={FontWeight.REGULAR}
+            color={isLightText ? Colors.WHITE_080 : Colors.GREY_600}
+            style={styles.cents}
+          />
+        ) : null}
       </View>
     </View>
   );

@@ -22,27 +22,34 @@ afterEach(() => {
 
 describe('CurrencyItem', () => {
   it.each([
-    [7, { whole: '7', cents: '00' }],
-    [0, { whole: '0', cents: '00' }],
+    [7, { whole: '7' }],
+    [0, { whole: '0' }],
     [7.1, { whole: '7', cents: '10' }],
     [12.5, { whole: '12', cents: '50' }],
     [12.999, { whole: '13', cents: '00' }],
     [0.05, { whole: '0', cents: '05' }],
     [1.005, { whole: '1', cents: '01' }],
-    [1234567, { whole: '1.234.567', cents: '00' }],
-    [-1234.5, { whole: '-1.234', cents: '50' }],
-    [999, { whole: '999', cents: '00' }],
-    [NaN, { whole: '0', cents: '00' }],
+    [1234567, { whole: '1234567' }],
+    [1280.4, { whole: '1280', cents: '40' }],
+    [-1234.5, { whole: '-1234', cents: '50' }],
+    [999, { whole: '999' }],
   ])('splits %s into %o', (amount, parts) => {
     expect(splitAmount(amount)).toEqual(parts);
   });
 
-  it('draws the euro sign, the whole part with a comma and the raised cents', () => {
-    render(<CurrencyItem amount={1280.4} />);
-    expect(screen.getByTestId('currency-item').textContent).toBe('€1.280,40');
-    cleanup();
-    render(<CurrencyItem amount={7} />);
-    expect(screen.getByTestId('currency-item').textContent).toBe('€7,00');
+  it.each([
+    [1280.4, '€1280,40', '40'],
+    [12.999, '€13,00', '00'],
+    [7, '€7', undefined],
+    [170, '€170', undefined],
+    [0, '€0', undefined],
+  ])('draws %s as the euro sign, the whole part and, with cents, a comma and the raised cents: %s', (amount, text, cents) => {
+    render(<CurrencyItem amount={amount} />);
+    const item = screen.getByTestId('currency-item');
+    expect(item.textContent).toBe(text);
+    // The sign, the whole part and, only with a fraction, the cents: three texts or two.
+    expect(item.children).toHaveLength(cents === undefined ? 2 : 3);
+    if (cents !== undefined) expect(item.lastElementChild!.textContent).toBe(cents);
   });
 
   it.each([null, undefined, Infinity, -Infinity, NaN])(

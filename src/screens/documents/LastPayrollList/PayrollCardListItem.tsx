@@ -38,7 +38,7 @@ function CardContent({ payroll, isFirstPayroll }: Omit<PayrollCardListItemProps,
       <View style={styles.body}>
         <Footnote text={Strings.net_retribution} color={light ? Colors.WHITE_080 : Colors.GRAY_600} style={styles.label} />
         <TitleThree
-          text={currencyFormatted(Number(payroll.net) || 0)}
+          text={currencyFormatted(payroll.net)}
           weight={FontWeight.REGULAR}
           color={light ? Colors.WHITE : undefined}
           testID="payroll-card-net"

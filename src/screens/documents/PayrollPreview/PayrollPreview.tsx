@@ -44,7 +44,7 @@ function PayrollContent({ payroll }: { payroll: PayrollRecord }) {
         <View style={styles.net} testID="payroll-preview-net-bar">
           <Body text={Strings.net_retribution} weight={FontWeight.SEMIBOLD} color={Colors.WHITE} />
           <Body
-            text={currencyFormatted(Number(payroll.net) || 0)}
+            text={currencyFormatted(payroll.net)}
             weight={FontWeight.SEMIBOLD}
             color={Colors.WHITE}
             testID="payroll-preview-net"

@@ -44,7 +44,7 @@ function PayrollListItemComponent({ index, payroll, onPayrollPressed, isPickMode
           {payroll.date ? <Footnote text={formattedDate(payroll.date)} color={Colors.GRAY_600} /> : null}
           <Body text={payrollName(payroll)} numberOfLines={1} ellipsizeMode="tail" />
         </View>
-        <CurrencyItem amount={Number(payroll.net) || 0} />
+        <CurrencyItem amount={payroll.net} />
         <Icon name="angle-right" size={24} color={Colors.GRAY_600} style={styles.chevron} />
       </View>
     </AnimatedListItem>

@@ -6,7 +6,7 @@ import { OverlayKeys } from '../../../navigation/routeKeys';
 import { STACKED_BACKGROUND_OPACITY, type BottomSheetContentProps } from '../../../overlays/BottomSheet';
 import type { IConfirmOperationOverlayNavigationParams } from '../../../overlays/ConfirmOperationOverlay';
 import { Colors, FontWeight } from '../../../theme';
-import { currencyFormatted } from '../../../utils/amountFormatters';
+import { currencyFormatted, isDrawableAmount } from '../../../utils/amountFormatters';
 import { ActionSheetCancelRow, ActionSheetRecordHeader, ActionSheetRow } from '../components/ActionSheet';
 
 /** The sheet closes itself this long after the record's deletion is known. */
@@ -32,10 +32,13 @@ export interface RecordActionsSheetProps {
   testID: string;
 }
 
-/** The refund shown for a record: its refundable amount, or its cost when nothing is refundable. */
-export function sheetAmount(record: SheetRecord): number {
-  const refundable = Number(record.refundable_cost ?? 0);
-  return refundable ? refundable : Number(record.cost ?? 0);
+/**
+ * The refund shown for a record: its refundable amount, or its cost when nothing is refundable;
+ * a cost that is no number stays so, and draws the dash rather than a zero.
+ */
+export function sheetAmount(record: SheetRecord): number | null | undefined {
+  const refundable = record.refundable_cost;
+  return isDrawableAmount(refundable) && refundable !== 0 ? refundable : record.cost;
 }
 
 /** The actions on one pending record: edit, delete after a confirmation, cancel. */

@@ -12,7 +12,7 @@ import {
 import { ExpenseStatus, type ExpenseMonthSummary } from '../../../store/expenses/expensesTypes';
 import { Strings } from '../../../i18n';
 import { Colors } from '../../../theme';
-import { amountFormatted } from '../../../utils/amountFormatters';
+import { formattedCurrency } from '../../../utils/amountFormatters';
 
 /** The height of the refund bar and the space the tab keeps free for it. */
 export const REFUND_BAR_HEIGHT = 40;
@@ -78,7 +78,7 @@ export function ExpenseTotalRefund({ month, containerStyle, onAnimationEvent }: 
       <Body text={Strings.total_refund} />
       <View style={styles.amount}>
         <CaptionOne text="€" style={styles.sign} />
-        <Body text={amountFormatted(entry.cost)} testID="expense-total-refund-amount" />
+        <Body text={formattedCurrency(entry.cost)} testID="expense-total-refund-amount" />
       </View>
     </Animated.View>
   );

@@ -38,7 +38,7 @@ export function VehicleListItem({ vehicle, isEditMode, onVehiclePressed, onDelet
       <View style={styles.texts}>
         <Subhead text={vehicle.make} color={Colors.GRAY_600} />
         <Body text={`${vehicle.model} - ${vehicle.plate}`} color={Colors.BLACK} />
-        <Subhead text={`${rateFormatted(Number(vehicle.cost_x_km ?? 0))} ${Strings.x_km}`} color={Colors.GRAY_600} />
+        <Subhead text={`${rateFormatted(vehicle.cost_x_km)} ${Strings.x_km}`} color={Colors.GRAY_600} />
       </View>
       {isEditMode && !ios ? (
         <RippleTouchable onPress={remove} style={styles.trash} accessibilityLabel={Strings.delete} testID={`${testID}-delete`}>

@@ -49,7 +49,7 @@ export function VehiclePreview() {
       <OneLiner label={Strings.model} data={vehicle?.model ?? ''} hasSeparator />
       <OneLiner label={Strings.plate} data={vehicle?.plate ?? ''} />
       <Header label={Strings.costs} />
-      <OneLiner label={Strings.cost_per_km} data={rateFormatted(Number(vehicle?.cost_x_km ?? 0))} />
+      <OneLiner label={Strings.cost_per_km} data={rateFormatted(vehicle?.cost_x_km)} />
     </ScrollView>
   );
 }

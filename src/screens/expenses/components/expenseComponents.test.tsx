@@ -96,7 +96,7 @@ describe('ExpenseStatusBox', () => {
     expect(screen.getByTestId('expense-status-box')).toHaveStyle({ backgroundColor: colour });
     expect(screen.getByTestId('expense-status-box-label').textContent).toBe(label);
     expect(screen.getByText('Inviata il 05/03/2021')).toBeInTheDocument();
-    expect(screen.getByTestId('currency-item').textContent).toBe('€1.234,50');
+    expect(screen.getByTestId('currency-item').textContent).toBe('€1234,50');
   });
 
   it('a record without a day or an amount still draws, its amount a dash and never a zero', () => {

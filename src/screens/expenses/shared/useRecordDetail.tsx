@@ -156,7 +156,7 @@ export function useRecordDetail<N extends RecordName, R extends SavedRecord>(
             message: formatString(
               kind.toast.message,
               String(record.preview_title ?? ''),
-              amountFormatted(Number(record.cost ?? 0)),
+              amountFormatted(record.cost),
               record.date ? formattedDate(record.date) : '',
             ),
             toastPayload: { id: kind.toast.id, resourceId: record.id as number },

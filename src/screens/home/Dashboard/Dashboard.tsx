@@ -160,7 +160,7 @@ export function Dashboard({ navigation }: { navigation: NavigationProp<ParamList
 
   useEffect(() => {
     if (!focused || !createdExpense) return;
-    const cost = amountFormatted(Number(createdExpense.cost ?? 0));
+    const cost = amountFormatted(createdExpense.cost);
     dispatch(
       showToast({
         type: ToastType.SUCCESS,

@@ -2,15 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { useAppSelector } from '../../../store/hooks';
-import {
-  Body,
-  NO_AMOUNT,
-  OneLiner,
-  PatternBackground,
-  SingleActionFooter,
-  SmallHeader,
-  isDrawableAmount,
-} from '../../../components';
+import { Body, OneLiner, PatternBackground, SingleActionFooter, SmallHeader } from '../../../components';
 import { AttachmentThumbnailList } from '../../../app/components/AttachmentThumbnailList';
 import { Strings } from '../../../i18n';
 import { positiveId } from '../../../navigation/deepLinkParams';
@@ -27,7 +19,7 @@ import {
 import type { ReceivedExpenseRequest } from '../../../store/receivedRequests/receivedRequestsTypes';
 import { Colors } from '../../../theme';
 import { AttachmentKind } from '../../../utils/attachmentTypes';
-import { currencyFormatted } from '../../../utils/amountFormatters';
+import { localizedFormattedCost } from '../../../utils/amountFormatters';
 import { DATE_LOCALE } from '../../../utils/dateFormatters';
 import { expenseHasAttachments } from '../../../utils/utils';
 import { ExpenseStatusBox } from '../../expenses/components/ExpenseStatusBox';
@@ -43,7 +35,6 @@ export interface IReceivedExpenseRequestPreviewNavigationParams extends Received
 
 export type ReceivedExpenseRequestPreviewProps = ReceivedPreviewProps<IReceivedExpenseRequestPreviewNavigationParams>;
 
-const cost = (value: unknown) => (isDrawableAmount(value) ? currencyFormatted(value) : NO_AMOUNT);
 const day = (value: unknown) =>
   typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value)
     ? dayjs(value.slice(0, 10)).locale(DATE_LOCALE).format('D MMMM YYYY')
@@ -143,8 +134,8 @@ function ReceivedExpenseRequestPreviewContent({ navigation, route }: ReceivedExp
         <ExpenseStatusBox expense={shown} />
         <SmallHeader label={isExpense ? Strings.expense_information : Strings.movement_information} />
         <EmployeeLine employee={shown.employee} />
-        <OneLiner label={Strings.cost} data={cost(shown.cost)} />
-        <OneLiner label={Strings.refundable_cost} data={cost(shown.refundable_cost)} />
+        <OneLiner label={Strings.cost} data={localizedFormattedCost(shown.cost)} />
+        <OneLiner label={Strings.refundable_cost} data={localizedFormattedCost(shown.refundable_cost)} />
         <OneLiner label={Strings.date} data={day(shown.date)} />
         {isExpense && shown.category ? <OneLiner label={Strings.category} data={shown.category.name ?? ''} /> : null}
         {isMovement && shown.gps_from ? (
