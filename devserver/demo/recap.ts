@@ -1,7 +1,7 @@
 import type { DevEngine } from '../engine';
-import { DEMO_REASONS, addDays, attendance, nextId, overrideOf, weekdayOf } from './attendance';
+import { DEMO_REASONS, addDays, attendance, isWorkingDay, nextId, overrideOf, weekdayOf } from './attendance';
 
-/** Marta Villa (employee 603 of Studio Bassi): a full week of approved vacation, for the dashboard's recap. */
+/** Marta Villa (employee 603 of Studio Bassi): a week of approved vacation, for the dashboard's recap. */
 export const MARTA = 603;
 
 /**
@@ -21,7 +21,8 @@ export function vacationWeek(today: string): string[] {
 export function addRecapDemo(engine: DevEngine): void {
   const state = attendance(engine);
   const vacation = DEMO_REASONS.find((r) => r.id === 1)!;
-  for (const day of vacationWeek(engine.clock.today())) {
+  // A holiday of that week is a day off already: the vacation takes only the working days.
+  for (const day of vacationWeek(engine.clock.today()).filter(isWorkingDay)) {
     overrideOf(engine, MARTA, day).reasons = [
       {
         id: nextId(state),
