@@ -218,15 +218,14 @@ describe('days off: weekends and the public holidays', () => {
     expect(saturday.presence).toMatchObject({ duration: 90, calculated: 90 });
   });
 
-  it('books no vacation on a holiday: Marta’s week in January leaves Epiphany out', () => {
-    // Her week of vacation in January runs over Epiphany: four days of it are booked and taken.
+  it('books no vacation on a holiday: Marta’s week in January is the first whole week of work', () => {
+    // The week of 4 January 2027 holds Epiphany; the vacation takes the next one, all five days.
     const api = engineAt('2027-01-02T05:00:00+01:00');
-    const durations = ['2027-01-04', '2027-01-05', '2027-01-06', '2027-01-07', '2027-01-08'].map((day) =>
-      dayFor(api, 603, day).reasons.map((r) => r.duration),
-    );
-    expect(durations).toEqual([[480], [480], [], [480], [480]]);
+    const durations = (days: string[]) => days.map((day) => dayFor(api, 603, day).reasons.map((r) => r.duration));
+    expect(durations(daysBetween('2027-01-04', '2027-01-08'))).toEqual([[], [], [], [], []]);
+    expect(durations(daysBetween('2027-01-11', '2027-01-15'))).toEqual([[480], [480], [480], [480], [480]]);
     const vacation = balanceCounters(api, 603, 2027).find((c) => c.counter.id === 1)!;
-    expect(vacation.months[1].balance).toBeCloseTo(vacation.months[0].balance + 13.33 - 4 * 8, 2);
+    expect(vacation.months[1].balance).toBeCloseTo(vacation.months[0].balance + 13.33 - 5 * 8, 2);
   });
 
   it('keeps an on-call Saturday open to its worked hours: closed, not disabled', () => {
