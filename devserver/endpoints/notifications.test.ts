@@ -174,7 +174,7 @@ describe('a decision on a request', () => {
     );
   });
 
-  it('names a removal by what was asked; the requests of employees without an account tell nobody', async () => {
+  it('names a removal and a change by what was asked; the requests of employees without an account tell nobody', async () => {
     const { carloHours, danielaDeletion: day } = approvalDays(today());
     const before = await everybodysNotifications();
     // Carlo Ricci's hours and Daniela Marchetti's withdrawal: neither of them has an account.
@@ -187,10 +187,15 @@ describe('a decision on a request', () => {
     await decideDays('/timesheet/approve', 502, [day])();
     await callAs(api, 'POST', '/timesheet/delete', LUCA, { data: write });
     await decideDays('/timesheet/approve', 502, [day])();
+    // And worked hours beyond the contract that day, which the administrator turns down.
+    await callAs(api, 'POST', '/timesheet', LUCA, { data: { ...write, reason_id: 3, all_day: false, duration: 540 } });
+    const hours = dayFor(api, 502, day).presence!.id;
+    expect((await callAs(api, 'POST', '/timesheet/reject', GIULIA, { data: { items: [hours] } })).status).toBe(200);
     const added = await addedSince(before);
     expect(Object.keys(added)).toEqual([`${LUCA}:1`]);
     // Newest first, as the list gives them.
     expect(added[`${LUCA}:1`].map((n) => [n.parameters?.timesheet_event, n.text.replace(/<[^>]+>/g, '')])).toEqual([
+      ['admin_reject_edit', expect.stringMatching(/^La modifica della tua richiesta di ore lavorate del .* è stata rifiutata$/)],
       ['admin_approve_delete', expect.stringMatching(/^La cancellazione della tua richiesta di Ferie del .* è stata approvata$/)],
       ['admin_approve_insert', expect.stringMatching(/^La tua richiesta di Ferie del .* è stata approvata$/)],
     ]);
