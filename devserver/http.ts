@@ -5,6 +5,7 @@ import { makeRequest } from './engine';
 import type { DevReply } from './types';
 import { attachmentRecord } from './endpoints/attachments';
 import { PLACES_PREFIX } from './endpoints/places';
+import { sentPushes } from './endpoints/notifications';
 import { maskedRequest } from './maskedLog';
 import { serveStatic } from './staticFiles';
 import { BAD_SHAPE, BODY_LIMIT, JsonShape, NOT_JSON, TOO_LARGE, isJsonType, type BodyRefusal } from './bodies';
@@ -141,6 +142,7 @@ async function control(
   } else if (action === 'script') engine.script(input as unknown as ScriptedReply);
   else if (action === 'log') return void json(res, 200, engine.log.map(maskedRequest));
   else if (action === 'outbox') return void json(res, 200, engine.outbox);
+  else if (action === 'pushes') return void json(res, 200, sentPushes(engine));
   else if (action === 'attachments') {
     // The records of stored files by id, for pages that show files no record of theirs lists.
     const ids = Array.isArray(input.ids) ? input.ids : [];
@@ -176,7 +178,7 @@ export interface DevServerOptions {
   /** The settings the served app was built with (their API origin enters the page's policy). */
   settings?: PolicySettings;
   /**
-   * The control endpoints (reset, script, patch, log, outbox, attachments) for a test setup: each
+   * The control endpoints (reset, script, patch, log, outbox, pushes, attachments) for a test setup: each
    * call must carry this secret in CONTROL_SECRET_HEADER. Without it the server has none.
    */
   controlSecret?: string;

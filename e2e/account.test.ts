@@ -641,16 +641,29 @@ describe('invite links and a new code', () => {
     await context.close();
   });
 
-  it('asks for a new code and names the address it went to', async () => {
+  it('asks for a new code and names the address it went to; the service mails it there, and only there', async () => {
     const { page, context, errors } = await openLogin();
     await page.getByTestId('registration-card-button').click();
     await page.getByTestId('registration-resend').click();
     await page.getByTestId('screen-SendVerificationCode').waitFor();
+    // An address nobody invited: the service's refusal in the toast, the screen's own marks.
+    await page.getByTestId('send-code-email').fill('nessuno@ordavo.test');
+    await page.getByTestId('send-code-submit').click();
+    await page.getByTestId('send-code-error').waitFor();
+    await page.getByTestId('toast-box').getByText('Non siamo riusciti a trovare questa mail').waitFor();
+    await screenshot(page, 'account-code-not-invited');
     await page.getByTestId('send-code-email').fill('chiara.moretti@ordavo.test');
     await page.getByTestId('send-code-submit').click();
     await page.getByTestId('registration-code-sent').waitFor();
     await expect(page.getByTestId('registration-code-sent').textContent()).resolves.toContain('chiara.moretti@ordavo.test');
     await screenshot(page, 'account-code-sent');
+    expect(await devserver.outbox()).toEqual([
+      {
+        to: 'chiara.moretti@ordavo.test',
+        subject: 'Il tuo codice di invito: ORV7K2',
+        link: 'ordavo://registration/user/code-entry?code=ORV7K2',
+      },
+    ]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,21 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { atRest, closeBrowser, devserver, inSheet, openApp, pageControl, pageDate, screenshot, signIn } from './harness';
+import { demoDays } from '../devserver/demo/attendance';
+import {
+  apiAt,
+  apiSignIn,
+  atRest,
+  closeBrowser,
+  deliverPushes,
+  devserver,
+  inSheet,
+  openApp,
+  pageClock,
+  pageControl,
+  pageDate,
+  screenshot,
+  signIn,
+  signedInApp,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -208,5 +224,58 @@ describe('an administrator who is not an employee', () => {
     await atRest(second.page);
     await screenshot(second.page, 'approvals-no-permission');
     await second.context.close();
+  });
+});
+
+describe('an employee told of a decision', () => {
+  it('gets the push of his approved permit while the app is open: the bell counts it and "Vai" opens the day', async () => {
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test');
+    const badge = page.getByTestId('notifications-badge');
+    await badge.waitFor(WAIT);
+    const before = Number(await badge.innerText());
+
+    // Giulia approves his permit of the next working day, as her preview does, by the entry's id.
+    const { company } = await apiSignIn('giulia.rinaldi@ordavo.test');
+    const api = apiAt();
+    const { pendingPermit } = demoDays(pageClock.today());
+    const month = Number(pendingPermit.slice(5, 7));
+    const read = await fetch(
+      api(`/timesheet?employees=502&year=${pendingPermit.slice(0, 4)}&month_from=${month}&month_to=${month}`),
+      {
+        headers: { Authorization: company.access_token },
+      },
+    );
+    const days = (
+      (await read.json()) as {
+        data: { timesheet: Record<string, Record<string, { reasons: { id: number; pending: number }[] }>> };
+      }
+    ).data.timesheet['502'];
+    const items = days[pendingPermit].reasons.filter((r) => r.pending === 1).map((r) => r.id);
+    const approval = await fetch(api('/timesheet/approve'), {
+      method: 'POST',
+      headers: { Authorization: company.access_token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ data: { items } }),
+    });
+    expect(approval.status).toBe(200);
+
+    // The service pushes it to Luca's device alone.
+    const giulia = await signedInApp('giulia.rinaldi@ordavo.test');
+    expect(await deliverPushes(giulia.page)).toEqual([]);
+    await giulia.context.close();
+    const [push] = await deliverPushes(page);
+    const dd = `${pendingPermit.slice(8, 10)}/${pendingPermit.slice(5, 7)}/${pendingPermit.slice(0, 4)}`;
+    expect(push.body).toBe(`La tua richiesta di Permesso del ${dd} è stata approvata`);
+    await page.getByTestId('toast-box').getByText(push.body).waitFor(WAIT);
+    await expect.poll(() => badge.innerText(), WAIT).toBe(String(before + 1));
+    await atRest(page);
+    await screenshot(page, 'decision-push-toast');
+
+    await page.getByTestId('toast-box-go').click();
+    const preview = page.getByTestId('screen-TimesheetDayPreview');
+    await preview.waitFor(WAIT);
+    await preview.getByText('Permesso').first().waitFor(WAIT);
+    await atRest(page);
+    await screenshot(page, 'decision-push-day');
+    await context.close();
   });
 });

@@ -1,7 +1,9 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { resolveBuildSettings } from '../scripts/buildSettings';
 import {
   analyticsEvents as events,
+  apiAt,
   atRest,
   closeBrowser,
   devserver,
@@ -480,6 +482,37 @@ describe('company presence', () => {
     await page.getByTestId('presence-no-one-missing').waitFor();
     expect(await page.getByTestId('presence-no-one-missing').innerText()).toBe('Ci sono tutti');
     expect(await page.getByTestId('presence-missing-section').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+  it('lists a colleague as soon as she has registered with her invite code', async () => {
+    // Chiara Moretti registers as the app does it: the code, then her employee with a password.
+    const api = apiAt();
+    const clientId = resolveBuildSettings({}).clientIdAndroid;
+    const post = (path: string, body: unknown, token?: string) =>
+      fetch(api(path), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+        body: JSON.stringify(body),
+      });
+    const code = (await (await post('/registration_code/use', { code: 'ORV7K2', client_id: clientId })).json()) as {
+      data: { company_access_token: string };
+    };
+    const personal = { first_name: 'Chiara', last_name: 'Moretti', tax_code: 'MRTCHR90A41F205X', password: 'Nuova2027!x' };
+    expect((await post('/employees/init', { data: personal }, code.data.company_access_token)).status).toBe(200);
+
+    const { page, context, errors } = await openApp('/');
+    await signIn(page);
+    await pageControl(page, 'navigation', 'navigate', 'com.orv.ordavo.CompanyPresence');
+    await page.getByTestId('presence-no-one-missing').or(page.getByTestId('presence-missing-section')).first().waitFor();
+    let presenceDay = pageClock.today();
+    while (!isWorkingDay(presenceDay)) presenceDay = addDays(presenceDay, 1);
+    if (presenceDay !== pageClock.today()) await pickPresenceDay(page, presenceDay);
+    const chiara = page.getByTestId('presence-present-505');
+    await chiara.waitFor();
+    expect(await chiara.innerText()).toContain('Chiara Moretti');
+    await atRest(page);
+    await screenshot(page, 'company-presence-new-colleague');
     expect(errors).toEqual([]);
     await context.close();
   });

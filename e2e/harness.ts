@@ -7,6 +7,7 @@ import { zonedClock } from '../devserver/clock';
 import { parseDay } from '../devserver/demo/attendance';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import type { DevReply, DevRequest } from '../devserver/types';
+import type { DevPush } from '../devserver/endpoints/notifications';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { launchChromium } from '../scripts/chromium';
 import { accessibilityFindings, keepNativeTimers } from './contrast';
@@ -532,12 +533,35 @@ export const devserver = {
   },
   /** The e-mails the service would have sent, oldest first. */
   outbox: async () => (await control('outbox')).json() as Promise<{ to: string; subject: string; link?: string }[]>,
+  /** The pushes the service has sent since the reset, oldest first. */
+  pushes: async () => (await control('pushes')).json() as Promise<DevPush[]>,
   /** The records of stored files by id (null for an id without a file). */
   attachments: async (ids: number[]) =>
     (await control('attachments', { ids })).json() as Promise<({ id: number; filename: string; url: string } | null)[]>,
 };
 
 type PageControls = Record<string, Record<string, (...args: unknown[]) => unknown>>;
+
+const deliveredPushes = new WeakMap<Page, Set<number>>();
+
+/**
+ * Hands the page, through its push layer's controls, the pushes the service has sent to the person
+ * and company its device is tagged with, each once, as the push service would; gives those it
+ * delivered.
+ */
+export async function deliverPushes(page: Page): Promise<DevPush[]> {
+  const tags = await pageControl<Record<string, unknown>>(page, 'push', 'tags');
+  const delivered = deliveredPushes.get(page) ?? new Set<number>();
+  deliveredPushes.set(page, delivered);
+  const due = (await devserver.pushes()).filter(
+    (p) => p.personId === tags.peid && p.companyId === tags.uid && !delivered.has(p.id),
+  );
+  for (const p of due) {
+    delivered.add(p.id);
+    await pageControl(page, 'push', 'receive', { body: p.body, launchURL: p.launchURL });
+  }
+  return due;
+}
 
 /** Calls one of the platform test controls the page registered on `window` (development builds). */
 export function pageControl<T = unknown>(page: Page, capability: string, name: string, ...args: unknown[]): Promise<T> {

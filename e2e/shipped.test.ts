@@ -21,7 +21,8 @@ import {
   watchConsole,
   type AppPage,
 } from './harness';
-import { swipeAcross } from './touch';
+import { swipe, swipeAcross } from './touch';
+import { demoDays } from '../devserver/demo/attendance';
 
 // What a person gets: the bundle `npm start` builds and serves (no test controls), driven only by
 // what a person can do on a phone-sized touch screen.
@@ -412,6 +413,47 @@ describe('the stand-in server npm start runs', () => {
         'cache-control': 'public, max-age=31536000, immutable',
       });
     }
+  });
+
+  it('tells an employee of the decision on his request: his bell counts it and the notification opens the day', async () => {
+    const luca = await openShipped();
+    await signIn(luca.page, 'luca.bianchi@ordavo.test');
+    const badge = luca.page.getByTestId('notifications-badge');
+    await badge.waitFor(visible);
+    const before = Number(await badge.innerText());
+
+    // His administrator approves the permit he asked for the next working day.
+    const giulia = await openShipped();
+    await signIn(giulia.page, 'giulia.rinaldi@ordavo.test');
+    await giulia.page.getByTestId('received-requests-counter').tap();
+    await giulia.page.getByText(/^Luca Bianchi ha richiesto 2h di Permesso/).tap();
+    const card = giulia.page.locator('[data-testid^="pending-reason-card-"]').first();
+    await card.waitFor(visible);
+    await card.locator('[data-testid$="-approve"]').tap();
+    await card.waitFor({ state: 'detached', ...visible });
+    expect(await refused(giulia.page)).toEqual([]);
+    await giulia.context.close();
+
+    // A pull of his dashboard reads the count again.
+    const box = (await luca.page.getByTestId('dashboard-scroll').boundingBox())!;
+    const x = box.x + box.width / 2;
+    await swipe(luca.page, { x, y: box.y + 40 }, { x, y: box.y + 220 });
+    await expect.poll(() => badge.innerText(), visible).toBe(String(before + 1));
+    await screenshot(luca.page, 'shipped-decision-bell');
+
+    const { pendingPermit } = demoDays(pageClock.today());
+    const dd = `${pendingPermit.slice(8, 10)}/${pendingPermit.slice(5, 7)}/${pendingPermit.slice(0, 4)}`;
+    await luca.page.getByTestId('notifications-bell').tap();
+    const notice = luca.page.getByText(`La tua richiesta di Permesso del ${dd} è stata approvata`);
+    await notice.waitFor(visible);
+    await screenshot(luca.page, 'shipped-decision-notification');
+    await notice.tap();
+    const preview = luca.page.getByTestId('screen-TimesheetDayPreview');
+    await preview.waitFor(visible);
+    await preview.getByText('APPROVATI').waitFor(visible);
+    await screenshot(luca.page, 'shipped-decision-day');
+    expect(await refused(luca.page)).toEqual([]);
+    await luca.context.close();
   });
 
   it('refuses a body of 300 MB before reading it', async () => {

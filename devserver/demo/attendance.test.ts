@@ -218,13 +218,14 @@ describe('days off: weekends and the public holidays', () => {
     expect(saturday.presence).toMatchObject({ duration: 90, calculated: 90 });
   });
 
-  it('takes nothing from the vacation for a vacation day that falls on a holiday', () => {
-    // Marta's week of vacation in January runs over Epiphany: four days of it are taken, not five.
+  it('books no vacation on a holiday: Marta’s week in January is the first whole week of work', () => {
+    // The week of 4 January 2027 holds Epiphany; the vacation takes the next one, all five days.
     const api = engineAt('2027-01-02T05:00:00+01:00');
-    const days = ['2027-01-04', '2027-01-05', '2027-01-06', '2027-01-07', '2027-01-08'];
-    for (const day of days) expect(dayFor(api, 603, day).reasons.map((r) => r.duration)).toEqual([480]);
+    const durations = (days: string[]) => days.map((day) => dayFor(api, 603, day).reasons.map((r) => r.duration));
+    expect(durations(daysBetween('2027-01-04', '2027-01-08'))).toEqual([[], [], [], [], []]);
+    expect(durations(daysBetween('2027-01-11', '2027-01-15'))).toEqual([[480], [480], [480], [480], [480]]);
     const vacation = balanceCounters(api, 603, 2027).find((c) => c.counter.id === 1)!;
-    expect(vacation.months[1].balance).toBeCloseTo(40 + 13.33 - 4 * 8, 2);
+    expect(vacation.months[1].balance).toBeCloseTo(vacation.months[0].balance + 13.33 - 5 * 8, 2);
   });
 
   it('keeps an on-call Saturday open to its worked hours: closed, not disabled', () => {
@@ -254,6 +255,27 @@ describe('days off: weekends and the public holidays', () => {
       LUCA.person,
     );
     expect(reply.json.data).toEqual({ ...dayFor(api, LUCA.employee, '2027-01-02'), notes: [] });
+  });
+});
+
+describe('the demo absences', () => {
+  it.each([
+    ['2 January, with Epiphany in the next week', '2027-01-02T05:00:00+01:00'],
+    ['the Thursday before Easter', '2026-04-02T10:00:00+02:00'],
+    ['the day before Ferragosto', '2026-08-14T10:00:00+02:00'],
+    ['Christmas Eve', '2026-12-24T10:00:00+01:00'],
+    ['31 December', '2026-12-31T10:00:00+01:00'],
+    ['the last day of April, before 1 May', '2026-04-30T10:00:00+02:00'],
+  ])('lie on working days only, on %s', (_name, instant) => {
+    const api = engineAt(instant);
+    const offDays: string[] = [];
+    for (const [employee, days] of (api.store.get('attendance') as { overrides: Map<number, Map<string, unknown>> }).overrides) {
+      for (const day of days.keys()) {
+        const absent = dayFor(api, employee, day).reasons.filter((r) => r.reason.category === 'absence');
+        if (absent.length > 0 && !isWorking(day)) offDays.push(`${employee} ${day}`);
+      }
+    }
+    expect(offDays).toEqual([]);
   });
 });
 

@@ -321,7 +321,7 @@ interface CounterRule {
   name: string;
   color: string;
   auto_maturation: boolean;
-  /** Hours at the start of the year. */
+  /** Hours at the opening of the first year the service keeps. */
   start: number;
   /** Hours matured each month. */
   monthly: number;
@@ -347,9 +347,17 @@ const COUNTERS: CounterRule[] = [
   },
 ];
 
-/** Each counter's hours month by month (index 0 the year's start, 1 to 12 the end of each month). */
-function counterMonths(engine: DevEngine, employeeId: number, year: number): { rule: CounterRule; months: number[] }[] {
-  const today = engine.clock.today();
+/**
+ * The first year whose balances the service keeps: last year, which opened with each counter's
+ * `start` (the remainders the company brought). Every later year opens with what the year before
+ * it left, as a service carries the remainders over; before the first year the counters stand at
+ * those remainders, with nothing matured or taken, so that each year still opens where the one
+ * before it closed.
+ */
+const firstKeptYear = (today: string) => Number(today.slice(0, 4)) - 1;
+
+/** What the days of each month of a year take from or add to each counter (index 1 to 12). */
+function yearChanges(engine: DevEngine, employeeId: number, year: number, today: string): number[][] {
   const changes = COUNTERS.map(() => Array.from({ length: 13 }, () => 0));
   for (let month = 1; month <= 12; month += 1) {
     for (const date of daysOfMonth(year, month)) {
@@ -358,11 +366,42 @@ function counterMonths(engine: DevEngine, employeeId: number, year: number): { r
       COUNTERS.forEach((rule, i) => (changes[i][month] += rule.change(day, planned)));
     }
   }
-  return COUNTERS.map((rule, i) => {
-    const months = [rule.start];
-    for (let m = 1; m <= 12; m += 1) months.push(months[m - 1] + rule.monthly + changes[i][m]);
-    return { rule, months };
-  });
+  return changes;
+}
+
+/** The years in which something was written or stamped on the employee's days. */
+function yearsWithEntries(engine: DevEngine, employeeId: number): Set<number> {
+  const state = attendance(engine);
+  const days = [...(state.overrides.get(employeeId)?.keys() ?? [])];
+  for (const s of state.sessions) if (s.employee.id === employeeId) days.push(s.in.date);
+  return new Set(days.map((day) => Number(day.slice(0, 4))));
+}
+
+/**
+ * Each counter's hours month by month (index 0 the year's opening, 1 to 12 the end of each
+ * month), and what it matures a month that year.
+ */
+function counterMonths(
+  engine: DevEngine,
+  employeeId: number,
+  year: number,
+): { rule: CounterRule; months: number[]; monthly: number }[] {
+  const today = engine.clock.today();
+  const first = firstKeptYear(today);
+  if (year < first) return COUNTERS.map((rule) => ({ rule, months: Array.from({ length: 13 }, () => rule.start), monthly: 0 }));
+  const written = yearsWithEntries(engine, employeeId);
+  const monthsOf = (y: number, opening: number[]) => {
+    // A year nobody wrote on changes no counter: every day is as its contract plans.
+    const changes = written.has(y) ? yearChanges(engine, employeeId, y, today) : undefined;
+    return COUNTERS.map((rule, i) => {
+      const months = [opening[i]];
+      for (let m = 1; m <= 12; m += 1) months.push(months[m - 1] + rule.monthly + (changes?.[i][m] ?? 0));
+      return months;
+    });
+  };
+  let opening = COUNTERS.map((rule) => rule.start);
+  for (let y = first; y < year; y += 1) opening = monthsOf(y, opening).map((months) => months[12]);
+  return monthsOf(year, opening).map((months, i) => ({ rule: COUNTERS[i], months, monthly: COUNTERS[i].monthly }));
 }
 
 const counterOf = (rule: CounterRule) => ({
@@ -385,11 +424,11 @@ export function balanceCounters(engine: DevEngine, employeeId: number, year: num
  * left, and the hours matured since the year began (for the hours bank, what it gained or lost).
  */
 export function balanceTotals(engine: DevEngine, employeeId: number, year: number, monthTo: number) {
-  return counterMonths(engine, employeeId, year).map(({ rule, months }) => ({
+  return counterMonths(engine, employeeId, year).map(({ rule, months, monthly }) => ({
     counter: counterOf(rule),
     totals: {
       balance: toCents(months[monthTo]),
-      maturation: toCents(rule.auto_maturation ? rule.monthly * monthTo : months[monthTo] - months[0]),
+      maturation: toCents(rule.auto_maturation ? monthly * monthTo : months[monthTo] - months[0]),
     },
   }));
 }

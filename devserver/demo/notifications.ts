@@ -79,8 +79,8 @@ function instantDaysAgo(clock: ServiceClock, now: Date, days: number, time: stri
   return at > latest ? latest : at;
 }
 
-const b = (text: string) => `<b>${text}</b>`;
-const dayText = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
+export const b = (text: string) => `<b>${text}</b>`;
+export const dayText = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
 
 function firstOf(demo: ExpenseDemo | undefined, test: (e: ExpenseDemo['expenses'][number]) => boolean): number | null {
   return demo?.expenses.find(test)?.id ?? null;

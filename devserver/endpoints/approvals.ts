@@ -1,10 +1,28 @@
-import { createApprovalsState, decide, entryExists, findPendingEntry, reasonRequests } from '../demo/approvals';
+import {
+  createApprovalsState,
+  decide,
+  entryExists,
+  findPendingEntry,
+  reasonRequests,
+  type PendingEntry,
+} from '../demo/approvals';
+import { dayFor } from '../demo/attendance';
 import type { CompanyPrincipal, DevEngine } from '../engine';
 import { fail, ok, type DevRequest } from '../types';
 import { processesDays, requireDayProcessor } from '../access';
+import { notifyDayDecisions, type DayDecision } from './notifications';
 
 // The administrators' approvals of requests about days: the pending requests of the company and
 // the decisions on them, by the id of the presence or reason entry that waits.
+
+/** What a pending entry asks, read before the decision changes it. */
+function askedBy(engine: DevEngine, entry: PendingEntry): DayDecision {
+  const day = dayFor(engine, entry.employeeId, entry.day);
+  const base = { employeeId: entry.employeeId, day: entry.day };
+  if (entry.kind === 'presence') return { ...base, asked: day.presence?.status ?? 'edit' };
+  const reason = day.reasons.find((r) => r.id === entry.entryId);
+  return { ...base, asked: reason?.status ?? 'insert', reason: reason?.reason.name };
+}
 
 function decision(engine: DevEngine, req: DevRequest, approve: boolean) {
   const principal = requireDayProcessor(engine, req);
@@ -20,7 +38,9 @@ function decision(engine: DevEngine, req: DevRequest, approve: boolean) {
       ? fail(422, 'La richiesta è già stata gestita.')
       : fail(404, 'Richiesta non trovata.');
   }
+  const asked = entries.map((entry) => askedBy(engine, entry!));
   for (const entry of entries) decide(engine, entry!, approve);
+  notifyDayDecisions(engine, companyId, asked, approve);
   return ok({ items });
 }
 

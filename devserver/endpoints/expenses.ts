@@ -13,6 +13,7 @@ import {
 } from '../demo/expenses';
 import { applyFilters, paged, parseFilters } from '../query';
 import { fail, ok, reject, type DevReply, type DevRequest } from '../types';
+import { notifyExpenseDecision } from './notifications';
 import { expenseReadScope, processesExpenses, requireExpenseFiler, requireRight } from '../access';
 import {
   SAMPLE_PNG_BASE64,
@@ -486,6 +487,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     if ((decision === 'approved' || decision === 'rejected') && processesExpenses(principal) && decision !== record.status) {
       if (record.status !== 'pending') return fail(422, 'La richiesta è già stata gestita.');
       record.status = decision;
+      notifyExpenseDecision(api, record, decision === 'approved');
       return ok(publicExpense(record, principal));
     }
     if (!own) return reject(403, 'Unauthorized.');

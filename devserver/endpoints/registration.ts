@@ -16,6 +16,8 @@ const INVITED_PERSON_ID = 106;
 const INVITED_EMPLOYEE_ID = 505;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The refusal of a resend to an address no pending invitation names, in the words of the screen. */
+const NOT_INVITED = 'Non siamo riusciti a trovare questa mail';
 
 function text(body: unknown, key: string): string {
   const value = (body as Record<string, unknown> | undefined)?.[key];
@@ -107,6 +109,15 @@ export function registerRegistration(api: DevEngine): void {
     e.requireClientId(req);
     const email = text(req.body, 'email').toLowerCase();
     if (!EMAIL.test(email)) return fail(422, 'I dati inseriti non sono validi.', { email: ["L'indirizzo email non è valido."] });
+    // The code goes again to the address the company invited, and only while the invitation waits.
+    const pending = [...data().codes].find(([, c]) => !c.used && e.person(c.personId)?.email.toLowerCase() === email);
+    if (!pending) return fail(422, NOT_INVITED, { email: [NOT_INVITED] });
+    const [code, invite] = pending;
+    e.send({
+      to: e.person(invite.personId)!.email,
+      subject: `Il tuo codice di invito: ${code}`,
+      link: `ordavo://registration/user/code-entry?code=${code}`,
+    });
     return ok({});
   });
 
@@ -132,6 +143,27 @@ export function registerRegistration(api: DevEngine): void {
     if (textOf('first_name')) person.first_name = textOf('first_name');
     if (textOf('last_name')) person.last_name = textOf('last_name');
     invite.used = true;
+    // The company's employee record, which the lists, the presence view and the access rules read,
+    // with a contract like the colleagues' from today on.
+    if (!e.seed.employees.some((x) => x.id === INVITED_EMPLOYEE_ID)) {
+      e.seed.employees.push({
+        id: INVITED_EMPLOYEE_ID,
+        companyId: membership.companyId,
+        personId: person.id,
+        first_name: person.first_name,
+        last_name: person.last_name,
+        email: person.email,
+        job_title: '',
+      });
+      e.seed.contracts.push({
+        id: Math.max(0, ...e.seed.contracts.map((c) => c.id)) + 1,
+        employee_id: INVITED_EMPLOYEE_ID,
+        start_date: e.clock.today(),
+        end_date: null,
+        type: 'Tempo indeterminato',
+        weekly_hours: 40,
+      });
+    }
     // From now on an employee like the workshop's others: stamping without position, the same rights.
     const colleague = e.seed.memberships.find((m) => m.personId === 103);
     Object.assign(membership, {

@@ -88,6 +88,108 @@ describe('the balances', () => {
   });
 });
 
+describe('the balances from one year to the next', () => {
+  it.each([
+    ['on 2 January, the first kept year just closed', '2027-01-02T05:00:00+01:00'],
+    ['in the middle of a year', '2026-03-18T10:00:00+01:00'],
+    ['on 31 December', '2026-12-31T18:00:00+01:00'],
+  ])('open every year with what the year before left, %s', async (_name, now) => {
+    const api = engineAt(now);
+    const year = Number(api.clock.today().slice(0, 4));
+    // Luca, Carlo (whose hours change) and Marta of the other company, each read by whom may.
+    for (const [employee, reader, company] of [
+      [LUCA.employee, GIULIA, 1],
+      [CARLO, GIULIA, 1],
+      [603, 111, 2],
+    ]) {
+      const years: Counter[][] = [];
+      for (let y = year - 3; y <= year + 2; y += 1) {
+        const path = `/timesheet/balance?employee_id=${employee}&year=${y}`;
+        years.push((await callAs<Counter[]>(api, 'GET', path, reader, undefined, company)).json.data!);
+      }
+      for (let i = 1; i < years.length; i += 1) {
+        for (const { counter, months } of years[i]) {
+          const closing = years[i - 1].find((c) => c.counter.id === counter.id)!.months[12].balance;
+          expect(months[0].balance, `${employee}, counter ${counter.id}, ${year - 3 + i}`).toBeCloseTo(closing, 2);
+        }
+      }
+    }
+  });
+
+  it('carry December 2026 into January 2027 as the month answers show them', async () => {
+    const api = engineAt('2027-01-02T05:00:00+01:00');
+    const december = await monthTotals(api, LUCA.employee, 2026, 12);
+    const counters = await balance(api, LUCA.employee, 2027);
+    for (const { counter, totals } of december) {
+      expect(counters.find((c) => c.counter.id === counter.id)!.months[0].balance).toBeCloseTo(totals.balance, 2);
+    }
+    // Last year matured twelve months on the company's opening 40 hours, less Luca's three days.
+    expect(december.find((t) => t.counter.id === 1)!.totals.balance).toBeCloseTo(40 + 12 * 13.33 - 24, 2);
+    // January matures on top of what December left; the vacation card reads it.
+    expect(hoursOf(counters, 1, 1)).toBeCloseTo(december.find((t) => t.counter.id === 1)!.totals.balance + 13.33, 2);
+    expect((await monthTotals(api, LUCA.employee, 2027, 1)).find((t) => t.counter.id === 1)!.totals.maturation).toBeCloseTo(
+      13.33,
+    );
+  });
+});
+
+describe('an absence on a day that has one already', () => {
+  const NOW = '2026-03-18T10:00:00+01:00';
+  const save = (api: DevEngine, data: Record<string, unknown>) =>
+    callAs(api, 'POST', '/timesheet', LUCA.person, { data: { employees: [LUCA.employee], ...data } });
+  const refusalOf = (reply: Awaited<ReturnType<typeof save>>) =>
+    reply.json.extra?.alert?.type === 'error' ? reply.json.extra.alert.message : undefined;
+
+  it.each([
+    // what the day holds, what is asked, the refusal (none when it fits the day)
+    [
+      'a permit of 2 hours waiting',
+      { reason_id: 1, all_day: true },
+      'Le assenze del 19/03/2026 supererebbero le 8 ore previste per la giornata.',
+    ],
+    [
+      'a permit of 2 hours waiting',
+      { reason_id: 2, all_day: false, duration: 361 },
+      'Le assenze del 19/03/2026 supererebbero le 8 ore previste per la giornata.',
+    ],
+    ['a permit of 2 hours waiting', { reason_id: 2, all_day: false, duration: 360 }, undefined],
+    // The same reason again replaces its own hours rather than adding to them.
+    ['a permit of 2 hours waiting', { reason_id: 4, all_day: true }, undefined],
+    // Work from home or training is no absence.
+    ['a permit of 2 hours waiting', { reason_id: 5, all_day: true }, undefined],
+  ])('holding %s, %j is refused as too much for the day unless it fits', async (_holds, asked, refusal) => {
+    const api = engineAt(NOW);
+    const { pendingPermit } = demoDays('2026-03-18');
+    expect(pendingPermit).toBe('2026-03-19');
+    const before = dayFor(api, LUCA.employee, pendingPermit);
+    const reply = await save(api, { ...asked, date_from: pendingPermit, date_to: pendingPermit });
+    expect(reply.status).toBe(200);
+    expect(refusalOf(reply)).toBe(refusal);
+    // A refused request leaves the day as it was.
+    if (refusal) expect(dayFor(api, LUCA.employee, pendingPermit)).toEqual(before);
+  });
+
+  it('refuses the whole range when one of its days is full, and an absence of hours on a day off', async () => {
+    const api = engineAt(NOW);
+    const { pendingPermit } = demoDays('2026-03-18');
+    const monday = '2026-03-23';
+    const reply = await save(api, { reason_id: 1, all_day: true, date_from: pendingPermit, date_to: monday });
+    expect(refusalOf(reply)).toBe('Le assenze del 19/03/2026 supererebbero le 8 ore previste per la giornata.');
+    expect(dayFor(api, LUCA.employee, monday).reasons).toEqual([]);
+    const sunday = await save(api, {
+      reason_id: 4,
+      all_day: false,
+      duration: 60,
+      date_from: '2026-03-22',
+      date_to: '2026-03-22',
+    });
+    expect(refusalOf(sunday)).toBe('Il 22/03/2026 non è un giorno lavorativo: non ci sono ore da cui assentarsi.');
+    // A whole-day absence over the weekend still skips its days off, with the warning.
+    const week = await save(api, { reason_id: 1, all_day: true, date_from: '2026-03-20', date_to: monday });
+    expect(week.json.extra?.alert?.type).toBe('warning');
+  });
+});
+
 describe('a comment on a day', () => {
   // 23:30 UTC on the first of January: already the second in Rome, still the first in New York.
   it.each([

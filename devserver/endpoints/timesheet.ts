@@ -15,6 +15,7 @@ import {
   type DemoDay,
   type DemoReasonEntry,
 } from '../demo/attendance';
+import { dayText } from '../demo/notifications';
 import type { CompanyPrincipal, DevEngine } from '../engine';
 import { fail, ok, reject, type DevRequest } from '../types';
 import { presenceDay, requireAttendanceAccess, requirePresenceReader, requireRequester, timesheetReach } from '../access';
@@ -81,6 +82,24 @@ function viewOf(engine: DevEngine, companyId: number, employeeId: number, body: 
 
 const refusal = (message: string) => ok(null, { alert: { type: 'error', message } });
 
+/**
+ * The minutes of absence a day holds once its requests are decided as asked (a new or changed
+ * one at its asked length, one asked away at none), leaving out the reason being written, which
+ * the write replaces.
+ */
+function absentMinutes(day: DemoDay, replaced: number): number {
+  return day.reasons
+    .filter((r) => r.reason.category === 'absence' && r.reason.id !== replaced)
+    .reduce((sum, r) => sum + (r.pending !== 1 ? r.duration : r.status === 'delete' ? 0 : r.duration_pending), 0);
+}
+
+/** Why an absence cannot be added to a day: it has no work to be away from, or not that much. */
+function beyondTheDay(day: string, planned: number): string {
+  if (planned === 0) return `Il ${dayText(day)} non è un giorno lavorativo: non ci sono ore da cui assentarsi.`;
+  const hours = String(Math.round((planned / 60) * 100) / 100).replace('.', ',');
+  return `Le assenze del ${dayText(day)} supererebbero le ${hours} ore previste per la giornata.`;
+}
+
 function saveReason(engine: DevEngine, req: DevRequest) {
   const principal = engine.requireCompany(req);
   const body = writeBody(req);
@@ -100,6 +119,13 @@ function saveReason(engine: DevEngine, req: DevRequest) {
   // Whole-day absences skip the days without work; a reason of some hours lands on every day asked.
   const days = daysBetween(from, to).filter((day) => !(allDay && plannedMinutes(engine, employeeId, day) === 0));
   if (days.length === 0) return refusal('Nel periodo scelto non ci sono giorni lavorativi.');
+  if (reason.category === 'absence') {
+    const beyond = days.find((day) => {
+      const minutes = allDay ? plannedMinutes(engine, employeeId, day) : duration;
+      return absentMinutes(dayFor(engine, employeeId, day), reason.id) + minutes > plannedMinutes(engine, employeeId, day);
+    });
+    if (beyond !== undefined) return refusal(beyondTheDay(beyond, plannedMinutes(engine, employeeId, beyond)));
+  }
   for (const day of days) {
     const override = overrideOf(engine, employeeId, day);
     const minutes = allDay ? plannedMinutes(engine, employeeId, day) : duration;

@@ -5,6 +5,7 @@ import { setUserAccessToken } from '../store/auth/authActions';
 import { setOnboardingCompleted } from '../store/onboarding/onboardingActions';
 import { selectUserCompany } from '../store/users/usersActions';
 import { getUserProfileAndCompanies } from '../store/users/usersCalls';
+import { tagPushDevice } from '../utils/pushDeviceTags';
 import { API_SERVER_URL, CLIENT_ID } from './config';
 import type { AppStore } from './createAppStore';
 
@@ -22,10 +23,15 @@ export function registerSessionControls(store: AppStore): void {
         body: JSON.stringify({ email, password, client_id: CLIENT_ID }),
       });
       const token = reply.data.access_token;
-      const { companies } = await getUserProfileAndCompanies(token);
+      const { person, companies } = await getUserProfileAndCompanies(token);
+      const company = companies[companyIndex];
       store.dispatch(setOnboardingCompleted());
       store.dispatch(setUserAccessToken(token));
-      if (companies[companyIndex]) store.dispatch(selectUserCompany(companies[companyIndex]));
+      if (!company) return;
+      // The device is tagged with the person and the company, as a finished sign-in tags it, so
+      // the service's pushes for them reach this page.
+      tagPushDevice(company.id, typeof person?.id === 'number' ? person.id : undefined);
+      store.dispatch(selectUserCompany(company));
     },
     state: () => store.getState(),
   });
