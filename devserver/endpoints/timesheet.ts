@@ -180,19 +180,14 @@ export function registerTimesheet(api: DevEngine): void {
     const principal = e.requireCompany(req);
     const { companyId } = principal.membership;
     requirePresenceReader(principal);
-    const ids = [
-      ...new Set(
-        (req.query.employees ?? '')
-          .split(',')
-          .map(Number)
-          .filter((id) => Number.isInteger(id) && id > 0),
-      ),
-    ];
-    if (ids.length === 0) return fail(422, 'Dipendente non valido.');
-    // Nobody reads more employees than the company has: a longer list is work for nothing.
-    if (ids.length > e.seed.employees.filter((x) => x.companyId === companyId).length) {
+    const named = (req.query.employees ?? '').split(',');
+    // Nobody reads more employees than the company has: a longer list, repeats and all, is refused
+    // before any work; within it, each employee is read once.
+    if (named.length > e.seed.employees.filter((x) => x.companyId === companyId).length) {
       return fail(422, 'Sono stati chiesti più dipendenti di quanti ne abbia l’azienda.');
     }
+    const ids = [...new Set(named.map(Number).filter((id) => Number.isInteger(id) && id > 0))];
+    if (ids.length === 0) return fail(422, 'Dipendente non valido.');
     const { year, monthFrom, monthTo } = monthRange(req.query);
     // Colleagues of the same company are readable as the presence view shows them; others are left out.
     const reach = new Map(ids.map((id) => [id, timesheetReach(e, principal, id)]));
