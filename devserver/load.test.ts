@@ -2,6 +2,7 @@
 import { fork, type ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
 import { resolve } from 'node:path';
+import { Worker } from 'node:worker_threads';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { callOverHttp } from './httpTesting';
 
@@ -11,6 +12,7 @@ import { callOverHttp } from './httpTesting';
 // request's own time measured first, so the test holds in CI beside other work.
 
 const LUCA = 103;
+const CLIENT = 'devandroidclient0000000000000000';
 const ELENA = 105;
 const GB = 1024 * 1024 * 1024;
 const MB = 1024 * 1024;
@@ -49,19 +51,18 @@ const memory = () =>
   });
 
 /** An expense with three 8 MB "receipts" whose bytes are no file: 24 MB the service reads and refuses with 422. */
-const HEAVY = Buffer.from(
-  JSON.stringify({
-    data: {
-      type: 'expense',
-      employee: { id: 502 },
-      date: '2027-01-04',
-      category: { id: 1 },
-      cost: 10,
-      refundable_cost: 10,
-      attachments: [1, 2, 3].map((n) => ({ filename: `r${n}.png`, extension: 'image/png', content: 'A'.repeat(8_000_000) })),
-    },
-  }),
-);
+const HEAVY_TEXT = JSON.stringify({
+  data: {
+    type: 'expense',
+    employee: { id: 502 },
+    date: '2027-01-04',
+    category: { id: 1 },
+    cost: 10,
+    refundable_cost: 10,
+    attachments: [1, 2, 3].map((n) => ({ filename: `r${n}.png`, extension: 'image/png', content: 'A'.repeat(8_000_000) })),
+  },
+});
+const HEAVY = Buffer.from(HEAVY_TEXT);
 
 /** Sends the heavy body as the given person; the status, or "reset" when the refusal closed the connection first. */
 function sendHeavy(personId: number): Promise<number | 'reset'> {
@@ -81,6 +82,42 @@ function sendHeavy(personId: number): Promise<number | 'reset'> {
     });
     req.on('error', settle);
     req.end(HEAVY);
+  });
+}
+
+// The probe's own requests are sent from a thread of their own, so the ordinary request's time is
+// the server's answer and not this thread busy with a thousand replies.
+const FLOOD = `
+const { workerData, parentPort } = require('node:worker_threads');
+const { request } = require('node:http');
+const { url, tokens } = workerData;
+const body = Buffer.from(workerData.body);
+const sent = tokens.map((token) => new Promise((done) => {
+  let status;
+  const settle = () => done(status === undefined ? 'reset' : status);
+  const req = request(url, {
+    method: 'POST',
+    agent: false,
+    headers: { 'Content-Type': 'application/json', 'Content-Length': body.length, Authorization: token || '' },
+  });
+  req.on('response', (res) => {
+    status = res.statusCode;
+    res.resume();
+    res.on('end', settle);
+    res.on('error', settle);
+  });
+  req.on('error', settle);
+  req.end(body);
+}));
+Promise.all(sent).then((statuses) => parentPort.postMessage(statuses));
+`;
+
+/** POSTs `body` to `path` once per token, all at once, from another thread; each status, or "reset". */
+function flood(path: string, body: string, senders: (string | undefined)[]): Promise<(number | 'reset')[]> {
+  const worker = new Worker(FLOOD, { eval: true, workerData: { url: `${base}/backend_apiV2${path}`, body, tokens: senders } });
+  return new Promise((done, fail) => {
+    worker.once('message', (statuses: (number | 'reset')[]) => void worker.terminate().then(() => done(statuses)));
+    worker.once('error', fail);
   });
 }
 
@@ -120,7 +157,7 @@ describe('the stand-in under one person’s probes', () => {
   });
 
   it('reads 160 parallel 24 MB bodies of one employee within 1 GB, answering everybody else meanwhile', async () => {
-    const { result, times } = await beside(Promise.all(Array.from({ length: 160 }, () => sendHeavy(LUCA))));
+    const { result, times } = await beside(flood('/expenses', HEAVY_TEXT, Array(160).fill(tokens[LUCA])));
     const counts = result.reduce<Record<string, number>>((all, s) => ({ ...all, [s]: (all[s] ?? 0) + 1 }), {});
     // Those read are refused for their files; the others are refused before they are read.
     expect(Object.keys(counts).every((s) => ['422', '429', 'reset'].includes(s))).toBe(true);
@@ -163,6 +200,16 @@ describe('the stand-in under one person’s probes', () => {
     const after = (await memory()).heapUsed;
     report(`heap after 8 answered 24 MB bodies: ${Math.round((after - before) / MB)} MB more`);
     expect(after - before).toBeLessThan(64 * MB);
+  }, 60_000);
+
+  it('answers 1,000 parallel wrong sign-ins, all but the first few with 429, answering everybody else meanwhile', async () => {
+    const wrong = JSON.stringify({ email: 'sara.conti@ordavo.test', password: 'sbagliata', client_id: CLIENT });
+    const { result, times } = await beside(flood('/auth/login', wrong, Array(1000).fill(undefined)));
+    report(
+      `1,000 wrong sign-ins: ${result.filter((r) => r === 429).length} × 429, ordinary request max ${Math.round(Math.max(...times))} ms`,
+    );
+    expect(result.filter((r) => r === 401).length).toBeLessThanOrEqual(10);
+    expect(Math.max(...times)).toBeLessThan(bound());
   }, 60_000);
 
   it('refuses a timesheet read naming one id 3,900 times at once, answering everybody else meanwhile', async () => {
