@@ -74,6 +74,8 @@ function logged(req: DevRequest): DevRequest {
 
 /** How long a user or company token answers after the sign-in that made it. */
 export const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+/** How many sign-ins of one person stay open at once: a new one past them ends the oldest. */
+export const SESSIONS_PER_PERSON = 50;
 
 /** What a person whose password must change is told by every call but those of the change. */
 export const PASSWORD_CHANGE_FIRST = 'Devi cambiare la password prima di continuare.';
@@ -132,6 +134,8 @@ export class DevEngine {
   companyTokens = new Map<string, { personId: number; companyId: number }>();
   /** Every user and company token -> the sign-in it belongs to. */
   private sessions = new Map<string, DevSession>();
+  /** Person id -> their open sign-ins, oldest first. */
+  private sessionsOf = new Map<number, DevSession[]>();
   /** The counts of recent guesses (sign-ins, invite codes, reset mails, current passwords). */
   throttles = new Throttles();
   /** Everything the handlers of later features keep, by feature name. */
@@ -220,6 +224,7 @@ export class DevEngine {
     this.userTokens.clear();
     this.companyTokens.clear();
     this.sessions.clear();
+    this.sessionsOf.clear();
     this.throttles.clear();
     this.store.clear();
     this.scripts = [];
@@ -299,7 +304,18 @@ export class DevEngine {
   }
 
   private openSession(personId: number): DevSession {
-    return { personId, expiresAt: this.clock.now().getTime() + TOKEN_LIFETIME_MS, tokens: new Set(), companies: new Map() };
+    const session = {
+      personId,
+      expiresAt: this.clock.now().getTime() + TOKEN_LIFETIME_MS,
+      tokens: new Set<string>(),
+      companies: new Map(),
+    };
+    const open = this.sessionsOf.get(personId) ?? [];
+    this.sessionsOf.set(personId, open);
+    open.push(session);
+    // However often a person signs in, the service keeps a bounded number of their sessions.
+    while (open.length > SESSIONS_PER_PERSON) this.endSession(open[0]);
+    return session;
   }
 
   private endSession(session: DevSession): void {
@@ -310,6 +326,8 @@ export class DevEngine {
     }
     session.tokens.clear();
     session.companies.clear();
+    const open = this.sessionsOf.get(session.personId) ?? [];
+    if (open.includes(session)) open.splice(open.indexOf(session), 1);
   }
 
   /**
@@ -334,9 +352,7 @@ export class DevEngine {
   companyTokenFor(personId: number, companyId: number, sessionToken?: string): string {
     let session = sessionToken === undefined ? undefined : this.liveSession(sessionToken);
     if (session?.personId !== personId) session = undefined;
-    if (!session && sessionToken === undefined) {
-      for (const s of this.sessions.values()) if (s.personId === personId) session = s;
-    }
+    if (!session && sessionToken === undefined) session = this.sessionsOf.get(personId)?.at(-1);
     session ??= this.openSession(personId);
     const held = session.companies.get(companyId);
     if (held) return held;
@@ -360,8 +376,7 @@ export class DevEngine {
 
   /** Ends every sign-in of a person (a password changed or reset): each device's next call gets 401. */
   endSessionsOf(personId: number): void {
-    const ended = new Set([...this.sessions.values()].filter((s) => s.personId === personId));
-    for (const session of ended) this.endSession(session);
+    for (const session of [...(this.sessionsOf.get(personId) ?? [])]) this.endSession(session);
   }
 
   person(id: number): SeedPerson | undefined {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDevEngine, type DevEngine } from './index';
-import { PASSWORD_CHANGE_FIRST, TOKEN_LIFETIME_MS } from './engine';
+import { PASSWORD_CHANGE_FIRST, SESSIONS_PER_PERSON, TOKEN_LIFETIME_MS } from './engine';
 import { DEMO_INVITE_CODE, RESET_LINK_LIFETIME_MS } from './endpoints/registration';
 import { serveOverHttp } from './httpTesting';
 import { DEMO_PASSWORD } from './seed';
@@ -68,6 +68,16 @@ describe('a sign-in', () => {
     const tokens = uses.map((u) => u.json!.data as { user_access_token: string; company_access_token: string });
     expect(tokens[0].user_access_token).not.toBe(tokens[1].user_access_token);
     expect(tokens[0].company_access_token).not.toBe(tokens[1].company_access_token);
+  });
+
+  it(`ends the oldest of a person's sign-ins past ${SESSIONS_PER_PERSON}`, async () => {
+    const first = await signIn();
+    const second = await signIn();
+    for (let n = 2; n < SESSIONS_PER_PERSON; n += 1) await signIn();
+    expect([...(await answers(first)), ...(await answers(second))]).toEqual([200, 200, 200, 200]);
+    const newest = await signIn();
+    expect([...(await answers(first)), ...(await answers(second))]).toEqual([401, 401, 200, 200]);
+    expect(await answers(newest)).toEqual([200, 200]);
   });
 
   it('stops answering once its lifetime has run out', async () => {
