@@ -10,11 +10,61 @@ export const JSON_DEPTH_LIMIT = 32;
 /** How many values (array items, object members) a body may hold in all. */
 export const JSON_VALUE_LIMIT = 10_000;
 
-export type BodyRefusal = { status: 400 | 401 | 404 | 413 | 415; message: string };
+/** The bytes of all bodies the server reads and holds at once, whoever sends them. */
+export const IN_FLIGHT_LIMIT = 128 * 1024 * 1024;
+/** The bytes of one person's bodies in flight: two of the largest at once. */
+export const PERSON_IN_FLIGHT_LIMIT = 2 * BODY_LIMIT;
+
+export type BodyRefusal = { status: 400 | 401 | 404 | 413 | 415 | 429 | 503; message: string; retryAfterSeconds?: number };
 
 export const TOO_LARGE: BodyRefusal = { status: 413, message: 'Richiesta troppo grande.' };
 export const NOT_JSON: BodyRefusal = { status: 415, message: 'Il corpo della richiesta deve essere JSON (application/json).' };
 export const BAD_SHAPE: BodyRefusal = { status: 400, message: 'Richiesta non valida.' };
+export const BUSY: BodyRefusal = {
+  status: 503,
+  message: 'Il servizio è momentaneamente occupato. Riprova tra qualche secondo.',
+  retryAfterSeconds: 5,
+};
+export const OWN_UPLOADS_BUSY: BodyRefusal = {
+  status: 429,
+  message: 'Stai già inviando altri file. Riprova quando i precedenti sono arrivati.',
+  retryAfterSeconds: 5,
+};
+
+/**
+ * The room bodies take while they are read and handled: a new one is refused before a byte of it
+ * is read when it would pass the bound of all bodies at once, or of its sender's.
+ */
+export class BodyBudget {
+  private total = 0;
+  private byPerson = new Map<number, number>();
+
+  constructor(
+    private readonly limit = IN_FLIGHT_LIMIT,
+    private readonly personLimit = PERSON_IN_FLIGHT_LIMIT,
+  ) {}
+
+  /** Reserves `bytes` for a body about to be read; its release, or why it may not be read now. */
+  take(bytes: number, personId: number | undefined): { release: () => void } | { refusal: BodyRefusal } {
+    const own = personId === undefined ? 0 : (this.byPerson.get(personId) ?? 0);
+    if (personId !== undefined && own + bytes > this.personLimit) return { refusal: OWN_UPLOADS_BUSY };
+    if (this.total + bytes > this.limit) return { refusal: BUSY };
+    this.total += bytes;
+    if (personId !== undefined) this.byPerson.set(personId, own + bytes);
+    let released = false;
+    return {
+      release: () => {
+        if (released) return;
+        released = true;
+        this.total -= bytes;
+        if (personId === undefined) return;
+        const left = (this.byPerson.get(personId) ?? bytes) - bytes;
+        if (left > 0) this.byPerson.set(personId, left);
+        else this.byPerson.delete(personId);
+      },
+    };
+  }
+}
 
 /** Whether a content type names JSON ("application/json", with or without its parameters). */
 export function isJsonType(contentType: string | undefined): boolean {
@@ -59,9 +109,12 @@ export class JsonShape {
   }
 }
 
-/** A JSON body parsed only once its shape has passed; undefined for anything else. */
-export function boundedJson(raw: string): { ok: true; value: unknown } | { ok: false } {
-  if (!new JsonShape().feed(raw)) return { ok: false };
+/**
+ * A JSON body parsed only once its shape has passed; undefined for anything else. `shapeChecked`
+ * says it was followed as it arrived, so its text is not walked a second time.
+ */
+export function boundedJson(raw: string, shapeChecked = false): { ok: true; value: unknown } | { ok: false } {
+  if (!shapeChecked && !new JsonShape().feed(raw)) return { ok: false };
   try {
     return { ok: true, value: JSON.parse(raw) };
   } catch {

@@ -4,6 +4,7 @@ import { createSeed, type Seed, type SeedMembership, type SeedPerson } from './s
 import { parseQuery } from './query';
 import { ReplyError, fail, type DevReply, type DevRequest } from './types';
 import { BAD_SHAPE, BODY_LIMIT, SMALL_BODY_LIMIT, boundedJson } from './bodies';
+import { Throttles, type GuessKind } from './throttle';
 
 export type Handler = (req: DevRequest, api: DevEngine) => DevReply | Promise<DevReply>;
 
@@ -12,6 +13,8 @@ export interface RouteOptions {
   anonymous?: true;
   /** Takes Base64 files, so its body may reach BODY_LIMIT instead of SMALL_BODY_LIMIT. */
   files?: true;
+  /** Answers a person whose password must change first: the calls of the forced change itself. */
+  beforePasswordChange?: true;
 }
 
 interface Route extends RouteOptions {
@@ -54,7 +57,10 @@ export const LOG_BODY_LIMIT = 32 * 1024 * 1024;
  * (which can weigh many times its text); `body` is parsed again from that text when read.
  */
 function logged(req: DevRequest): DevRequest {
-  const rawBody = req.rawBody.length > LOG_ENTRY_LIMIT ? req.rawBody.slice(0, LOG_ENTRY_LIMIT) : req.rawBody;
+  // A copy, not a slice: a slice of a string keeps the whole of it alive, so the log would hold
+  // every large body it ever saw instead of its first 256 kB.
+  const rawBody =
+    req.rawBody.length > LOG_ENTRY_LIMIT ? Buffer.from(req.rawBody.slice(0, LOG_ENTRY_LIMIT)).toString() : req.rawBody;
   const entry = { ...req, rawBody } as DevRequest;
   Object.defineProperty(entry, 'body', {
     enumerable: true,
@@ -64,6 +70,26 @@ function logged(req: DevRequest): DevRequest {
     },
   });
   return entry;
+}
+
+/** How long a user or company token answers after the sign-in that made it. */
+export const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+/** How many sign-ins of one person stay open at once: a new one past them ends the oldest. */
+export const SESSIONS_PER_PERSON = 50;
+
+/** What a person whose password must change is told by every call but those of the change. */
+export const PASSWORD_CHANGE_FIRST = 'Devi cambiare la password prima di continuare.';
+
+/**
+ * One sign-in (a login, an invite code, a password change): its user tokens and the company tokens
+ * it handed out, which end together, at the latest when the session's lifetime runs out.
+ */
+interface DevSession {
+  personId: number;
+  expiresAt: number;
+  tokens: Set<string>;
+  /** Company id -> the token of that company within this sign-in. */
+  companies: Map<number, string>;
 }
 
 /** Random bytes in every secret the service hands out: 192 bits, well past any guess. */
@@ -106,6 +132,12 @@ export class DevEngine {
   userTokens = new Map<string, number>();
   /** Company access token -> membership (person, company). */
   companyTokens = new Map<string, { personId: number; companyId: number }>();
+  /** Every user and company token -> the sign-in it belongs to. */
+  private sessions = new Map<string, DevSession>();
+  /** Person id -> their open sign-ins, oldest first. */
+  private sessionsOf = new Map<number, DevSession[]>();
+  /** The counts of recent guesses (sign-ins, invite codes, reset mails, current passwords). */
+  throttles = new Throttles();
   /** Everything the handlers of later features keep, by feature name. */
   store = new Map<string, unknown>();
   /** The requests seen, newest last (the latest LOG_LIMIT of them): tests read what the app sent. */
@@ -149,9 +181,14 @@ export class DevEngine {
     };
   }
 
-  /** Whether a token is one this service handed out (a user's or a company's). */
+  /** Whether a token is one this service handed out (a user's or a company's) and still answers. */
   knowsToken(token: string | undefined): boolean {
-    return token !== undefined && (this.userTokens.has(token) || this.companyTokens.has(token));
+    return token !== undefined && this.liveSession(token) !== undefined;
+  }
+
+  /** The person a live token (a user's or a company's) belongs to. */
+  tokenPerson(token: string | undefined): number | undefined {
+    return token === undefined ? undefined : this.liveSession(token)?.personId;
   }
 
   /** Sends an e-mail: it joins the outbox, and whoever listens (the console of `npm start`) hears of it. */
@@ -186,6 +223,9 @@ export class DevEngine {
     this.seed = createSeed();
     this.userTokens.clear();
     this.companyTokens.clear();
+    this.sessions.clear();
+    this.sessionsOf.clear();
+    this.throttles.clear();
     this.store.clear();
     this.scripts = [];
     this.log = [];
@@ -231,6 +271,10 @@ export class DevEngine {
       if (route.method !== req.method) continue;
       const m = route.pattern.exec(req.path);
       if (!m) continue;
+      if (!route.anonymous && !route.beforePasswordChange) {
+        const personId = this.tokenPerson(req.headers.authorization);
+        if (personId !== undefined && this.person(personId)?.need_password_change) return fail(403, PASSWORD_CHANGE_FIRST);
+      }
       const params: Record<string, string> = {};
       try {
         route.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1])));
@@ -249,17 +293,90 @@ export class DevEngine {
 
   // Tokens. The app sends them bare, with no scheme word; what a token may do is in access.ts.
 
-  issueUserToken(personId: number): string {
+  /** The sign-in behind a token while it lasts; an expired one is forgotten with all its tokens. */
+  private liveSession(token: string): DevSession | undefined {
+    const session = this.sessions.get(token);
+    if (session && session.expiresAt <= this.clock.now().getTime()) {
+      this.endSession(session);
+      return undefined;
+    }
+    return session;
+  }
+
+  private openSession(personId: number): DevSession {
+    const session = {
+      personId,
+      expiresAt: this.clock.now().getTime() + TOKEN_LIFETIME_MS,
+      tokens: new Set<string>(),
+      companies: new Map(),
+    };
+    const open = this.sessionsOf.get(personId) ?? [];
+    this.sessionsOf.set(personId, open);
+    open.push(session);
+    // However often a person signs in, the service keeps a bounded number of their sessions.
+    while (open.length > SESSIONS_PER_PERSON) this.endSession(open[0]);
+    return session;
+  }
+
+  private endSession(session: DevSession): void {
+    for (const token of session.tokens) {
+      this.sessions.delete(token);
+      this.userTokens.delete(token);
+      this.companyTokens.delete(token);
+    }
+    session.tokens.clear();
+    session.companies.clear();
+    const open = this.sessionsOf.get(session.personId) ?? [];
+    if (open.includes(session)) open.splice(open.indexOf(session), 1);
+  }
+
+  /**
+   * A user token: of a sign-in of its own, or, given one of its tokens, of that same sign-in (the
+   * employee created with an invite's company token goes on with the invite's tokens).
+   */
+  issueUserToken(personId: number, sameSessionAs?: string): string {
+    const joined = sameSessionAs === undefined ? undefined : this.liveSession(sameSessionAs);
+    const session = joined?.personId === personId ? joined : this.openSession(personId);
     const token = newSecret('u');
     this.userTokens.set(token, personId);
+    this.sessions.set(token, session);
+    session.tokens.add(token);
     return token;
   }
 
-  companyTokenFor(personId: number, companyId: number): string {
-    for (const [token, m] of this.companyTokens) if (m.personId === personId && m.companyId === companyId) return token;
+  /**
+   * The company token of a person within the sign-in of `sessionToken` (one per company and
+   * sign-in, so every sign-in's tokens are its own); without one, within the person's latest
+   * sign-in (the tests' way to act as a person).
+   */
+  companyTokenFor(personId: number, companyId: number, sessionToken?: string): string {
+    let session = sessionToken === undefined ? undefined : this.liveSession(sessionToken);
+    if (session?.personId !== personId) session = undefined;
+    if (!session && sessionToken === undefined) session = this.sessionsOf.get(personId)?.at(-1);
+    session ??= this.openSession(personId);
+    const held = session.companies.get(companyId);
+    if (held) return held;
     const token = newSecret('c');
     this.companyTokens.set(token, { personId, companyId });
+    this.sessions.set(token, session);
+    session.tokens.add(token);
+    session.companies.set(companyId, token);
     return token;
+  }
+
+  /**
+   * One guess of `kind` about `key` (an address, a person): the 429 to answer when the key or the
+   * client sending it is past its bound; `succeeded` then clears the key's count.
+   */
+  async guess(kind: GuessKind, key: string, req: DevRequest): Promise<{ refused?: DevReply; succeeded: () => Promise<void> }> {
+    const client = req.client ?? 'local';
+    const refused = await this.throttles.attempt(kind, key, client);
+    return { refused, succeeded: () => this.throttles.succeeded(kind, key, client) };
+  }
+
+  /** Ends every sign-in of a person (a password changed or reset): each device's next call gets 401. */
+  endSessionsOf(personId: number): void {
+    for (const session of [...(this.sessionsOf.get(personId) ?? [])]) this.endSession(session);
   }
 
   person(id: number): SeedPerson | undefined {
@@ -269,7 +386,7 @@ export class DevEngine {
   /** The person behind a user token; 401 without one. */
   requireUser(req: DevRequest): SeedPerson {
     const token = req.headers.authorization ?? '';
-    const personId = this.userTokens.get(token);
+    const personId = this.liveSession(token) ? this.userTokens.get(token) : undefined;
     const person = personId === undefined ? undefined : this.person(personId);
     if (!person) throw new ReplyError(fail(401, 'Unauthenticated.'));
     return person;
@@ -278,7 +395,7 @@ export class DevEngine {
   /** The membership behind a company token; 401 without one. */
   requireCompany(req: DevRequest): CompanyPrincipal {
     const token = req.headers.authorization ?? '';
-    const link = this.companyTokens.get(token);
+    const link = this.liveSession(token) ? this.companyTokens.get(token) : undefined;
     const membership = link && this.seed.memberships.find((m) => m.personId === link.personId && m.companyId === link.companyId);
     const person = link && this.person(link.personId);
     if (!membership || !person) throw new ReplyError(fail(401, 'Unauthenticated.'));
@@ -293,12 +410,21 @@ export class DevEngine {
   }
 }
 
-/** Builds a request record from its transport-neutral parts. */
-export function makeRequest(method: string, pathWithQuery: string, headers: Record<string, string>, rawBody: string): DevRequest {
+/**
+ * Builds a request record from its transport-neutral parts; `shapeChecked` when the transport
+ * already followed the body's JSON shape as it arrived.
+ */
+export function makeRequest(
+  method: string,
+  pathWithQuery: string,
+  headers: Record<string, string>,
+  rawBody: string,
+  shapeChecked = false,
+): DevRequest {
   const at = pathWithQuery.indexOf('?');
   const path = at < 0 ? pathWithQuery : pathWithQuery.slice(0, at);
   const rawQuery = at < 0 ? '' : pathWithQuery.slice(at + 1);
-  const parsed = rawBody ? boundedJson(rawBody) : undefined;
+  const parsed = rawBody ? boundedJson(rawBody, shapeChecked) : undefined;
   const body = parsed?.ok ? parsed.value : undefined;
   const lower: Record<string, string> = {};
   for (const [k, v] of Object.entries(headers)) lower[k.toLowerCase()] = v;

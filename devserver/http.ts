@@ -8,7 +8,17 @@ import { PLACES_PREFIX } from './endpoints/places';
 import { sentPushes } from './endpoints/notifications';
 import { maskedRequest } from './maskedLog';
 import { serveStatic } from './staticFiles';
-import { BAD_SHAPE, BODY_LIMIT, JsonShape, NOT_JSON, TOO_LARGE, isJsonType, type BodyRefusal } from './bodies';
+import {
+  BAD_SHAPE,
+  BODY_LIMIT,
+  BodyBudget,
+  JsonShape,
+  SMALL_BODY_LIMIT,
+  NOT_JSON,
+  TOO_LARGE,
+  isJsonType,
+  type BodyRefusal,
+} from './bodies';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { pageSecurityHeaders, type PolicySettings } from '../scripts/pagePolicy';
 
@@ -50,11 +60,25 @@ function readBody(req: IncomingMessage, limit = BODY_LIMIT, shape?: JsonShape): 
 
 // The answer goes out at once and the connection closes after it, so the rest of the body is
 // never read.
-function refuseBody(req: IncomingMessage, res: ServerResponse, { status, message }: BodyRefusal = TOO_LARGE): void {
+function refuseBody(
+  req: IncomingMessage,
+  res: ServerResponse,
+  { status, message, retryAfterSeconds }: BodyRefusal = TOO_LARGE,
+): void {
   res.on('finish', () => req.socket.destroy());
-  res
-    .writeHead(status, { 'Content-Type': 'application/json', Connection: 'close' })
-    .end(JSON.stringify({ error: { message }, status_code: status }));
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', Connection: 'close' };
+  if (retryAfterSeconds !== undefined) headers['Retry-After'] = String(retryAfterSeconds);
+  res.writeHead(status, headers).end(JSON.stringify({ error: { message }, status_code: status }));
+}
+
+/** Lets the requests waiting on the event loop run before the next long step of a large body. */
+const nextTurn = () => new Promise<void>((done) => setImmediate(done));
+
+/** What a body will take while it is read: its declared length, or its route's bound when streamed. */
+function bodyBytes(req: IncomingMessage, rule: BodyRule): number {
+  const declared = Number(req.headers['content-length'] ?? 0);
+  if (declared > 0) return declared;
+  return req.headers['transfer-encoding'] === undefined ? 0 : rule.limit;
 }
 
 /**
@@ -143,6 +167,8 @@ async function control(
   else if (action === 'log') return void json(res, 200, engine.log.map(maskedRequest));
   else if (action === 'outbox') return void json(res, 200, engine.outbox);
   else if (action === 'pushes') return void json(res, 200, sentPushes(engine));
+  // The counts of guesses start afresh (reset clears them too), so a test's failures stay its own.
+  else if (action === 'unthrottle') engine.throttles.clear();
   else if (action === 'attachments') {
     // The records of stored files by id, for pages that show files no record of theirs lists.
     const ids = Array.isArray(input.ids) ? input.ids : [];
@@ -195,6 +221,7 @@ export function startDevServer({ engine, port, staticDir, settings, controlSecre
   const served = settings ?? resolveBuildSettings({ ...process.env, PORT: String(port) });
   const policy = pageSecurityHeaders(served);
   let lastDrop: { request: string; at: number } | undefined;
+  const budget = new BodyBudget();
   const server = createServer(async (req, res) => {
     const url = req.url ?? '/';
     // No reply of this server is ever read as another type than the one it names.
@@ -213,19 +240,30 @@ export function startDevServer({ engine, port, staticDir, settings, controlSecre
         const rule = engine.bodyRule(req.method ?? 'GET', url.slice(API_PREFIX.length).split('?')[0] || '/');
         const refusal = bodyRefusal(engine, req, rule);
         if (refusal) return refuseBody(req, res, refusal);
-        const raw = await readBody(req, rule.limit, new JsonShape());
-        const request = `${req.method} ${url} ${raw}`;
-        if (lastDrop?.request === request && Date.now() - lastDrop.at < RESEND_WINDOW_MS) {
-          // Each kept-alive connection the browser tries it on gets the same silence.
-          lastDrop.at = Date.now();
-          res.socket?.destroy();
-          return;
+        // The body's room is held from before its first byte until its answer has gone out.
+        const held = budget.take(bodyBytes(req, rule), engine.tokenPerson(req.headers.authorization));
+        if ('refusal' in held) return refuseBody(req, res, held.refusal);
+        try {
+          const raw = await readBody(req, rule.limit, new JsonShape());
+          if (raw.length > SMALL_BODY_LIMIT) await nextTurn();
+          const request = `${req.method} ${url} ${raw}`;
+          if (lastDrop?.request === request && Date.now() - lastDrop.at < RESEND_WINDOW_MS) {
+            // Each kept-alive connection the browser tries it on gets the same silence.
+            lastDrop.at = Date.now();
+            res.socket?.destroy();
+            return;
+          }
+          const headers: Record<string, string> = {};
+          for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
+          const made = makeRequest(req.method ?? 'GET', url.slice(API_PREFIX.length) || '/', headers, raw, true);
+          made.client = req.socket.remoteAddress ?? 'unknown';
+          if (raw.length > SMALL_BODY_LIMIT) await nextTurn();
+          const reply = await engine.handle(made);
+          await send(res, reply);
+          if ('drop' in reply) lastDrop = { request, at: Date.now() };
+        } finally {
+          held.release();
         }
-        const headers: Record<string, string> = {};
-        for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
-        const reply = await engine.handle(makeRequest(req.method ?? 'GET', url.slice(API_PREFIX.length) || '/', headers, raw));
-        await send(res, reply);
-        if ('drop' in reply) lastDrop = { request, at: Date.now() };
       } else if (url.startsWith(PLACES_PREFIX + '/')) {
         // The places stand-in keeps its full path, so it never meets an API route.
         const reply = await engine.handle(makeRequest(req.method ?? 'GET', url, {}, ''));

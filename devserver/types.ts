@@ -13,6 +13,8 @@ export interface DevRequest {
   rawBody: string;
   /** The parsed JSON body; undefined when there is none or it is not JSON. */
   body: unknown;
+  /** Who sent it (the peer's address over HTTP); guesses are counted per client too. */
+  client?: string;
 }
 
 export type DevReply =

@@ -2,6 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { maskToken } from '../devserver/maskedLog';
 import { resolveBuildSettings } from '../scripts/buildSettings';
+import { GUESS_BOUNDS } from '../devserver/throttle';
 import { SAMPLE_PHOTO_JPEG_BASE64 } from '../src/platform/photoLibrary/samplePhoto';
 import { apiLogin, atRest, baseUrl, closeBrowser, devserver, fillLogin, openApp, openLogin, screenshot } from './harness';
 
@@ -70,6 +71,23 @@ describe('signing in', () => {
     await expect(page.getByTestId('login-email').inputValue()).resolves.toBe('luca.bianchi@ordavo.test');
     await expect(page.getByTestId('login-password').inputValue()).resolves.toBe('Sbagliata99!');
     await screenshot(page, 'account-login-refused');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('after a run of wrong passwords says in a toast when to try again, the right one too', async () => {
+    const email = 'luca.bianchi@ordavo.test';
+    for (let n = 0; n < GUESS_BOUNDS.signIn.perKey; n += 1) expect((await apiLogin(email, 'Sbagliata99!')).status).toBe(401);
+    const { page, context, errors } = await openLogin();
+    await fillLogin(page, email, PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByText('Troppi tentativi. Riprova tra 15 minuti.').waitFor();
+    expect((await state(page)).auth.token).toBeFalsy();
+    await screenshot(page, 'account-login-slowed');
+    // The stand-in's control clears the counts: the same press now signs in.
+    await devserver.unthrottle();
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -500,6 +518,14 @@ describe('consents and the forced password change', () => {
     await screenshot(page, 'account-forced-reset');
     await page.getByTestId('new-password-submit').click();
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
+    // Before the change the app makes only the calls the stand-in answers while a change is due.
+    const log = await devserver.log();
+    const beforeChange = log.slice(
+      0,
+      log.findIndex((r) => r.method === 'PUT' && r.path === '/user'),
+    );
+    const road = ['POST /auth/login', 'GET /user/login', 'GET /company/info', 'GET /tutorials'];
+    expect(beforeChange.map((r) => `${r.method} ${r.path}`).filter((call) => !road.includes(call))).toEqual([]);
     const after = await state(page);
     expect(after.auth.token).not.toBe(oldToken);
     expect(after.auth.token).toBe(after.passwordChange.changePassword.userAccessToken);

@@ -17,6 +17,7 @@ import {
   signIn,
 } from './harness';
 import { addDays, dayOf, isWorkingDay, weekdayOf } from '../devserver/demo/attendance';
+import { MAX_COMMENT_CHARS } from '../src/utils/recordBounds';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -365,6 +366,25 @@ describe('worked hours and comments', () => {
     const notes = await written('POST', '/timesheet/notes');
     expect(notes.map((n) => n.body)).toEqual([{ data: { employee_id: 502, date, text: '  Ho lavorato da casa ' } }]);
     await expect.poll(async () => (await written('GET', '/timesheet/day')).length).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps no more of a pasted 60,000-character comment than the service takes, and posts that', async () => {
+    const { page, context, errors } = await openApp('/');
+    await signIn(page);
+    const { at } = nextMonth();
+    const date = at(4);
+    await pageControl(page, 'navigation', 'navigate', 'com.orv.ordavo.CommentDetail', { date, employeeId: 502 });
+    await page.getByTestId('screen-CommentDetail').waitFor();
+    await page.getByTestId('comment-text').fill('x'.repeat(60_000));
+    await expect(page.getByTestId('comment-text').inputValue()).resolves.toHaveLength(MAX_COMMENT_CHARS);
+    await atRest(page);
+    await screenshot(page, 'comment-detail-longest');
+    await page.getByTestId('comment-footer-button').click();
+    await page.getByTestId('screen-CommentDetail').waitFor({ state: 'detached' });
+    const notes = await written('POST', '/timesheet/notes');
+    expect(notes.map((n) => (n.body as { data: { text: string } }).data.text.length)).toEqual([MAX_COMMENT_CHARS]);
     expect(errors).toEqual([]);
     await context.close();
   });

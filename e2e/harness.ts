@@ -512,6 +512,8 @@ export type LoggedRequest = DevRequest;
 export const devserver = {
   /** Starts the demo afresh; with `at` (an ISO instant) the service's clock stands there and runs on. */
   reset: (at?: string) => control('reset', at ? { at } : undefined),
+  /** Forgets the counts of guesses (wrong passwords, codes, reset mails) without resetting the demo. */
+  unthrottle: () => control('unthrottle'),
   script: (entry: { method?: string; path: string; reply: DevReply; times?: number }) => control('script', entry),
   patch: (path: (string | number)[], value: unknown) => control('patch', { path, value }),
   /** What the server received, newest last, with passwords and tokens masked (`maskToken`). */

@@ -69,28 +69,38 @@ export function registerAccount(api: DevEngine): void {
     return ok(consents);
   });
 
-  api.route('PUT', '/user', (req, e) => {
-    const person = e.requireUser(req);
-    const data = ((req.body ?? {}) as { data?: Record<string, unknown> }).data ?? {};
-    if (typeof data.client_id !== 'string' || !e.clientIds.includes(data.client_id)) return fail(400, 'Client non valido.');
-    if (data.old_password !== person.password) {
-      return fail(422, 'I dati inseriti non sono validi.', { old_password: ['La password attuale non è corretta.'] });
-    }
-    const password = data.password;
-    if (typeof password !== 'string' || password.length < 8) {
-      return fail(422, 'I dati inseriti non sono validi.', { password: ['La password deve avere almeno 8 caratteri.'] });
-    }
-    if (password !== data.password_confirm) {
-      return fail(422, 'I dati inseriti non sono validi.', { password_confirm: ['Le password non coincidono.'] });
-    }
-    if (password === person.password) {
-      return fail(422, 'I dati inseriti non sono validi.', {
-        password: ['La nuova password deve essere diversa da quella attuale.'],
-      });
-    }
-    person.password = password;
-    person.need_password_change = false;
-    // The change answers with a fresh user token at the top level, not under `data`.
-    return { status: 200, json: { access_token: e.issueUserToken(person.id) } };
-  });
+  api.route(
+    'PUT',
+    '/user',
+    async (req, e) => {
+      const person = e.requireUser(req);
+      const data = ((req.body ?? {}) as { data?: Record<string, unknown> }).data ?? {};
+      if (typeof data.client_id !== 'string' || !e.clientIds.includes(data.client_id)) return fail(400, 'Client non valido.');
+      const guess = await e.guess('oldPassword', String(person.id), req);
+      if (guess.refused) return guess.refused;
+      if (data.old_password !== person.password) {
+        return fail(422, 'I dati inseriti non sono validi.', { old_password: ['La password attuale non è corretta.'] });
+      }
+      await guess.succeeded();
+      const password = data.password;
+      if (typeof password !== 'string' || password.length < 8) {
+        return fail(422, 'I dati inseriti non sono validi.', { password: ['La password deve avere almeno 8 caratteri.'] });
+      }
+      if (password !== data.password_confirm) {
+        return fail(422, 'I dati inseriti non sono validi.', { password_confirm: ['Le password non coincidono.'] });
+      }
+      if (password === person.password) {
+        return fail(422, 'I dati inseriti non sono validi.', {
+          password: ['La nuova password deve essere diversa da quella attuale.'],
+        });
+      }
+      person.password = password;
+      person.need_password_change = false;
+      // Every device signed in with the old password is signed out, this one's old tokens with them;
+      // the change answers with the token of a fresh sign-in, at the top level, not under `data`.
+      e.endSessionsOf(person.id);
+      return { status: 200, json: { access_token: e.issueUserToken(person.id) } };
+    },
+    { beforePasswordChange: true },
+  );
 }

@@ -82,6 +82,8 @@ describe('the demo year', () => {
   });
 
   it('leaves Paola and Andrea without records and vehicles', async () => {
+    // Paola reads the company's data only once her forced password change is done.
+    api.person(108)!.need_password_change = false;
     for (const [person, employee] of [
       [108, 506],
       [109, 507],

@@ -28,7 +28,8 @@ async function everybodysNotifications(): Promise<Map<string, Notice[]>> {
   const out = new Map<string, Notice[]>();
   for (const m of api.seed.memberships) {
     const reply = await callAs(api, 'GET', '/notifications?per_page=500', m.personId, undefined, m.companyId);
-    out.set(`${m.personId}:${m.companyId}`, reply.json.data as Notice[]);
+    // A person whose password change is due reads nothing until it is made (403).
+    out.set(`${m.personId}:${m.companyId}`, reply.status === 403 ? [] : (reply.json.data as Notice[]));
   }
   return out;
 }

@@ -4,8 +4,8 @@ import { fail, ok } from '../types';
 interface RegistrationStore {
   /** Invite code -> the invited person and company; a code works until the employee is created. */
   codes: Map<string, { personId: number; companyId: number; used: boolean }>;
-  /** Person id -> the token of the reset link sent last. */
-  resetTokens: Map<number, string>;
+  /** Person id -> the token of the reset link sent last, and when it stops working. */
+  resetTokens: Map<number, { token: string; expiresAt: number }>;
 }
 
 const KEY = 'registration';
@@ -18,6 +18,10 @@ const INVITED_EMPLOYEE_ID = 505;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** The refusal of a resend to an address no pending invitation names, in the words of the screen. */
 const NOT_INVITED = 'Non siamo riusciti a trovare questa mail';
+
+/** How long a reset link works after its mail. */
+export const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
+const RESET_LINK_GONE = 'Il link di recupero non è più valido.';
 
 function text(body: unknown, key: string): string {
   const value = (body as Record<string, unknown> | undefined)?.[key];
@@ -52,15 +56,17 @@ export function registerRegistration(api: DevEngine): void {
   });
   const data = () => api.store.get(KEY) as RegistrationStore;
 
-  api.publicRoute('POST', '/auth/send_reset_email', (req, e) => {
+  api.publicRoute('POST', '/auth/send_reset_email', async (req, e) => {
     e.requireClientId(req);
     const email = text(req.body, 'email').toLowerCase();
     if (!EMAIL.test(email)) return fail(422, 'I dati inseriti non sono validi.', { email: ["L'indirizzo email non è valido."] });
+    const { refused } = await e.guess('resetMail', email, req);
+    if (refused) return refused;
     // The answer is the same whether or not the address has an account.
     const person = e.seed.people.find((p) => p.email === email);
     if (person) {
       const token = newSecret('r');
-      data().resetTokens.set(person.id, token);
+      data().resetTokens.set(person.id, { token, expiresAt: e.clock.now().getTime() + RESET_LINK_LIFETIME_MS });
       e.send({
         to: person.email,
         subject: 'Reimposta la password',
@@ -70,38 +76,49 @@ export function registerRegistration(api: DevEngine): void {
     return ok({});
   });
 
+  // A link works once, and for an hour: an expired one is refused as a used one is.
   const checkReset = (body: unknown): number | undefined => {
     const personId = Number((body as Record<string, unknown> | undefined)?.person_id);
     const token = text(body, 'token');
-    return token && data().resetTokens.get(personId) === token ? personId : undefined;
+    const sent = data().resetTokens.get(personId);
+    if (!token || sent?.token !== token) return undefined;
+    return sent.expiresAt > api.clock.now().getTime() ? personId : undefined;
   };
 
   api.publicRoute('POST', '/auth/check_reset_token', (req, e) => {
     e.requireClientId(req);
-    return checkReset(req.body) === undefined ? fail(422, 'Il link di recupero non è più valido.') : ok({});
+    return checkReset(req.body) === undefined ? fail(422, RESET_LINK_GONE) : ok({});
   });
 
   api.publicRoute('POST', '/auth/reset_password', (req, e) => {
     e.requireClientId(req);
     const personId = checkReset(req.body);
-    if (personId === undefined) return fail(422, 'Il link di recupero non è più valido.');
+    if (personId === undefined) return fail(422, RESET_LINK_GONE);
     const password = (req.body as { password?: unknown }).password;
     if (typeof password !== 'string' || password.length < 8) {
       return fail(422, 'I dati inseriti non sono validi.', { password: ['La password deve avere almeno 8 caratteri.'] });
     }
     e.person(personId)!.password = password;
     data().resetTokens.delete(personId);
+    // Whoever was signed in with the old password is signed out everywhere.
+    e.endSessionsOf(personId);
     return ok({});
   });
 
-  api.publicRoute('POST', '/registration_code/use', (req, e) => {
+  api.publicRoute('POST', '/registration_code/use', async (req, e) => {
     e.requireClientId(req);
-    const invite = data().codes.get(text(req.body, 'code').toUpperCase());
+    const code = text(req.body, 'code').toUpperCase();
+    const guess = await e.guess('inviteCode', code, req);
+    if (guess.refused) return guess.refused;
+    const invite = data().codes.get(code);
     if (!invite || invite.used)
       return fail(422, 'Il codice inserito non è valido.', { code: ['Il codice inserito non è valido.'] });
+    await guess.succeeded();
+    // Each use of the code is a sign-in of its own, with tokens of its own.
+    const userToken = e.issueUserToken(invite.personId);
     return ok({
-      user_access_token: e.issueUserToken(invite.personId),
-      company_access_token: e.companyTokenFor(invite.personId, invite.companyId),
+      user_access_token: userToken,
+      company_access_token: e.companyTokenFor(invite.personId, invite.companyId, userToken),
     });
   });
 
@@ -178,7 +195,7 @@ export function registerRegistration(api: DevEngine): void {
       id: INVITED_EMPLOYEE_ID,
       first_name: person.first_name,
       last_name: person.last_name,
-      access_token: e.issueUserToken(person.id),
+      access_token: e.issueUserToken(person.id, req.headers.authorization),
     });
   });
 }

@@ -30,7 +30,7 @@ export function companyInfoOf(engine: DevEngine, m: SeedMembership) {
 
 /** Sign-in, the person with their companies, company information, tutorials, version. */
 export function registerSession(api: DevEngine): void {
-  api.publicRoute('POST', '/auth/login', (req, e) => {
+  api.publicRoute('POST', '/auth/login', async (req, e) => {
     e.requireClientId(req);
     const body = (req.body ?? {}) as { email?: unknown; password?: unknown };
     const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
@@ -38,38 +38,56 @@ export function registerSession(api: DevEngine): void {
     if (!email || typeof body.password !== 'string' || !body.password) {
       return fail(422, 'I dati inseriti non sono validi.', { email: ['Il campo email è obbligatorio.'] });
     }
+    // Counted before it is judged: past the bound even the right password waits for the window.
+    const guess = await e.guess('signIn', email, req);
+    if (guess.refused) return guess.refused;
     if (!person || person.password !== body.password) return fail(401, 'Credenziali non valide.');
+    await guess.succeeded();
     return ok({ access_token: e.issueUserToken(person.id) });
   });
 
-  api.route('GET', '/user/login', (req, e) => {
-    // The person is read with their own token, or with the token of one of their companies (the
-    // settings list refreshes with the company token).
-    const person = e.userTokens.has(req.headers.authorization ?? '') ? e.requireUser(req) : e.requireCompany(req).person;
-    const companies = e.seed.memberships
-      .filter((m) => m.personId === person.id)
-      .map((m) => ({
-        id: m.companyId,
-        name: e.seed.companies.find((c) => c.id === m.companyId)!.name,
-        access_token: e.companyTokenFor(person.id, m.companyId),
-      }));
-    const { password: _password, need_password_change, need_marketing_consents_confirmation, ...profile } = person;
-    return ok({
-      person: { ...profile, name: `${profile.first_name} ${profile.last_name}` },
-      companies,
-      info: {
-        need_password_change: Boolean(need_password_change),
-        need_marketing_consents_confirmation: Boolean(need_marketing_consents_confirmation),
-      },
-    });
-  });
+  // The forced password change reads the person, the company and the tutorials before the change.
+  const beforePasswordChange = { beforePasswordChange: true } as const;
 
-  api.route('GET', '/company/info', (req, e) => ok(companyInfoOf(e, e.requireCompany(req).membership)));
+  api.route(
+    'GET',
+    '/user/login',
+    (req, e) => {
+      // The person is read with their own token, or with the token of one of their companies (the
+      // settings list refreshes with the company token).
+      const person = e.userTokens.has(req.headers.authorization ?? '') ? e.requireUser(req) : e.requireCompany(req).person;
+      // The company tokens of this very sign-in: another device's sign-in has tokens of its own.
+      const companies = e.seed.memberships
+        .filter((m) => m.personId === person.id)
+        .map((m) => ({
+          id: m.companyId,
+          name: e.seed.companies.find((c) => c.id === m.companyId)!.name,
+          access_token: e.companyTokenFor(person.id, m.companyId, req.headers.authorization),
+        }));
+      const { password: _password, need_password_change, need_marketing_consents_confirmation, ...profile } = person;
+      return ok({
+        person: { ...profile, name: `${profile.first_name} ${profile.last_name}` },
+        companies,
+        info: {
+          need_password_change: Boolean(need_password_change),
+          need_marketing_consents_confirmation: Boolean(need_marketing_consents_confirmation),
+        },
+      });
+    },
+    beforePasswordChange,
+  );
 
-  api.route('GET', '/tutorials', (req, e) => {
-    const person = e.requireUser(req);
-    return ok({ timestamp_intro: false, ...(e.seed.tutorials[person.id] ?? {}) });
-  });
+  api.route('GET', '/company/info', (req, e) => ok(companyInfoOf(e, e.requireCompany(req).membership)), beforePasswordChange);
+
+  api.route(
+    'GET',
+    '/tutorials',
+    (req, e) => {
+      const person = e.requireUser(req);
+      return ok({ timestamp_intro: false, ...(e.seed.tutorials[person.id] ?? {}) });
+    },
+    beforePasswordChange,
+  );
 
   api.route('POST', '/tutorials', (req, e) => {
     const person = e.requireUser(req);

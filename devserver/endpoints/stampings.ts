@@ -2,6 +2,7 @@ import { attendance, isDay, isInstant, isMonthLocked, nextId, type DemoSession }
 import type { CompanyPrincipal, DevEngine } from '../engine';
 import { ReplyError, fail, ok, reject, type DevRequest } from '../types';
 import { requireActiveSessionEmployee, requireAttendanceAccess, requireStampingProfile } from '../access';
+import { BOUND_MESSAGES, MAX_NOTE_CHARS } from '../../src/utils/recordBounds';
 
 // Work sessions: clocking in opens one, clocking out closes it. The times are the device's local
 // wall-clock times as the app sends them; the service keeps them as they come.
@@ -27,6 +28,13 @@ function pointOf(value: unknown, field: string): Point {
     result.location = { latitude, longitude };
   }
   return result;
+}
+
+/** The note a clock-in or clock-out carries, when it has one; a note longer than a note keeps is refused. */
+function noteOf(data: Record<string, unknown>): string | undefined {
+  if (typeof data.note !== 'string' || !data.note.trim()) return undefined;
+  if (data.note.length > MAX_NOTE_CHARS) reject(422, BOUND_MESSAGES.note);
+  return data.note;
 }
 
 /** A write naming the employee whose session it is: that employee's own, or an administrator's. */
@@ -74,15 +82,14 @@ export function registerStampings(api: DevEngine): void {
     requireStampingProfile(principal);
     requireActiveSessionEmployee(e, principal, employeeId);
     const opening = pointOf(data.in, 'in');
+    const note = noteOf(data);
     requireOpenMonth(e, principal, opening);
     const state = attendance(e);
     if (state.sessions.some((s) => s.employee.id === employeeId && s.out.date === null)) {
       return fail(422, "C'è già una timbratura aperta: chiudila prima di iniziarne un'altra.");
     }
     const session: DemoSession = { id: nextId(state), employee: { id: employeeId }, in: opening, out: { date: null }, notes: [] };
-    if (typeof data.note === 'string' && data.note.trim()) {
-      session.notes.push({ creator: { id: principal.person.id }, date: opening.date!, text: data.note });
-    }
+    if (note) session.notes.push({ creator: { id: principal.person.id }, date: opening.date!, text: note });
     state.sessions.push(session);
     return ok(session);
   });
@@ -92,13 +99,12 @@ export function registerStampings(api: DevEngine): void {
     const session = ownSession(e, principal, req.query.id);
     const data = dataOf(req);
     const closing = pointOf(data.out, 'out');
+    const note = noteOf(data);
     if (session.out.date !== null) return fail(422, 'La timbratura è già chiusa.');
     requireOpenMonth(e, principal, session.in, closing);
     if (closing.date! < session.in.date) return fail(422, "L'uscita non può precedere l'ingresso.");
     session.out = closing;
-    if (typeof data.note === 'string' && data.note.trim()) {
-      session.notes.push({ creator: { id: principal.person.id }, date: closing.date!, text: data.note });
-    }
+    if (note) session.notes.push({ creator: { id: principal.person.id }, date: closing.date!, text: note });
     return ok(session);
   });
 

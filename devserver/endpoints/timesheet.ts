@@ -19,6 +19,7 @@ import { dayText } from '../demo/notifications';
 import type { CompanyPrincipal, DevEngine } from '../engine';
 import { fail, ok, reject, type DevRequest } from '../types';
 import { presenceDay, requireAttendanceAccess, requirePresenceReader, requireRequester, timesheetReach } from '../access';
+import { BOUND_MESSAGES, MAX_COMMENTS_PER_DAY, MAX_COMMENT_CHARS, MAX_PROTOCOL_CHARS } from '../../src/utils/recordBounds';
 
 // The timesheet family: months of days, one day's comments, the yearly balance, and the writes
 // of reason requests (a reason on one or several days, worked hours, a withdrawal) and comments.
@@ -108,6 +109,9 @@ function saveReason(engine: DevEngine, req: DevRequest) {
   const { from, to } = writeRange(body);
   const reason = DEMO_REASONS.find((r) => r.id === Number(body.reason_id));
   if (!reason || (reason.active !== 1 && reason.id !== ORDINARY_PRESENCE)) reject(422, 'Giustificativo non valido.');
+  if (typeof body.description === 'string' && body.description.trim().length > MAX_PROTOCOL_CHARS) {
+    return fail(422, BOUND_MESSAGES.protocol, { description: [BOUND_MESSAGES.protocol] });
+  }
   const allDay = body.all_day === true;
   const duration = Number(body.duration);
   if (!allDay && !(Number.isInteger(duration) && duration > 0 && duration <= 24 * 60)) reject(422, 'La durata non è valida.');
@@ -202,10 +206,13 @@ export function registerTimesheet(api: DevEngine): void {
     const principal = e.requireCompany(req);
     const { companyId } = principal.membership;
     requirePresenceReader(principal);
-    const ids = (req.query.employees ?? '')
-      .split(',')
-      .map(Number)
-      .filter((id) => Number.isInteger(id) && id > 0);
+    const named = (req.query.employees ?? '').split(',');
+    // Nobody reads more employees than the company has: a longer list, repeats and all, is refused
+    // before any work; within it, each employee is read once.
+    if (named.length > e.seed.employees.filter((x) => x.companyId === companyId).length) {
+      return fail(422, 'Sono stati chiesti più dipendenti di quanti ne abbia l’azienda.');
+    }
+    const ids = [...new Set(named.map(Number).filter((id) => Number.isInteger(id) && id > 0))];
     if (ids.length === 0) return fail(422, 'Dipendente non valido.');
     const { year, monthFrom, monthTo } = monthRange(req.query);
     // Colleagues of the same company are readable as the presence view shows them; others are left out.
@@ -248,8 +255,10 @@ export function registerTimesheet(api: DevEngine): void {
     if (!isDay(data.date)) return fail(422, 'Data non valida.');
     const text = typeof data.text === 'string' ? data.text.trim() : '';
     if (!text) return fail(422, 'Il commento non può essere vuoto.', { text: ['Il commento non può essere vuoto.'] });
+    if (text.length > MAX_COMMENT_CHARS) return fail(422, BOUND_MESSAGES.comment, { text: [BOUND_MESSAGES.comment] });
     const state = attendance(e);
     const key = `${employeeId}:${data.date}`;
+    if ((state.notes.get(key)?.length ?? 0) >= MAX_COMMENTS_PER_DAY) return fail(422, BOUND_MESSAGES.commentsPerDay);
     const note = { id: nextId(state), text, created_at: e.clock.instant(), creator: { name: personName(principal) } };
     state.notes.set(key, [...(state.notes.get(key) ?? []), note]);
     return ok(note);

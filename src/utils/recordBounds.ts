@@ -21,6 +21,13 @@ export const MAX_ADDRESS_CHARS = 255;
 export const MAX_TITLE_CHARS = 100;
 /** How many files one expense carries. */
 export const MAX_FILES_PER_RECORD = 10;
+/** The longest comment on a day, and how many comments one day of one employee holds. */
+export const MAX_COMMENT_CHARS = 1000;
+export const MAX_COMMENTS_PER_DAY = 50;
+/** The longest note of a clock-in or a clock-out. */
+export const MAX_NOTE_CHARS = 500;
+/** The longest description of an absence request: the protocol number of a sick note. */
+export const MAX_PROTOCOL_CHARS = 20;
 
 export const BOUND_MESSAGES = {
   notANumber: 'Il valore deve essere un numero',
@@ -35,6 +42,10 @@ export const BOUND_MESSAGES = {
   title: 'Il titolo può avere al massimo 100 caratteri',
   address: "L'indirizzo può avere al massimo 255 caratteri",
   files: 'Puoi allegare al massimo 10 file.',
+  comment: 'Il commento può avere al massimo 1.000 caratteri',
+  commentsPerDay: 'Questo giorno ha già 50 commenti: non se ne possono aggiungere altri.',
+  note: 'La nota può avere al massimo 500 caratteri',
+  protocol: 'Il protocollo può avere al massimo 20 caratteri',
 } as const;
 
 /** A sum rounded to the cent, as it is stored and drawn (1.005 is 1.01, as the amount texts round it). */

@@ -55,9 +55,10 @@ describe('the password-change worker', () => {
   });
 
   it('installs the new token, clears the company data and selects the only company', async () => {
-    const { store, userToken, companyToken } = await signedInStore(108, 1);
-    await store.dispatch(readVehicles(companyToken, 506));
-    expect(store.getState().vehicles.vehiclesRead.vehicles).toEqual([]);
+    // Luca, whose company data can be read before the change (a forced change's person reads none).
+    const { store, userToken, companyToken } = await signedInStore(103, 1);
+    await store.dispatch(readVehicles(companyToken, 502));
+    expect(store.getState().vehicles.vehiclesRead.vehicles?.length).toBeGreaterThan(0);
     devApi.log = [];
     await store.dispatch(changePassword(DEMO_PASSWORD, NEW_PASSWORD, NEW_PASSWORD, userToken));
     const newToken = store.getState().passwordChange.changePassword.userAccessToken;

@@ -134,7 +134,9 @@ describe('the auth slice', () => {
   it('checks a reset link and sets the new password with it', async () => {
     const { store } = await freshStore();
     await store.dispatch(recoverPassword('luca.bianchi@ordavo.test'));
-    const token = (devApi.store.get('registration') as { resetTokens: Map<number, string> }).resetTokens.get(103)!;
+    const token = (devApi.store.get('registration') as { resetTokens: Map<number, { token: string }> }).resetTokens.get(
+      103,
+    )!.token;
     await store.dispatch(checkResetToken(103, 'falso'));
     expect(store.getState().auth.checkResetToken.error).toBeDefined();
     await store.dispatch(checkResetToken(103, token));

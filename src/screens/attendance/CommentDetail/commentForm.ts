@@ -1,5 +1,6 @@
 import type { FormStructure } from '../../../plexform';
 import { RequestTexts } from '../requestTexts';
+import { BOUND_MESSAGES, MAX_COMMENT_CHARS } from '../../../utils/recordBounds';
 
 export const CommentForm: FormStructure = {
   title: 'Comment Detail',
@@ -13,7 +14,9 @@ export const CommentForm: FormStructure = {
       returnKeyType: 'default',
       autoFocus: true,
       isMandatory: true,
-      validation: [['string'], ['required', RequestTexts.required]],
+      // As long as the service keeps a comment.
+      maxLength: MAX_COMMENT_CHARS,
+      validation: [['string'], ['required', RequestTexts.required], ['max', MAX_COMMENT_CHARS, BOUND_MESSAGES.comment]],
     },
   ],
 };

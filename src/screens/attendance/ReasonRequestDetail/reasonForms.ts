@@ -1,6 +1,7 @@
 import type { FormField, FormStructure } from '../../../plexform';
 import { SICKNESS_REASON_ID } from '../../../store/reasons/reasonsTypes';
 import { RequestTexts } from '../requestTexts';
+import { BOUND_MESSAGES, MAX_PROTOCOL_CHARS } from '../../../utils/recordBounds';
 
 const required: [string, string] = ['required', RequestTexts.required];
 
@@ -20,10 +21,10 @@ const description: FormField = {
   id: 'description',
   type: 'text',
   label: 'Protocollo attestato di malattia',
-  maxLength: 20,
+  maxLength: MAX_PROTOCOL_CHARS,
   visibilityFieldId: 'reason_id',
   visibilityFieldValue: SICKNESS_REASON_ID,
-  validation: [['string']],
+  validation: [['string'], ['max', MAX_PROTOCOL_CHARS, BOUND_MESSAGES.protocol]],
 };
 const allDay: FormField = { id: 'all_day', type: 'toggle', label: 'Tutto il giorno' };
 const duration = (validation: FormField['validation']): FormField => ({

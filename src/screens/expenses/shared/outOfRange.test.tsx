@@ -1,10 +1,9 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import React, { createRef } from 'react';
+import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDevEngine } from '../../../../devserver';
 import { callAs } from '../../../../devserver/testing';
 import { SharedOptions, type FormStructure } from '../../../plexform';
-import { FormHarness, type Harness } from '../../../plexform/test/FormHarness';
+import { formPasses } from '../../../plexform/test/formPasses';
 import { expenseForm } from '../ExpenseDetail/expenseForm';
 import { movementForm } from '../MovementDetail/movementForm';
 import { transferForm } from '../TransferDetail/transferForm';
@@ -104,17 +103,6 @@ const CASES: [string, FormStructure | null, Record<string, unknown>, Record<stri
 /** Where a field's message shows: under the field, or under the row of fields it stands in. */
 const shownAt = (form: FormStructure, field: string) =>
   form.fields.find((f) => f.type === 'inline' && f.childs?.some((c) => c.id === field))?.id ?? field;
-
-/** Whether the form, drawn with this model, passes its own rules. */
-async function formPasses(form: FormStructure, model: Record<string, unknown>): Promise<boolean | undefined> {
-  const ref = createRef<Harness>();
-  render(<FormHarness ref={ref} structure={form} initialModel={model} onChange={() => {}} />);
-  let valid: boolean | undefined;
-  await act(async () => {
-    valid = await ref.current!.form!.isValid();
-  });
-  return valid;
-}
 
 /** The form (when the value has a field) and the service both refuse the value with `message`. */
 async function expectRefused(
