@@ -8,17 +8,8 @@ import { PLACES_PREFIX } from './endpoints/places';
 import { sentPushes } from './endpoints/notifications';
 import { maskedRequest } from './maskedLog';
 import { serveStatic } from './staticFiles';
-import {
-  BAD_SHAPE,
-  BODY_LIMIT,
-  BodyBudget,
-  JsonShape,
-  SMALL_BODY_LIMIT,
-  NOT_JSON,
-  TOO_LARGE,
-  isJsonType,
-  type BodyRefusal,
-} from './bodies';
+import { BODY_LIMIT, BodyBudget, JsonShape, SMALL_BODY_LIMIT, isJsonType } from './bodies';
+import { REFUSALS, refusalReply, type Refusal } from './refusals';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { pageSecurityHeaders, type PolicySettings } from '../scripts/pagePolicy';
 
@@ -29,7 +20,7 @@ export const CONTROL_SECRET_HEADER = 'x-devserver-secret';
 export { BODY_LIMIT } from './bodies';
 
 class BodyRefused extends Error {
-  constructor(public readonly refusal: BodyRefusal) {
+  constructor(public readonly refusal: Refusal) {
     super(refusal.message);
   }
 }
@@ -44,7 +35,7 @@ function readBody(req: IncomingMessage, limit = BODY_LIMIT, shape?: JsonShape): 
     let size = 0;
     req.on('data', (c: Buffer) => {
       size += c.length;
-      const refusal = size > limit ? TOO_LARGE : shape && !shape.feed(c) ? BAD_SHAPE : undefined;
+      const refusal = size > limit ? REFUSALS.tooLarge : shape && !shape.feed(c) ? REFUSALS.badShape : undefined;
       if (refusal) {
         chunks.length = 0;
         req.removeAllListeners('data');
@@ -60,15 +51,12 @@ function readBody(req: IncomingMessage, limit = BODY_LIMIT, shape?: JsonShape): 
 
 // The answer goes out at once and the connection closes after it, so the rest of the body is
 // never read.
-function refuseBody(
-  req: IncomingMessage,
-  res: ServerResponse,
-  { status, message, retryAfterSeconds }: BodyRefusal = TOO_LARGE,
-): void {
+function refuseBody(req: IncomingMessage, res: ServerResponse, refusal: Refusal = REFUSALS.tooLarge): void {
   res.on('finish', () => req.socket.destroy());
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', Connection: 'close' };
-  if (retryAfterSeconds !== undefined) headers['Retry-After'] = String(retryAfterSeconds);
-  res.writeHead(status, headers).end(JSON.stringify({ error: { message }, status_code: status }));
+  const reply = refusalReply(refusal);
+  res
+    .writeHead(reply.status, { 'Content-Type': 'application/json', Connection: 'close', ...reply.headers })
+    .end(JSON.stringify(reply.json));
 }
 
 /** Lets the requests waiting on the event loop run before the next long step of a large body. */
@@ -86,13 +74,13 @@ function bodyBytes(req: IncomingMessage, rule: BodyRule): number {
  * route needs a token it does not carry, it is not JSON, or it says it is larger than the route
  * takes. Bodies are read only past these, so nobody without a token makes the server hold one.
  */
-function bodyRefusal(engine: DevEngine, req: IncomingMessage, rule: BodyRule): BodyRefusal | undefined {
+function bodyRefusal(engine: DevEngine, req: IncomingMessage, rule: BodyRule): Refusal | undefined {
   const declared = Number(req.headers['content-length'] ?? 0);
   if (!(declared > 0) && req.headers['transfer-encoding'] === undefined) return undefined;
-  if (!rule.known) return { status: 404, message: 'Not found.' };
-  if (!rule.anonymous && !engine.knowsToken(req.headers.authorization)) return { status: 401, message: 'Unauthenticated.' };
-  if (!isJsonType(req.headers['content-type'])) return NOT_JSON;
-  if (declared > rule.limit) return TOO_LARGE;
+  if (!rule.known) return REFUSALS.notFound;
+  if (!rule.anonymous && !engine.knowsToken(req.headers.authorization)) return REFUSALS.unauthenticated;
+  if (!isJsonType(req.headers['content-type'])) return REFUSALS.notJson;
+  if (declared > rule.limit) return REFUSALS.tooLarge;
   return undefined;
 }
 
