@@ -204,16 +204,12 @@ export class DevEngine {
     hook();
   }
 
-  /** How far the clock stands from the one the engine was made with, in milliseconds. */
-  clockShiftMs = 0;
-
   /**
    * Starts afresh as `reset` does, with the clock standing at `at` (an instant the service's clock
    * then runs on from), or back on its own time without one: a browser test's Saturday or holiday.
    */
   resetAt(at?: Date): void {
-    this.clockShiftMs = 0;
-    if (at) this.clockShiftMs = at.getTime() - this.clock.now().getTime();
+    this.clock.standAt(at);
     this.reset();
   }
 
