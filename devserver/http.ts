@@ -260,7 +260,8 @@ export function startDevServer({ engine, port, staticDir, settings, controlSecre
           headers: { 'Access-Control-Allow-Origin': '*', ...('headers' in reply ? reply.headers : {}) },
         } as DevReply);
       } else if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
-        await serveStatic(staticDir, url.split('?')[0], req.headers, res, req.method === 'HEAD', policy);
+        const urlPath = url.split('?')[0];
+        await serveStatic(res, { root: staticDir, urlPath, headers: req.headers, head: req.method === 'HEAD', policy });
       } else {
         res.writeHead(req.method === 'HEAD' ? 200 : 404).end();
       }
