@@ -12,6 +12,9 @@ import { GUESS_BOUNDS } from './throttle';
 
 let served: Awaited<ReturnType<typeof serveOverHttp>>;
 const clientId = resolveBuildSettings({}).clientIdAndroid;
+const INVALID = 'I dati inseriti non sono validi.';
+const NOT_JSON = 'Il corpo della richiesta deve essere JSON (application/json).';
+const WRONG_CREDENTIALS = 'Credenziali non valide.';
 const refusal = (status: number, message: string, validation?: Record<string, string[]>) => ({
   error: validation ? { message, validation_result: validation } : { message },
   status_code: status,
@@ -28,48 +31,23 @@ afterAll(async () => {
 });
 
 describe('a refusal on the wire', () => {
-  it.each([
-    ['an unknown path, its body never read', 'POST', '/nothing/here', {}, refusal(404, 'Not found.')],
+  const LOGIN = '/auth/login';
+  const signIn = (fields: Record<string, string>) => JSON.stringify({ client_id: clientId, ...fields });
+  it.each<[string, string, string, string | undefined, object, string?]>([
+    ['an unknown path, its body never read', 'POST', '/nothing/here', '{}', refusal(404, 'Not found.')],
     ['an unknown path without a body', 'GET', '/nothing/here', undefined, refusal(404, 'Not found.')],
-    ['a body without a token, never read', 'POST', '/timestamps/sessions/open', {}, refusal(401, 'Unauthenticated.')],
+    ['a body without a token, never read', 'POST', '/timestamps/sessions/open', '{}', refusal(401, 'Unauthenticated.')],
     ['a call without a token', 'GET', '/company/info', undefined, refusal(401, 'Unauthenticated.')],
+    ['a body that is not JSON', 'POST', LOGIN, 'hi', refusal(415, NOT_JSON), 'text/plain'],
+    ['a body that is broken JSON', 'POST', LOGIN, '{', refusal(400, 'Richiesta non valida.')],
     ['a path that is not percent-encoding', 'GET', '/expenses/%E0%A4%A', undefined, refusal(400, 'Indirizzo non valido.')],
-    ['an unknown client', 'POST', '/auth/login', { client_id: 'other' }, refusal(400, 'Client non valido.')],
-    [
-      'a field at fault',
-      'POST',
-      '/auth/login',
-      { client_id: clientId },
-      refusal(422, 'I dati inseriti non sono validi.', { email: ['Il campo email è obbligatorio.'] }),
-    ],
-    [
-      'wrong credentials',
-      'POST',
-      '/auth/login',
-      { client_id: clientId, email: 'nobody@example.com', password: 'wrong' },
-      refusal(401, 'Credenziali non valide.'),
-    ],
-  ])('%s', async (_case, method, path, body, wanted) => {
-    const reply = await served.call(method, path, body);
+    ['an unknown client', 'POST', LOGIN, signIn({ client_id: 'other' }), refusal(400, 'Client non valido.')],
+    ['a field at fault', 'POST', LOGIN, signIn({}), refusal(422, INVALID, { email: ['Il campo email è obbligatorio.'] })],
+    ['wrong credentials', 'POST', LOGIN, signIn({ email: 'x@ordavo.test', password: 'x' }), refusal(401, WRONG_CREDENTIALS)],
+  ])('%s', async (_case, method, path, text, wanted, type = 'application/json') => {
+    const reply = await sendOverHttp(`${served.base}${API_PREFIX}${path}`, method, { 'Content-Type': type }, text);
     expect(reply.json).toEqual(wanted);
     expect(reply.headers['content-type']).toBe('application/json');
-  });
-
-  it('of a body that is not JSON, read or not', async () => {
-    const plainText = await sendOverHttp(
-      `${served.base}${API_PREFIX}/auth/login`,
-      'POST',
-      { 'Content-Type': 'text/plain' },
-      'hi',
-    );
-    expect(plainText.json).toEqual(refusal(415, 'Il corpo della richiesta deve essere JSON (application/json).'));
-    const broken = await sendOverHttp(
-      `${served.base}${API_PREFIX}/auth/login`,
-      'POST',
-      { 'Content-Type': 'application/json' },
-      '{',
-    );
-    expect(broken.json).toEqual(refusal(400, 'Richiesta non valida.'));
   });
 
   it('of a guess past its bound, with the seconds to wait', async () => {
