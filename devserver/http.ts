@@ -9,7 +9,7 @@ import { sentPushes } from './endpoints/notifications';
 import { maskedRequest } from './maskedLog';
 import { serveStatic } from './staticFiles';
 import { BODY_LIMIT, BodyBudget, JsonShape, SMALL_BODY_LIMIT, isJsonType } from './bodies';
-import { REFUSALS, refusalReply, type Refusal } from './refusals';
+import { REFUSALS, Refused, refusalReply, type Refusal } from './refusals';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { pageSecurityHeaders, type PolicySettings } from '../scripts/pagePolicy';
 
@@ -19,15 +19,9 @@ export const CONTROL_PREFIX = '/__devserver';
 export const CONTROL_SECRET_HEADER = 'x-devserver-secret';
 export { BODY_LIMIT } from './bodies';
 
-class BodyRefused extends Error {
-  constructor(public readonly refusal: Refusal) {
-    super(refusal.message);
-  }
-}
-
 /**
- * The body as text; fails with BodyRefused as soon as it passes `limit`, or, with `shape`, as soon
- * as its JSON nests too deep or holds too many values, keeping nothing of it.
+ * The body as text; fails with its refusal (`Refused`) as soon as it passes `limit`, or, with
+ * `shape`, as soon as its JSON nests too deep or holds too many values, keeping nothing of it.
  */
 function readBody(req: IncomingMessage, limit = BODY_LIMIT, shape?: JsonShape): Promise<string> {
   return new Promise((done, fail) => {
@@ -39,7 +33,7 @@ function readBody(req: IncomingMessage, limit = BODY_LIMIT, shape?: JsonShape): 
       if (refusal) {
         chunks.length = 0;
         req.removeAllListeners('data');
-        fail(new BodyRefused(refusal));
+        fail(new Refused(refusal));
         return;
       }
       chunks.push(c);
@@ -266,7 +260,7 @@ export function startDevServer({ engine, port, staticDir, settings, controlSecre
         res.writeHead(req.method === 'HEAD' ? 200 : 404).end();
       }
     } catch (e) {
-      if (e instanceof BodyRefused) return refuseBody(req, res, e.refusal);
+      if (e instanceof Refused) return refuseBody(req, res, e.refusal);
       if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
       res.end(e instanceof Error ? e.message : 'error');
     }

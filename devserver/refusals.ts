@@ -49,14 +49,11 @@ export const REFUSALS = {
   outBeforeIn: { status: 422, message: "L'uscita non può precedere l'ingresso." },
 } satisfies Record<string, Refusal>;
 
+/** A reply that goes out (not a dropped connection). */
+type SentReply = Exclude<DevReply, { drop: true }>;
+
 /** The reply the service sends for a refusal. */
-export function refusalReply({
-  status,
-  message,
-  validation,
-  extra,
-  retryAfterSeconds,
-}: Refusal): Exclude<DevReply, { drop: true }> {
+export function refusalReply({ status, message, validation, extra, retryAfterSeconds }: Refusal): SentReply {
   const error: Record<string, unknown> = { message };
   if (validation) error.validation_result = validation;
   const body = extra === undefined ? { error, status_code: status } : { error, extra, status_code: status };
@@ -64,7 +61,8 @@ export function refusalReply({
   return { status, json: body, headers: { 'Retry-After': String(retryAfterSeconds) } };
 }
 
-class Refused extends Error {
+/** A refusal on its way to the reply: thrown by `refuse`, or by the transport while it reads a body. */
+export class Refused extends Error {
   constructor(public readonly refusal: Refusal) {
     super(refusal.message);
   }
