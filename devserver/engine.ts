@@ -262,7 +262,7 @@ export class DevEngine {
     });
   }
 
-  /** What the route of a request answers: its handler's reply or refusal, whatever a scripted drop does. */
+  /** The answer of the request's route, a refusal's too (a handled drop runs it and loses it). */
   private answer(req: DevRequest): Promise<DevReply> {
     return answerOf(() => this.routed(req));
   }

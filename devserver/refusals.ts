@@ -1,8 +1,9 @@
 import type { DevReply } from './types';
 
-// How the stand-in says no. A handler, a right check or the transport names a refusal (one of the
-// table below, or one of its own records' words) and `refuse` throws it; the engine turns it into
-// the reply the hosted service sends: `{ error: { message, validation_result? }, status_code }`.
+// How the stand-in says no. A handler or a check it calls names a refusal (one of the table below,
+// or one of its own records' words) and `refuse` throws it; the engine turns it into the reply the
+// hosted service sends, `{ error: { message, validation_result? }, status_code }`, and so does the
+// transport for a body it refuses before the engine sees it.
 
 /** Field -> the messages its form shows under it. */
 export type Validation = Record<string, string[]>;
