@@ -7,6 +7,7 @@ import { attachmentRecord } from './endpoints/attachments';
 import { PLACES_PREFIX } from './endpoints/places';
 import { maskedRequest } from './maskedLog';
 import { serveStatic } from './staticFiles';
+import { isDemoPagePath, serveDemoPage } from './demoPages';
 import { BAD_SHAPE, BODY_LIMIT, JsonShape, NOT_JSON, TOO_LARGE, isJsonType, type BodyRefusal } from './bodies';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { pageSecurityHeaders, type PolicySettings } from '../scripts/pagePolicy';
@@ -231,6 +232,8 @@ export function startDevServer({ engine, port, staticDir, settings, controlSecre
           ...reply,
           headers: { 'Access-Control-Allow-Origin': '*', ...('headers' in reply ? reply.headers : {}) },
         } as DevReply);
+      } else if ((req.method === 'GET' || req.method === 'HEAD') && isDemoPagePath(url.split('?')[0])) {
+        serveDemoPage(url.split('?')[0], res, req.method === 'HEAD');
       } else if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
         await serveStatic(staticDir, url.split('?')[0], req.headers, res, req.method === 'HEAD', policy);
       } else {

@@ -3,7 +3,18 @@ import type { Page } from 'playwright-core';
 import { maskToken } from '../devserver/maskedLog';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { SAMPLE_PHOTO_JPEG_BASE64 } from '../src/platform/photoLibrary/samplePhoto';
-import { apiLogin, atRest, baseUrl, closeBrowser, devserver, fillLogin, openApp, openLogin, screenshot } from './harness';
+import {
+  apiLogin,
+  atRest,
+  baseUrl,
+  closeBrowser,
+  devserver,
+  fillLogin,
+  openApp,
+  openLogin,
+  pageControl,
+  screenshot,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -104,6 +115,21 @@ describe('signing in', () => {
     expect(everything).not.toContain(PASSWORD);
     for (const tab of ['dashboard', 'attendances', 'expenses', 'documents']) await page.getByTestId(`tab-${tab}`).waitFor();
     await screenshot(page, 'account-login-tabs');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the login’s links', () => {
+  it('tell in a toast that a link the system refuses did not open', async () => {
+    const { page, context, errors } = await openLogin();
+    await pageControl(page, 'links', 'failOpening', true);
+    await page.getByTestId('tos-terms').click();
+    await page.getByText("Errore durante l'apertura del link").waitFor();
+    await screenshot(page, 'account-link-refused');
+    expect(await pageControl(page, 'links', 'opened')).toEqual([
+      expect.stringMatching(/^http:\/\/localhost:\d+\/site\/terms\/$/),
+    ]);
     expect(errors).toEqual([]);
     await context.close();
   });
