@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../devserver/seed';
-import { closeBrowser, devserver, openApp, openLogin, overlayGone, screenshot } from './harness';
+import type { Page } from 'playwright-core';
+import { closeBrowser, devserver, openApp, openLogin, overlayGone, pageControl, screenshot, signedInApp } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -22,6 +23,41 @@ describe('names a screen reader can say', () => {
     await page.getByRole('button', { name: 'Cerca', exact: true }).first().waitFor(WAIT);
     expect(errors).toEqual([]);
     await context.close();
+  });
+});
+
+describe('back buttons', () => {
+  // Every control that goes back (the stacks draw theirs as a link): none may be read in English
+  // or after the title of another screen.
+  const backNames = (page: Page) =>
+    page
+      .locator('[aria-label]')
+      .evaluateAll((controls) =>
+        controls.map((c) => c.getAttribute('aria-label') ?? '').filter((name) => /back|indietro/i.test(name)),
+      );
+  const back = (page: Page) => page.getByLabel('Indietro', { exact: true });
+
+  it('are read "Indietro" on the login stack, over a tab, and in the documents search', async () => {
+    const { page, context, errors } = await openLogin();
+    await page.getByTestId('login-forgot-password').click();
+    await page.getByTestId('screen-RecoverPassword').waitFor(WAIT);
+    await back(page).waitFor(WAIT);
+    expect(await backNames(page)).toEqual(['Indietro']);
+    await context.close();
+
+    const signedIn = await signedInApp('giulia.rinaldi@ordavo.test');
+    await pageControl(signedIn.page, 'navigation', 'navigate', 'com.orv.ordavo.CompanyPresence');
+    await signedIn.page.getByTestId('screen-CompanyPresence').waitFor(WAIT);
+    await back(signedIn.page).waitFor(WAIT);
+    await screenshot(signedIn.page, 'names-back-presence');
+    expect(await backNames(signedIn.page)).toEqual(['Indietro']);
+    await signedIn.page.getByTestId('tab-documents').click();
+    await signedIn.page.getByRole('button', { name: 'Cerca', exact: true }).first().click();
+    await signedIn.page.getByTestId('documents-search-back').waitFor(WAIT);
+    expect(await signedIn.page.getByTestId('documents-search-back').getAttribute('aria-label')).toBe('Indietro');
+    expect(errors).toEqual([]);
+    expect(signedIn.errors).toEqual([]);
+    await signedIn.context.close();
   });
 });
 
