@@ -156,6 +156,41 @@ describe('the login’s links', () => {
   });
 });
 
+describe('the sign-up card', () => {
+  it.each([360, 390])('keeps its text’s own line break as the only one on a phone %s wide', async (width) => {
+    const { page, context, errors } = await openApp('/', { viewport: { width, height: 800 } });
+    await page.getByTestId('welcome-proceed').click();
+    const card = page.getByTestId('registration-card');
+    await card.waitFor();
+    const text = card.getByText('Il mio datore di lavoro mi', { exact: false });
+    // Every line the text's words stand on, read from the boxes the browser laid them out in.
+    const lines = await text.evaluate((element) => {
+      const words: { word: string; top: number }[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const content = node.textContent ?? '';
+        for (const match of content.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          words.push({ word: match[0], top: Math.round(range.getBoundingClientRect().top) });
+        }
+      }
+      const tops = [...new Set(words.map((w) => w.top))];
+      return tops.map((top) =>
+        words
+          .filter((w) => w.top === top)
+          .map((w) => w.word)
+          .join(' '),
+      );
+    });
+    expect(lines).toEqual(['Il mio datore di lavoro mi', 'ha detto di registrarmi!']);
+    await screenshot(page, `account-registration-card-${width}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the sign-in cases', () => {
   it('counts an invite-shaped password and stops at the length rule without a request', async () => {
     const { page, context, errors } = await openLogin();
