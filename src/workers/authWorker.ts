@@ -279,10 +279,6 @@ export function* reloadUserTutorials() {
   if (token) yield putRequest(readUserTutorials(token));
 }
 
-/**
- * Every watcher keeps only its latest run. Watchers that share a run are still separate, so a
- * sign-in and an employee creation never cancel each other.
- */
 const employedAndSignedIn = (state: SessionState) => {
   const employeeId = getCurrentEmployeeId(state);
   return !isLoadingAuth(state) && Boolean(getUserAccessToken(state)) && employeeId !== undefined && employeeId !== null;
@@ -312,6 +308,10 @@ export function* completeOnboarding() {
   yield put(setOnboardingCompleted());
 }
 
+/**
+ * Every watcher keeps only its latest run. Watchers that share a run are still separate, so a
+ * sign-in and an employee creation never cancel each other.
+ */
 export function* authWorker() {
   yield all([
     takeLatest(AuthActionTypeKeys.AUTH_RESTORE_USER_DATA_AFTER_LOGOUT, clearUserDataAfterLogout),
