@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../devserver/seed';
+import { ITALIAN_CALENDAR_NAMES } from '../src/plexform/calendarLocale';
 import type { Page } from 'playwright-core';
 import { closeBrowser, devserver, openApp, openLogin, overlayGone, pageControl, screenshot, signedInApp } from './harness';
 
@@ -58,6 +59,29 @@ describe('back buttons', () => {
     expect(errors).toEqual([]);
     expect(signedIn.errors).toEqual([]);
     await signedIn.context.close();
+  });
+});
+
+describe('the calendars’ month bar', () => {
+  it('reads its buttons by their Italian names and the month as a heading, and moves by them', async () => {
+    const { page, context, errors } = await openApp('/__dev/forms');
+    await page.getByTestId('catalogue-every').waitFor();
+    await page.getByTestId('day-field').click();
+    const calendar = page.getByTestId('plexform-calendar');
+    await calendar.waitFor();
+    const heading = calendar.getByRole('heading', { level: 2 });
+    const months = ITALIAN_CALENDAR_NAMES.monthNames;
+    const shown = await heading.innerText();
+    const month = months.findIndex((m) => shown.startsWith(`${m} `));
+    expect(month).toBeGreaterThanOrEqual(0);
+    await calendar.getByRole('button', { name: 'Mese successivo', exact: true }).click();
+    await expect.poll(() => heading.innerText()).toMatch(new RegExp(`^${months[(month + 1) % 12]} \\d{4}$`));
+    await calendar.getByRole('button', { name: 'Mese precedente', exact: true }).click();
+    await expect.poll(() => heading.innerText()).toBe(shown);
+    expect(await calendar.getByRole('slider').count()).toBe(0);
+    await screenshot(page, 'names-calendar-month-bar');
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });
 
