@@ -8,6 +8,7 @@ import { PLACES_PREFIX } from './endpoints/places';
 import { sentPushes } from './endpoints/notifications';
 import { maskedRequest } from './maskedLog';
 import { serveStatic } from './staticFiles';
+import { isDemoPagePath, serveDemoPage } from './demoPages';
 import {
   BAD_SHAPE,
   BODY_LIMIT,
@@ -271,6 +272,8 @@ export function startDevServer({ engine, port, staticDir, settings, controlSecre
           ...reply,
           headers: { 'Access-Control-Allow-Origin': '*', ...('headers' in reply ? reply.headers : {}) },
         } as DevReply);
+      } else if ((req.method === 'GET' || req.method === 'HEAD') && isDemoPagePath(url.split('?')[0])) {
+        serveDemoPage(url.split('?')[0], res, req.method === 'HEAD');
       } else if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
         await serveStatic(staticDir, url.split('?')[0], req.headers, res, req.method === 'HEAD', policy);
       } else {

@@ -11,7 +11,7 @@ import { getUser } from '../../../store/users/usersSlice';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import { PasswordValidator } from '../PasswordValidator';
 import { AccountFormScreen, accountFrameStyles } from '../shared/AccountFormScreen';
-import { onboardingSecrets } from '../shared/onboardingSecrets';
+import { onboardingSecrets } from '../../../store/onboarding/onboardingSecrets';
 import { useOnboardingDeepLinkGate } from '../shared/useOnboardingDeepLinkGate';
 import { useSensitiveScreen } from '../shared/useSensitiveScreen';
 import { passwordSetupForm } from './passwordSetupForm';

@@ -30,7 +30,7 @@ import { TermsOfService } from '../TermsOfService';
 import { useHeaderClearance } from '../shared/useHeaderClearance';
 import { backToLogin } from '../shared/backToLogin';
 import { VerificationCodeField } from '../VerificationCodeField';
-import { onboardingSecrets } from '../shared/onboardingSecrets';
+import { onboardingSecrets } from '../../../store/onboarding/onboardingSecrets';
 import { useOnboardingDeepLinkGate } from '../shared/useOnboardingDeepLinkGate';
 import { useSplashHiddenWhenFocused } from '../shared/useSplashHiddenWhenFocused';
 import { PrimaryButton } from '../shared/PrimaryButton';

@@ -6,7 +6,7 @@ import { OverlayKeys, PopupKeys, ScreenKeys } from '../../../navigation/routeKey
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { productAnalytics } from '../../../platform/productAnalytics';
 import { splashScreen } from '../../../platform/splash';
-import { clearOnboardingData } from '../../../screens/account/shared/clearOnboardingData';
+import { clearOnboardingData } from '../../../store/onboarding/clearOnboardingData';
 import { getCompanyAccessToken } from '../../../store/auth/authSlice';
 import { readEmployees, ReadEmployeesPermission } from '../../../store/companyPresence/companyPresenceActions';
 import { getEmployees } from '../../../store/companyPresence/companyPresenceSlice';
