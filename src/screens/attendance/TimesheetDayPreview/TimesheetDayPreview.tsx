@@ -49,7 +49,7 @@ import { PresenceListItem } from '../PresenceListItem';
 import { ReasonListItem } from '../ReasonListItem';
 import { longHours, previousMinutes } from '../shared/entryDurations';
 import { employeeDaysOf, isMonthClosedIn, todayDay, yearAndMonthOf } from '../shared/timesheetMonth';
-import { isCalendarDay } from '../../../navigation/deepLinkParams';
+import { isCalendarDay } from '../../../utils/days';
 import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 type DayEntry = TimesheetDay & { date: string };
