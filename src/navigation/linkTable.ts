@@ -101,7 +101,8 @@ function timesheetTarget({ params, isAdminOnly }: LinkRead): LinkTarget {
   };
 }
 
-function expenseOrMovementTarget(kind: 'expense' | 'movement') {
+/** Where a link of an expense or a mileage record leads, by the link's event. */
+export function expenseOrMovementTarget(kind: 'expense' | 'movement') {
   const userAdded = kind === 'expense' ? NotificationIds.EXPENSE_USER_ADD : NotificationIds.MOVEMENT_USER_ADD;
   const [navigator, screen] =
     kind === 'expense'
