@@ -36,7 +36,7 @@ function toTarget(navigator: Navigator, target: LinkTarget) {
   if (target.toast === null) return;
   const { tab, stack, over } = target;
   if (over) {
-    const inner = over.state?.routes[0];
+    const inner = 'state' in over ? over.state.routes[0] : undefined;
     navigateInSteps(navigator, [
       () => toTab(navigator, tab),
       () => navigator.navigate(over.name, inner && { screen: inner.name, params: inner.params }),

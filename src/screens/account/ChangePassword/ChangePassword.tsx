@@ -1,5 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useScreenParams } from '../../../navigation/paramLists';
+import { ScreenKeys } from '../../../navigation/routeKeys';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Strings } from '../../../i18n';
@@ -31,7 +33,7 @@ export interface IChangePasswordNavigationParams {
 export function ChangePassword() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as IChangePasswordNavigationParams;
+  const params = useScreenParams(ScreenKeys.changePassword);
   const isChecking = useAppSelector(isLoadingCheckResetToken);
   const isResetting = useAppSelector(isLoadingResetPassword);
   const newPassword = useNewPassword();

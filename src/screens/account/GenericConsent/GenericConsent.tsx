@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, Footnote, PurlColors, PurlLoader, TalFlatButton, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
+import { useScreenParams } from '../../../navigation/paramLists';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { getUserAccessToken } from '../../../store/auth/authSlice';
 import {
@@ -36,7 +37,7 @@ export function GenericConsent() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const headerClearance = useHeaderClearance();
-  const params = (useRoute().params ?? {}) as Partial<IGenericConsentNavigationParams>;
+  const params = useScreenParams(ScreenKeys.genericConsent);
   const token = useAppSelector(getUserAccessToken);
   const stored = useAppSelector(getMarketingConsents);
   const isLoading = useAppSelector(isLoadingMarketingConsents);

@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useScreenParams } from '../../../navigation/paramLists';
+import { ScreenKeys } from '../../../navigation/routeKeys';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -45,7 +47,7 @@ const holds = (value: unknown) => value !== undefined && value !== null && value
 export function VehicleDetail() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const setOwnParams = useSetParamsWhileOpen();
-  const params = (useRoute().params ?? {}) as IVehicleDetailNavigationProps;
+  const params = useScreenParams(ScreenKeys.vehicleDetail);
   const isEditMode = params.isEditMode === true && !!params.vehicle;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

@@ -5,6 +5,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { EmptySet, EmptySetImageId, HeaderButton, PurlColors, PurlLoader } from '../../../components';
 import { Strings } from '../../../i18n';
+import { paramsOf } from '../../../navigation/paramLists';
 import { OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
 import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import type { IConfirmOperationOverlayNavigationParams } from '../../../overlays/ConfirmOperationOverlay';
@@ -138,7 +139,7 @@ interface OptionsInput {
 }
 
 export function vehicleListOptions({ route }: OptionsInput): StackNavigationOptions {
-  const params = (route.params ?? {}) as VehicleListParams;
+  const params = paramsOf(route, ScreenKeys.vehicleList);
   const showEdit = params.isEditButtonDisabled === false && params.isEmployeeActive === true;
   return {
     title: Strings.vehicles,
