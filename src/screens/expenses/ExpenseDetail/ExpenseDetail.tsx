@@ -104,7 +104,8 @@ export function ExpenseDetail() {
   );
 }
 
-export const expenseDetailOptions = formHeaderOptions<ExpenseDetailParams>(
+export const expenseDetailOptions = formHeaderOptions(
+  ScreenKeys.expenseDetail,
   (params) => (params.isEditMode ? Strings.edit_expense : Strings.new_expense),
   'expense-detail',
 );

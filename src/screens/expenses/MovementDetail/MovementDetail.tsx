@@ -183,7 +183,8 @@ export function MovementDetail() {
   );
 }
 
-export const movementDetailOptions = formHeaderOptions<MovementDetailParams>(
+export const movementDetailOptions = formHeaderOptions(
+  ScreenKeys.movementDetail,
   (params) => (params.isEditMode ? Strings.edit_movement : Strings.movement),
   'movement-detail',
 );

@@ -18,6 +18,7 @@ import { DetailFormBox, DetailFormScreen } from '../shared/DetailFormScreen';
 import { formHeaderOptions, type FormHeaderParams } from '../shared/formHeaderOptions';
 import { useSaveFlow } from '../shared/useSaveFlow';
 import { transferForm } from './transferForm';
+import { ScreenKeys } from '../../../navigation/routeKeys';
 import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export type ITransferDetailNavigationParams = Omit<FormHeaderParams, 'onClosePressed'>;
@@ -87,7 +88,8 @@ export function TransferDetail() {
   );
 }
 
-export const transferDetailOptions = formHeaderOptions<ITransferDetailNavigationParams>(
+export const transferDetailOptions = formHeaderOptions(
+  ScreenKeys.transferDetail,
   () => Strings.new_transfer,
   'transfer-detail',
   Strings.add,

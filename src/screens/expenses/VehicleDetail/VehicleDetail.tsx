@@ -134,7 +134,8 @@ export function VehicleDetail() {
   );
 }
 
-export const vehicleDetailOptions = formHeaderOptions<IVehicleDetailNavigationProps>(
+export const vehicleDetailOptions = formHeaderOptions(
+  ScreenKeys.vehicleDetail,
   (params) => (params.isEditMode ? Strings.edit_vehicle : Strings.new_vehicle),
   'vehicle-detail',
 );
