@@ -42,7 +42,7 @@ import { NavigatorKeys, ScreenKeys, TabKeys, type OverlayKeys, type PopupKeys } 
 // opened with nothing and writes nothing into its own route takes `undefined`.
 
 /** The params of each screen: what it is opened with, and what it writes into its own route for its header. */
-export interface ScreenParams {
+export type ScreenParams = {
   // The login road, the forced password change and the consents.
   [ScreenKeys.welcome]: undefined;
   [ScreenKeys.login]: undefined;
@@ -107,7 +107,7 @@ export interface ScreenParams {
   [ScreenKeys.documentsSearch]: IDocumentsSearchNavigationParams | undefined;
   // The in-app web page.
   [ScreenKeys.linkInAppView]: ILinkInAppViewNavigationParams | undefined;
-}
+};
 
 type Screens<K extends keyof ScreenParams> = Pick<ScreenParams, K>;
 type Nested<L extends object> = NavigatorScreenParams<L> | undefined;
@@ -149,12 +149,12 @@ export type DocumentsParamList = Screens<
   | ScreenKeys.documentPreview
 >;
 
-export interface TabParamList {
+export type TabParamList = {
   [TabKeys.dashboard]: Nested<DashboardParamList>;
   [TabKeys.attendances]: Nested<AttendancesParamList>;
   [TabKeys.expenses]: Nested<ExpensesParamList>;
   [TabKeys.documents]: Nested<DocumentsParamList>;
-}
+};
 
 export type SettingsParamList = Screens<
   | ScreenKeys.settingList

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import { useScreenParams } from '../../../navigation/paramLists';
+import { useNavigation } from '@react-navigation/native';
+import { useScreenParams, type AnyRouteParamList } from '../../../navigation/paramLists';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -32,7 +32,7 @@ export interface IChangePasswordNavigationParams {
 /** The target of the reset e-mail's link: checks its token, then sets the new password. */
 export function ChangePassword() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const params = useScreenParams(ScreenKeys.changePassword);
   const isChecking = useAppSelector(isLoadingCheckResetToken);
   const isResetting = useAppSelector(isLoadingResetPassword);

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, Footnote, PurlColors, PurlLoader, TalFlatButton, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
-import { useScreenParams } from '../../../navigation/paramLists';
+import { useScreenParams, type AnyRouteParamList } from '../../../navigation/paramLists';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { getUserAccessToken } from '../../../store/auth/authSlice';
 import {
@@ -35,7 +35,7 @@ export interface IGenericConsentNavigationParams {
 /** One consent to accept or refuse; the last answer sends them all. */
 export function GenericConsent() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const headerClearance = useHeaderClearance();
   const params = useScreenParams(ScreenKeys.genericConsent);
   const token = useAppSelector(getUserAccessToken);

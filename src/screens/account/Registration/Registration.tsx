@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, KeyboardHandledScrollView, TitleOne } from '../../../components';
 import { MIXPANEL_TOKEN, SMARTLOOK_API_KEY } from '../../../app/config';
 import { Strings } from '../../../i18n';
-import { useScreenParams } from '../../../navigation/paramLists';
+import { useScreenParams, type AnyRouteParamList } from '../../../navigation/paramLists';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { keyboard } from '../../../platform/keyboard';
 import { productAnalytics } from '../../../platform/productAnalytics';
@@ -56,7 +56,7 @@ function startProductAnalytics() {
 export function Registration() {
   const dispatch = useAppDispatch();
   const headerClearance = useHeaderClearance();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const params = useScreenParams(ScreenKeys.registration);
   const isFocused = useIsFocused();
   const linkCode = typeof params.code === 'string' ? params.code : '';

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { EmptySet, EmptySetImageId, HeaderButton } from '../../../components';
 import { AccountDisabledBox, LinkEmployeeGuide } from '../../../app/components';
 import { Strings } from '../../../i18n';
-import { paramsOf } from '../../../navigation/paramLists';
+import { paramsOf, type AnyRouteParamList } from '../../../navigation/paramLists';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { splashScreen } from '../../../platform/splash';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
@@ -52,7 +52,7 @@ export type TimesheetTabRouteParams = TimesheetTabParams & TimesheetTabHeaderPar
 type Params = TimesheetTabRouteParams;
 
 export interface TimesheetTabProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<AnyRouteParamList>;
   route: RouteProp<ParamListBase> & { params?: Params };
 }
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { SingleActionFooter } from '../../../components';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -25,7 +26,7 @@ export type ITransferDetailNavigationParams = Omit<FormHeaderParams, 'onClosePre
 
 /** A new trip; the expense or mileage form below takes it as its trip once it is created. */
 export function TransferDetail() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const setOwnParams = useSetParamsWhileOpen();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import { useScreenParams } from '../../../navigation/paramLists';
+import { useNavigation } from '@react-navigation/native';
+import { useScreenParams, type AnyRouteParamList } from '../../../navigation/paramLists';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
@@ -45,7 +45,7 @@ const holds = (value: unknown) => value !== undefined && value !== null && value
 
 /** A new vehicle, or one of the employee's vehicles being edited. */
 export function VehicleDetail() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const setOwnParams = useSetParamsWhileOpen();
   const params = useScreenParams(ScreenKeys.vehicleDetail);
   const isEditMode = params.isEditMode === true && !!params.vehicle;

@@ -5,7 +5,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Header, HeaderButton, OneLiner } from '../../../components';
 import { Strings } from '../../../i18n';
-import { paramsOf, useScreenParams } from '../../../navigation/paramLists';
+import { paramsOf, useScreenParams, type AnyRouteParamList } from '../../../navigation/paramLists';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { isUserEmployeeActive } from '../../../store/users/usersSlice';
 import { clearVehicleUpdateState } from '../../../store/vehicles/vehiclesActions';
@@ -22,7 +22,7 @@ export interface VehiclePreviewParams {
 
 /** One vehicle, read-only, with the pen that edits it. */
 export function VehiclePreview() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const setOwnParams = useSetParamsWhileOpen();
   const params = useScreenParams(ScreenKeys.vehiclePreview);
   const dispatch = useAppDispatch();
@@ -60,7 +60,7 @@ export function vehiclePreviewOptions({
   navigation,
 }: {
   route: RouteProp<ParamListBase, string>;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<StackNavigationProp<AnyRouteParamList>, 'navigate'>;
 }): StackNavigationOptions {
   const params = paramsOf(route, ScreenKeys.vehiclePreview);
   return {

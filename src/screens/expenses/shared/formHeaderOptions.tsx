@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { HeaderButton } from '../../../components';
 import { Strings } from '../../../i18n';
-import { paramsOf, type OwnParams } from '../../../navigation/paramLists';
+import { paramsOf, type OwnParams, type AnyRouteParamList } from '../../../navigation/paramLists';
 import type { ScreenKeys } from '../../../navigation/routeKeys';
 
 /** What a form screen writes into its own route params for its header. */
@@ -20,7 +20,7 @@ type FormScreen = ScreenKeys.expenseDetail | ScreenKeys.movementDetail | ScreenK
 
 interface OptionsInput {
   route: RouteProp<ParamListBase, string>;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<StackNavigationProp<AnyRouteParamList>, 'goBack'>;
 }
 
 /**

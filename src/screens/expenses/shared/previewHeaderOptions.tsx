@@ -2,7 +2,7 @@ import React from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { HeaderButton } from '../../../components';
-import { paramsOf } from '../../../navigation/paramLists';
+import { paramsOf, type AnyRouteParamList } from '../../../navigation/paramLists';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { ExpenseStatus } from '../../../store/expenses/expensesTypes';
 import { Colors, FontWeight, retrieveFontFamily } from '../../../theme';
@@ -15,7 +15,7 @@ export interface PreviewHeaderParams {
 
 interface OptionsInput {
   route: RouteProp<ParamListBase, string>;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<StackNavigationProp<AnyRouteParamList>, 'goBack'>;
 }
 
 type Shown = { preview_title?: string | null; status?: string | null };
