@@ -58,7 +58,8 @@ export type ScreenParams = {
   [ScreenKeys.forcedResetPassword]: IForcedResetPasswordNavigationParams | undefined;
   [ScreenKeys.privacyPolicy]: undefined;
   [ScreenKeys.genericConsent]: IGenericConsentNavigationParams | undefined;
-  [ScreenKeys.userCompanyList]: undefined;
+  // The root switch opens the company choice with this mark.
+  [ScreenKeys.userCompanyList]: { isOnboardingOrLogin?: boolean } | undefined;
   [ScreenKeys.notificationSetup]: INotificationSetupNavigationParams | undefined;
   [ScreenKeys.notificationSetupGuide]: INotificationSetupGuideNavigationParams | undefined;
   // The dashboard tab.

@@ -50,7 +50,7 @@ export interface RejectReasonProps {
 export function rejectReasonOptions({
   navigation,
 }: {
-  navigation: StackNavigationProp<AnyRouteParamList>;
+  navigation: Pick<StackNavigationProp<AnyRouteParamList>, 'goBack'>;
 }): StackNavigationOptions {
   return {
     title: Strings.reject_reason,
