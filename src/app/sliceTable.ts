@@ -82,7 +82,7 @@ export const SAVED_SLICES: readonly SliceKey[] = keysWhere((entry) => entry.save
 /** The slices that the clear of the previous user's data leaves as they are. */
 export const SLICES_KEPT_ON_LOGOUT: readonly SliceKey[] = keysWhere((entry) => entry.keptOnLogout);
 
-/** The action types that the signed-in app's slices and workers take, before the clear of the previous user's data. */
+/** The action types that the signed-in app's slices and workers take (besides the clear of the previous user's data, which every slice takes). */
 export const JOIN_TAKES: readonly string[] = ENTRIES.flatMap(([, entry]) => entry.joinTakes ?? []);
 
 /** The keys of the slices that join the store in the given way. */
