@@ -227,6 +227,10 @@ describe('pushes', () => {
     expect(await control(page, 'navigation', 'currentRoute')).toBe('com.orv.ordavo.Dashboard');
     await control(page, 'push', 'open', { launchURL: link('expenses/expense/42') });
     await page.getByTestId('screen-ExpensePreview').waitFor();
+    // The link switched the tab before it opened the preview over it: closing it shows the expenses.
+    expect(await control(page, 'hardwareBack', 'press')).toBe(true);
+    await page.getByTestId('screen-ExpensesTab').waitFor();
+    expect(await control(page, 'navigation', 'currentRoute')).toBe('com.orv.ordavo.Expenses');
     const events = await analyticsEvents(page);
     expect(events.filter((e) => e.name === 'push_notification_opened')).toHaveLength(2);
     expect(errors).toEqual([]);
