@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ParamListBase } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { HeaderButton, PurlLoader, TopBarSearch } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -23,7 +23,7 @@ import { CommunicationSectionList } from './CommunicationSectionList';
 import { useMayReadCommunications } from './useMayReadCommunications';
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<AnyRouteParamList>;
 }
 
 /** The communications found by the text typed in the header; the empty text lists them all. */
@@ -106,7 +106,7 @@ function NoticeBoardSearchField() {
 export function noticeBoardSearchOptions({
   navigation,
 }: {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<AnyRouteParamList>;
 }): StackNavigationOptions {
   const close = () => navigation.getParent()?.goBack();
   const isIos = Platform.OS === 'ios';
