@@ -430,3 +430,25 @@ describe('every reply', () => {
     if (path.startsWith('/assets/') && status === 404) expect(reply.text).not.toContain('<title>Ordavo</title>');
   });
 });
+
+describe('the demo pages of the site and the help centre', () => {
+  it.each([
+    ['/site/terms/', 200, 'Termini e condizioni'],
+    ['/site/privacy/', 200, 'Informativa sul trattamento dei dati personali'],
+    ['/site/privacy', 200, 'Informativa sul trattamento dei dati personali'],
+    ['/help-centre/help/articolo/398', 200, 'Collegare il tuo account dipendente'],
+    ['/site/nowhere', 404, 'Pagina non trovata'],
+  ])('%s answers %s: a readable page that runs nothing', async (path, status, title) => {
+    const reply = await send(plain.url, 'GET', path);
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(reply.text).toContain(`<h1>${title}</h1>`);
+    expect(reply.text).not.toContain('<script');
+    expect(reply.headers['content-security-policy']).toMatch(/^sandbox; default-src 'none'/);
+  });
+
+  it('leave the app’s own routes that merely begin alike to the page', async () => {
+    const reply = await send(plain.url, 'GET', '/sitemap');
+    expect(reply.text).toContain('<title>Ordavo</title>');
+  });
+});

@@ -8,6 +8,7 @@ import { PLACES_PREFIX } from './endpoints/places';
 import { sentPushes } from './endpoints/notifications';
 import { maskedRequest } from './maskedLog';
 import { serveStatic } from './staticFiles';
+import { isDemoPagePath, serveDemoPage } from './demoPages';
 import { BODY_LIMIT, BodyBudget, JsonShape, SMALL_BODY_LIMIT, isJsonType } from './bodies';
 import { REFUSALS, Refused, refusalReply, type Refusal } from './refusals';
 import { resolveBuildSettings } from '../scripts/buildSettings';
@@ -253,6 +254,8 @@ export function startDevServer({ engine, port, staticDir, settings, controlSecre
           ...reply,
           headers: { 'Access-Control-Allow-Origin': '*', ...('headers' in reply ? reply.headers : {}) },
         } as DevReply);
+      } else if ((req.method === 'GET' || req.method === 'HEAD') && isDemoPagePath(url.split('?')[0])) {
+        serveDemoPage(url.split('?')[0], res, req.method === 'HEAD');
       } else if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
         const urlPath = url.split('?')[0];
         await serveStatic(res, { root: staticDir, urlPath, headers: req.headers, head: req.method === 'HEAD', policy });

@@ -1,6 +1,8 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../devserver/seed';
-import { closeBrowser, devserver, openApp, openLogin, overlayGone, screenshot } from './harness';
+import { ITALIAN_CALENDAR_NAMES } from '../src/plexform/calendarLocale';
+import type { Page } from 'playwright-core';
+import { closeBrowser, devserver, openApp, openLogin, overlayGone, pageControl, screenshot, signedInApp } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -20,6 +22,64 @@ describe('names a screen reader can say', () => {
     await screenshot(page, 'names-dashboard');
     await page.getByTestId('tab-documents').click();
     await page.getByRole('button', { name: 'Cerca', exact: true }).first().waitFor(WAIT);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('back buttons', () => {
+  // Every control that goes back (the stacks draw theirs as a link): none may be read in English
+  // or after the title of another screen.
+  const backNames = (page: Page) =>
+    page
+      .locator('[aria-label]')
+      .evaluateAll((controls) =>
+        controls.map((c) => c.getAttribute('aria-label') ?? '').filter((name) => /back|indietro/i.test(name)),
+      );
+  const back = (page: Page) => page.getByLabel('Indietro', { exact: true });
+
+  it('are read "Indietro" on the login stack, over a tab, and in the documents search', async () => {
+    const { page, context, errors } = await openLogin();
+    await page.getByTestId('login-forgot-password').click();
+    await page.getByTestId('screen-RecoverPassword').waitFor(WAIT);
+    await back(page).waitFor(WAIT);
+    expect(await backNames(page)).toEqual(['Indietro']);
+    await context.close();
+
+    const signedIn = await signedInApp('giulia.rinaldi@ordavo.test');
+    await pageControl(signedIn.page, 'navigation', 'navigate', 'com.orv.ordavo.CompanyPresence');
+    await signedIn.page.getByTestId('screen-CompanyPresence').waitFor(WAIT);
+    await back(signedIn.page).waitFor(WAIT);
+    await screenshot(signedIn.page, 'names-back-presence');
+    expect(await backNames(signedIn.page)).toEqual(['Indietro']);
+    await signedIn.page.getByTestId('tab-documents').click();
+    await signedIn.page.getByRole('button', { name: 'Cerca', exact: true }).first().click();
+    await signedIn.page.getByTestId('documents-search-back').waitFor(WAIT);
+    expect(await signedIn.page.getByTestId('documents-search-back').getAttribute('aria-label')).toBe('Indietro');
+    expect(errors).toEqual([]);
+    expect(signedIn.errors).toEqual([]);
+    await signedIn.context.close();
+  });
+});
+
+describe('the calendars’ month bar', () => {
+  it('reads its buttons by their Italian names and the month as a heading, and moves by them', async () => {
+    const { page, context, errors } = await openApp('/__dev/forms');
+    await page.getByTestId('catalogue-every').waitFor();
+    await page.getByTestId('day-field').click();
+    const calendar = page.getByTestId('plexform-calendar');
+    await calendar.waitFor();
+    const heading = calendar.getByRole('heading', { level: 2 });
+    const months = ITALIAN_CALENDAR_NAMES.monthNames;
+    const shown = await heading.innerText();
+    const month = months.findIndex((m) => shown.startsWith(`${m} `));
+    expect(month).toBeGreaterThanOrEqual(0);
+    await calendar.getByRole('button', { name: 'Mese successivo', exact: true }).click();
+    await expect.poll(() => heading.innerText()).toMatch(new RegExp(`^${months[(month + 1) % 12]} \\d{4}$`));
+    await calendar.getByRole('button', { name: 'Mese precedente', exact: true }).click();
+    await expect.poll(() => heading.innerText()).toBe(shown);
+    expect(await calendar.getByRole('slider').count()).toBe(0);
+    await screenshot(page, 'names-calendar-month-bar');
     expect(errors).toEqual([]);
     await context.close();
   });

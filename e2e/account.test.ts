@@ -1,10 +1,23 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { maskToken } from '../devserver/maskedLog';
+import { createSeed } from '../devserver/seed';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { GUESS_BOUNDS } from '../devserver/throttle';
 import { SAMPLE_PHOTO_JPEG_BASE64 } from '../src/platform/photoLibrary/samplePhoto';
-import { apiLogin, atRest, baseUrl, closeBrowser, devserver, fillLogin, openApp, openLogin, screenshot } from './harness';
+import {
+  apiLogin,
+  atRest,
+  baseUrl,
+  closeBrowser,
+  devserver,
+  fillLogin,
+  openApp,
+  openLogin,
+  pageControl,
+  registerUpToPersonalData,
+  screenshot,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -27,6 +40,25 @@ void controls;
 // Predicates go to the page as functions: a predicate given as text would be evaluated as a
 // string, which the page's policy refuses.
 const until = (page: Page, check: () => unknown) => page.waitForFunction(check, undefined, { timeout: 10000 });
+
+/** From now on records every screen and toast that comes up in the page, however briefly. */
+const watchScreens = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __seen: string[] };
+    w.__seen = [];
+    const SCREENS = '[data-testid^="screen-"], [data-testid="toast-box"]';
+    const note = (root: ParentNode) =>
+      root.querySelectorAll(SCREENS).forEach((e) => {
+        const id = e.getAttribute('data-testid')!;
+        if (!w.__seen.includes(id)) w.__seen.push(id);
+      });
+    // A screen may come and go within one task: it is read from the nodes added, not from the page.
+    new MutationObserver((records) =>
+      records.forEach((r) => r.addedNodes.forEach((n) => n instanceof Element && note(n.parentNode ?? n))),
+    ).observe(document.body, { subtree: true, childList: true });
+    note(document);
+  });
+const screensSeen = (page: Page) => page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
 
 const state = (page: Page) => page.evaluate(() => (window as unknown as StoreWindow).__ordavo.store.getState());
 
@@ -122,6 +154,56 @@ describe('signing in', () => {
     expect(everything).not.toContain(PASSWORD);
     for (const tab of ['dashboard', 'attendances', 'expenses', 'documents']) await page.getByTestId(`tab-${tab}`).waitFor();
     await screenshot(page, 'account-login-tabs');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the login’s links', () => {
+  it('tell in a toast that a link the system refuses did not open', async () => {
+    const { page, context, errors } = await openLogin();
+    await pageControl(page, 'links', 'failOpening', true);
+    await page.getByTestId('tos-terms').click();
+    await page.getByText("Errore durante l'apertura del link").waitFor();
+    await screenshot(page, 'account-link-refused');
+    expect(await pageControl(page, 'links', 'opened')).toEqual([
+      expect.stringMatching(/^http:\/\/localhost:\d+\/site\/terms\/$/),
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the sign-up card', () => {
+  it.each([360, 390])('keeps its text’s own line break as the only one on a phone %s wide', async (width) => {
+    const { page, context, errors } = await openApp('/', { viewport: { width, height: 800 } });
+    await page.getByTestId('welcome-proceed').click();
+    const card = page.getByTestId('registration-card');
+    await card.waitFor();
+    const text = card.getByText('Il mio datore di lavoro mi', { exact: false });
+    // Every line the text's words stand on, read from the boxes the browser laid them out in.
+    const lines = await text.evaluate((element) => {
+      const words: { word: string; top: number }[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const content = node.textContent ?? '';
+        for (const match of content.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          words.push({ word: match[0], top: Math.round(range.getBoundingClientRect().top) });
+        }
+      }
+      const tops = [...new Set(words.map((w) => w.top))];
+      return tops.map((top) =>
+        words
+          .filter((w) => w.top === top)
+          .map((w) => w.word)
+          .join(' '),
+      );
+    });
+    expect(lines).toEqual(['Il mio datore di lavoro mi', 'ha detto di registrarmi!']);
+    await screenshot(page, `account-registration-card-${width}`);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -334,6 +416,53 @@ describe('invite-code registration', () => {
     await page.getByTestId('screen-PasswordSetup').waitFor();
   }
 
+  /** From the code to the personal data's "Continua", without a photo, as a person types them. */
+  async function registerToTheEnd(page: Page) {
+    await registerUpToPersonalData(page, 'Nuova-Pass7!');
+    await page.getByTestId('registry-tax_code').fill('mrtchr90a41h501z');
+    await page.getByTestId('registry-phone_number').fill('+39 333 1234567');
+    // Buttons ignore a second press within half a second of the first: that gate must pass.
+    await page.waitForTimeout(600);
+    await page.getByTestId('registry-continue').click();
+  }
+
+  /** The onboarding is over: completed, its event sent once, nothing of it left in the secure store. */
+  async function onboardingEnded(page: Page) {
+    await until(page, () => (window as unknown as StoreWindow).__ordavo.store.getState().onboarding.completed === true);
+    await expect
+      .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('ordavo.secure.onboarding'))))
+      .toEqual([]);
+    const events = await page.evaluate(() => (window as unknown as StoreWindow).__ordavo.analytics.events().map((e) => e.name));
+    expect(events.filter((name) => name === 'onboarding_completed')).toHaveLength(1);
+  }
+
+  it('ends the onboarding of a person with two companies, whom the company picker takes off the personal-data step', async () => {
+    // Elena's membership of the second company becomes the new employee's: she then has two.
+    const second = createSeed().memberships.findIndex((m) => m.personId === 105 && m.companyId === 2);
+    await devserver.patch(['memberships', second, 'personId'], 106);
+    const { page, context, errors } = await openLogin();
+    await watchScreens(page);
+    await registerToTheEnd(page);
+    // The picker comes up, and gives way at once to the company of the invite, whose information is held.
+    await page.getByTestId('screen-Dashboard').waitFor();
+    expect(await screensSeen(page)).toContain('screen-UserCompanyList');
+    await onboardingEnded(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('ends the onboarding on iOS while the push set-up shows, then opens the app', async () => {
+    const { page, context, errors } = await openApp('/?os=ios');
+    await page.getByTestId('welcome-proceed').click();
+    await registerToTheEnd(page);
+    await page.getByTestId('screen-NotificationSetup').waitFor();
+    await onboardingEnded(page);
+    await page.getByTestId('notification-setup-skip').click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('refuses a wrong code with its message', async () => {
     const { page, context, errors } = await openLogin();
     await page.getByTestId('registration-card-button').click();
@@ -438,9 +567,22 @@ describe('invite-code registration', () => {
     expect([...sent.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     const frame = sent.indexOf(Buffer.from([0xff, 0xc0]));
     expect([sent.readUInt16BE(frame + 5), sent.readUInt16BE(frame + 7)]).toEqual([600, 600]);
-    const inviteToken = JSON.parse((await page.evaluate(() => localStorage.getItem('orv.root'))) ?? '{}');
-    void inviteToken;
+    await onboardingEnded(page);
     const after = await state(page);
+    // The plain saved session holds none of the tokens, the invite's nor the signed-in ones: they
+    // live in the secure store.
+    const savedSession = (await page.evaluate(() => localStorage.getItem('orv.root'))) ?? '';
+    expect(savedSession).toContain('onboarding');
+    const tokens = [
+      after.auth.token,
+      after.auth.companyToken,
+      after.auth.onboardingUseCode.token,
+      after.auth.onboardingUseCode.companyToken,
+    ];
+    for (const token of tokens) {
+      expect(token).toEqual(expect.any(String));
+      expect(savedSession).not.toContain(token);
+    }
     expect(after.onboarding.completed).toBe(true);
     // The employee is created under the company token of the invite.
     expect(init[0].headers.authorization).toBe(maskToken(after.auth.onboardingUseCode.companyToken));
@@ -645,14 +787,21 @@ describe('invite links and a new code', () => {
 
   it('leaves a refused link code without a word and keeps an accepted one in the field until pressed', async () => {
     const { page, context, errors } = await openLogin();
-    await deliver(page, 'ordavo://registration/user/code-entry?code=ZZZ999');
     await page.getByTestId('screen-Login').waitFor();
+    await watchScreens(page);
+    await deliver(page, 'ordavo://registration/user/code-entry?code=ZZZ999');
+    // The silence means something only once the service was asked and its refusal came back: the
+    // check stops loading only when its reply has arrived.
+    const asked = await devserver.requestsAtLeast('POST', '/registration_code/use', 1);
+    expect(JSON.parse(asked[0].rawBody)).toMatchObject({ code: 'ZZZ999' });
     await until(
       page,
       () => (window as unknown as StoreWindow).__ordavo.store.getState().auth.silentCheckRegistrationCode.isLoading === false,
     );
+    // The link opened the registration with its code, and the refusal took it away again.
+    expect(await screensSeen(page)).toContain('screen-Registration');
     await page.getByTestId('screen-Registration').waitFor({ state: 'detached' });
-    expect((await state(page)).notifications.toasts.toast).toBeUndefined();
+    await page.getByTestId('screen-Login').waitFor();
 
     await deliver(page, 'ordavo://registration/user/code-entry?code=ORV7K2');
     await page.getByTestId('screen-Registration').waitFor();
@@ -663,6 +812,8 @@ describe('invite links and a new code', () => {
     await expect(page.getByTestId('code-box-5').inputValue()).resolves.toBe('2');
     await expect(page.getByTestId('registration-submit').getAttribute('aria-disabled')).resolves.not.toBe('true');
     expect((await state(page)).onboarding.step).toBeUndefined();
+    // Neither the refused code nor the accepted one said a word.
+    expect(await screensSeen(page)).not.toContain('toast-box');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -195,7 +195,7 @@ function laidOver(top: string, under: string): string {
 
 export const CONTRAST_ALLOW_LIST: readonly AllowedContrast[] = ALLOWED;
 
-/** A finding of the other rules: an input, a button, a link or an image without an accessible name. */
+/** A finding of the other rules: a control without an accessible name, or ARIA that does not hold. */
 export interface NameFinding {
   rule: string;
   target: string;
@@ -208,8 +208,22 @@ export interface AccessibilityFindings {
   names: NameFinding[];
 }
 
-/** The rules every screenshot runs: every control named, every text legible. */
-export const ACCESSIBILITY_RULES = ['label', 'button-name', 'link-name', 'image-alt', 'color-contrast'] as const;
+/**
+ * The rules every screenshot runs: every control named, every text legible, and what a screen
+ * reader is told holds: no focusable control inside a hidden part, no ARIA attribute its role does
+ * not take, none its role needs left out, every input role named.
+ */
+export const ACCESSIBILITY_RULES = [
+  'label',
+  'button-name',
+  'link-name',
+  'image-alt',
+  'color-contrast',
+  'aria-hidden-focus',
+  'aria-allowed-attr',
+  'aria-required-attr',
+  'aria-input-field-name',
+] as const;
 
 /**
  * The findings of the page as it stands, less the allowed ones. A text under a partly transparent

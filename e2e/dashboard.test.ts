@@ -242,6 +242,15 @@ describe('the settings', () => {
     await screenshot(page, 'send-report-no-mail');
     await page.getByTestId('send-report-chat').click();
     await expect.poll(() => pageControl<number>(page, 'supportChat', 'openCount')).toBe(1);
+    // The browser has no chat: the tap says where it is, and what can be done from here.
+    await page
+      .getByTestId('message-overlay')
+      .getByText('La chat di assistenza si apre nell’app Ordavo del telefono.', { exact: false })
+      .waitFor(visible);
+    await page.getByTestId('message-overlay').getByText('“Invia e-mail”.', { exact: false }).waitFor(visible);
+    await screenshot(page, 'send-report-chat-in-phone-app');
+    await page.getByTestId('message-overlay-close').click();
+    await page.getByTestId('message-overlay').waitFor({ state: 'detached' });
     await page.goBack();
 
     await page.getByTestId('settings-row-NOTIFICATIONS').click();

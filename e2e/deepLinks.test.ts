@@ -201,34 +201,19 @@ describe('pushes', () => {
     await context.close();
   });
 
-  it('"Vai" on a screen over the tab bar switches the tab first and opens the screen 350 ms later', async () => {
-    const { page, errors, context } = await signedIn({ clock: true });
+  it('"Vai" on a screen over the tab bar switches the tab first and opens the screen over it, so closing it shows that tab', async () => {
+    const { page, errors, context } = await signedIn();
     await page.getByTestId('tab-documents').click();
     await page.getByTestId('screen-DocumentsTab').waitFor();
     await control(page, 'push', 'receive', { body: 'Spesa approvata', launchURL: link('expenses/expense/42') });
-    await page.getByText('Vai').waitFor();
-    // From the press on, the page's time moves only as the test moves it: the 350 ms are counted
-    // on the page's own clock, whatever the machine's speed.
-    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 50));
     await page.getByText('Vai').click();
-    const routes = () => control<string[]>(page, 'navigation', 'routeNames');
-    let moved = 0;
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(1);
-        moved += 1;
-        return routes();
-      })
-      .toContain('com.orv.ordavo.Expenses');
-    expect(moved).toBeLessThan(300);
-    await page.clock.runFor(340 - moved);
-    expect(await routes()).not.toContain('com.orv.ordavo.Navigators.ExpensePreview');
-    await page.clock.runFor(20);
-    await expect.poll(routes).toContain('com.orv.ordavo.Navigators.ExpensePreview');
-    await page.clock.resume();
     await page.getByTestId('screen-ExpensePreview').waitFor();
-    await screenshot(page, 'push-vai-expense-preview');
     expect(await control<string[]>(page, 'navigation', 'routeNames')).toContain('com.orv.ordavo.Navigators.ExpensePreview');
+    await screenshot(page, 'push-vai-expense-preview');
+    expect(await control(page, 'hardwareBack', 'press')).toBe(true);
+    await page.getByTestId('screen-ExpensesTab').waitFor();
+    expect(await control(page, 'navigation', 'currentRoute')).toBe('com.orv.ordavo.Expenses');
+    await screenshot(page, 'push-vai-expense-preview-closed');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -242,6 +227,10 @@ describe('pushes', () => {
     expect(await control(page, 'navigation', 'currentRoute')).toBe('com.orv.ordavo.Dashboard');
     await control(page, 'push', 'open', { launchURL: link('expenses/expense/42') });
     await page.getByTestId('screen-ExpensePreview').waitFor();
+    // The link switched the tab before it opened the preview over it: closing it shows the expenses.
+    expect(await control(page, 'hardwareBack', 'press')).toBe(true);
+    await page.getByTestId('screen-ExpensesTab').waitFor();
+    expect(await control(page, 'navigation', 'currentRoute')).toBe('com.orv.ordavo.Expenses');
     const events = await analyticsEvents(page);
     expect(events.filter((e) => e.name === 'push_notification_opened')).toHaveLength(2);
     expect(errors).toEqual([]);

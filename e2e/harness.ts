@@ -5,6 +5,7 @@ import { expect, inject } from 'vitest';
 import { CONTROL_SECRET_HEADER } from '../devserver/http';
 import { zonedClock } from '../devserver/clock';
 import { parseDay } from '../devserver/demo/attendance';
+import { DEMO_INVITE_CODE } from '../devserver/endpoints/registration';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import type { DevReply, DevRequest } from '../devserver/types';
 import type { DevPush } from '../devserver/endpoints/notifications';
@@ -307,6 +308,26 @@ export async function fillLogin(page: Page, email: string, password = DEMO_PASSW
 export async function submitLogin(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
   await fillLogin(page, email, password);
   await page.getByTestId('login-submit').click();
+}
+
+/**
+ * From the login to the personal-data step of the demo invite, as a person goes: the code, the new
+ * password (once its button is enabled) and on without a photo.
+ */
+export async function registerUpToPersonalData(page: Page, password: string): Promise<void> {
+  await page.getByTestId('registration-card-button').click();
+  await page.getByTestId('code-box-0').click();
+  await page.keyboard.type(DEMO_INVITE_CODE);
+  await page.getByTestId('registration-submit').click();
+  await page.getByTestId('screen-PasswordSetup').waitFor();
+  await page.getByTestId('password-setup-password').fill(password);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="password-setup-confirm"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+  await page.getByTestId('password-setup-confirm').click();
+  await page.getByTestId('screen-ProfileImageSetup').waitFor();
+  await page.getByTestId('profile-continue').click();
+  await page.getByTestId('screen-RegistrySetup').waitFor();
 }
 
 /** Presses the middle of `target` for exactly `ms` of the page's (installed) clock, then lets go. */

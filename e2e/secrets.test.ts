@@ -1,6 +1,15 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openLogin, pageControl, savedSession, screenshot, submitLogin } from './harness';
+import {
+  closeBrowser,
+  devserver,
+  openLogin,
+  pageControl,
+  registerUpToPersonalData,
+  savedSession,
+  screenshot,
+  submitLogin,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -63,19 +72,7 @@ const NEW_PASSWORD = 'Nuova-Pass7!';
 describe('secrets at rest in the browser', () => {
   it('keeps no password, tax code, IBAN or token readable in storage, through a registration and a reload', async () => {
     const { page, context } = await openLogin();
-    await page.getByTestId('registration-card-button').click();
-    await page.getByTestId('code-box-0').click();
-    await page.keyboard.type('ORV7K2');
-    await page.getByTestId('registration-submit').click();
-    await page.getByTestId('screen-PasswordSetup').waitFor();
-    await page.getByTestId('password-setup-password').fill(NEW_PASSWORD);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="password-setup-confirm"]')?.getAttribute('aria-disabled') !== 'true',
-    );
-    await page.getByTestId('password-setup-confirm').click();
-    await page.getByTestId('screen-ProfileImageSetup').waitFor();
-    await page.getByTestId('profile-continue').click();
-    await page.getByTestId('screen-RegistrySetup').waitFor();
+    await registerUpToPersonalData(page, NEW_PASSWORD);
     await page.getByTestId('registry-tax_code').fill(TAX_CODE);
     await page.getByTestId('registry-iban').fill(IBAN);
     // Going to the background keeps what was typed, for a restart.

@@ -483,3 +483,28 @@ describe('the stand-in server npm start runs', () => {
     });
   });
 });
+
+describe('the links npm start builds', () => {
+  it('open the terms and the privacy policy of the login as readable pages in a tab of their own', async () => {
+    const { page, context, errors } = await openShipped();
+    await page.getByTestId('welcome-proceed').tap();
+    for (const [link, title] of [
+      ['tos-terms', 'Termini e condizioni'],
+      ['tos-privacy', 'Informativa sul trattamento dei dati personali'],
+    ]) {
+      const opened = context.waitForEvent('page');
+      await page.getByTestId(link).tap();
+      const tab = await opened;
+      await tab.getByRole('heading', { name: title, level: 1 }).waitFor(visible);
+      // Another origin than the app's: the page's session is not in reach of it.
+      expect(new URL(tab.url()).origin).not.toBe(new URL(page.url()).origin);
+      // Not the app's screen: a plain picture, without the app's checks of its own screens.
+      await tab.screenshot({ path: resolve(import.meta.dirname, 'screenshots', `shipped-link-${link}.png`) });
+      await tab.close();
+    }
+    expect(await page.getByTestId('toast-box').count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(await refused(page)).toEqual([]);
+    await context.close();
+  });
+});

@@ -327,6 +327,12 @@ describe('the gates of the attendance tab', () => {
     const { page, context } = await signedInOnTab('marco.ferri@ordavo.test');
     await page.getByTestId('link-employee-guide-button').waitFor();
     expect(await page.getByText(`${MONTHS[MONTH]} ${YEAR}`, { exact: true }).count()).toBe(1);
+    // The guide is a help-centre article the stand-in serves: it opens, readable, in a tab of its own.
+    await page.getByTestId('link-employee-guide-button').click();
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('link-in-app-page-open').click();
+    const tab = await opened;
+    await tab.getByRole('heading', { name: 'Collegare il tuo account dipendente', level: 1 }).waitFor();
     await context.close();
   });
 });

@@ -9,6 +9,24 @@ describe('build settings', () => {
     expect(resolveBuildSettings({ PORT: '9123' }).webUrl).toBe('http://127.0.0.1:9123');
   });
 
+  it('links the site and the help centre to the stand-in’s demo pages under a name that is never the page’s own', () => {
+    const plain = resolveBuildSettings({ PORT: '9123' });
+    expect([plain.marketingSiteHost, plain.helpCentreHost]).toEqual([
+      'http://localhost:9123/site',
+      'http://localhost:9123/help-centre',
+    ]);
+    const atLocalhost = resolveBuildSettings({ PORT: '9123', ORDAVO_WEB_URL: 'http://localhost:9123' });
+    expect(atLocalhost.marketingSiteHost).toBe('http://127.0.0.1:9123/site');
+    const deployed = resolveBuildSettings({
+      ORDAVO_MARKETING_SITE_URL: 'https://www.ordavo.example',
+      ORDAVO_HELP_CENTRE_URL: 'https://help.ordavo.example',
+    });
+    expect([deployed.marketingSiteHost, deployed.helpCentreHost]).toEqual([
+      'https://www.ordavo.example',
+      'https://help.ordavo.example',
+    ]);
+  });
+
   it('serves the page and asks the places where the API is, when only the API is given', () => {
     const settings = resolveBuildSettings({ ORDAVO_API_URL: 'http://127.0.0.1:9000/backend_apiV2', PORT: '9123' });
     expect(settings.webUrl).toBe('http://127.0.0.1:9000');

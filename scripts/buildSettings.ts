@@ -30,6 +30,10 @@ type Env = Record<string, string | undefined>;
 
 export const DEFAULT_PORT = 8080;
 
+/** Where the stand-in serves its demo pages of the product's site and of the help centre. */
+export const DEMO_SITE_PATH = '/site';
+export const DEMO_HELP_CENTRE_PATH = '/help-centre';
+
 function isLoopback(hostname: string): boolean {
   return hostname === 'localhost' || /^127(\.\d{1,3}){3}$/.test(hostname) || hostname === '[::1]';
 }
@@ -74,8 +78,13 @@ export function resolveBuildSettings(env: Env, _mode = 'production'): BuildSetti
   // The stand-in serves the page, the API and the places beside each other: a build given only
   // the API's address is for a page served from that same origin.
   const home = new URL(apiServerUrl).origin;
+  const webUrl = checkServiceUrl(pick('ORDAVO_WEB_URL', home), 'ORDAVO_WEB_URL');
+  // The stand-in also serves demo pages of the site and the help centre. The app never opens an
+  // address of its own origin, so they are reached under the other name of this machine: the
+  // page's policy runs the app at its own address alone, so that name is never the app's.
+  const pagesHost = new URL(webUrl).hostname === 'localhost' ? local : `http://localhost:${port}`;
   return {
-    webUrl: checkServiceUrl(pick('ORDAVO_WEB_URL', home), 'ORDAVO_WEB_URL'),
+    webUrl,
     apiServerUrl,
     placesApiUrl: checkServiceUrl(pick('ORDAVO_PLACES_URL', `${home}/maps/api`), 'ORDAVO_PLACES_URL'),
     clientIdAndroid: pick('ORDAVO_CLIENT_ID_ANDROID', 'devandroidclient0000000000000000'),
@@ -85,8 +94,8 @@ export function resolveBuildSettings(env: Env, _mode = 'production'): BuildSetti
     mixpanelToken: pick('ORDAVO_MIXPANEL_TOKEN', 'dev-mixpanel-token'),
     customerlyAppId: pick('ORDAVO_CUSTOMERLY_APP_ID', 'dev-customerly-app'),
     googleMapsApiKey: pick('ORDAVO_GOOGLE_MAPS_API_KEY', 'dev-maps-key'),
-    helpCentreHost: pick('ORDAVO_HELP_CENTRE_URL', `${local}/help-centre`),
-    marketingSiteHost: pick('ORDAVO_MARKETING_SITE_URL', `${local}/site`),
+    helpCentreHost: pick('ORDAVO_HELP_CENTRE_URL', `${pagesHost}${DEMO_HELP_CENTRE_PATH}`),
+    marketingSiteHost: pick('ORDAVO_MARKETING_SITE_URL', `${pagesHost}${DEMO_SITE_PATH}`),
     productionWebHost: pick('ORDAVO_PRODUCTION_WEB_URL', 'https://app.ordavo.invalid'),
     developmentWebHost: pick('ORDAVO_DEVELOPMENT_WEB_URL', local),
     storeAppId: pick('ORDAVO_STORE_APP_ID', 'com.orv.ordavo'),

@@ -1,4 +1,5 @@
 import { dayFromParts, wallMinutesBetween } from '../clock';
+import { isCalendarDay } from '../../src/utils/days';
 import type { DevEngine } from '../engine';
 import type { SeedContract } from '../seed';
 import { toCents } from '../../src/utils/recordBounds';
@@ -28,13 +29,11 @@ export function parseDay(day: string): Date {
   return new Date(y, m - 1, d, 12);
 }
 
-export function isDay(value: unknown): value is string {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  return dayOf(parseDay(value)) === value;
-}
+/** A real calendar day, checked as the app checks one. */
+export { isCalendarDay as isDay };
 
 export function isInstant(value: unknown): value is string {
-  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(value) && isDay(value.slice(0, 10));
+  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(value) && isCalendarDay(value.slice(0, 10));
 }
 
 export function addDays(day: string, n: number): string {

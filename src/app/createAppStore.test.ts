@@ -80,17 +80,17 @@ describe('the store', () => {
   });
 });
 
-describe('the logout sequence', () => {
+describe('the logout options', () => {
   it.each([
-    ['of the settings list', { supportChat: true, resetPushTags: true }, { chat: 1, tags: true, userKept: true }],
+    ['the chat user and the push tags', { supportChat: true, resetPushTags: true }, { chat: 1, tags: true, userKept: true }],
     [
-      'back to login from the consents',
+      'the chat user, the push tags and the user at once',
       { supportChat: true, resetPushTags: true, clearUser: true },
       { chat: 1, tags: true, userKept: false },
     ],
-    ['back to login from the password check', { clearUser: true }, { chat: 0, tags: false, userKept: false }],
-    ['of the root switch', {}, { chat: 0, tags: false, userKept: true }],
-  ])('%s does what that place asks', async (_place, options, expected) => {
+    ['the user at once', { clearUser: true }, { chat: 0, tags: false, userKept: false }],
+    ['none: the session alone', {}, { chat: 0, tags: false, userKept: true }],
+  ])('%s: a logout takes what they name and leaves the rest', async (_place, options, expected) => {
     const { store } = await signedInStore();
     performLogout(store.dispatch, options);
     await settleAll();

@@ -1,5 +1,6 @@
 import notifications from '../store/notifications/notificationsSlice';
 import type { RootState } from './rootReducer';
+import { SLICES_KEPT_ON_LOGOUT } from './sliceTable';
 
 export enum PreviousUserDataActionTypeKeys {
   CLEAR_PREVIOUS_USER_DATA = 'orv.CLEAR_PREVIOUS_USER_DATA',
@@ -7,10 +8,6 @@ export enum PreviousUserDataActionTypeKeys {
 
 /** Returns every slice that still holds the previous user's or company's data to its start. */
 export const clearPreviousUserData = () => ({ type: PreviousUserDataActionTypeKeys.CLEAR_PREVIOUS_USER_DATA });
-
-// Slices that keep nothing about who was signed in: the tokens go with the logout itself, the
-// onboarding progress and the root path belong to the device, not to the previous user.
-const DEVICE_SLICES = ['auth', 'onboarding', 'rootPath'] as const;
 
 /**
  * The state the slices see: unchanged, or, on the clear action, with every slice of user or
@@ -21,7 +18,7 @@ export function withoutPreviousUserData(state: RootState | undefined, action: { 
   if (!state || action.type !== PreviousUserDataActionTypeKeys.CLEAR_PREVIOUS_USER_DATA) return state;
   // Only the slices the store holds: the signed-in app's join the store later.
   const kept: Partial<RootState> = {};
-  for (const key of DEVICE_SLICES) if (key in state) (kept as Record<string, unknown>)[key] = state[key];
+  for (const key of SLICES_KEPT_ON_LOGOUT) if (key in state) (kept as Record<string, unknown>)[key] = state[key];
   if (state.notifications) {
     kept.notifications = {
       ...notifications(undefined, action),

@@ -1,3 +1,5 @@
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
 import { describe, expect, it, vi } from 'vitest';
 import { keyValueStore, keyValueStoreControls } from '../platform/keyValueStore';
 import { secureStore, secureStoreControls } from '../platform/secureStore';
@@ -8,9 +10,15 @@ import { ToastType } from '../store/notifications/notificationsTypes';
 import { OnboardingStep, setOnboardingCompleted, setStep } from '../store/onboarding/onboardingActions';
 import { changePath } from '../store/rootPath/rootPathActions';
 import { readUserInfo, storeUserCompanies } from '../store/users/usersActions';
-import { freshStore, signedInStore, until } from '../test/appStore';
+import { readTimesheetBalance } from '../store/timesheets/timesheetsActions';
+import { freshStore, restored, signedInStore, until } from '../test/appStore';
 import { rootReducer } from './rootReducer';
-import { PERSIST_KEY, UNSAVED_SLICES, createSessionStorage } from './sessionPersistence';
+import { PERSIST_KEY, createSessionStorage, persistConfig } from './sessionPersistence';
+import { signedInSlices } from './signedInFeatures';
+import { SAVED_SLICES, SLICE_ORDER } from './sliceTable';
+import { sessionSlices } from './storeSlices';
+
+const UNSAVED_SLICES = SLICE_ORDER.filter((slice) => !SAVED_SLICES.includes(slice));
 
 async function savedText(): Promise<string> {
   return (await keyValueStore.getItem(PERSIST_KEY)) ?? '';
@@ -36,6 +44,32 @@ describe('the saved session', () => {
     const fresh = rootReducer(undefined, { type: '@@init' });
     for (const slice of UNSAVED_SLICES) expect(after[slice]).toEqual(fresh[slice]);
     expect(UNSAVED_SLICES).toHaveLength(18);
+  });
+
+  it('writes auth, users and onboarding alone, and no slice it does not name, a new one neither', async () => {
+    const { store, persistor, companyToken } = await signedInStore();
+    await store.dispatch(readTimesheetBalance(companyToken, 502, new Date().getFullYear()));
+    store.dispatch(changePath('home'));
+    store.dispatch(showToast({ type: ToastType.INFO, message: 'Ciao' }));
+    await persistor.flush();
+    expect(store.getState().timesheets.timesheetBalanceRead.balances).toBeDefined();
+    expect(Object.keys(JSON.parse(await savedText())).sort()).toEqual(['_persist', 'auth', 'onboarding', 'users']);
+
+    // A slice that the store gains later and that nobody marked as saved stays in memory.
+    const grown = createStore(
+      persistReducer(
+        persistConfig,
+        combineReducers({ ...sessionSlices, ...signedInSlices, newArea: (state = { note: 'riservata' }) => state }) as never,
+      ),
+    );
+    const grownPersistor = persistStore(grown);
+    await restored(grownPersistor);
+    grown.dispatch({ type: 'orv.ANY_CHANGE' });
+    await grownPersistor.flush();
+    grownPersistor.pause();
+    const saved = await savedText();
+    expect(Object.keys(JSON.parse(saved)).sort()).toEqual(['_persist', 'auth', 'onboarding', 'users']);
+    expect(saved).not.toContain('riservata');
   });
 
   it('keeps every token out of the plain saved copy and in the secure store', async () => {

@@ -3,30 +3,9 @@ import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { secureStore, type SecureStore } from '../platform/secureStore';
 import type { RootState } from './rootReducer';
+import { SAVED_SLICES } from './sliceTable';
 
 export const PERSIST_KEY = 'orv.root';
-
-/** Every slice but these three is left out of the saved copy, so a new slice is saved unless listed. */
-export const UNSAVED_SLICES: (keyof RootState)[] = [
-  'rootPath',
-  'companyPresence',
-  'passwordChange',
-  'dashboard',
-  'documents',
-  'documentsTab',
-  'marketingConsents',
-  'noticeBoard',
-  'notifications',
-  'stampings',
-  'timesheets',
-  'transfers',
-  'expenses',
-  'movements',
-  'payrolls',
-  'receivedRequests',
-  'reasons',
-  'vehicles',
-];
 
 // Members that hold an access token anywhere in a saved slice: the user's, the company's, an
 // invite's, and each company's `access_token`. They live in the secure credential store only.
@@ -154,7 +133,8 @@ export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
   keyPrefix: '',
   storage: createSessionStorage(),
-  blacklist: UNSAVED_SLICES,
+  // Named, not left out: a new slice, which may hold a person's data, stays out of plain storage.
+  whitelist: [...SAVED_SLICES],
   timeout: 0,
   serialize: false,
   deserialize: false,

@@ -24,6 +24,7 @@ import { timesheetsWorker } from '../workers/timesheetsWorker';
 import { transfersWorker } from '../workers/transfersWorker';
 import { vehiclesWorker } from '../workers/vehiclesWorker';
 import type { StoreFeatures } from './createAppStore';
+import type { SliceReducersOf } from './storeSlices';
 
 /**
  * The slices and worker groups of attendance, expenses, documents and home: they come with the
@@ -43,7 +44,7 @@ export const signedInSlices = {
   timesheets,
   transfers,
   vehicles,
-};
+} satisfies SliceReducersOf<'signedIn'>;
 
 export const signedInFeatures = {
   slices: signedInSlices,

@@ -9,34 +9,16 @@ import rootPath from '../store/rootPath/rootPathSlice';
 import users from '../store/users/usersSlice';
 import { withoutPreviousUserData } from './previousUserData';
 import type { RootState } from './rootReducer';
+import { SLICE_ORDER, type SliceKeysJoining } from './sliceTable';
 
-/** The one store's slices, in their order. */
-export const SLICE_ORDER = [
-  'auth',
-  'companyPresence',
-  'passwordChange',
-  'dashboard',
-  'documents',
-  'documentsTab',
-  'expenses',
-  'marketingConsents',
-  'movements',
-  'noticeBoard',
-  'notifications',
-  'onboarding',
-  'payrolls',
-  'reasons',
-  'receivedRequests',
-  'rootPath',
-  'stampings',
-  'timesheets',
-  'transfers',
-  'users',
-  'vehicles',
-] as const satisfies readonly (keyof RootState)[];
+/** A slice's reducer. */
+export type SliceReducer = Reducer<never, UnknownAction> | ((state: never, action: never) => unknown);
 
 /** Slice functions by their key. */
-export type SliceReducers = Readonly<Record<string, Reducer<never, UnknownAction> | ((state: never, action: never) => unknown)>>;
+export type SliceReducers = Readonly<Record<string, SliceReducer>>;
+
+/** The reducers of exactly the slices that the slice table says join the given way. */
+export type SliceReducersOf<J extends 'session' | 'signedIn'> = { readonly [K in SliceKeysJoining<J>]: SliceReducer };
 
 /**
  * What the store holds from its start: the session, the account steps, the toasts and the
@@ -52,7 +34,7 @@ export const sessionSlices = {
   onboarding,
   rootPath,
   users,
-};
+} satisfies SliceReducersOf<'session'>;
 
 /** Any state laid out in the slices' order, whatever order it was put together in. */
 export function inSliceOrder<S extends object>(state: S): S {

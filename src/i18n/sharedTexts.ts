@@ -60,6 +60,7 @@ export const sharedTexts = {
   email_not_found: 'Non siamo riusciti a trovare questa mail',
   employer_told_me_to_register: 'Il mio datore di lavoro mi\nha detto di registrarmi!',
   error: 'Errore',
+  error_opening_link: "Errore durante l'apertura del link",
   error_opening_store: "Errore durante l'apertura dello store",
   error_send_code:
     'Forse hai inserito la tua email personale invece che quella di lavoro? Se hai dubbi contatta il tuo datore di lavoro e chiedigli con quale mail ti ha invitato.',

@@ -40,7 +40,7 @@ const ALL_KEYS = [
   'empty_set_payroll_not_found empty_set_payrolls empty_set_payrolls_current_year empty_set_picker_message',
   'empty_set_received_expense_request empty_set_received_expense_requests empty_set_received_reason_requests',
   'empty_set_received_request_empty_set empty_set_transfer_not_found empty_set_transfers_picker',
-  'empty_set_vehicles_picker empty_vehicles enable_gps enable_location end error error_opening_store',
+  'empty_set_vehicles_picker empty_vehicles enable_gps enable_location end error error_opening_link error_opening_store',
   'error_send_code error_sending_email exit expense_information expense_period expense_status expense_type',
   'expenses expenses_and_movements expenses_list expenses_not_allowed expenses_search february file_too_big',
   'filters for_the_day forgot_password fourteenth from_hours go go_back go_on go_to_guide group has_requested',
@@ -110,8 +110,8 @@ const ALL_KEYS = [
   .split(' ');
 
 describe('stringTable', () => {
-  it('holds exactly the 545 known keys, each with a non-empty text', () => {
-    expect(ALL_KEYS).toHaveLength(545);
+  it('holds exactly the 546 known keys, each with a non-empty text', () => {
+    expect(ALL_KEYS).toHaveLength(546);
     expect(Object.keys(stringTable).sort()).toEqual([...ALL_KEYS].sort());
     for (const key of ALL_KEYS) {
       const text: unknown = (stringTable as Record<string, unknown>)[key];

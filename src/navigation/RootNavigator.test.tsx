@@ -10,7 +10,17 @@ import { platformControls } from '../platform/os';
 import { notificationPermissionControls } from '../platform/notificationPermission';
 import { splashControls } from '../platform/splash';
 import { statusBarControls } from '../platform/statusBar';
-import { setUserAccessToken } from '../store/auth/authActions';
+import { DEMO_INVITE_CODE } from '../../devserver/endpoints/registration';
+import { analyticsControls } from '../platform/analytics';
+import { pushControls } from '../platform/push';
+import { secureStoreControls } from '../platform/secureStore';
+import { supportChatControls } from '../platform/supportChat';
+import { LOGGED_OUT_PUSH_TAGS } from '../store/auth/authLogout';
+import { initEmployee, setUserAccessToken, useRegistrationCode } from '../store/auth/authActions';
+import { getSafeCodeAccessToken } from '../store/auth/authSlice';
+import { onboardingSecrets } from '../store/onboarding/onboardingSecrets';
+import { isOnboardingCompleted } from '../store/onboarding/onboardingSlice';
+import { getCurrentEmployeeId } from '../store/users/usersSlice';
 import { setOnboardingCompleted } from '../store/onboarding/onboardingActions';
 import { readUserInfo } from '../store/users/usersActions';
 import { devApi } from '../test/apiServer';
@@ -263,5 +273,134 @@ describe('the saved navigation state', () => {
     renderRoot(store);
     // The resumed screen's code loads on demand: slow on a busy machine.
     await screen.findByTestId(resumed ? 'screen-PasswordSetup' : 'screen-Welcome', undefined, { timeout: 5000 });
+  });
+});
+
+describe('the end of the onboarding', () => {
+  const PASSWORD = 'Nuova-Pass7!';
+  const REGISTRY = { first_name: 'Chiara', last_name: 'Moretti', tax_code: 'MRTCHR90A41H501Z', phone_number: '', iban: '' };
+  const CHIARA = 106;
+
+  /** The screens that came up from now on, however briefly (read from the nodes added). */
+  function rootsShown() {
+    const seen = new Set<string>();
+    const note = (root: ParentNode) =>
+      root.querySelectorAll('[data-testid^="screen-"]').forEach((e) => seen.add(e.getAttribute('data-testid')!));
+    const observer = new MutationObserver((records) =>
+      records.forEach((r) => r.addedNodes.forEach((n) => n instanceof Element && note(n.parentNode ?? n))),
+    );
+    observer.observe(document.body, { subtree: true, childList: true });
+    return {
+      stop: () => {
+        observer.disconnect();
+        note(document);
+        return [...seen];
+      },
+    };
+  }
+
+  /** Chiara on the personal-data step, the invite used and the chosen password in the secure store. */
+  async function onThePersonalDataStep() {
+    analyticsControls.reset();
+    secureStoreControls.clear();
+    const { store } = await freshStore();
+    const view = renderRoot(store);
+    await screen.findByTestId('screen-Welcome');
+    await act(async () => void store.dispatch(useRegistrationCode(DEMO_INVITE_CODE)));
+    await waitFor(() => expect(getSafeCodeAccessToken(store.getState())).toBeTruthy());
+    await onboardingSecrets.saveCredentials('chiara.moretti@ordavo.test', PASSWORD);
+    act(() => view.ref.current!.navigate(ScreenKeys.registrySetup));
+    await screen.findByTestId('screen-RegistrySetup', {}, { timeout: 4000 });
+    return store;
+  }
+
+  it.each([
+    ['one company, into the app', () => undefined, 'screen-Dashboard', 'screen-Dashboard'],
+    // The picker shows, and gives way at once to the company of the invite, whose information is held.
+    [
+      'several companies, through the company picker',
+      () => {
+        const own = devApi.seed.memberships.find((m) => m.personId === CHIARA)!;
+        devApi.seed.memberships.push({ ...own, companyId: 2 });
+      },
+      'screen-UserCompanyList',
+      'screen-Dashboard',
+    ],
+    [
+      'iOS, through the push set-up',
+      () => {
+        platformControls.setFlavour('ios');
+        notificationPermissionControls.setNotificationStatus('denied');
+      },
+      'screen-NotificationSetup',
+      'screen-NotificationSetup',
+    ],
+  ])('on the road of %s: completed, its data cleared and its event sent', async (_road, arrange, passedBy, next) => {
+    arrange();
+    const store = await onThePersonalDataStep();
+    const inviteToken = getSafeCodeAccessToken(store.getState())!;
+    const roots = rootsShown();
+    await act(async () => void store.dispatch(initEmployee(inviteToken, REGISTRY, PASSWORD)));
+    await screen.findByTestId(next, {}, { timeout: 6000 });
+    expect(roots.stop()).toEqual(expect.arrayContaining([passedBy]));
+    await waitFor(() => expect(isOnboardingCompleted(store.getState())).toBe(true));
+    await waitFor(() => expect(secureStoreControls.keys().filter((k) => k.startsWith('onboarding.'))).toEqual([]));
+    expect(analyticsControls.events().filter((e) => e.name === 'onboarding_completed')).toHaveLength(1);
+    // She is in: the company information names the new employee.
+    expect(getCurrentEmployeeId(store.getState())).toEqual(expect.any(Number));
+  });
+});
+
+describe('the logout of each place that offers one', () => {
+  const press = (testID: string) => act(() => screen.getByTestId(testID).click());
+  const pressWhenShown = (testID: string) => async () => {
+    await screen.findByTestId(testID, {}, { timeout: 6000 });
+    press(testID);
+  };
+
+  it.each([
+    [
+      'the settings list: the chat user and the push tags too',
+      103,
+      async (ref: React.RefObject<RootNavigatorRef | null>) => {
+        await screen.findByTestId('screen-Dashboard', {}, { timeout: 6000 });
+        act(() => ref.current!.navigate(NavigatorKeys.settings, { screen: ScreenKeys.settingList }));
+        await screen.findByTestId('settings-logout', {}, { timeout: 4000 });
+        press('settings-logout');
+      },
+      { chat: 1, tags: true, userAtOnce: false },
+    ],
+    [
+      'the consents’ way back to the login: a full one',
+      109,
+      pressWhenShown('consents-back-to-login'),
+      { chat: 1, tags: true, userAtOnce: true },
+    ],
+    [
+      'the password check’s way back to the login: the session and the user only',
+      108,
+      pressWhenShown('check-password-back-to-login'),
+      { chat: 0, tags: false, userAtOnce: true },
+    ],
+  ])('%s', async (_place, personId, logOut, expected) => {
+    const { store } = await storedSession(personId);
+    const { ref } = renderRoot(store);
+    await logOut(ref);
+    if (expected.userAtOnce) expect(store.getState().users.company).toBeUndefined();
+    await screen.findByTestId('screen-Login', {}, { timeout: 4000 });
+    expect(store.getState().auth).toMatchObject({ token: undefined, companyToken: undefined });
+    expect(supportChatControls.logoutCount()).toBe(expected.chat);
+    if (expected.tags) expect(pushControls.tags()).toEqual(LOGGED_OUT_PUSH_TAGS);
+    else expect(pushControls.tags()).not.toEqual(LOGGED_OUT_PUSH_TAGS);
+  });
+
+  it('the root switch’s, after a failed start-up read: the session alone', async () => {
+    const { store } = await storedSession();
+    devApi.script({ method: 'GET', path: '/user/login', reply: { status: 500, json: { error: { message: 'Errore' } } } });
+    renderRoot(store);
+    await screen.findByTestId('screen-Login');
+    expect(store.getState().auth.token).toBeUndefined();
+    expect(supportChatControls.logoutCount()).toBe(0);
+    expect(pushControls.tags()).not.toEqual(LOGGED_OUT_PUSH_TAGS);
   });
 });

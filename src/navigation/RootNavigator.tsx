@@ -9,6 +9,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import type { RootParamList } from './paramLists';
 import { createStackNavigator } from '@react-navigation/stack';
 import { settle } from '../utils/settle';
 import type { AppStore } from '../app/createAppStore';
@@ -51,7 +52,7 @@ import { NavigatorKeys, ScreenKeys } from './routeKeys';
 import { readSavedNavigationState, removeSavedNavigationState, saveNavigationState } from './savedNavigationState';
 import { linkPathOfState } from './screenLink';
 
-const Root = createStackNavigator();
+const Root = createStackNavigator<RootParamList>();
 
 export const SPLASH_HIDE_DELAY_MS = 300;
 export const CLEAR_PREVIOUS_USER_DELAY_MS = 300;

@@ -1,3 +1,4 @@
+import { isCalendarDay } from '../utils/days';
 import { getUrlParams } from '../utils/utils';
 
 /** The query keys that links and pushes carry, each present only when its value is usable. */
@@ -10,15 +11,6 @@ export interface DeepLinkParams {
   date_to?: string;
   /** An employee id. */
   e?: string;
-}
-
-/** A real calendar day written "YYYY-MM-DD" (no 2024-02-30, no 2024-13-01). */
-export function isCalendarDay(text: string | undefined): text is string {
-  const m = text === undefined ? null : /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return false;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const at = new Date(Date.UTC(y, mo - 1, d));
-  return at.getUTCFullYear() === y && at.getUTCMonth() === mo - 1 && at.getUTCDate() === d;
 }
 
 /** Record ids are whole numbers; anything else in their place is not an id. */

@@ -1,26 +1,49 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastIds, type ToastPayload } from '../store/notifications/notificationsTypes';
-import { handleNavigationForToast, OVER_TAB_BAR_DELAY_MS } from './handleNavigationForToast';
+import { handleNavigationForToast } from './handleNavigationForToast';
 import { NavigatorKeys as N, ScreenKeys as S, TabKeys as T } from './routeKeys';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function run(payload: ToastPayload) {
+/**
+ * A container that records the navigations; each one that changes its state is taken in (its
+ * `state` event) only when the test says, as the real one does once it has drawn the change.
+ */
+function fakeNavigator({ changes = true } = {}) {
   const calls: unknown[][] = [];
+  const listeners = new Set<() => void>();
+  let state = {};
+  const navigator = {
+    navigate: ((...args: unknown[]) => {
+      calls.push(args);
+      if (changes) state = {};
+    }) as never,
+    getState: (() => state) as never,
+    addListener: ((_event: 'state', listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }) as never,
+  };
+  return { calls, navigator, takeIn: () => [...listeners].forEach((listener) => listener()) };
+}
+
+function run(payload: ToastPayload) {
+  const { calls, navigator, takeIn } = fakeNavigator();
   const marked: number[] = [];
-  handleNavigationForToast(payload, (id) => marked.push(id), { navigate: ((...args: unknown[]) => calls.push(args)) as never });
+  handleNavigationForToast(payload, (id) => marked.push(id), navigator);
   const now = [...calls];
-  vi.advanceTimersByTime(OVER_TAB_BAR_DELAY_MS - 1);
+  // No clock moves it on: only the navigator's own event.
+  vi.advanceTimersByTime(10_000);
   const before = calls.length;
-  vi.advanceTimersByTime(1);
+  takeIn();
   return { now, later: calls.slice(now.length), earlyCount: before, marked };
 }
 
 const link = (path: string): ToastPayload => ({ id: ToastIds.LAUNCH_URL, launchUrl: `https://app.ordavo.invalid/${path}` });
 
 describe('a toast with a launch link', () => {
-  it('marks the notification read, shows the dashboard tab and 350 ms later the notification list', () => {
+  it('marks the notification read, shows the dashboard tab and, once the switch is taken in, the notification list', () => {
     const { now, later, earlyCount, marked } = run(link('dashboard/notifications?notification_id=9'));
     expect(marked).toEqual([9]);
     expect(now).toEqual([[T.tabs, { screen: T.dashboard }]]);
@@ -75,7 +98,7 @@ describe('a toast with a launch link', () => {
   it.each([
     ['expenses/expense/42', N.expensePreview, S.expensePreview],
     ['expenses/movement/42', N.movementPreview, S.movementPreview],
-  ])('%s switches to the expenses tab, then opens the preview stack', (path, navigator, screen) => {
+  ])('%s switches to the expenses tab, then, once the switch is taken in, opens the preview stack', (path, navigator, screen) => {
     const { now, later } = run(link(path));
     expect(now).toEqual([[T.tabs, { screen: T.expenses }]]);
     expect(later).toEqual([[navigator, { screen, params: { id: '42' } }]]);
@@ -101,14 +124,23 @@ describe('a toast with a launch link', () => {
   });
 
   it('does nothing for a link without a known prefix', () => {
-    const calls: unknown[] = [];
+    const { calls, navigator } = fakeNavigator();
     const marked: number[] = [];
     handleNavigationForToast(
       { id: ToastIds.LAUNCH_URL, launchUrl: 'https://evil.example/communications/1?notification_id=2' },
       (id) => marked.push(id),
-      { navigate: ((...a: unknown[]) => calls.push(a)) as never },
+      navigator,
     );
     expect([calls, marked]).toEqual([[], []]);
+  });
+
+  it('opens the screen over the tab bar at once when the tab switch changed nothing, since no event would come', () => {
+    const { calls, navigator } = fakeNavigator({ changes: false });
+    handleNavigationForToast(link('dashboard/notifications'), () => undefined, navigator);
+    expect(calls).toEqual([
+      [T.tabs, { screen: T.dashboard }],
+      [S.notificationList, undefined],
+    ]);
   });
 });
 

@@ -3,7 +3,8 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { ToastIds, type ToastPayload } from '../store/notifications/notificationsTypes';
 import { readLinkParams } from './deepLinkParams';
 import { readLink, stripLinkPrefix } from './linking';
-import { linkRowOf, type LinkTarget } from './linkTable';
+import { expenseOrMovementTarget, type LinkTarget } from './linkTable';
+import { navigateInSteps, type SteppingNavigator } from './navigateInSteps';
 import { ScreenKeys, TabKeys } from './routeKeys';
 
 export type AppNavigationContainer = NavigationContainerRef<ParamListBase>;
@@ -19,10 +20,7 @@ export interface NavigatorContextValue {
 /** Hands the navigation container to components that are not screens (the toast box, form screens). */
 export const NavigatorContext = createContext<NavigatorContextValue>({});
 
-/** Screens over the tab bar open this long after the tab switch, so closing them shows the right tab. */
-export const OVER_TAB_BAR_DELAY_MS = 350;
-
-type Navigator = Pick<AppNavigationContainer, 'navigate'>;
+type Navigator = Pick<AppNavigationContainer, 'navigate'> & SteppingNavigator;
 
 function toTab(navigator: Navigator, tab: TabKeys, screen?: string, params?: object, initial?: boolean) {
   const inner = screen === undefined ? undefined : { screen, params, ...(initial === false ? { initial: false } : {}) };
@@ -32,15 +30,17 @@ function toTab(navigator: Navigator, tab: TabKeys, screen?: string, params?: obj
 /**
  * Reaches a link's target inside the running app: the tab and its screen in one nested
  * navigation, the screen kept over the tab's own first screen unless it is the only one; a route
- * over the tab bar opens shortly after the tab switch, so that closing it shows the right tab.
+ * over the tab bar opens once the tab switch has been taken in, so that closing it shows the right tab.
  */
 function toTarget(navigator: Navigator, target: LinkTarget) {
   if (target.toast === null) return;
   const { tab, stack, over } = target;
   if (over) {
-    const inner = over.state?.routes[0];
-    toTab(navigator, tab);
-    setTimeout(() => navigator.navigate(over.name, inner && { screen: inner.name, params: inner.params }), OVER_TAB_BAR_DELAY_MS);
+    const inner = 'state' in over ? over.state.routes[0] : undefined;
+    navigateInSteps(navigator, [
+      () => toTab(navigator, tab),
+      () => navigator.navigate(over.name, inner && { screen: inner.name, params: inner.params }),
+    ]);
     return;
   }
   const screen = stack?.at(-1);
@@ -63,7 +63,7 @@ function followLink(link: string, markAsRead: (id: number) => void, navigator: N
 
 /**
  * Follows a toast's call to action inside the running tree: the record's tab and screen in one
- * nested navigation, or the tab first and a screen over the tab bar shortly after.
+ * nested navigation, or the tab first and a screen over the tab bar once the switch is in.
  */
 export function handleNavigationForToast(
   payload: ToastPayload,
@@ -77,8 +77,8 @@ export function handleNavigationForToast(
   switch (payload.id) {
     case ToastIds.EXPENSE_PREVIEW:
     case ToastIds.MOVEMENT_PREVIEW: {
-      const row = linkRowOf(payload.id === ToastIds.EXPENSE_PREVIEW ? 'expenses/expense/' : 'expenses/movement/');
-      toTarget(navigator, row!.target({ id: payload.resourceId, params: {}, isAdminOnly: false }) as LinkTarget);
+      const target = expenseOrMovementTarget(payload.id === ToastIds.EXPENSE_PREVIEW ? 'expense' : 'movement');
+      toTarget(navigator, target({ id: payload.resourceId, params: {}, isAdminOnly: false }));
       return;
     }
     case ToastIds.TIMESHEET_DAY_PREVIEW:

@@ -6,7 +6,9 @@ import {
   TransitionSpecs,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { HeaderBackButton } from '@react-navigation/elements';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { AccessibleNames } from '../i18n';
 import { Colors, FontWeight, retrieveFontFamily } from '../theme';
 import { Platform } from '../platform/os';
 import { statusBar } from '../platform/statusBar';
@@ -34,6 +36,18 @@ const titleAlign: StackNavigationOptions = {
   headerTitleStyle: retrieveFontFamily(FontWeight.SEMIBOLD),
 };
 
+// A screen reader says the back button's own name, never the previous screen's title with
+// "back" after it, nor the navigation library's English default.
+const backButtonName: StackNavigationOptions = { headerBackAccessibilityLabel: AccessibleNames.back };
+
+/** A back button of the blue headers for a screen that draws its own (a search field in the title). */
+export const whiteBackButton = (onPress: () => void, testID: string) =>
+  function WhiteBackButton() {
+    return (
+      <HeaderBackButton tintColor={Colors.WHITE} accessibilityLabel={AccessibleNames.back} onPress={onPress} testID={testID} />
+    );
+  };
+
 const androidHeaderStyle = { elevation: 0, height: TOPBAR_HEIGHT + statusBarHeight };
 
 // In the browser a stack that fills the whole page lets its card grow with its content, for the
@@ -44,6 +58,7 @@ export const cardFillsStack: StackNavigationOptions = { cardStyle: { flex: 1 } }
 /** The tab stacks: a white-tinted header over the full blue background. */
 export const headerWithAnimationOptions: StackNavigationOptions = {
   ...titleAlign,
+  ...backButtonName,
   headerTintColor: Colors.WHITE,
   headerBackground: () => <HeaderBackground />,
   ...(isAndroid ? { headerStyle: androidHeaderStyle, headerStatusBarHeight: statusBarHeight } : {}),
@@ -54,6 +69,7 @@ export const headerWithAnimationOptions: StackNavigationOptions = {
 /** The modal stack and the stacks nested in it. */
 export const modalHeaderWithAnimationOptions: StackNavigationOptions = {
   ...titleAlign,
+  ...backButtonName,
   headerTintColor: Colors.WHITE,
   headerBackground: () => <HeaderBackground isSmall />,
   headerStyle: isAndroid
@@ -77,6 +93,7 @@ export function HeaderLogoBackground() {
 
 /** The signed-out and password-change stacks: no title, the logo bar, the screen under it. */
 export const headerLoginOptions: StackNavigationOptions = {
+  ...backButtonName,
   headerTintColor: Colors.BLUE_500,
   headerBackground: () => <HeaderLogoBackground />,
   headerTitle: '',

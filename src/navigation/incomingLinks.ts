@@ -7,7 +7,8 @@ import { deepLinks } from '../platform/deepLinks';
 import { linkOpened } from '../store/rootPath/rootPathActions';
 import { isDeepLinkDisabledIosOnce } from '../store/rootPath/rootPathSlice';
 import { isUserAdminOnly } from '../store/users/usersSlice';
-import { NavigatorContext, OVER_TAB_BAR_DELAY_MS, type AppNavigationContainer } from './handleNavigationForToast';
+import { NavigatorContext, type AppNavigationContainer } from './handleNavigationForToast';
+import { navigateInSteps } from './navigateInSteps';
 import { NavigatorKeys } from './routeKeys';
 import { getStateFromPath, linking, stripLinkPrefix, type DeepLinkContext, type DeepLinkState } from './linking';
 
@@ -50,9 +51,7 @@ type Level = { routes: { name: string; state?: Level }[]; index?: number };
 
 /**
  * The link's state reached a route of the modal stack at a time: the tab first, then the route
- * over the tab bar. A navigation follows the focused routes only, so in one step the tab under
- * that route would stay the one the user was on, and closing the route would show it; the tab
- * switch needs its moment to reach the tab navigator, as the toasts' does.
+ * over the tab bar, as the toasts' road does (`navigateInSteps` says why).
  */
 function modalSteps(state: DeepLinkState): DeepLinkState[] {
   const app = (state as Level).routes[0];
@@ -76,7 +75,10 @@ export function followIncomingLink(url: string, navigator: AppNavigationContaine
     if (action) navigator.dispatch(action);
     else navigator.resetRoot(step);
   };
-  modalSteps(state).forEach((step, i) => (i === 0 ? go(step) : setTimeout(() => go(step), i * OVER_TAB_BAR_DELAY_MS)));
+  navigateInSteps(
+    navigator,
+    modalSteps(state).map((step) => () => go(step)),
+  );
   return true;
 }
 

@@ -6,7 +6,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import '../test/navigation';
 import { ToastIds } from '../store/notifications/notificationsTypes';
-import { handleNavigationForToast, OVER_TAB_BAR_DELAY_MS } from './handleNavigationForToast';
+import { handleNavigationForToast } from './handleNavigationForToast';
 import { followIncomingLink } from './incomingLinks';
 import { NavigatorKeys as N, ScreenKeys as S, TabKeys as T } from './routeKeys';
 
@@ -106,18 +106,20 @@ const session = {
   getState: () => ({ users: { companyInfo: { access: { is_employee: true } } }, auth: {}, rootPath: {} }),
   dispatch: () => undefined,
 };
-const afterTheDelay = () => act(() => new Promise((done) => setTimeout(done, OVER_TAB_BAR_DELAY_MS + 50)));
+// No clock in between: each road's next step waits for the navigator's own event, and the
+// navigators draw within the act.
+const drawn = () => act(async () => undefined);
 
 async function fromOutside(path: string) {
   const ref = runningApp();
   act(() => void followIncomingLink(PROD + path, ref as never, session as never));
-  await afterTheDelay();
+  await drawn();
   return inView(ref.getRootState() as State);
 }
 async function fromToast(path: string) {
   const ref = runningApp();
   act(() => handleNavigationForToast({ id: ToastIds.LAUNCH_URL, launchUrl: PROD + path }, () => undefined, ref as never));
-  await afterTheDelay();
+  await drawn();
   return inView(ref.getRootState() as State);
 }
 
@@ -139,6 +141,18 @@ describe('a link opened from outside and from a toast', () => {
   ])('%s reaches the same screen with the same parameters', async (path) => {
     const outside = await fromOutside(path);
     expect(await fromToast(path)).toEqual(outside);
+  });
+
+  it.each([
+    ['from outside', fromOutside],
+    ['from a toast', fromToast],
+  ])('%s, a route over the tab bar opens over its own tab once the switch is in, with no clock', async (_road, open) => {
+    expect(await open('expenses/expense/42')).toEqual({
+      tab: T.expenses,
+      stack: [S.expenses],
+      params: undefined,
+      over: { name: S.expensePreview, params: { id: '42' } },
+    });
   });
 
   it.each<[string, string, object, object]>([

@@ -1,28 +1,59 @@
 import { NotificationIds, TimesheetEventId } from '../store/notifications/notificationsTypes';
 import { dayParts } from '../utils/days';
 import type { DeepLinkParams } from './deepLinkParams';
+import type {
+  AttendancesParamList,
+  DashboardParamList,
+  DocumentsParamList,
+  ExpensePreviewParamList,
+  ExpensesParamList,
+  ModalParamList,
+  MovementPreviewParamList,
+} from './paramLists';
 import { NavigatorKeys, ScreenKeys, TabKeys } from './routeKeys';
 
+/** A route of a navigation state that a link builds. */
 export type LinkRoute = { name: string; params?: object; state?: LinkStack };
 export type LinkStack = { routes: LinkRoute[]; index?: number };
+
+/** A route of the given navigator, with the params its entry in the param lists declares. */
+type RouteOf<L> = { [K in keyof L & string]: { name: K; params?: L[K] } }[keyof L & string];
+/** A stack of its own over the tab bar, holding one of its screens. */
+type StackOver<N extends keyof ModalParamList, L> = { name: N; state: { routes: RouteOf<L>[]; index?: number } };
+
+interface TabStacks {
+  [TabKeys.dashboard]: DashboardParamList;
+  [TabKeys.attendances]: AttendancesParamList;
+  [TabKeys.expenses]: ExpensesParamList;
+  [TabKeys.documents]: DocumentsParamList;
+}
+
+/** The routes over the tab bar that a link opens. */
+type OverRoute =
+  | RouteOf<Pick<ModalParamList, ScreenKeys.notificationList>>
+  | StackOver<NavigatorKeys.expensePreview, ExpensePreviewParamList>
+  | StackOver<NavigatorKeys.movementPreview, MovementPreviewParamList>;
 
 /**
  * Where a link leads in the signed-in app: a tab, the screens of the tab's stack (the one shown
  * last), and a route over the tab bar on top. A link from outside opens this state whole; the
- * toast's "Vai" reaches the same screen inside the running app, except where `toast` says.
+ * toast's "Vai" reaches the same screen inside the running app, except where `toast` says. Every
+ * screen is one of its tab's, with the params the param lists give it.
  */
-export interface LinkTarget {
-  tab: TabKeys;
-  /** The tab's stack, the screen shown last; absent, the tab opens on its own first screen. */
-  stack?: LinkRoute[];
-  /** A route of the modal stack over the tab bar. */
-  over?: LinkRoute;
-  /**
-   * How the toast's road differs. `null`: the toast goes nowhere. `params`: the screen gets
-   * these instead. `first`: the screen becomes the tab stack's first, with none kept below.
-   */
-  toast?: { params?: object; first?: boolean } | null;
-}
+export type LinkTarget = {
+  [T in keyof TabStacks]: {
+    tab: T;
+    /** The tab's stack, the screen shown last; absent, the tab opens on its own first screen. */
+    stack?: RouteOf<TabStacks[T]>[];
+    /** A route of the modal stack over the tab bar. */
+    over?: OverRoute;
+    /**
+     * How the toast's road differs. `null`: the toast goes nowhere. `params`: the screen gets
+     * these instead. `first`: the screen becomes the tab stack's first, with none kept below.
+     */
+    toast?: { params?: NonNullable<RouteOf<TabStacks[T]>['params']>; first?: boolean } | null;
+  };
+}[keyof TabStacks];
 
 /** A screen of the login tree that a link opens. */
 export interface LoginTarget {
@@ -61,16 +92,15 @@ export function spansSeveralDays(params: DeepLinkParams): boolean {
 }
 
 const always = () => true;
-const dashboardWith = (screen: LinkRoute): LinkRoute[] => [{ name: ScreenKeys.dashboard }, screen];
-const inStack = (name: string, screen: string, params: object): LinkRoute => ({
-  name,
-  state: { routes: [{ name: screen, params }], index: 0 },
-});
+const dashboardWith = (screen: RouteOf<DashboardParamList>): RouteOf<DashboardParamList>[] => [
+  { name: ScreenKeys.dashboard },
+  screen,
+];
 
 function timesheetTarget({ params, isAdminOnly }: LinkRead): LinkTarget {
   const several = spansSeveralDays(params);
   if (params.event_id === TimesheetEventId.TIMESHEET_USER_REQUEST) {
-    const requests = { name: NavigatorKeys.receivedRequests };
+    const requests: RouteOf<DashboardParamList> = { name: NavigatorKeys.receivedRequests };
     // An administrator without a timesheet of their own has no dashboard to come back to.
     if (isAdminOnly) return { tab: TabKeys.dashboard, stack: [requests] };
     if (several) return { tab: TabKeys.dashboard, stack: dashboardWith(requests), toast: { first: true } };
@@ -91,7 +121,7 @@ function timesheetTarget({ params, isAdminOnly }: LinkRead): LinkTarget {
   // Without a usable day there is no month to show: the tab opens on its own first screen.
   if (firstDay === undefined) return { tab: TabKeys.attendances, toast: null };
   const { month, year } = dayParts(firstDay);
-  const timesheet = { name: ScreenKeys.timesheet, params: { month, year } };
+  const timesheet: RouteOf<AttendancesParamList> = { name: ScreenKeys.timesheet, params: { month, year } };
   // The toast opens the month inside the running app, whose year it keeps.
   if (several) return { tab: TabKeys.attendances, stack: [timesheet], toast: { params: { month } } };
   return {
@@ -101,12 +131,16 @@ function timesheetTarget({ params, isAdminOnly }: LinkRead): LinkTarget {
   };
 }
 
-function expenseOrMovementTarget(kind: 'expense' | 'movement') {
+/** Where a link of an expense or a mileage record leads, by the link's event. */
+export function expenseOrMovementTarget(kind: 'expense' | 'movement') {
   const userAdded = kind === 'expense' ? NotificationIds.EXPENSE_USER_ADD : NotificationIds.MOVEMENT_USER_ADD;
-  const [navigator, screen] =
+  const preview = (id: string | number): OverRoute =>
     kind === 'expense'
-      ? [NavigatorKeys.expensePreview, ScreenKeys.expensePreview]
-      : [NavigatorKeys.movementPreview, ScreenKeys.movementPreview];
+      ? { name: NavigatorKeys.expensePreview, state: { routes: [{ name: ScreenKeys.expensePreview, params: { id } }], index: 0 } }
+      : {
+          name: NavigatorKeys.movementPreview,
+          state: { routes: [{ name: ScreenKeys.movementPreview, params: { id } }], index: 0 },
+        };
   return ({ id, params }: LinkRead): LinkTarget =>
     params.event_id === userAdded
       ? // The received-request preview serves both kinds of an employee's new record.
@@ -114,11 +148,11 @@ function expenseOrMovementTarget(kind: 'expense' | 'movement') {
           tab: TabKeys.dashboard,
           stack: dashboardWith({ name: ScreenKeys.receivedExpenseRequestPreview, params: { id, isFromReceivedRequests: false } }),
         }
-      : { tab: TabKeys.expenses, over: inStack(navigator, screen, { id }) };
+      : { tab: TabKeys.expenses, over: preview(id) };
 }
 
 /** A record of the documents tab, over the tab's list; the library's parser reads its address. */
-function documentsRow(prefix: string, screen: ScreenKeys, record: string): LinkRow {
+function documentsRow(prefix: string, screen: ScreenKeys.payrollPreview | ScreenKeys.documentPreview, record: string): LinkRow {
   return {
     prefix,
     id: true,

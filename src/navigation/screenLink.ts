@@ -1,4 +1,5 @@
-import { isCalendarDay, isWholeNumber } from './deepLinkParams';
+import { isCalendarDay } from '../utils/days';
+import { isWholeNumber } from './deepLinkParams';
 import { LINK_TABLE, type LinkRow } from './linkTable';
 import { NavigatorKeys, ScreenKeys } from './routeKeys';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { monthRange } from '../store/expenses/expensesActions';
-import { dayParts, leadingDay, readDay, writeDay } from './days';
+import { dayParts, isCalendarDay, leadingDay, readDay, writeDay } from './days';
 
 describe('a day', () => {
   it.each([
@@ -19,5 +19,25 @@ describe('a day', () => {
     [2024, 11, { from: '2024-12-01', to: '2024-12-31' }],
   ])('of %i, month %i: the month runs %j', (year, month, range) => {
     expect(monthRange(year, month)).toEqual(range);
+  });
+
+  it.each([
+    ['2024-02-29', true],
+    ['2000-01-01', true],
+    ['2100-12-31', true],
+    ['2023-02-29', false],
+    ['2024-02-30', false],
+    ['2024-04-31', false],
+    ['2024-13-01', false],
+    ['2024-00-10', false],
+    ['2024-3-5', false],
+    ['05/03/2024', false],
+    ['2024-03-05 10:00:00', false],
+    [' 2024-03-05', false],
+    ['', false],
+    [undefined, false],
+    [20240305, false],
+  ])('%j is a calendar day: %s', (value, expected) => {
+    expect(isCalendarDay(value)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { roundNumber } from './amountFormatters';
+import { isCalendarDay } from './days';
 
 // The ranges an expense, a mileage reimbursement or a trip may take, with the message each
 // refusal shows. The forms refuse a value out of range with these words before anything is sent,
@@ -82,8 +83,5 @@ export function amountProblem(
 
 /** Whether a "YYYY-MM-DD" day exists and lies between FIRST_DAY and LAST_DAY. */
 export function isDayInRange(value: unknown): value is string {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value) || value < FIRST_DAY || value > LAST_DAY) return false;
-  const [y, m, d] = value.split('-').map(Number);
-  const date = new Date(Date.UTC(y, m - 1, d));
-  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
+  return isCalendarDay(value) && value >= FIRST_DAY && value <= LAST_DAY;
 }

@@ -46,12 +46,20 @@ describe('the consents worker', () => {
 });
 
 describe('the password-change worker', () => {
-  it('checks the current password without keeping its token', async () => {
+  it('checks the current password without keeping the token its reply carries', async () => {
     const { store, userToken } = await signedInStore(108, 1);
+    // The check is a sign-in: its reply gives a token of its own, which nothing may install or hold.
+    const CHECK_TOKEN = 'utk-of-the-password-check';
+    devApi.script({ method: 'POST', path: '/auth/login', reply: { status: 200, json: { data: { access_token: CHECK_TOKEN } } } });
     await store.dispatch(checkPassword('paola.ricci@ordavo.test', DEMO_PASSWORD));
+    await settleAll();
+    expect(devApi.requests('POST', '/auth/login')).toHaveLength(1);
     expect(store.getState().passwordChange.checkPassword).toMatchObject({ email: 'paola.ricci@ordavo.test', isLoading: false });
     expect(store.getState().passwordChange.checkPassword.error).toBeUndefined();
     expect(store.getState().auth.token).toBe(userToken);
+    expect(JSON.stringify(store.getState())).not.toContain(CHECK_TOKEN);
+    // Nor does it start a sign-in's reads with it.
+    expect(devApi.log.filter((r) => r.headers.authorization === CHECK_TOKEN)).toEqual([]);
   });
 
   it('installs the new token, clears the company data and selects the only company', async () => {

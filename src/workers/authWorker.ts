@@ -1,4 +1,4 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import { ApiError } from '../api/fetchOrvApi';
 import { apiFailureMessage } from '../api/apiFailureMessage';
 import type { ApiErrorResponse } from '../api/responses';
@@ -6,7 +6,7 @@ import { AccountTexts } from '../i18n/accountTexts';
 import { tagPushDevice, untagPushDevice } from '../utils/pushDeviceTags';
 import { clearPreviousUserData } from '../app/previousUserData';
 import { AuthActionTypeKeys } from '../store/auth/authActions';
-import { getCompanyAccessToken, getUserAccessToken, type AuthState } from '../store/auth/authSlice';
+import { getCompanyAccessToken, getUserAccessToken, isLoadingAuth, type AuthState } from '../store/auth/authSlice';
 import { clearCompanyPresenceState } from '../store/companyPresence/companyPresenceSessionActions';
 import { clearDocumentsState } from '../store/documents/documentsSessionActions';
 import { clearSelectedEmployee } from '../store/documentsTab/documentsTabSessionActions';
@@ -18,6 +18,8 @@ import { clearNoticeBoardState } from '../store/noticeBoard/noticeBoardSessionAc
 import { clearPayrollsState } from '../store/payrolls/payrollsSessionActions';
 import { clearReasonsState, readReasons } from '../store/reasons/reasonsSessionActions';
 import { clearReceivedRequestsState } from '../store/receivedRequests/receivedRequestsSessionActions';
+import { clearOnboardingData } from '../store/onboarding/clearOnboardingData';
+import { setOnboardingCompleted } from '../store/onboarding/onboardingActions';
 import { changePath, Paths } from '../store/rootPath/rootPathActions';
 import { clearTimestampState } from '../store/stampings/stampingsSessionActions';
 import { clearTimesheetsState, readTimesheetBalance } from '../store/timesheets/timesheetsSessionActions';
@@ -38,11 +40,13 @@ import {
   getAvailableCompanies,
   getCompanies,
   getCompanyInfo,
+  getCurrentEmployeeId,
   getUserCompanies,
   type UsersState,
 } from '../store/users/usersSlice';
 import type { CompanyInfo, UserCompany, UserInfo, UserProfileAndCompanies } from '../store/users/usersTypes';
 import { clearVehiclesState, readVehicles } from '../store/vehicles/vehiclesSessionActions';
+import { FirebaseKeys, sendAnalytics } from '../utils/analytics';
 import { hasPermissions, PermissionType } from '../utils/permissions';
 import { putRequest } from './putRequest';
 
@@ -275,6 +279,35 @@ export function* reloadUserTutorials() {
   if (token) yield putRequest(readUserTutorials(token));
 }
 
+const employedAndSignedIn = (state: SessionState) => {
+  const employeeId = getCurrentEmployeeId(state);
+  return !isLoadingAuth(state) && Boolean(getUserAccessToken(state)) && employeeId !== undefined && employeeId !== null;
+};
+
+/**
+ * The end of onboarding, once the employee exists and the company information read again names
+ * her (the app opens on it: held from before, it would leave the first dashboard without her
+ * balances, counts and stamping). It waits here and not on the personal-data step, which the root
+ * switch takes away first when the person has several companies to choose from or, on iOS, the
+ * push set-up to answer.
+ */
+export function* completeOnboarding() {
+  for (;;) {
+    const done: boolean = yield select(employedAndSignedIn);
+    if (done) break;
+    const action: OrvAction = yield take([
+      UsersActionTypeKeys.COMPANY_INFO_READ_SUCCESS,
+      UsersActionTypeKeys.STORE_COMPANY_INFO,
+      AuthActionTypeKeys.AUTH_LOGOUT,
+    ]);
+    if (action.type === AuthActionTypeKeys.AUTH_LOGOUT) return;
+  }
+  sendAnalytics(FirebaseKeys.ONBOARDING_COMPLETED, undefined, true);
+  // The clean-up runs to its end on its own; nothing waits for it.
+  yield spawn(clearOnboardingData);
+  yield put(setOnboardingCompleted());
+}
+
 /**
  * Every watcher keeps only its latest run. Watchers that share a run are still separate, so a
  * sign-in and an employee creation never cancel each other.
@@ -286,6 +319,7 @@ export function* authWorker() {
     takeLatest(AuthActionTypeKeys.USE_REGISTRATION_CODE_SUCCESS, loadInvitedUser),
     takeLatest(AuthActionTypeKeys.USE_REGISTRATION_CODE_SUCCESS, loadInvitedCompany),
     takeLatest(AuthActionTypeKeys.INIT_EMPLOYEE_SUCCESS, loadProfileAndCompanies),
+    takeLatest(AuthActionTypeKeys.INIT_EMPLOYEE_SUCCESS, completeOnboarding),
     takeLatest(UsersActionTypeKeys.SELECT_USER_COMPANY, applySelectedCompany),
     takeLatest(UsersActionTypeKeys.USER_INFO_READ_SUCCESS, reloadUserTutorials),
     takeLatest(UsersActionTypeKeys.USER_TUTORIALS_UPDATE_SUCCESS, reloadUserTutorials),

@@ -3,6 +3,7 @@ import '../../i18n/signedInTexts';
 import React from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { AppParamList, ModalParamList, TabParamList } from '../paramLists';
 import {
   CardStyleInterpolators,
   TransitionPresets,
@@ -48,9 +49,9 @@ import { ToastBoxRoute, FullScreenLoaderRoute, ReviewAppPopup } from './external
 // The slices and workers of the areas below come with their screens.
 export { signedInFeatures } from '../../app/signedInFeatures';
 
-const OverlayStack = createStackNavigator();
-const ModalStack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
+const OverlayStack = createStackNavigator<AppParamList>();
+const ModalStack = createStackNavigator<ModalParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 type IconName = 'dashboard' | 'requests' | 'watch' | 'expense' | 'document';
 

@@ -4,7 +4,8 @@ import type { RegisteredChatUser, SupportChatControls, SupportChatModule } from 
 export type { RegisteredChatUser, SupportChatAttributes, SupportChatModule } from './types';
 
 // The browser build has no chat service: the stand-in remembers who was registered and how
-// often the chat was opened, so flows can be checked without anything leaving the machine.
+// often the chat was asked to open, so flows can be checked without anything leaving the machine.
+// Its answer to an opening is that no chat opened, so the screen can say where the chat is.
 let user: RegisteredChatUser | null = null;
 let opened = 0;
 let logouts = 0;
@@ -16,7 +17,7 @@ export const supportChatModule: SupportChatModule = {
   openSupport() {
     if (!available) return Promise.reject(unavailable());
     opened += 1;
-    return Promise.resolve(true);
+    return Promise.resolve(false);
   },
   registerUser(email, userId, name, extra, attributes) {
     if (!available) return Promise.reject(unavailable());

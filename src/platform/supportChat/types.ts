@@ -2,7 +2,7 @@ export type SupportChatAttributes = Readonly<Record<string, unknown>>;
 
 /** The support chat as the device offers it. */
 export interface SupportChatModule {
-  /** Opens the chat over the app. */
+  /** Opens the chat over the app; resolves true when a chat opened. */
   openSupport(): Promise<unknown>;
   /** Identifies the user to the chat; every value but the e-mail may be null. */
   registerUser(

@@ -11,7 +11,8 @@ import {
 import { bottomSheetOptions } from './withBottomOverlay';
 
 export interface FormModalEntry {
-  name: string;
+  /** One of the engine's own route keys, all of which begin with "plexform-". */
+  name: `plexform-${string}`;
   // A route component: it reads its params from `route` and closes itself through `navigation`.
   component: React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
   options: typeof bottomSheetOptions;

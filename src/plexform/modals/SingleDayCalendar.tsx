@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 import { bindCalendarLocaleTable } from '../calendarLocale';
 import { Colors } from '../styles/Colors';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 
 // The names registered before the library loaded, and any set later.
 bindCalendarLocaleTable(LocaleConfig);
@@ -37,6 +38,7 @@ export function SingleDayCalendar({ pickedDate, isAlreadyPicked, onPickDate, the
       <Calendar
         current={anchor}
         firstDay={1}
+        customHeader={CalendarMonthHeader}
         markedDates={marked}
         theme={{ arrowWidth: 20, arrowHeight: 20, ...theme } as never}
         onDayPress={(day: { dateString: string }) => {

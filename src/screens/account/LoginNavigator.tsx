@@ -1,6 +1,7 @@
 import React from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { LoginParamList, AuthParamList } from '../../navigation/paramLists';
 import { headerLoginOptions } from '../../navigation/headerOptions';
 import { NavigatorKeys, ScreenKeys } from '../../navigation/routeKeys';
 import { overlayStackScreenOptions } from '../../navigation/AppNavigator/overlayOptions';
@@ -29,8 +30,8 @@ import {
 import { Login, loginOptions } from './login';
 import { Welcome, welcomeOptions } from './Welcome';
 
-const Outer = createStackNavigator();
-const Auth = createStackNavigator();
+const Outer = createStackNavigator<LoginParamList>();
+const Auth = createStackNavigator<AuthParamList>();
 
 // Transparent cards that fade along the overlay curve, at the default timing.
 const outerOptions: StackNavigationOptions = {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { MarketingConsentsParamList } from '../../navigation/paramLists';
 import { useAppDispatch } from '../../store/hooks';
 import { TextButton } from '../../components';
 import { Strings } from '../../i18n';
@@ -11,7 +12,7 @@ import { Colors } from '../../theme';
 import { GenericConsent, genericConsentOptions } from './GenericConsent';
 import { PrivacyPolicy, privacyPolicyOptions } from './PrivacyPolicy';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MarketingConsentsParamList>();
 
 /** The only way out of the consents: a full logout, the chat user and the push tags included. */
 function BackToLoginButton() {

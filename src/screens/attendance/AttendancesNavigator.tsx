@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppSelector } from '../../store/hooks';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AttendancesParamList } from '../../navigation/paramLists';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { AppStore } from '../../app/createAppStore';
 import { headerWithAnimationOptions } from '../../navigation/headerOptions';
@@ -15,7 +16,7 @@ import { CommentDetail, ReasonRequestDetail, WorkingHoursDetail } from './reques
 import { TimesheetDayPreview, timesheetDayPreviewOptions } from './TimesheetDayPreview';
 import { TimesheetTab, timesheetTabOptions } from './TimesheetTab';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AttendancesParamList>();
 
 /** The attendance tab's stack. */
 export function AttendancesNavigator() {

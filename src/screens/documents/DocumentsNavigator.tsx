@@ -1,5 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { DocumentsParamList, DocumentsSearchParamList } from '../../navigation/paramLists';
 import { headerWithAnimationOptions, modalHeaderWithAnimationOptions } from '../../navigation/headerOptions';
 import { NavigatorKeys, ScreenKeys } from '../../navigation/routeKeys';
 import type { ModalStack } from '../../navigation/AppNavigator/types';
@@ -10,8 +11,8 @@ import { DocumentTimedList, documentTimedListOptions } from './DocumentTimedList
 import { PayrollPreview, payrollPreviewOptions } from './PayrollPreview';
 import { PayrollTimedList, payrollTimedListOptions } from './PayrollTimedList';
 
-const Stack = createStackNavigator();
-const SearchStack = createStackNavigator();
+const Stack = createStackNavigator<DocumentsParamList>();
+const SearchStack = createStackNavigator<DocumentsSearchParamList>();
 
 /** The documents tab's stack. */
 export function DocumentsNavigator() {

@@ -1,5 +1,11 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import type {
+  ExpensesParamList,
+  ExpensePreviewParamList,
+  ModalParamList,
+  MovementPreviewParamList,
+} from '../../navigation/paramLists';
 import { headerWithAnimationOptions, modalHeaderWithAnimationOptions } from '../../navigation/headerOptions';
 import { NavigatorKeys, ScreenKeys } from '../../navigation/routeKeys';
 import type { ModalStack } from '../../navigation/AppNavigator/types';
@@ -12,9 +18,9 @@ import { MovementPreview, movementPreviewOptions } from './MovementPreview';
 import { TransferDetail, transferDetailOptions } from './TransferDetail';
 import { TransferPreview, transferPreviewOptions } from './TransferPreview';
 
-const Stack = createStackNavigator();
-const ExpensePreviewStack = createStackNavigator();
-const MovementPreviewStack = createStackNavigator();
+const Stack = createStackNavigator<ExpensesParamList>();
+const ExpensePreviewStack = createStackNavigator<ExpensePreviewParamList>();
+const MovementPreviewStack = createStackNavigator<MovementPreviewParamList>();
 
 /** The expenses tab's stack. */
 export function ExpensesNavigator() {
@@ -59,7 +65,7 @@ function MovementPreviewNavigator() {
 /** The expense screens that open over the tab bar. */
 export function ExpenseScreensOverTabBar(Modal: ModalStack) {
   const hidden = { headerShown: false };
-  const screen = (name: string, component: React.ComponentType, options?: object) => (
+  const screen = (name: keyof ModalParamList & string, component: React.ComponentType, options?: object) => (
     <Modal.Screen key={name} name={name} component={component} options={options} />
   );
   return [

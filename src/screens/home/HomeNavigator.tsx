@@ -1,6 +1,12 @@
 import React from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type {
+  DashboardParamList,
+  ReceivedRequestsParamList,
+  SettingsParamList,
+  NoticeBoardSearchParamList,
+} from '../../navigation/paramLists';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { headerWithAnimationOptions, modalHeaderWithAnimationOptions, topTabBarOptions } from '../../navigation/headerOptions';
 import { NavigatorKeys, ScreenKeys } from '../../navigation/routeKeys';
@@ -35,10 +41,10 @@ import { RejectReason, rejectReasonOptions } from './RejectReason';
 // Loads when it first shows, not with the dashboard.
 const CompanyPresence = lazyComponent(() => import('../attendance/CompanyPresence').then((m) => m.CompanyPresence));
 
-const Stack = createStackNavigator();
-const TopTabs = createMaterialTopTabNavigator();
-const SettingsStack = createStackNavigator();
-const NoticeBoardSearchStack = createStackNavigator();
+const Stack = createStackNavigator<DashboardParamList>();
+const TopTabs = createMaterialTopTabNavigator<ReceivedRequestsParamList>();
+const SettingsStack = createStackNavigator<SettingsParamList>();
+const NoticeBoardSearchStack = createStackNavigator<NoticeBoardSearchParamList>();
 
 // An administrator who is not an employee lands on the requests: they carry the cog and the bell.
 function receivedRequestsOptions(adminOnly: boolean) {

@@ -6,6 +6,7 @@ import type { AppStore } from '../../createAppStore';
 import { NavigatorContext, type AppNavigationContainer } from '../../../navigation/handleNavigationForToast';
 import { analyticsControls } from '../../../platform/analytics';
 import { deepLinksControls } from '../../../platform/deepLinks';
+import { linksControls } from '../../../platform/links';
 import { platformControls } from '../../../platform/os';
 import { pushControls } from '../../../platform/push';
 import {
@@ -19,6 +20,7 @@ import { getNotificationLaunchUrl, isDeepLinkDisabledIosOnce } from '../../../st
 import { readCompanyInfo } from '../../../store/users/usersActions';
 import { devApi } from '../../../test/apiServer';
 import { freshStore, settleAll, signedInStore } from '../../../test/appStore';
+import { openExternalLink } from '../../../utils/externalLinks';
 import { NotificationProvider } from './NotificationProvider';
 
 afterEach(() => {
@@ -291,6 +293,41 @@ describe('the global layers', () => {
     await advance(950);
     expect(getActiveToast(store.getState())?.message).toBe('Salvato');
     await advance(50 + 400);
+    expect(getActiveToast(store.getState())).toBeUndefined();
+  });
+});
+
+describe('a tapped link that does not open', () => {
+  afterEach(() => linksControls.clear());
+
+  it.each([
+    ['an address of the page’s own origin', () => `${window.location.origin}/site/terms/`],
+    ['a script address', () => 'javascript:alert(1)'],
+    ['an address the system fails to open', () => (linksControls.failOpening(true), 'https://example.invalid/terms/')],
+  ])('%s shows the failure toast', async (_case, address) => {
+    const { store } = await freshStore();
+    mount(store);
+    let opened: boolean | undefined;
+    await act(async () => {
+      opened = await openExternalLink(address());
+    });
+    expect(opened).toBe(false);
+    expect(getActiveToast(store.getState())).toMatchObject({
+      type: ToastType.ERROR,
+      message: "Errore durante l'apertura del link",
+    });
+  });
+
+  it('an address the system opens shows nothing, and nothing is heard once the provider is gone', async () => {
+    const { store } = await freshStore();
+    const { unmount } = mount(store);
+    await act(async () => {
+      expect(await openExternalLink('https://example.invalid/privacy/')).toBe(true);
+    });
+    expect(linksControls.opened()).toEqual(['https://example.invalid/privacy/']);
+    expect(getActiveToast(store.getState())).toBeUndefined();
+    unmount();
+    await openExternalLink('javascript:alert(1)');
     expect(getActiveToast(store.getState())).toBeUndefined();
   });
 });

@@ -22,7 +22,9 @@ import { ToastIds, ToastType, type Toast } from '../../../store/notifications/no
 import { disableDeepLinkOnceIos, launchFromNotification, shouldHandleDeepLink } from '../../../store/rootPath/rootPathActions';
 import { readCompanyInfo } from '../../../store/users/usersActions';
 import { getCompanyInfo } from '../../../store/users/usersSlice';
+import { Strings } from '../../../i18n';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
+import { listenToRefusedLinks } from '../../../utils/externalLinks';
 import { hasPermission, PermissionType } from '../../../utils/permissions';
 import { NotificationPopup } from '../NotificationPopup';
 import { PurlFullScreen } from '../../../components/PurlFullScreen';
@@ -47,6 +49,12 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
   const companyInfo = useAppSelector(getCompanyInfo);
 
   useIncomingLinks();
+
+  // A tapped link that does not open says so, wherever in the app it was.
+  useEffect(
+    () => listenToRefusedLinks(() => dispatch(showToast({ type: ToastType.ERROR, message: Strings.error_opening_link }))),
+    [dispatch],
+  );
 
   // Count refreshes still due when the provider is taken down are dropped with it.
   const pendingReads = useRef(new Set<ReturnType<typeof setTimeout>>());

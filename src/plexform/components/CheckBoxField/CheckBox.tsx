@@ -37,6 +37,8 @@ export const CheckBox = React.forwardRef<View, CheckBoxProps>(function CheckBox(
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
+      // Said in the browser too, unchecked included: a check box always tells its state.
+      aria-checked={isChecked === true}
       onPress={onClick}
       style={[styles.row, style]}
     >

@@ -230,6 +230,7 @@ export function FloatingLabel(props: FloatingLabelProps) {
           // read-only text is named by the pressable frame around it, which is what one presses.
           accessibilityLabel={inputProps.accessibilityLabel ?? (isSelectField ? undefined : textOf(children))}
           aria-hidden={isSelectField || undefined}
+          focusable={!isSelectField}
           value={text}
           onChangeText={handleChange}
           onFocus={handleFocus}

@@ -1,5 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useScreenParams, type AnyRouteParamList } from '../../../navigation/paramLists';
+import { ScreenKeys } from '../../../navigation/routeKeys';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Strings } from '../../../i18n';
@@ -30,8 +32,8 @@ export interface IChangePasswordNavigationParams {
 /** The target of the reset e-mail's link: checks its token, then sets the new password. */
 export function ChangePassword() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as IChangePasswordNavigationParams;
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
+  const params = useScreenParams(ScreenKeys.changePassword);
   const isChecking = useAppSelector(isLoadingCheckResetToken);
   const isResetting = useAppSelector(isLoadingResetPassword);
   const newPassword = useNewPassword();

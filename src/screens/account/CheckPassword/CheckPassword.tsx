@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Strings } from '../../../i18n';
@@ -19,7 +20,7 @@ import { checkPasswordForm } from './checkPasswordForm';
 /** The forced change starts by proving the current password. */
 export function CheckPassword() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const user = useAppSelector(getUser);
   const isChecking = useAppSelector(isCheckingPassword);
   const form = useRef<ComposableFormHandle>(null);

@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useScreenParams } from '../../../navigation/paramLists';
+import { ScreenKeys } from '../../../navigation/routeKeys';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Strings } from '../../../i18n';
@@ -32,7 +34,7 @@ export interface IForcedResetPasswordNavigationParams {
 export function ForcedResetPassword() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as IForcedResetPasswordNavigationParams;
+  const params = useScreenParams(ScreenKeys.forcedResetPassword);
   const isFocused = useIsFocused();
   const token = useAppSelector(getUserAccessToken);
   const isChanging = useAppSelector(isChangingPassword);

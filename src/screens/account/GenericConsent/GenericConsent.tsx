@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, Footnote, PurlColors, PurlLoader, TalFlatButton, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
+import { useScreenParams, type AnyRouteParamList } from '../../../navigation/paramLists';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { getUserAccessToken } from '../../../store/auth/authSlice';
 import {
@@ -34,9 +35,9 @@ export interface IGenericConsentNavigationParams {
 /** One consent to accept or refuse; the last answer sends them all. */
 export function GenericConsent() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const headerClearance = useHeaderClearance();
-  const params = (useRoute().params ?? {}) as Partial<IGenericConsentNavigationParams>;
+  const params = useScreenParams(ScreenKeys.genericConsent);
   const token = useAppSelector(getUserAccessToken);
   const stored = useAppSelector(getMarketingConsents);
   const isLoading = useAppSelector(isLoadingMarketingConsents);

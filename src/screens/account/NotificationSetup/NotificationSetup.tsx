@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useScreenParams } from '../../../navigation/paramLists';
+import { ScreenKeys } from '../../../navigation/routeKeys';
 import { useAppDispatch } from '../../../store/hooks';
 import { ONESIGNAL_APP_ID } from '../../../app/config';
 import { Body, Footnote, TextButton, TitleTwo, TOPBAR_HEIGHT } from '../../../components';
@@ -28,7 +30,7 @@ const SHORT_WINDOW = 800;
 export function NotificationSetup() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as INotificationSetupNavigationParams;
+  const params = useScreenParams(ScreenKeys.notificationSetup);
   const { height } = useWindowDimensions();
   const leave = () => {
     if (params.shouldGoBack && navigation.canGoBack()) navigation.goBack();

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useScreenParams } from '../../../navigation/paramLists';
+import { ScreenKeys } from '../../../navigation/routeKeys';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, PlatformTouchable, SettingsSteps, TitleTwo, TOPBAR_HEIGHT, type SettingsStep } from '../../../components';
@@ -47,7 +49,7 @@ const STEPS: SettingsStep[] = [
 /** How to allow notifications in the system settings, once the app may no longer ask. */
 export function NotificationSetupGuide() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as INotificationSetupGuideNavigationParams;
+  const params = useScreenParams(ScreenKeys.notificationSetupGuide);
   const insets = useSafeAreaInsets();
   const isIos = Platform.OS === 'ios';
 

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { formatString, Strings } from '../../../i18n';
@@ -11,7 +12,7 @@ import { getUser } from '../../../store/users/usersSlice';
 import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import { PasswordValidator } from '../PasswordValidator';
 import { AccountFormScreen, accountFrameStyles } from '../shared/AccountFormScreen';
-import { onboardingSecrets } from '../shared/onboardingSecrets';
+import { onboardingSecrets } from '../../../store/onboarding/onboardingSecrets';
 import { useOnboardingDeepLinkGate } from '../shared/useOnboardingDeepLinkGate';
 import { useSensitiveScreen } from '../shared/useSensitiveScreen';
 import { passwordSetupForm } from './passwordSetupForm';
@@ -19,7 +20,7 @@ import { passwordSetupForm } from './passwordSetupForm';
 /** The first onboarding step: the password of the new account, kept until the employee exists. */
 export function PasswordSetup() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   const store = useStore<{ onboarding: OnboardingState }>();
   const isFocused = useIsFocused();
   const user = useAppSelector(getUser);

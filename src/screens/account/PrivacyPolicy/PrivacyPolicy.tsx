@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -22,7 +22,7 @@ import { PrimaryButton } from '../shared/PrimaryButton';
 /** The privacy notice that opens the consents flow. */
 export function PrivacyPolicy() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const headerClearance = useHeaderClearance();
   const token = useAppSelector(getUserAccessToken);
   const consents = useAppSelector(getMarketingConsents);

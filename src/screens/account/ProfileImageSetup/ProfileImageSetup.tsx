@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, TalOutlineButton, TitleOne } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -39,7 +40,7 @@ export function employeePictureOf(companyInfo: unknown): string | undefined {
 export function ProfileImageSetup() {
   const dispatch = useAppDispatch();
   const headerClearance = useHeaderClearance();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   const isFocused = useIsFocused();
   const companyInfo = useAppSelector(getCompanyInfo);
   const [pickSource, setPickSource] = useState(ProfileImagePickSource.NONE);

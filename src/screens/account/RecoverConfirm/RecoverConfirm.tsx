@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppSelector } from '../../../store/hooks';
 import { Body, TitleOne } from '../../../components';
@@ -12,7 +13,7 @@ import { PrimaryButton } from '../shared/PrimaryButton';
 
 /** Confirms that the reset e-mail went out, naming the address as it was typed. */
 export function RecoverConfirm() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const email = useAppSelector(getRecoverPasswordEmail);
   return (
     <View style={styles.screen} testID="screen-RecoverConfirm">

@@ -1,5 +1,6 @@
 import React from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import { useAppSelector } from '../../../store/hooks';
 import { Strings } from '../../../i18n';
 import { ScreenKeys } from '../../../navigation/routeKeys';
@@ -12,7 +13,7 @@ import { forgotPasswordForm } from './forgotPasswordForm';
 
 /** Asks the service to send the password-reset e-mail. */
 export function RecoverPassword() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   const recovery = useAppSelector(getRecoverPasswordRequest);
   const request = useEmailRequest(recovery, recoverPassword, () => navigation.navigate(ScreenKeys.recoverConfirm));
 

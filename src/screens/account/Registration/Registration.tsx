@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useIsFocused, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, KeyboardHandledScrollView, TitleOne } from '../../../components';
 import { MIXPANEL_TOKEN, SMARTLOOK_API_KEY } from '../../../app/config';
 import { Strings } from '../../../i18n';
+import { useScreenParams, type AnyRouteParamList } from '../../../navigation/paramLists';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { keyboard } from '../../../platform/keyboard';
 import { productAnalytics } from '../../../platform/productAnalytics';
@@ -30,7 +31,7 @@ import { TermsOfService } from '../TermsOfService';
 import { useHeaderClearance } from '../shared/useHeaderClearance';
 import { backToLogin } from '../shared/backToLogin';
 import { VerificationCodeField } from '../VerificationCodeField';
-import { onboardingSecrets } from '../shared/onboardingSecrets';
+import { onboardingSecrets } from '../../../store/onboarding/onboardingSecrets';
 import { useOnboardingDeepLinkGate } from '../shared/useOnboardingDeepLinkGate';
 import { useSplashHiddenWhenFocused } from '../shared/useSplashHiddenWhenFocused';
 import { PrimaryButton } from '../shared/PrimaryButton';
@@ -55,8 +56,8 @@ function startProductAnalytics() {
 export function Registration() {
   const dispatch = useAppDispatch();
   const headerClearance = useHeaderClearance();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as IRegistrationNavigationParams;
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
+  const params = useScreenParams(ScreenKeys.registration);
   const isFocused = useIsFocused();
   const linkCode = typeof params.code === 'string' ? params.code : '';
   const [code, setCode] = useState(linkCode);

@@ -33,7 +33,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   illustration: { position: 'absolute', top: 0, right: 0, width: 120, height: 96 },
-  text: { marginRight: 96 },
+  // Room for the illustration's drawing, which starts well inside its box: the text's own line
+  // break stays its only one on a phone 360 wide.
+  text: { marginRight: 72 },
   button: {
     alignSelf: 'flex-start',
     backgroundColor: Colors.WHITE_016,

@@ -8,18 +8,16 @@ import { onboardingImages } from '../../../img/onboarding';
 import { keyboard } from '../../../platform/keyboard';
 import type { ComposableFormHandle, FormModel } from '../../../plexform';
 import { initEmployee } from '../../../store/auth/authActions';
-import { getSafeCodeAccessToken, getUserAccessToken, isLoadingAuth } from '../../../store/auth/authSlice';
-import { OnboardingStep, setOnboardingCompleted, setStep } from '../../../store/onboarding/onboardingActions';
-import { getCompanyInfo, getCurrentEmployeeId, getUser } from '../../../store/users/usersSlice';
+import { getSafeCodeAccessToken, isLoadingAuth } from '../../../store/auth/authSlice';
+import { OnboardingStep, setStep } from '../../../store/onboarding/onboardingActions';
+import { getCompanyInfo, getUser } from '../../../store/users/usersSlice';
 import { Colors } from '../../../theme';
-import { FirebaseKeys, sendAnalytics } from '../../../utils/analytics';
 import type { JsonValue } from '../../../utils/DeviceStorage';
 import { DeviceStorage } from '../../../utils/DeviceStorage';
 import { StorageKeys } from '../../../utils/StorageKeys';
 import { employeePictureOf } from '../ProfileImageSetup/ProfileImageSetup';
 import { AccountFormScreen } from '../shared/AccountFormScreen';
-import { clearOnboardingData } from '../shared/clearOnboardingData';
-import { onboardingSecrets } from '../shared/onboardingSecrets';
+import { onboardingSecrets } from '../../../store/onboarding/onboardingSecrets';
 import { readCachedPhoto, type ProfilePicture } from '../shared/profilePicture';
 import { useOnboardingDeepLinkGate } from '../shared/useOnboardingDeepLinkGate';
 import { useSensitiveScreen } from '../shared/useSensitiveScreen';
@@ -63,13 +61,15 @@ export function registryOf(model: FormModel): RegistryData {
   return data as unknown as RegistryData;
 }
 
-/** The last onboarding step: the personal data, then the creation of the employee. */
+/**
+ * The last onboarding step: the personal data, then the creation of the employee. The sign-in
+ * worker ends the onboarding once the service has created her (`completeOnboarding`).
+ */
 export function RegistrySetup() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(getUser);
   const companyInfo = useAppSelector(getCompanyInfo);
   const inviteToken = useAppSelector(getSafeCodeAccessToken);
-  const userToken = useAppSelector(getUserAccessToken);
   const isLoading = useAppSelector(isLoadingAuth);
   const form = useRef<ComposableFormHandle>(null);
   const [model, setModel] = useState<FormModel>(() => ({ ...prefilledRegistry(user, companyInfo) }));
@@ -121,20 +121,6 @@ export function RegistrySetup() {
     // Once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The employee exists and the invite's tokens are the signed-in ones: onboarding is over once the
-  // company information read again names the new employee. The app opens on it: held from before
-  // the employee existed, it would leave the first dashboard without her balances, counts and
-  // stamping, which its pieces read when they first show.
-  const employeeId = useAppSelector(getCurrentEmployeeId);
-  const completed = useRef(false);
-  useEffect(() => {
-    if (completed.current || isLoading || !userToken || employeeId === undefined || employeeId === null) return;
-    completed.current = true;
-    sendAnalytics(FirebaseKeys.ONBOARDING_COMPLETED, undefined, true);
-    void clearOnboardingData();
-    dispatch(setOnboardingCompleted());
-  }, [isLoading, userToken, employeeId, dispatch]);
 
   const onChange = useCallback((id: string, value: unknown) => setModel((m) => ({ ...m, [id]: value })), []);
 

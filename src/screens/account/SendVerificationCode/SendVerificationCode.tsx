@@ -1,5 +1,6 @@
 import React from 'react';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppSelector } from '../../../store/hooks';
 import { Strings } from '../../../i18n';
@@ -14,7 +15,7 @@ import { sendCodeForm } from './sendCodeForm';
 
 /** Asks the service for a new invite code, sent to the work e-mail. */
 export function SendVerificationCode() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const renew = useAppSelector(getRenewCodeRequest);
   const request = useEmailRequest(renew, newRegistrationCode, () => {
     // Back to the registration below, which now names the address the code went to.

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { PatternBackground, TitleOne, TitleThree } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -10,7 +11,7 @@ import { PrimaryButton } from '../shared/PrimaryButton';
 
 /** The first signed-out screen while onboarding has never been completed on this device. */
 export function Welcome() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   return (
     <PatternBackground>
       <View style={styles.column} testID="screen-Welcome">

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, KeyboardHandledScrollView, TitleOne, TOPBAR_HEIGHT } from '../../../components';
@@ -37,7 +38,7 @@ const BLANK: FormModel = { email: '', password: '' };
 /** Sign-in with e-mail and password. The typed password lives only in this screen's state. */
 export function Login() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   const isFocused = useIsFocused();
   const isLoading = useAppSelector(isLoadingAuth);
   const pickerFlag = useAppSelector(shouldShowCompaniesPicker);

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Header, KeyboardHandledScrollView, SingleActionFooter } from '../../../components';
@@ -23,7 +24,7 @@ export interface CommentDetailParams {
 }
 
 type CommentRoute = RouteProp<Record<string, CommentDetailParams | undefined>, string>;
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = StackNavigationProp<AnyRouteParamList>;
 
 export const commentDetailOptions = ({ navigation }: { navigation: Navigation }): StackNavigationOptions => ({
   title: Strings.add_a_comment,

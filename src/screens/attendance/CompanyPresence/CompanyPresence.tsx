@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, Header, Icon, PatternBackground, PurlLoader } from '../../../components';
@@ -46,7 +47,7 @@ function InfoBox({ icon, color, text, testID }: { icon: string; color: string; t
 /** Who is at work on a day, and who is away, among the company's active employees. */
 export function CompanyPresence() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const setOwnParams = useSetParamsWhileOpen();
   const token = useAppSelector(getSafeCompanyAccessToken);
   const info = useAppSelector(getSafeCompanyInfo);

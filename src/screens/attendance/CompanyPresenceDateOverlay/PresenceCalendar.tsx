@@ -1,6 +1,7 @@
 import React from 'react';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 import { bindCalendarLocaleTable } from '../../../plexform/calendarLocale';
+import { CalendarMonthHeader } from '../../../plexform/modals/CalendarMonthHeader';
 import { Colors } from '../../../theme';
 
 bindCalendarLocaleTable(LocaleConfig);
@@ -17,6 +18,7 @@ export function PresenceCalendar({ selected, minDate, onSelect }: PresenceCalend
     <Calendar
       current={selected}
       firstDay={1}
+      customHeader={CalendarMonthHeader}
       minDate={minDate}
       markedDates={{ [selected]: { selected: true, selectedColor: Colors.BLUE_500 } }}
       onDayPress={(day: { dateString: string }) => onSelect(day.dateString)}

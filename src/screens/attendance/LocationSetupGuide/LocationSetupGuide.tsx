@@ -1,6 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { paramsOf } from '../../../navigation/paramLists';
+import { ScreenKeys } from '../../../navigation/routeKeys';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderButton, SettingsSteps, TitleTwo, TOPBAR_HEIGHT, type SettingsStep } from '../../../components';
@@ -65,7 +67,7 @@ export function LocationSetupGuide() {
   const route = useRoute();
   const insets = useSafeAreaInsets();
   const isIos = Platform.OS === 'ios';
-  const params = (route.params ?? {}) as ILocationSetupGuideNavigationParams;
+  const params = paramsOf(route, ScreenKeys.locationSetupGuide);
   const onGranted = useRef(params.onPermissionsGranted);
   onGranted.current = params.onPermissionsGranted;
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useAppDispatch } from '../../../store/hooks';
 import { Body, HeaderButton, NavigationListItem, PatternBackground, PurlLoader } from '../../../components';
@@ -38,7 +39,7 @@ async function writeBack(key: string, value: boolean | number): Promise<void> {
 /** How the balance card writes its amounts: each group in hours or days, and the length of a day. */
 export function ReasonCardPreferences() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   const [loading, setLoading] = useState(true);
   const [preferences, setPreferences] = useState<BalanceCardPreferences>(DEFAULT_BALANCE_CARD_PREFERENCES);
 

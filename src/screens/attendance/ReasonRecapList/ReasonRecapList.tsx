@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, EmptySet, EmptySetImageId, TalCircleButton } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -37,7 +38,7 @@ export interface ReasonRecapListProps {
  */
 export function ReasonRecapList({ firstReadsSent = false }: ReasonRecapListProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   const token = useAppSelector(getSafeCompanyAccessToken);
   const companyInfo = useAppSelector(getSafeCompanyInfo);
   const employee = useAppSelector(isUserEmployee);

@@ -1,6 +1,7 @@
 import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector, useStoreChange } from '../../../store/hooks';
 import { Body, Icon, KeyboardHandledScrollView, PatternBackground, SingleActionFooter } from '../../../components';
@@ -54,7 +55,7 @@ export interface IReasonRequestDetailNavigationParams extends ReasonScreenParams
 }
 
 type ReasonRoute = RouteProp<Record<string, IReasonRequestDetailNavigationParams | undefined>, string>;
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = StackNavigationProp<AnyRouteParamList>;
 
 const editingOf = (params: IReasonRequestDetailNavigationParams) => isEditing(params);
 

@@ -8,7 +8,8 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import dayjs from 'dayjs';
 import { Body, CaptionOne, Subhead } from '../../../components';
@@ -116,7 +117,7 @@ function useClock() {
  */
 export function StampingBadge({ onCheckIn, onCheckOut, isOnboarding = false, firstReadsSent = false }: StampingBadgeProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   const token = useAppSelector(getSafeCompanyAccessToken);
   const employeeId = useAppSelector(getCurrentEmployeeId);
   const locationRequired = useAppSelector(isStampingLocationRequired);

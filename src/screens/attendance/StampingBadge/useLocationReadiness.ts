@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { appState, type AppStateStatus } from '../../../platform/appState';
 import { locationServices } from '../../../platform/locationServices';
@@ -14,7 +15,7 @@ import { EnableMode } from './EnableLocationButton';
  * comes back to the front; and the button that turns on whichever is missing.
  */
 export function useLocationReadiness(locationRequired: boolean, required: boolean) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   const [permission, setPermission] = useState<PermissionStatus | undefined>(undefined);
   const [servicesOn, setServicesOn] = useState<boolean | undefined>(undefined);
   const permissionReady = !required || permission === 'granted';

@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { paramsOf } from '../../../navigation/paramLists';
+import { ScreenKeys } from '../../../navigation/routeKeys';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -43,7 +45,7 @@ export function StampingOnboarding() {
   const route = useRoute();
   const insets = useSafeAreaInsets();
   const isIos = Platform.OS === 'ios';
-  const { isFromSettings = false } = (route.params ?? {}) as IStampingOnboardingNavigationParams;
+  const { isFromSettings = false } = paramsOf(route, ScreenKeys.stampingOnboarding);
   const userToken = useAppSelector(getSafeUserAccessToken);
   const locationRequired = useAppSelector(isStampingLocationRequired);
   const [step, setStep] = useState(StampingOnboardingStep.CHECK_IN);
@@ -175,7 +177,7 @@ export function StampingOnboarding() {
 export const stampingOnboardingOptions = ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
   title: Strings.title,
   headerShown: false,
-  gestureEnabled: (route.params as IStampingOnboardingNavigationParams | undefined)?.isFromSettings === true,
+  gestureEnabled: paramsOf(route, ScreenKeys.stampingOnboarding).isFromSettings === true,
 });
 
 const styles = StyleSheet.create({

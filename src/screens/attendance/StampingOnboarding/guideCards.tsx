@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import { Body, CaptionOne, Headline, Icon, TitleTwo } from '../../../components';
 import { Strings } from '../../../i18n';
 import { stampingImages } from '../../../img/stamping';
@@ -104,7 +105,7 @@ export interface SendTimestampGuideProps {
 
 /** The last step: the practice session's recap, or the end of the tutorial at once. */
 export function SendTimestampGuide({ stepIndex, disabled = false, stampings, onTutorialCompleted }: SendTimestampGuideProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   const showRecap = () => {
     const params: IStampingRecapOverlayNavigationParams = {
       isOnboarding: true,
@@ -147,7 +148,7 @@ export interface LocationSetupProps {
 
 /** The step that asks for the location, where the company records it at every stamping. */
 export function LocationSetup({ stepIndex, onPermissionHandled }: LocationSetupProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   const [result, setResult] = useState<PermissionStatus | undefined>(undefined);
   const [guideOpened, setGuideOpened] = useState(false);
   const busy = useRef(false);

@@ -15,6 +15,7 @@ import {
   SmallHeader,
 } from '../../../components';
 import { formatString, Strings } from '../../../i18n';
+import { paramsOf } from '../../../navigation/paramLists';
 import { OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
 import type { IConfirmOperationOverlayNavigationParams } from '../../../overlays/ConfirmOperationOverlay';
 import { splashScreen } from '../../../platform/splash';
@@ -49,7 +50,7 @@ import { PresenceListItem } from '../PresenceListItem';
 import { ReasonListItem } from '../ReasonListItem';
 import { longHours, previousMinutes } from '../shared/entryDurations';
 import { employeeDaysOf, isMonthClosedIn, todayDay, yearAndMonthOf } from '../shared/timesheetMonth';
-import { isCalendarDay } from '../../../navigation/deepLinkParams';
+import { isCalendarDay } from '../../../utils/days';
 import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 type DayEntry = TimesheetDay & { date: string };
@@ -76,7 +77,9 @@ interface DayPreviewHeaderParams {
   isEditActive?: boolean;
 }
 
-type Params = TimesheetDayPreviewParams & DayPreviewHeaderParams;
+/** Everything its route may hold: what it is opened with and what it writes for its header. */
+export type TimesheetDayPreviewRouteParams = TimesheetDayPreviewParams & DayPreviewHeaderParams;
+type Params = TimesheetDayPreviewRouteParams;
 
 export interface TimesheetDayPreviewProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -505,7 +508,7 @@ export function timesheetDayPreviewOptions({
   route: RouteProp<ParamListBase>;
   navigation: StackNavigationProp<ParamListBase>;
 }): StackNavigationOptions {
-  const params = (route.params ?? {}) as Params;
+  const params = paramsOf(route, ScreenKeys.timesheetDayPreview);
   const { entry, isEmployeeActive, isEditActive } = params;
   const isClosed = params.isMonthClosed === true;
   const onCallPending = entry?.hours_type === 'on-call' && entry?.presence?.pending === 1;

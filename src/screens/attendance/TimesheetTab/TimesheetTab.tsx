@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { EmptySet, EmptySetImageId, HeaderButton } from '../../../components';
 import { AccountDisabledBox, LinkEmployeeGuide } from '../../../app/components';
 import { Strings } from '../../../i18n';
+import { paramsOf, type AnyRouteParamList } from '../../../navigation/paramLists';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { splashScreen } from '../../../platform/splash';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
@@ -46,10 +47,12 @@ interface TimesheetTabHeaderParams {
   title?: string;
 }
 
-type Params = TimesheetTabParams & TimesheetTabHeaderParams;
+/** Everything its route may hold: what it is opened with and what it writes for its header. */
+export type TimesheetTabRouteParams = TimesheetTabParams & TimesheetTabHeaderParams;
+type Params = TimesheetTabRouteParams;
 
 export interface TimesheetTabProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<AnyRouteParamList>;
   route: RouteProp<ParamListBase> & { params?: Params };
 }
 
@@ -164,7 +167,7 @@ export function TimesheetTab({ navigation, route }: TimesheetTabProps) {
 }
 
 export function timesheetTabOptions({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions {
-  const params = (route.params ?? {}) as Params;
+  const params = paramsOf(route, ScreenKeys.timesheet);
   if (params.isEmployee === false && params.title) return { title: params.title };
   const { shouldShowAddButton, onAddButtonPressed } = params;
   return {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import { useAppSelector } from '../../../store/hooks';
 import { Body, Icon, PlatformTouchable } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -15,7 +16,7 @@ import { EmployeePermissionKeys, hasEmployeePermission } from '../../../utils/pe
 
 /** The attendance tab's header title: "Presenze" and the shown year, opening the year picker. */
 export function TopBarAttendanceYearViewer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   const year = useAppSelector(getTimesheetCurrentYear);
   const canRead = hasEmployeePermission(EmployeePermissionKeys.timesheetRead, useAppSelector(getSafeCompanyInfo));
   if (!canRead) {

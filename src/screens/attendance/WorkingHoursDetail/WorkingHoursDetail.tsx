@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector, useStoreChange } from '../../../store/hooks';
 import { Header, PatternBackground, SingleActionFooter } from '../../../components';
@@ -30,7 +31,7 @@ export interface IWorkingHoursDetailNavigationParams {
 }
 
 type HoursRoute = RouteProp<Record<string, IWorkingHoursDetailNavigationParams | undefined>, string>;
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = StackNavigationProp<AnyRouteParamList>;
 
 export const workingHoursDetailOptions = ({
   route,

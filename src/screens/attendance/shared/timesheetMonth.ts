@@ -14,7 +14,7 @@ import {
 import type { TimesheetDay, TimesheetMonth } from '../../../store/timesheets/timesheetsTypes';
 import { getSafeCompanyInfo, getUserContracts, isUserEmployee } from '../../../store/users/usersSlice';
 import { EmployeePermissionKeys, hasEmployeePermission, hasPermission, PermissionType } from '../../../utils/permissions';
-import { isCalendarDay } from '../../../navigation/deepLinkParams';
+import { isCalendarDay } from '../../../utils/days';
 import type { BalanceTotalShown } from '../ReasonCardListItem';
 import type { TimesheetEntry } from '../TimesheetEntryListItem';
 

@@ -1,7 +1,8 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import {
   Body,
@@ -46,7 +47,7 @@ export interface ICommunicationPreviewNavigationParams {
 }
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<AnyRouteParamList>;
   route: RouteProp<Record<string, ICommunicationPreviewNavigationParams | undefined>, string>;
 }
 

@@ -1,7 +1,8 @@
 import React, { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../store/hooks';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import { Body, EmptySet, LoaderLiner } from '../../../components';
 import { Strings } from '../../../i18n';
 import { ScreenKeys } from '../../../navigation/routeKeys';
@@ -22,7 +23,7 @@ const EMPTY_HEIGHT = LAST_PAYROLL_HEIGHT - EXTRA_SHADOW_PADDING + 48 - 16 - 8;
 
 /** The heading "Documenti", the row of all documents and one row per category. */
 export function DocumentCategoryList({ isFirstLoad, documentCategories }: DocumentCategoryListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   const withoutCategory = useAppSelector(shouldShowEmptyCategory);
   const rows = useMemo(
     () => (withoutCategory ? [...documentCategories, OTHER_DOCUMENTS_CATEGORY] : documentCategories),

@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import { Strings } from '../../../i18n';
 import { OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
 import type { DocumentRecord } from '../../../store/documents/documentsTypes';
@@ -18,7 +19,7 @@ export interface DocumentSectionListProps {
 
 /** A document list by month, whose rows open the preview and whose "..." opens the row's sheet. */
 export function DocumentSectionList(props: DocumentSectionListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   const openPreview = (document: DocumentRecord) => navigation.navigate(ScreenKeys.documentPreview, { document });
   const openActions = (document: DocumentRecord) => navigation.navigate(OverlayKeys.documentDetailOverlay, { document });
   return (

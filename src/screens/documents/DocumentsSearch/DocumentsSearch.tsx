@@ -3,11 +3,11 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { HeaderBackButton } from '@react-navigation/elements';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { RootState } from '../../../app/rootReducer';
 import { HeaderButton, PurlLoader, TopBarSearch } from '../../../components';
 import { Strings } from '../../../i18n';
+import { whiteBackButton } from '../../../navigation/headerOptions';
 import { OverlayKeys } from '../../../navigation/routeKeys';
 import { keyboard } from '../../../platform/keyboard';
 import { Platform } from '../../../platform/os';
@@ -123,9 +123,7 @@ export function documentsSearchOptions({ route, navigation }: Props): StackNavig
     headerTitle: () => <DocumentsSearchField />,
     headerTitleAlign: isIos ? 'left' : 'center',
     headerTitleContainerStyle: isIos ? { left: 16, right: 86 } : { left: 24, right: 0 },
-    headerLeft: isIos
-      ? () => null
-      : () => <HeaderBackButton tintColor={Colors.WHITE} onPress={close} testID="documents-search-back" />,
+    headerLeft: isIos ? () => null : whiteBackButton(close, 'documents-search-back'),
     headerRight: isIos
       ? () => <HeaderButton icon="times" title={Strings.cancel} onPress={close} testID="documents-search-cancel" />
       : () => null,

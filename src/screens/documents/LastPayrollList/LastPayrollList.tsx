@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import { Body, EmptySet, EmptySetImageId, Icon, ListTouchable, LoaderBlock, LoaderLiner, TitleTwo } from '../../../components';
 import { GradientView } from '../../../components/GradientView/GradientView';
 import { Strings } from '../../../i18n';
@@ -25,7 +26,7 @@ const STRIP_COLORS = ['rgba(255, 255, 255, 0)', 'rgba(239, 239, 244, 0.96)'];
 
 /** The strip of the newest payrolls at the top of the documents tab, with the way to all of them. */
 export function LastPayrollList({ isFirstLoad, lastPayrolls }: LastPayrollListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   if (!isFirstLoad && lastPayrolls.length === 0) {
     return (
       <View style={styles.strip} testID="last-payrolls-empty">

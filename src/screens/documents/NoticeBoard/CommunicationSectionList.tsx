@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import { Strings } from '../../../i18n';
 import { OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
 import type { CommunicationRecord } from '../../../store/noticeBoard/noticeBoardTypes';
@@ -18,7 +19,7 @@ export interface CommunicationSectionListProps {
 
 /** A communication list by month, whose rows open their screen and whose "..." opens their sheet. */
 export function CommunicationSectionList(props: CommunicationSectionListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   return (
     <MonthSectionList
       {...props}

@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ParamListBase } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { Body, HeaderButton, PurlLoader } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -15,7 +15,7 @@ import { CommunicationSectionList } from './CommunicationSectionList';
 import { useMayReadCommunications } from './useMayReadCommunications';
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<AnyRouteParamList>;
 }
 
 /** The company's communications by month. */
@@ -69,7 +69,11 @@ export function NoticeBoard({ navigation }: Props) {
 }
 
 /** The header: "Bacheca", back to "Dashboard", and the search. */
-export function noticeBoardOptions({ navigation }: { navigation: StackNavigationProp<ParamListBase> }): StackNavigationOptions {
+export function noticeBoardOptions({
+  navigation,
+}: {
+  navigation: StackNavigationProp<AnyRouteParamList>;
+}): StackNavigationOptions {
   return {
     title: Strings.notice_board,
     headerBackTitle: Strings.dashboard,

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import { Body, Icon, ListTouchable } from '../../../components';
 import { Strings } from '../../../i18n';
 import { ScreenKeys } from '../../../navigation/routeKeys';
@@ -20,7 +21,7 @@ export interface NoticeBoardCounterProps {
 /** The dashboard's row to the notice board, with the number of unread communications. */
 export function NoticeBoardCounter({ firstReadsSent = false }: NoticeBoardCounterProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   const token = useAppSelector(getCompanyAccessToken);
   const info = useAppSelector(getCompanyInfo);
   const count = useAppSelector(getCommunicationsUnreadCounter);

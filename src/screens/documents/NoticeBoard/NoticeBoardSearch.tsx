@@ -1,11 +1,11 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ParamListBase } from '@react-navigation/native';
-import { HeaderBackButton } from '@react-navigation/elements';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { HeaderButton, PurlLoader, TopBarSearch } from '../../../components';
 import { Strings } from '../../../i18n';
+import { whiteBackButton } from '../../../navigation/headerOptions';
 import { keyboard } from '../../../platform/keyboard';
 import { Platform } from '../../../platform/os';
 import { splashScreen } from '../../../platform/splash';
@@ -23,7 +23,7 @@ import { CommunicationSectionList } from './CommunicationSectionList';
 import { useMayReadCommunications } from './useMayReadCommunications';
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<AnyRouteParamList>;
 }
 
 /** The communications found by the text typed in the header; the empty text lists them all. */
@@ -106,7 +106,7 @@ function NoticeBoardSearchField() {
 export function noticeBoardSearchOptions({
   navigation,
 }: {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<AnyRouteParamList>;
 }): StackNavigationOptions {
   const close = () => navigation.getParent()?.goBack();
   const isIos = Platform.OS === 'ios';
@@ -114,9 +114,7 @@ export function noticeBoardSearchOptions({
     title: Strings.notice_board,
     headerTitle: () => <NoticeBoardSearchField />,
     headerTitleAlign: isIos ? 'left' : 'center',
-    headerLeft: isIos
-      ? () => null
-      : () => <HeaderBackButton tintColor={Colors.WHITE} onPress={close} testID="notice-board-search-back" />,
+    headerLeft: isIos ? () => null : whiteBackButton(close, 'notice-board-search-back'),
     headerRight: isIos
       ? () => <HeaderButton icon="times" title={Strings.cancel} onPress={close} testID="notice-board-search-cancel" />
       : () => null,

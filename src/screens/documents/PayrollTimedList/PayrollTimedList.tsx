@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ParamListBase } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { EmptySet, EmptySetImageId, HeaderButton, PurlLoader } from '../../../components';
 import { HeaderBackground } from '../../../app/components';
@@ -24,7 +24,7 @@ import { PayrollTimedListHeader } from './PayrollTimedListHeader';
 import { TopBarPayrollYearViewer } from './TopBarPayrollYearViewer';
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<AnyRouteParamList>;
 }
 
 const NO_PAYROLLS: PayrollRecord[] = [];

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../store/hooks';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import { Body, Icon, PlatformTouchable } from '../../../components';
 import { Strings } from '../../../i18n';
 import { OverlayKeys } from '../../../navigation/routeKeys';
@@ -13,7 +14,7 @@ const FADE_MS = 300;
 
 /** The payroll list's title: the year, which opens the year picker, or the number picked. */
 export function TopBarPayrollYearViewer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   const year = useAppSelector(getCurrentYear);
   const picking = useAppSelector(isPickPayrollsMode);
   const count = useAppSelector(getPickedPayrollsCount);

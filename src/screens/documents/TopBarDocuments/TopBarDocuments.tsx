@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../store/hooks';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import { CaptionOne, Headline, Icon, PlatformTouchable } from '../../../components';
 import { Strings } from '../../../i18n';
 import { OverlayKeys } from '../../../navigation/routeKeys';
@@ -17,7 +18,7 @@ export interface TopBarDocumentsProps {
 
 /** The header title of an administrator: whose documents are shown, and the way to pick another employee. */
 export function TopBarDocuments({ title = Strings.documents, withPicker = true }: TopBarDocumentsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   const picked = useAppSelector(getSelectedEmployee);
   const ownId = useAppSelector(getCurrentEmployeeId);
   const subtitle = !picked || picked.id === ownId ? Strings.your_documents : picked.full_name;

@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
-import { useRoute } from '@react-navigation/native';
 import { useAppSelector } from '../../../store/hooks';
 import { Strings } from '../../../i18n';
 // This module reads texts of the signed-in app as it loads: they come in first.
 import '../../../i18n/signedInTexts';
+import { useScreenParams } from '../../../navigation/paramLists';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import type { DynamicValidations, FormModel } from '../../../plexform';
 import { readExpenseCategories, saveExpense, updateExpense } from '../../../store/expenses/expensesActions';
@@ -68,7 +68,7 @@ function refundableRule(cost: unknown): DynamicValidations {
 
 /** The form of a new expense, or of a pending one being edited, with its receipts. */
 export function ExpenseDetail() {
-  const params = (useRoute().params ?? {}) as ExpenseDetailParams;
+  const params: ExpenseDetailParams = useScreenParams(ScreenKeys.expenseDetail);
   const { detail, isEditMode, model, setModel } = useRecordDetail(EXPENSE, params);
   const categories = useAppSelector(getExpensesCategories);
 
@@ -104,7 +104,8 @@ export function ExpenseDetail() {
   );
 }
 
-export const expenseDetailOptions = formHeaderOptions<ExpenseDetailParams>(
+export const expenseDetailOptions = formHeaderOptions(
+  ScreenKeys.expenseDetail,
   (params) => (params.isEditMode ? Strings.edit_expense : Strings.new_expense),
   'expense-detail',
 );

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch } from '../../../store/hooks';
 import { Strings, formatString } from '../../../i18n';
@@ -24,7 +25,7 @@ export type AttachmentsUpdate = (next: (list: Attachment[] | undefined) => Attac
  * upload is not added, each with the service's message.
  */
 export function useReceipts(update: AttachmentsUpdate, count: number) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const dispatch = useAppDispatch();
   const held = useRef(count);
   held.current = count;

@@ -99,4 +99,4 @@ export function ExpensePreview() {
   return <RecordPreviewScreen kind={EXPENSE_PREVIEW} />;
 }
 
-export const expensePreviewOptions = previewHeaderOptions('expense', 'expense-preview');
+export const expensePreviewOptions = previewHeaderOptions(ScreenKeys.expensePreview, 'expense-preview');

@@ -6,6 +6,7 @@ import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HeaderButton } from '../../../components';
 import { AccountDisabledBox, LinkEmployeeGuide } from '../../../app/components';
+import { paramsOf } from '../../../navigation/paramLists';
 import { OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
 import { splashScreen } from '../../../platform/splash';
 import { expenseReader } from '../../../store/expenses/expenseReader';
@@ -42,7 +43,7 @@ export function expensesTabOptions({
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase, string>;
 }): StackNavigationOptions {
-  const { title, isEmployee, isEmployeeActive } = (route.params ?? {}) as IExpensesTabNavigationParams;
+  const { title, isEmployee, isEmployeeActive } = paramsOf(route, ScreenKeys.expenses);
   if (isEmployee === false && title) return { title, headerTitle: title, headerRight: undefined };
   return {
     headerTitle: () => <TopBarYearMonthViewer />,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import { useAppSelector } from '../../../store/hooks';
 import { Body, Icon } from '../../../components';
 import { OverlayKeys } from '../../../navigation/routeKeys';
@@ -12,7 +13,7 @@ import type { IYearMonthPickerNavigationParams } from '../YearMonthPicker';
 
 /** The shown month and year in the tab's header; a tap opens the month picker on them. */
 export function TopBarYearMonthViewer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   const month = useAppSelector(getCurrentMonth);
   const year = useAppSelector(getCurrentYear);
   const open = () => {

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useRoute } from '@react-navigation/native';
 import { useAppSelector, useStoreChange } from '../../../store/hooks';
 import { GOOGLE_MAPS_API_KEY } from '../../../app/config';
 import { EmptySetImageId } from '../../../components';
 import { Strings } from '../../../i18n';
 // This module reads texts of the signed-in app as it loads: they come in first.
 import '../../../i18n/signedInTexts';
+import { useScreenParams } from '../../../navigation/paramLists';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import type { PlaceValue } from '../../../plexform';
 import {
@@ -85,7 +85,7 @@ const MOVEMENT: RecordDetailKind<'movement', MovementRecord> = {
 
 /** The form of a new mileage reimbursement, or of a pending one being edited. */
 export function MovementDetail() {
-  const params = (useRoute().params ?? {}) as MovementDetailParams;
+  const params: MovementDetailParams = useScreenParams(ScreenKeys.movementDetail);
   const { detail, dispatch, token, navigation, modelRef, setModel } = useRecordDetail(MOVEMENT, params);
   const vehicles = useAppSelector(getVehicles);
   const km = useAppSelector(getKmDistance);
@@ -183,7 +183,8 @@ export function MovementDetail() {
   );
 }
 
-export const movementDetailOptions = formHeaderOptions<MovementDetailParams>(
+export const movementDetailOptions = formHeaderOptions(
+  ScreenKeys.movementDetail,
   (params) => (params.isEditMode ? Strings.edit_movement : Strings.movement),
   'movement-detail',
 );

@@ -90,7 +90,7 @@ export function MovementPreview() {
   return <RecordPreviewScreen kind={MOVEMENT_PREVIEW} />;
 }
 
-export const movementPreviewOptions = previewHeaderOptions('movement', 'movement-preview');
+export const movementPreviewOptions = previewHeaderOptions(ScreenKeys.movementPreview, 'movement-preview');
 
 const styles = StyleSheet.create({
   vehicle: { backgroundColor: Colors.WHITE, paddingHorizontal: 16, paddingVertical: 14 },

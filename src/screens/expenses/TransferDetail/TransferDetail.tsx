@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { SingleActionFooter } from '../../../components';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -18,13 +19,14 @@ import { DetailFormBox, DetailFormScreen } from '../shared/DetailFormScreen';
 import { formHeaderOptions, type FormHeaderParams } from '../shared/formHeaderOptions';
 import { useSaveFlow } from '../shared/useSaveFlow';
 import { transferForm } from './transferForm';
+import { ScreenKeys } from '../../../navigation/routeKeys';
 import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
 export type ITransferDetailNavigationParams = Omit<FormHeaderParams, 'onClosePressed'>;
 
 /** A new trip; the expense or mileage form below takes it as its trip once it is created. */
 export function TransferDetail() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const setOwnParams = useSetParamsWhileOpen();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -87,7 +89,8 @@ export function TransferDetail() {
   );
 }
 
-export const transferDetailOptions = formHeaderOptions<ITransferDetailNavigationParams>(
+export const transferDetailOptions = formHeaderOptions(
+  ScreenKeys.transferDetail,
   () => Strings.new_transfer,
   'transfer-detail',
   Strings.add,

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -21,7 +22,7 @@ const day = (date: unknown) => (typeof date === 'string' && date !== '' ? format
 
 /** The trip under way today, on the expenses tab; nothing when there is none. */
 export function TransferOngoingCard({ style }: { style?: StyleProp<ViewStyle> }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const ongoing = useAppSelector(getOngoingTransfers);

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -16,6 +16,7 @@ import {
   ReadFailedSet,
 } from '../../../components';
 import { Strings } from '../../../i18n';
+import { paramsOf, useScreenParams } from '../../../navigation/paramLists';
 import { NavigatorKeys, OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
 import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
@@ -71,14 +72,14 @@ function ListTitle() {
  * before stays on screen.
  */
 export function TransferPreview() {
-  const params = (useRoute().params ?? {}) as ITransferPreviewNavigationParams;
+  const params = useScreenParams(ScreenKeys.transferPreview);
   return <TransferPreviewContent key={String(params.transfer?.id ?? 'none')} />;
 }
 
 function TransferPreviewContent() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const setOwnParams = useSetParamsWhileOpen();
-  const params = (useRoute().params ?? {}) as ITransferPreviewNavigationParams;
+  const params = useScreenParams(ScreenKeys.transferPreview);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isEmployeeActive = useAppSelector(isUserEmployeeActive) === true;
@@ -289,7 +290,7 @@ function TransferHeaderTitle({ transfer }: { transfer: TransferRecord }) {
 }
 
 export function transferPreviewOptions({ route }: { route: RouteProp<ParamListBase, string> }): StackNavigationOptions {
-  const params = (route.params ?? {}) as ITransferPreviewNavigationParams;
+  const params = paramsOf(route, ScreenKeys.transferPreview);
   const transfer = params.transfer;
   return {
     title: transfer?.title ?? '',

@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useScreenParams, type AnyRouteParamList } from '../../../navigation/paramLists';
+import { ScreenKeys } from '../../../navigation/routeKeys';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -43,9 +45,9 @@ const holds = (value: unknown) => value !== undefined && value !== null && value
 
 /** A new vehicle, or one of the employee's vehicles being edited. */
 export function VehicleDetail() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const setOwnParams = useSetParamsWhileOpen();
-  const params = (useRoute().params ?? {}) as IVehicleDetailNavigationProps;
+  const params = useScreenParams(ScreenKeys.vehicleDetail);
   const isEditMode = params.isEditMode === true && !!params.vehicle;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -132,7 +134,8 @@ export function VehicleDetail() {
   );
 }
 
-export const vehicleDetailOptions = formHeaderOptions<IVehicleDetailNavigationProps>(
+export const vehicleDetailOptions = formHeaderOptions(
+  ScreenKeys.vehicleDetail,
   (params) => (params.isEditMode ? Strings.edit_vehicle : Strings.new_vehicle),
   'vehicle-detail',
 );

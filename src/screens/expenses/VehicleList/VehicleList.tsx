@@ -5,6 +5,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { EmptySet, EmptySetImageId, HeaderButton, PurlColors, PurlLoader } from '../../../components';
 import { Strings } from '../../../i18n';
+import { paramsOf, type AnyRouteParamList } from '../../../navigation/paramLists';
 import { OverlayKeys, ScreenKeys } from '../../../navigation/routeKeys';
 import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import type { IConfirmOperationOverlayNavigationParams } from '../../../overlays/ConfirmOperationOverlay';
@@ -34,7 +35,7 @@ function Divider() {
 
 /** The employee's vehicles: open one, add one, or delete them in edit mode. */
 export function VehicleList() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const setOwnParams = useSetParamsWhileOpen();
   const dispatch = useAppDispatch();
   const token = useAppSelector(getSafeCompanyAccessToken);
@@ -138,7 +139,7 @@ interface OptionsInput {
 }
 
 export function vehicleListOptions({ route }: OptionsInput): StackNavigationOptions {
-  const params = (route.params ?? {}) as VehicleListParams;
+  const params = paramsOf(route, ScreenKeys.vehicleList);
   const showEdit = params.isEditButtonDisabled === false && params.isEmployeeActive === true;
   return {
     title: Strings.vehicles,

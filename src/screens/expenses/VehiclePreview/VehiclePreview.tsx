@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Header, HeaderButton, OneLiner } from '../../../components';
 import { Strings } from '../../../i18n';
+import { paramsOf, useScreenParams, type AnyRouteParamList } from '../../../navigation/paramLists';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { isUserEmployeeActive } from '../../../store/users/usersSlice';
 import { clearVehicleUpdateState } from '../../../store/vehicles/vehiclesActions';
@@ -21,9 +22,9 @@ export interface VehiclePreviewParams {
 
 /** One vehicle, read-only, with the pen that edits it. */
 export function VehiclePreview() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const setOwnParams = useSetParamsWhileOpen();
-  const params = (useRoute().params ?? {}) as VehiclePreviewParams;
+  const params = useScreenParams(ScreenKeys.vehiclePreview);
   const dispatch = useAppDispatch();
   const isEmployeeActive = useAppSelector(isUserEmployeeActive) === true;
   const updated = useAppSelector(getUpdatedVehicle);
@@ -59,9 +60,9 @@ export function vehiclePreviewOptions({
   navigation,
 }: {
   route: RouteProp<ParamListBase, string>;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<StackNavigationProp<AnyRouteParamList>, 'navigate'>;
 }): StackNavigationOptions {
-  const params = (route.params ?? {}) as VehiclePreviewParams;
+  const params = paramsOf(route, ScreenKeys.vehiclePreview);
   return {
     title: Strings.vehicle_details,
     headerRight: params.isEmployeeActive

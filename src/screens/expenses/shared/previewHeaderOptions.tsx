@@ -2,6 +2,8 @@ import React from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { HeaderButton } from '../../../components';
+import { paramsOf, type AnyRouteParamList } from '../../../navigation/paramLists';
+import { ScreenKeys } from '../../../navigation/routeKeys';
 import { ExpenseStatus } from '../../../store/expenses/expensesTypes';
 import { Colors, FontWeight, retrieveFontFamily } from '../../../theme';
 
@@ -13,7 +15,7 @@ export interface PreviewHeaderParams {
 
 interface OptionsInput {
   route: RouteProp<ParamListBase, string>;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<StackNavigationProp<AnyRouteParamList>, 'goBack'>;
 }
 
 type Shown = { preview_title?: string | null; status?: string | null };
@@ -22,10 +24,13 @@ type Shown = { preview_title?: string | null; status?: string | null };
  * The header of an expense's or a mileage reimbursement's preview: its title, the cross, and the
  * "..." of its actions for a pending record of an active employee.
  */
-export function previewHeaderOptions(recordParam: 'expense' | 'movement', testIDPrefix: string) {
+export function previewHeaderOptions(screen: ScreenKeys.expensePreview | ScreenKeys.movementPreview, testIDPrefix: string) {
   return ({ route, navigation }: OptionsInput): StackNavigationOptions => {
-    const params = (route.params ?? {}) as PreviewHeaderParams & Record<string, unknown>;
-    const record = params[recordParam] as Shown | undefined;
+    const params: PreviewHeaderParams = paramsOf(route, screen);
+    const record: Shown | undefined =
+      screen === ScreenKeys.expensePreview
+        ? paramsOf(route, ScreenKeys.expensePreview).expense
+        : paramsOf(route, ScreenKeys.movementPreview).movement;
     const canAct =
       !!params.onMoreButtonPressed && !!record && record.status === ExpenseStatus.PENDING && params.isEmployeeActive === true;
     return {

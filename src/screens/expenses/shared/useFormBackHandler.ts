@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { NavigatorContext } from '../../../navigation/handleNavigationForToast';
 import { PopupKeys } from '../../../navigation/routeKeys';
@@ -15,7 +16,7 @@ export type ConfirmBackTexts = Omit<IConfirmBackPopupNavigationParams, 'onConfir
  * else (an overlay or a picker on top) it reports false and leaves the press alone.
  */
 export function useFormBackHandler(hasData: () => boolean, texts: ConfirmBackTexts): () => boolean {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const route = useRoute();
   const navigatorContext = useContext(NavigatorContext);
   const latest = useRef({ hasData, texts });

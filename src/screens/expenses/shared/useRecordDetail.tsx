@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, useStoreChange } from '../../../store/hooks';
@@ -100,7 +101,7 @@ export function useRecordDetail<N extends RecordName, R extends SavedRecord>(
   kind: RecordDetailKind<N, R>,
   params: RecordDetailParams<N, R>,
 ) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const setOwnParams = useSetParamsWhileOpen();
   const editing = params[kind.name] as R | undefined;
   const isEditMode = params.isEditMode === true && !!editing;

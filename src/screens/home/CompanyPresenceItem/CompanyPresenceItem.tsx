@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import { Body, Icon, ListTouchable } from '../../../components';
 import { Strings } from '../../../i18n';
 import { ScreenKeys } from '../../../navigation/routeKeys';
@@ -8,7 +9,7 @@ import { Colors } from '../../../theme';
 
 /** The "Chi c'è oggi?" row, which opens who is present today. */
 export function CompanyPresenceItem() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   return (
     <ListTouchable onPress={() => navigation.navigate(ScreenKeys.companyPresence)} testID="company-presence-item">
       <View style={styles.row}>

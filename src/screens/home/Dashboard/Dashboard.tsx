@@ -8,6 +8,7 @@ import type { AppStore } from '../../../app/createAppStore';
 import { SnapCarousel, type SnapCarouselHandle } from '../../../components';
 import { AccountDisabledBox, LinkEmployeeGuide } from '../../../app/components';
 import { formatString, Strings } from '../../../i18n';
+import { paramsOf } from '../../../navigation/paramLists';
 import { ScreenKeys, TabKeys } from '../../../navigation/routeKeys';
 import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import { getEmployees } from '../../../store/companyPresence/companyPresenceSlice';
@@ -297,7 +298,7 @@ export function dashboardOptions({
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }): StackNavigationOptions {
-  const { title, isEmployee } = (route.params ?? {}) as DashboardParams;
+  const { title, isEmployee } = paramsOf(route, ScreenKeys.dashboard);
   return {
     title: typeof title === 'string' ? truncateString(title, TITLE_LENGTH) : '',
     headerLeft: () => <SettingsHeaderButton navigation={navigation} />,

@@ -2,11 +2,12 @@ import { useContext, useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { NavigatorContext } from '../../../navigation/handleNavigationForToast';
+import { paramsOf } from '../../../navigation/paramLists';
 import { OverlayKeys, PopupKeys, ScreenKeys } from '../../../navigation/routeKeys';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { productAnalytics } from '../../../platform/productAnalytics';
 import { splashScreen } from '../../../platform/splash';
-import { clearOnboardingData } from '../../../screens/account/shared/clearOnboardingData';
+import { clearOnboardingData } from '../../../store/onboarding/clearOnboardingData';
 import { getCompanyAccessToken } from '../../../store/auth/authSlice';
 import { readEmployees, ReadEmployeesPermission } from '../../../store/companyPresence/companyPresenceActions';
 import { getEmployees } from '../../../store/companyPresence/companyPresenceSlice';
@@ -127,7 +128,7 @@ export function useDashboardStartup(navigation: NavigationProp<ParamListBase>, f
   useEffect(() => {
     const apply = () => {
       const route = navigation.getState()?.routes.find((r) => r.name === ScreenKeys.dashboard);
-      const params = (route?.params ?? {}) as { title?: string; isEmployee?: boolean };
+      const params = paramsOf(route ?? {}, ScreenKeys.dashboard);
       if (params.title === title && params.isEmployee === Boolean(employee)) return;
       setOwnParams({ title, isEmployee: Boolean(employee) } as never);
     };

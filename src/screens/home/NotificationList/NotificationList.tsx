@@ -3,6 +3,7 @@ import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { hasEnded, useAppDispatch, useAppSelector, useStoreChange } from '../../../store/hooks';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import { EmptySet, EmptySetImageId, HeaderButton, PurlColors, PurlLoader } from '../../../components';
 import { Strings } from '../../../i18n';
 import { usePullToRefresh } from '../../../platform/pullToRefresh';
@@ -37,7 +38,7 @@ const onFailedEnd = (handler: () => void) => (now: Sub, was: Sub) => {
 
 export function NotificationList() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const token = useAppSelector(getCompanyAccessToken);
   const adminOnly = useAppSelector(isUserAdminOnly);
   const read = useAppSelector(getNotificationsReadRequest);
@@ -119,7 +120,7 @@ export function NotificationList() {
   const open = useCallback(
     (notification: NotificationRecord) => {
       const target = notificationTarget(notification, adminOnly);
-      if (target) navigation.navigate(target.name, target.params as never);
+      if (target) navigation.navigate(target.name, target.params);
       if (!isNotificationRead(notification)) {
         markOne(notification);
         sendAnalytics(FirebaseKeys.NOTIFICATION_OPENED);

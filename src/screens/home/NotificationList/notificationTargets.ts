@@ -1,11 +1,13 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ModalParamList } from '../../../navigation/paramLists';
 import { NavigatorKeys, ScreenKeys, TabKeys } from '../../../navigation/routeKeys';
 import { NotificationIds, TimesheetEventId, type NotificationRecord } from '../../../store/notifications/notificationsTypes';
 import { isNavigationSupportedForNotification } from '../../../utils/utils';
 
-/** A place to open: a route of the navigator above and its params (nested screens in them). */
+/** A place to open: a route of the modal stack, with its params (nested screens in them). */
 export interface NotificationTarget {
-  name: string;
-  params: object;
+  name: NavigatorKeys.modals;
+  params: NavigatorScreenParams<ModalParamList>;
 }
 
 // Decisions that leave nothing to look at: a refused new request, an accepted withdrawal.
@@ -20,12 +22,12 @@ const DECISIONS_WITH_TARGET: ReadonlySet<string> = new Set([
   TimesheetEventId.ADMIN_REJECT_DELETE,
 ]);
 
-const over = (screen: string, params: object): NotificationTarget => ({ name: NavigatorKeys.modals, params: { screen, params } });
-const inTab = (tab: TabKeys, screen: string, params?: object): NotificationTarget => ({
+// Holds its callers to the params of the route they name; what it builds is one of the modal
+// stack's routes, which the library's type spells out route by route.
+const over = <K extends keyof ModalParamList>(screen: K, params: ModalParamList[K]): NotificationTarget => ({
   name: NavigatorKeys.modals,
-  params: { screen: TabKeys.tabs, params: { screen: tab, params: { screen, ...(params ? { params } : {}) } } },
+  params: { screen, params } as NavigatorScreenParams<ModalParamList>,
 });
-const stack = (navigator: string, screen: string, params: object): NotificationTarget => over(navigator, { screen, params });
 
 const present = (value: unknown): value is string | number =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
@@ -53,7 +55,8 @@ export function notificationTarget(notification: NotificationRecord, isAdminOnly
     case NotificationIds.TIMESHEET_USER_REQUEST: {
       const employeeId = notification.employee?.id;
       if (!present(employeeId) || !isDay(p.date)) return undefined;
-      if (severalDays(p)) return inTab(TabKeys.dashboard, NavigatorKeys.receivedRequests);
+      if (severalDays(p))
+        return over(TabKeys.tabs, { screen: TabKeys.dashboard, params: { screen: NavigatorKeys.receivedRequests } });
       return over(ScreenKeys.receivedReasonRequestPreview, {
         employeeId,
         date: p.date,
@@ -76,7 +79,10 @@ export function notificationTarget(notification: NotificationRecord, isAdminOnly
     case NotificationIds.TIMESHEET_REASON_APPROVE_REJECT: {
       const event = p.timesheet_event;
       if (!isDay(p.date) || typeof event !== 'string' || !DECISIONS_WITH_TARGET.has(event)) return undefined;
-      if (severalDays(p)) return inTab(TabKeys.attendances, ScreenKeys.timesheet, { month: Number(p.date.slice(5, 7)) - 1 });
+      if (severalDays(p)) {
+        const month = Number(p.date.slice(5, 7)) - 1;
+        return over(TabKeys.tabs, { screen: TabKeys.attendances, params: { screen: ScreenKeys.timesheet, params: { month } } });
+      }
       return over(ScreenKeys.timesheetDayPreview, { date: p.date.slice(0, 10), isFromNotifications: true });
     }
     case NotificationIds.PAYROLLS_ADMIN_ADD:
@@ -86,11 +92,15 @@ export function notificationTarget(notification: NotificationRecord, isAdminOnly
     case NotificationIds.EXPENSE_ADMIN_ADD:
     case NotificationIds.EXPENSE_APPROVE:
     case NotificationIds.EXPENSE_REJECT:
-      return id === undefined ? undefined : stack(NavigatorKeys.expensePreview, ScreenKeys.expensePreview, { id });
+      return id === undefined
+        ? undefined
+        : over(NavigatorKeys.expensePreview, { screen: ScreenKeys.expensePreview, params: { id } });
     case NotificationIds.MOVEMENT_ADMIN_ADD:
     case NotificationIds.MOVEMENT_APPROVE:
     case NotificationIds.MOVEMENT_REJECT:
-      return id === undefined ? undefined : stack(NavigatorKeys.movementPreview, ScreenKeys.movementPreview, { id });
+      return id === undefined
+        ? undefined
+        : over(NavigatorKeys.movementPreview, { screen: ScreenKeys.movementPreview, params: { id } });
     default:
       return undefined;
   }

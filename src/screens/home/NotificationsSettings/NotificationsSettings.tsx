@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { hasEnded, useAppDispatch, useAppSelector, useStoreChange } from '../../../store/hooks';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
+import { useNavigation } from '@react-navigation/native';
 import { Body, EmptySet, EmptySetImageId, NavigationListItem, PurlLoader } from '../../../components';
 import { Strings } from '../../../i18n';
 // This module reads texts of the signed-in app as it loads: they come in first.
@@ -22,7 +23,7 @@ import { channelSummary, contextHeading } from './channelSummary';
 /** The user's notification settings by area, each with how it reaches them. */
 export function NotificationsSettings() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const token = useAppSelector(getCompanyAccessToken);
   const sections = useAppSelector(getNotificationsSettingsSections);
   const [isFirstLoad, setFirstLoad] = useState(true);

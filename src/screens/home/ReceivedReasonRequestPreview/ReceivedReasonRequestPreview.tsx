@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../store/hooks';
 import { Header, OneLiner, SmallHeader } from '../../../components';
 import { Strings } from '../../../i18n';
-import { isCalendarDay, positiveId } from '../../../navigation/deepLinkParams';
+import { positiveId } from '../../../navigation/deepLinkParams';
 import { ScreenKeys } from '../../../navigation/routeKeys';
+import { isCalendarDay } from '../../../utils/days';
 import {
   approveReceivedReasonRequest,
   readEmployeeDayNotes,

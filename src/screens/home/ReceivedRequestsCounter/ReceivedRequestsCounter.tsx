@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, Icon, ListTouchable, Subhead } from '../../../components';
 import { Strings } from '../../../i18n';
@@ -31,7 +32,7 @@ export interface ReceivedRequestsCounterProps {
 /** The dashboard's row to the received requests, with how many wait for a decision. */
 export function ReceivedRequestsCounter({ firstReadsSent = false }: ReceivedRequestsCounterProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   const token = useAppSelector(getSafeCompanyAccessToken);
   const employeeId = useAppSelector(getCurrentEmployeeId);
   const [canProcessReasons, canProcessExpenses] = hasPermissions(

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -42,11 +43,15 @@ export interface IRejectReasonNavigationParams {
 }
 
 export interface RejectReasonProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<AnyRouteParamList>;
   route: RouteProp<ParamListBase> & { params?: IRejectReasonNavigationParams };
 }
 
-export function rejectReasonOptions({ navigation }: { navigation: StackNavigationProp<ParamListBase> }): StackNavigationOptions {
+export function rejectReasonOptions({
+  navigation,
+}: {
+  navigation: Pick<StackNavigationProp<AnyRouteParamList>, 'goBack'>;
+}): StackNavigationOptions {
   return {
     title: Strings.reject_reason,
     headerLeft: () => <HeaderButton icon="times" onPress={() => navigation.goBack()} testID="reject-reason-close" />,

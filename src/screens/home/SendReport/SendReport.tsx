@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../../store/hooks';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Body, Headline, PatternBackground, TalFlatButton } from '../../../components';
 import { SUPPORT_MAIL } from '../../../app/config';
@@ -12,9 +13,29 @@ import { showToast } from '../../../store/notifications/notificationsActions';
 import { ToastType } from '../../../store/notifications/notificationsTypes';
 import type { AppDispatch } from '../../../store/types';
 import { Colors, FontWeight } from '../../../theme';
+import { OverlayKeys } from '../../../navigation/routeKeys';
+import type { IMessageOverlayNavigationParams } from '../../../overlays/MessageOverlay';
+import { settle } from '../../../utils/settle';
 import { SupportChat } from '../../../utils/SupportChat';
 
 const REPORT_WARNING = 'Utilizza questa sezione SOLO se riscontri problemi tecnici relativi alla nuova app.';
+const CHAT_IN_PHONE_APP = 'La chat di assistenza si apre nell’app Ordavo del telefono. Da qui puoi scriverci con';
+
+/**
+ * Opens the support chat. Where none opens (the browser has no chat service, or the chat failed),
+ * the person is told so, with the mail as the way to write from here: a tap never does nothing.
+ */
+export async function openSupportChat(navigation: { navigate(name: string, params?: object): void }): Promise<void> {
+  const [error, answer] = await settle(SupportChat.openSupport());
+  if (!error && answer === true) return;
+  const message: IMessageOverlayNavigationParams = {
+    title: Strings.chat_with_us,
+    description: CHAT_IN_PHONE_APP,
+    description_extra: `“${Strings.send_mail}”.`,
+    icon: 'comment-alt',
+  };
+  navigation.navigate(OverlayKeys.messageOverlay, message);
+}
 
 /** Writes to the support address: asks first whether the device can, and says so when it cannot. */
 export async function writeSupportMail(dispatch: AppDispatch): Promise<void> {
@@ -36,6 +57,7 @@ export async function writeSupportMail(dispatch: AppDispatch): Promise<void> {
 /** The support screen: for technical problems only, by mail or in the support chat. */
 export function SendReport() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   return (
     <View style={styles.screen} testID="screen-SendReport">
       <PatternBackground contentContainerStyle={styles.content}>
@@ -58,7 +80,7 @@ export function SendReport() {
         />
         <TalFlatButton
           title={Strings.chat_with_us.toUpperCase()}
-          onPress={() => void SupportChat.openSupport().catch(() => undefined)}
+          onPress={() => void openSupportChat(navigation)}
           backgroundColor={Colors.GREEN_500}
           color={Colors.WHITE}
           containerStyle={styles.button}

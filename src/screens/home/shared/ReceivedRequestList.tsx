@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AnyRouteParamList } from '../../../navigation/paramLists';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { EmptySet, EmptySetImageId } from '../../../components';
@@ -14,7 +15,7 @@ import { useFirstLoad } from './useFirstLoad';
 export interface ReceivedRequestListProps<T extends { id?: number | string }> {
   kind: ReceivedKind<T>;
   /** How a row looks and opens its preview. */
-  renderRow: (item: T, index: number, navigation: StackNavigationProp<ParamListBase>) => React.ReactElement;
+  renderRow: (item: T, index: number, navigation: StackNavigationProp<AnyRouteParamList>) => React.ReactElement;
   /** Something else the rows need has been read (the loader stays until then). */
   isReady?: boolean;
 }
@@ -30,7 +31,7 @@ export function ReceivedRequestList<T extends { id?: number | string }>(props: R
 
 function ListContent<T extends { id?: number | string }>({ kind, renderRow: row, isReady = true }: ReceivedRequestListProps<T>) {
   const testID = kind.listTestID;
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AnyRouteParamList>>();
   const dispatch = useAppDispatch();
   const token = useAppSelector(getSafeCompanyAccessToken);
   const employeeId = useAppSelector(getCurrentEmployeeId);

@@ -1,6 +1,6 @@
-import { fileSystem } from '../../../platform/fileSystem';
-import { DeviceStorage } from '../../../utils/DeviceStorage';
-import { StorageKeys } from '../../../utils/StorageKeys';
+import { fileSystem } from '../../platform/fileSystem';
+import { DeviceStorage } from '../../utils/DeviceStorage';
+import { StorageKeys } from '../../utils/StorageKeys';
 import { onboardingSecrets } from './onboardingSecrets';
 
 /**

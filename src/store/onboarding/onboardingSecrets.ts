@@ -1,5 +1,5 @@
-import { secureStore } from '../../../platform/secureStore';
-import type { JsonValue } from '../../../utils/DeviceStorage';
+import { secureStore } from '../../platform/secureStore';
+import type { JsonValue } from '../../utils/DeviceStorage';
 
 // What the onboarding keeps between its steps that must not sit in plain device storage: the
 // e-mail and password chosen on the password step, and the personal data typed so far.
