@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, ReadFailedSet, Headline, LoaderLiner, PatternBackground, PlatformTouchable } from '../../../components';
@@ -39,6 +39,8 @@ import { TIMESHEET_ENTRY_HEIGHT, TimesheetEntryListItem, type TimesheetEntry } f
 
 /** Rows shown while a month first loads. */
 const SKELETON_ROWS = 30;
+/** Day rows the first render holds at the least, however short the window. */
+const FIRST_DAY_ROWS = 14;
 /** The sticky "Calendario presenze" header. */
 export const CALENDAR_HEADER_HEIGHT = 48;
 const ERROR_ROW_HEIGHT = 360;
@@ -163,6 +165,15 @@ export function TimesheetMonthlyView({ month, onMonthChanged }: TimesheetMonthly
     }
     return at;
   }, [rows]);
+  // The first render holds every row that starts within the window's height (the list never stands
+  // taller than the window, so whatever can show at once is there in the first frame): what is left
+  // to the list's later batches then lies below the fold, whatever the day of the month.
+  const { height: windowHeight } = useWindowDimensions();
+  const firstRender = useMemo(() => {
+    const within = offsets.filter((y) => y < windowHeight).length;
+    const firstDay = rows.findIndex((row) => row.kind === 'day' || row.kind === 'skeleton');
+    return Math.min(rows.length, Math.max(within, firstDay < 0 ? 0 : firstDay + FIRST_DAY_ROWS));
+  }, [rows, offsets, windowHeight]);
   const rowsRef = useRef({ rows, offsets });
   rowsRef.current = { rows, offsets };
 
@@ -270,7 +281,7 @@ export function TimesheetMonthlyView({ month, onMonthChanged }: TimesheetMonthly
           showsVerticalScrollIndicator={false}
           windowSize={12}
           updateCellsBatchingPeriod={100}
-          initialNumToRender={14}
+          initialNumToRender={firstRender}
           {...listProps}
           testID="timesheet-month-list"
         />
