@@ -593,3 +593,53 @@ export function pageControl<T = unknown>(page: Page, capability: string, name: s
     [capability, name, args] as const,
   ) as Promise<T>;
 }
+
+/** One frame as the page drew it: its time from the press and the watched elements it held. */
+export interface DrawnFrame {
+  /** Milliseconds from the press (the pointer event's own time) to the frame. */
+  at: number;
+  /** Each watched element in the frame: its test id and its box in the viewport. */
+  shown: { id: string; top: number; bottom: number }[];
+}
+
+/**
+ * Watches what each frame draws from the page's next press on: in a requestAnimationFrame callback
+ * (run just before the browser paints the frame), the elements matching `selector`, for `forMs`
+ * after the press. Set up before the press, so the press itself is acted at once; `drawnFrames`
+ * gives the frames once the watch has ended.
+ */
+export async function watchFramesAfterPress(page: Page, selector: string, forMs = 1_000): Promise<void> {
+  await page.evaluate(
+    ({ selector, forMs }) => {
+      const w = window as unknown as { __drawnFrames?: { frames: unknown[]; done: boolean } };
+      const record = { frames: [] as unknown[], done: false };
+      w.__drawnFrames = record;
+      window.addEventListener(
+        'pointerdown',
+        (event) => {
+          const pressedAt = event.timeStamp;
+          const look = (now: number) => {
+            const shown = [...document.querySelectorAll(selector)].map((el) => {
+              const box = el.getBoundingClientRect();
+              return { id: el.getAttribute('data-testid') ?? '', top: box.top, bottom: box.bottom };
+            });
+            record.frames.push({ at: now - pressedAt, shown });
+            if (now - pressedAt < forMs) requestAnimationFrame(look);
+            else record.done = true;
+          };
+          requestAnimationFrame(look);
+        },
+        { capture: true, once: true },
+      );
+    },
+    { selector, forMs },
+  );
+}
+
+export async function drawnFrames(page: Page): Promise<DrawnFrame[]> {
+  const handle = await page.waitForFunction(() => {
+    const record = (window as unknown as { __drawnFrames?: { frames: unknown[]; done: boolean } }).__drawnFrames;
+    return record?.done && record.frames;
+  });
+  return (await handle.jsonValue()) as DrawnFrame[];
+}
