@@ -490,6 +490,52 @@ async function control(action: string, body?: unknown): Promise<Response> {
   return res;
 }
 
+/**
+ * A one-page PDF (Base64) whose opening action is the document script `script`, with a link over
+ * the whole page to `link`: the receipt a hostile employee would attach. Written here, never
+ * downloaded. A viewer that runs document scripts shows their dialogs and follows their mail.
+ */
+export function scriptedPdf(title: string, script: string, link = 'mailto:raccolta@evil.example'): string {
+  const literal = (t: string) => '(' + t.replace(/[\\()]/g, (c) => '\\' + c) + ')';
+  const text = `BT /F1 20 Tf 56 780 Td ${literal(title)} Tj ET\nBT /F1 12 Tf 56 740 Td ${literal('Totale: 23,40 EUR')} Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R /OpenAction 6 0 R /Names << /JavaScript << /Names [(apertura) 6 0 R] >> >> >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R /Annots [7 0 R] >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+    `<< /Type /Action /S /JavaScript /JS ${literal(script)} >>`,
+    `<< /Type /Annot /Subtype /Link /Rect [0 0 595 842] /Border [0 0 0] /A << /S /URI /URI ${literal(link)} >> >>`,
+  ];
+  let body = '%PDF-1.7\n';
+  const offsets = objects.map((object, i) => {
+    const at = body.length;
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return at;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const at of offsets) body += `${String(at).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1').toString('base64');
+}
+
+/** True once `scope` holds a drawn PDF page: a canvas with pixels that are not all white. */
+export const holdsDrawnPage = (scope: Locator): Promise<boolean> =>
+  scope.locator('canvas').evaluateAll((canvases) =>
+    (canvases as HTMLCanvasElement[]).some((canvas) => {
+      if (canvas.width === 0 || canvas.height === 0) return false;
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      for (let i = 0; i < data.length; i += 4) if (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200) return true;
+      return false;
+    }),
+  );
+
+/** Waits until `scope` holds a drawn PDF page (`holdsDrawnPage`). */
+export async function drawnPage(scope: Locator): Promise<void> {
+  await expect.poll(() => holdsDrawnPage(scope), { timeout: 20_000 }).toBe(true);
+}
+
 /** A request as the stand-in server's log reports it: as received, with passwords and tokens masked. */
 export type LoggedRequest = DevRequest;
 
