@@ -125,11 +125,11 @@ describe('the page policy', () => {
     }, path);
     expect(seen.ran).toBeNull();
     // Both copies of the policy (the header's and the page's own) refuse each.
-    expect([...new Set(seen.refused)]).toEqual([
-      `script-src-elem ${baseUrl()}${path}`,
+    expect([...new Set(seen.refused)].sort()).toEqual([
       `frame-src ${baseUrl()}${path}`,
-      `worker-src ${baseUrl()}${path}`,
+      `script-src-elem ${baseUrl()}${path}`,
       'worker-src blob',
+      `worker-src ${baseUrl()}${path}`,
     ]);
     await context.close();
   });
