@@ -536,21 +536,30 @@ async function control(action: string, body?: unknown): Promise<Response> {
 }
 
 /**
- * A one-page PDF (Base64) whose opening action is the document script `script`, with a link over
- * the whole page to `link`: the receipt a hostile employee would attach. Written here, never
- * downloaded. A viewer that runs document scripts shows their dialogs and follows their mail.
+ * A PDF (Base64) of `pages` pages whose opening action is the document script `script`, with a
+ * link over each whole page to `link`: the receipt a hostile employee would attach. Written here,
+ * never downloaded. A viewer that runs document scripts shows their dialogs and follows their mail.
  */
-export function scriptedPdf(title: string, script: string, link = 'mailto:raccolta@evil.example'): string {
+export function scriptedPdf(title: string, script: string, options: { pages?: number; link?: string } = {}): string {
+  const { pages = 1, link = 'mailto:raccolta@evil.example' } = options;
   const literal = (t: string) => '(' + t.replace(/[\\()]/g, (c) => '\\' + c) + ')';
-  const text = `BT /F1 20 Tf 56 780 Td ${literal(title)} Tj ET\nBT /F1 12 Tf 56 740 Td ${literal('Totale: 23,40 EUR')} Tj ET`;
+  // 1 catalogue, 2 page tree, 3 font, 4 opening action, 5 link; then each page and its text.
+  const pageIds = Array.from({ length: pages }, (_, i) => 6 + 2 * i);
   const objects = [
-    '<< /Type /Catalog /Pages 2 0 R /OpenAction 6 0 R /Names << /JavaScript << /Names [(apertura) 6 0 R] >> >> >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R /Annots [7 0 R] >>',
+    '<< /Type /Catalog /Pages 2 0 R /OpenAction 4 0 R /Names << /JavaScript << /Names [(apertura) 4 0 R] >> >> >>',
+    `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pages} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
     `<< /Type /Action /S /JavaScript /JS ${literal(script)} >>`,
     `<< /Type /Annot /Subtype /Link /Rect [0 0 595 842] /Border [0 0 0] /A << /S /URI /URI ${literal(link)} >> >>`,
+    ...pageIds.flatMap((id, i) => {
+      const text =
+        `BT /F1 20 Tf 56 780 Td ${literal(`${title} - pagina ${i + 1}`)} Tj ET\n` +
+        `BT /F1 12 Tf 56 740 Td ${literal('Totale: 23,40 EUR')} Tj ET`;
+      return [
+        `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${id + 1} 0 R /Annots [5 0 R] >>`,
+        `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+      ];
+    }),
   ];
   let body = '%PDF-1.7\n';
   const offsets = objects.map((object, i) => {
@@ -574,10 +583,10 @@ export const RECEIPT_SCRIPTS = {
 };
 
 /** A receipt `title`.pdf whose opening action is `script` (`scriptedPdf`). */
-export const scriptedReceipt = (title: string, script: string): ReceiptUpload => ({
+export const scriptedReceipt = (title: string, script: string, pages = 1): ReceiptUpload => ({
   filename: `${title}.pdf`,
   extension: 'application/pdf',
-  content: scriptedPdf(title, script),
+  content: scriptedPdf(title, script, { pages }),
 });
 
 /** True once `scope` holds a drawn PDF page: a canvas with pixels that are not all white. */

@@ -7,7 +7,9 @@ import {
   devserver,
   drawnPage,
   fileExpense,
+  fingerScrollUntil,
   pageControl,
+  reachable,
   savedSession,
   screenshot,
   RECEIPT_SCRIPTS,
@@ -166,7 +168,8 @@ describe('a received expense whose receipt is not what its name says', () => {
 });
 
 const ALERTS = scriptedReceipt('ricevuta-avviso', RECEIPT_SCRIPTS.alerts);
-const ASKS_PASSWORD = scriptedReceipt('ricevuta-sessione', RECEIPT_SCRIPTS.asksPassword);
+// Three pages: the viewer scrolls through them.
+const ASKS_PASSWORD = scriptedReceipt('ricevuta-sessione', RECEIPT_SCRIPTS.asksPassword, 3);
 
 describe('PDF receipts whose opening action is a script', () => {
   it('are drawn in the strip, the preview and the viewer, and nothing of their scripts or links runs', async () => {
@@ -178,15 +181,27 @@ describe('PDF receipts whose opening action is a script', () => {
     for (const thumbnail of [0, 1]) await drawnPage(strip.getByTestId(`attachment-thumbnail-${thumbnail}`));
     await screenshot(page, 'scripted-receipts-strip');
 
-    for (const thumbnail of [0, 1]) {
-      await strip.getByTestId(`attachment-thumbnail-${thumbnail}`).click();
-      const viewer = page.getByTestId('file-viewer-content');
-      await drawnPage(viewer);
-      // A tap on the page, where the file's link lies: nothing follows it.
-      await page.getByTestId('file-viewer-page-1').tap();
-      if (thumbnail === 1) await screenshot(page, 'scripted-receipt-viewer');
-      await page.getByTestId('file-viewer-close').click();
-    }
+    // The thumbnails come highest id first: the three pages asking for the password, then the alert.
+    const viewer = page.getByTestId('file-viewer-content');
+    await strip.getByTestId('attachment-thumbnail-0').click();
+    await drawnPage(viewer);
+    // A tap on the page, where the file's link lies: nothing follows it.
+    await page.getByTestId('file-viewer-page-1').tap();
+    await screenshot(page, 'scripted-receipt-viewer');
+    // The pages stand one under the other, each the viewer's width, and a finger scrolls to the last.
+    const last = page.getByTestId('file-viewer-page-3');
+    await last.waitFor({ state: 'attached', ...WAIT });
+    const widths = await viewer.locator('canvas').evaluateAll((pages) => pages.map((p) => p.getBoundingClientRect().width));
+    expect(widths).toEqual([widths[0], widths[0], widths[0]]);
+    expect(widths[0]).toBeGreaterThan(360);
+    await fingerScrollUntil(page, viewer, () => reachable(last));
+    await screenshot(page, 'scripted-receipt-viewer-last-page');
+    await page.getByTestId('file-viewer-close').click();
+
+    await strip.getByTestId('attachment-thumbnail-1').click();
+    await drawnPage(viewer);
+    await page.getByTestId('file-viewer-page-1').tap();
+    await page.getByTestId('file-viewer-close').click();
 
     expect(deeds.dialogs).toEqual([]);
     expect(deeds.navigations.filter((url) => !url.startsWith(new URL(address).origin))).toEqual([]);
@@ -305,10 +320,12 @@ describe('printing a PDF', () => {
             const { data } = ink.getImageData(0, 0, canvas.width, canvas.height);
             for (let i = 0; i < data.length && !inked; i += 4) inked = data[i] < 200;
           }
-          return { tag: img.tagName, address: img.src?.slice(0, 5), inked };
+          return { tag: img.tagName, address: img.src?.slice(0, 5), inked, breakAfter: img.style.breakAfter };
         });
       });
-    await expect.poll(printedPage, WAIT).toEqual([{ tag: 'IMG', address: 'blob:', inked: true }]);
+    // Its three pages, each a picture on a sheet of its own.
+    const sheetOf = (breakAfter: string) => ({ tag: 'IMG', address: 'blob:', inked: true, breakAfter });
+    await expect.poll(printedPage, WAIT).toEqual([sheetOf('page'), sheetOf('page'), sheetOf('auto')]);
     const printed = await pageControl<{ filePath?: string }[]>(page, 'print', 'printed');
     expect(printed).toEqual([{ filePath: expect.stringMatching(/\/contratto%20assunzione\.pdf$/) }]);
     expect(deeds.dialogs).toEqual([]);
