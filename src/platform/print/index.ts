@@ -109,13 +109,13 @@ function pictureOf(canvas: HTMLCanvasElement): Promise<Blob> {
 
 /** The PDF's pages drawn by the PDF library, as pictures, in order. */
 async function drawnPages(bytes: Uint8Array): Promise<Blob[]> {
-  const pictures: Promise<Blob>[] = [];
+  const canvases: HTMLCanvasElement[] = [];
   await drawPdfPages(bytes, {
     box: { width: PRINT_PAGE_WIDTH },
     pixelRatio: PRINT_PIXEL_RATIO,
-    onPage: (canvas) => pictures.push(pictureOf(canvas)),
+    onPage: (canvas) => canvases.push(canvas),
   });
-  return Promise.all(pictures);
+  return Promise.all(canvases.map(pictureOf));
 }
 
 function printPictures(pages: Blob[]): Promise<void> {
