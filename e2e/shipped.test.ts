@@ -10,14 +10,18 @@ import {
   apiCallsAs,
   apiSignIn,
   closeBrowser,
+  drawnPage,
+  fileExpense,
   fillLogin,
   fingerScrollUntil,
   launch,
   overlayGone,
   pageClock,
   reachable,
+  RECEIPT_SCRIPTS,
   restsInReach,
   screenshot,
+  scriptedReceipt,
   watchConsole,
   type AppPage,
 } from './harness';
@@ -462,6 +466,76 @@ describe('the stand-in server npm start runs', () => {
       'Content-Length': String(300 * 1024 * 1024),
     });
     expect(reply.status).toBe(413);
+  });
+
+  it('draws an employee’s PDF receipts whose opening actions are scripts for the administrator, and runs none', async () => {
+    const base = shipped();
+    const [pair, single] = [
+      await fileExpense(
+        'luca.bianchi@ordavo.test',
+        'Cena con il fornitore',
+        [
+          scriptedReceipt('ricevuta-avviso', RECEIPT_SCRIPTS.alerts),
+          scriptedReceipt('ricevuta-sessione', RECEIPT_SCRIPTS.asksPassword),
+        ],
+        base,
+      ),
+      await fileExpense(
+        'luca.bianchi@ordavo.test',
+        'Taxi',
+        [scriptedReceipt('ricevuta-taxi', RECEIPT_SCRIPTS.asksPassword)],
+        base,
+      ),
+    ];
+    const { page, context, errors } = await openShipped();
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(`${dialog.type()}: ${dialog.message()}`);
+      void dialog.dismiss();
+    });
+    const away: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame() && !frame.url().startsWith(base + '/')) away.push(frame.url());
+    });
+    const framesHoldingAnything = () => page.evaluate(() => document.querySelectorAll('iframe, frame, object, embed').length);
+    await signIn(page, 'giulia.rinaldi@ordavo.test');
+    await page.getByTestId('received-requests-counter').tap();
+    await page.getByTestId('received-requests-tab-expenses').tap();
+    const openReceived = async (id: number) => {
+      await page.getByTestId(`expense-list-item-${id}`).tap();
+      await page.getByTestId('screen-ReceivedExpenseRequestPreview').waitFor(visible);
+    };
+    const viewer = page.getByTestId('file-viewer-content');
+
+    // Two receipts: the strip's thumbnails, then each in the viewer, where a tap on the page lands on its link.
+    await openReceived(pair.id);
+    const strip = page.getByTestId('attachment-thumbnail-list');
+    for (const n of [0, 1]) await drawnPage(strip.getByTestId(`attachment-thumbnail-${n}`));
+    await screenshot(page, 'shipped-scripted-receipts');
+    for (const n of [0, 1]) {
+      await strip.getByTestId(`attachment-thumbnail-${n}`).tap();
+      await drawnPage(viewer);
+      await page.getByTestId('file-viewer-page-1').tap();
+      await page.getByTestId('file-viewer-close').tap();
+    }
+    await page.goBack();
+
+    // One receipt: the preview, and the viewer.
+    await openReceived(single.id);
+    await drawnPage(page.getByTestId('attachment-preview-pdf'));
+    await screenshot(page, 'shipped-scripted-receipt-preview');
+    await page.getByTestId('attachment-preview').tap();
+    await drawnPage(viewer);
+    await screenshot(page, 'shipped-scripted-receipt-viewer');
+
+    expect(dialogs).toEqual([]);
+    expect(away).toEqual([]);
+    expect(context.pages()).toHaveLength(1);
+    expect(page.frames()).toHaveLength(1);
+    expect(await framesHoldingAnything()).toBe(0);
+    expect(await refused(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it('sends a payslip as a sandboxed download, at the address its record gives', async () => {
