@@ -375,21 +375,53 @@ export const reachable = (target: Locator) =>
     return hit !== null && (el === hit || el.contains(hit));
   });
 
-/** Waits until the element has come to rest where a finger can reach it (a list or a carousel settled). */
-export async function restsInReach(target: Locator): Promise<void> {
-  let last: string | undefined;
-  await expect
-    .poll(
-      async () => {
-        const box = await target.boundingBox();
-        const at = box ? `${box.x},${box.y}` : undefined;
-        const still = at !== undefined && at === last && (await reachable(target));
-        last = at;
-        return still;
-      },
-      { interval: 150, timeout: 5000 },
-    )
-    .toBe(true);
+/** How many animation frames in a row must show the element alike before it counts as still. */
+export const STILL_FRAMES = 3;
+
+/**
+ * Waits until the element looks still where a finger can reach it, as a person's eye judges it:
+ * the same box in `STILL_FRAMES` animation frames in a row, its middle inside the window and what
+ * a finger there would touch (a list or a carousel come to rest). Gives that middle, in the page's
+ * points. It looks every frame, so it answers within a frame of the rest, never after a pause.
+ */
+export async function restsInReach(target: Locator, timeout = 5000): Promise<{ x: number; y: number }> {
+  const element = await target.elementHandle({ timeout });
+  try {
+    return await element.evaluate(
+      (el, [frames, within]) =>
+        new Promise<{ x: number; y: number }>((done, fail) => {
+          const until = performance.now() + within;
+          let last = '';
+          let alike = 0;
+          const look = () => {
+            const r = el.getBoundingClientRect();
+            const x = r.left + r.width / 2;
+            const y = r.top + r.height / 2;
+            const inWindow = x >= 0 && x <= window.innerWidth && y >= 0 && y <= window.innerHeight;
+            const hit = inWindow ? document.elementFromPoint(x, y) : null;
+            const at = `${r.left},${r.top},${r.width},${r.height}`;
+            alike = hit !== null && el.contains(hit) ? (at === last ? alike + 1 : 1) : 0;
+            last = at;
+            if (alike >= frames) done({ x, y });
+            else if (performance.now() > until) fail(new Error(`not still in reach within ${within} ms`));
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+      [STILL_FRAMES, timeout] as const,
+    );
+  } finally {
+    await element.dispose();
+  }
+}
+
+/**
+ * Taps the element with a finger as a person does: at once when it looks still where the finger
+ * can reach it (`restsInReach`), with no pause before or after. Needs a page opened with touch.
+ */
+export async function tapAtRest(page: Page, target: Locator, timeout?: number): Promise<void> {
+  const { x, y } = await restsInReach(target, timeout);
+  await page.touchscreen.tap(x, y);
 }
 
 /** Scrolls `target` by finger, a drag at a time, until `done` holds (at most `drags` drags). */

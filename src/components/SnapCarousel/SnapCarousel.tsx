@@ -35,9 +35,9 @@ export interface SnapCarouselProps<T> {
   firstItem: number;
   /** The cell it came to rest on, once after every move that ends on another cell. */
   onSnapToItem: (index: number) => void;
-  /** A move by the user begins (not one asked through `snapToItem`). */
+  /** A finger begins to drag the list (not a tap, a wheel or a move asked through `snapToItem`). */
   onDragStart?: () => void;
-  /** The move by the user has come to rest. */
+  /** The finger that dragged the list has lifted (the list may still glide to its cell). */
   onDragEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -92,14 +92,10 @@ function SnapCarouselInner<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Once the list has been still for a moment, it has settled: a drag ends and a new cell is reported.
+  // Once the list has been still for a moment it has settled, and a new cell is reported.
   const settleSoon = useCallback(() => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      if (dragging.current) {
-        dragging.current = false;
-        latest.current.onDragEnd?.();
-      }
       const index = clamp(Math.round(offset.current / itemWidth), last);
       if (index !== settled.current) {
         settled.current = index;
@@ -108,16 +104,22 @@ function SnapCarouselInner<T>(
     }, SETTLE_DELAY_MS);
   }, [itemWidth, last]);
 
-  // A user's move starts with a drag, a wheel or a finger that travels past the slop; a finger
-  // that stays put is a tap on the control under it, which must stay pressable. Moves asked
-  // through `snapToItem` do not count.
+  // A drag is a finger (or, on the phone, the list's own drag) moving the list: it starts when the
+  // finger travels past the slop and ends when it lifts, whatever the list does after. A finger that
+  // stays within the slop is a tap on the control under it, even while the list still glides, and no
+  // stillness is waited for: the controls a drag holds back answer again as soon as it ends. A wheel
+  // moves the list without holding anything down, so it is no drag. Moves asked through
+  // `snapToItem` do not count.
   const dragStarts = useCallback(() => {
-    if (!dragging.current) {
-      dragging.current = true;
-      latest.current.onDragStart?.();
-    }
-    settleSoon();
-  }, [settleSoon]);
+    if (dragging.current) return;
+    dragging.current = true;
+    latest.current.onDragStart?.();
+  }, []);
+  const dragEnds = useCallback(() => {
+    if (!dragging.current) return;
+    dragging.current = false;
+    latest.current.onDragEnd?.();
+  }, []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -143,10 +145,14 @@ function SnapCarouselInner<T>(
     },
     [dragStarts],
   );
-  const onTouchEnd = useCallback(() => {
-    touchedAt.current = undefined;
-    settleSoon();
-  }, [settleSoon]);
+  const onTouchEnd = useCallback(
+    (event: { nativeEvent: { touches?: ArrayLike<TouchPoint> } }) => {
+      touchedAt.current = undefined;
+      if (!event.nativeEvent.touches?.length) dragEnds();
+      settleSoon();
+    },
+    [dragEnds, settleSoon],
+  );
 
   const inset = Math.max(0, (sliderWidth - itemWidth) / 2);
   return (
@@ -159,11 +165,11 @@ function SnapCarouselInner<T>(
       scrollEventThrottle={16}
       onScroll={onScroll}
       onScrollBeginDrag={dragStarts}
+      onScrollEndDrag={dragEnds}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
-      {...({ onWheel: dragStarts } as object)}
       style={[{ width: sliderWidth }, styles.snapping, style]}
       contentContainerStyle={{ paddingHorizontal: inset }}
       testID={testID}

@@ -92,14 +92,35 @@ describe('TimesheetMonthlyTopBar', () => {
     expect(onYearChanged).not.toHaveBeenCalled();
   });
 
-  it('keeps the arrows still while the carousel is being dragged', () => {
+  // A finger dragging the bar holds the arrows back until it lifts, and not a moment longer: no
+  // stillness of the list is waited for. A wheel or a finger that stays put holds nothing.
+  it.each([
+    { gesture: 'a finger dragging past the slop', travel: 40, held: true },
+    { gesture: 'a finger that stays within the slop', travel: 6, held: false },
+    { gesture: 'a wheel', travel: undefined, held: false },
+  ])('after $gesture the arrow answers at once (held back during it: $held)', ({ travel, held }) => {
     const { onMonthChanged } = renderBar(5);
-    swipeTo(5 * CELL + 40);
+    const node = screen.getByTestId('month-carousel');
+    const finger = (type: 'touchStart' | 'touchMove', pageX: number) => {
+      const touch = { identifier: 1, pageX, pageY: 20, clientX: pageX, clientY: 20 };
+      fireEvent[type](node, { touches: [touch], changedTouches: [touch] });
+    };
+    if (travel === undefined) fireEvent.wheel(node);
+    else {
+      finger('touchStart', 200);
+      finger('touchMove', 200 - travel);
+    }
+    node.scrollLeft = 5 * CELL + 40;
+    fireEvent.scroll(node);
     fireEvent.click(screen.getByTestId('month-next'));
-    expect(onMonthChanged).toHaveBeenLastCalledWith(5);
-    rest();
-    press('month-next');
-    expect(onMonthChanged).toHaveBeenLastCalledWith(6);
+    expect(onMonthChanged).toHaveBeenLastCalledWith(held ? 5 : 6);
+    if (travel !== undefined)
+      fireEvent.touchEnd(node, { touches: [], changedTouches: [{ identifier: 1, pageX: 160, pageY: 20 }] });
+    // Lifted, with the list still on its way to a cell: no timer has run.
+    if (held) {
+      fireEvent.click(screen.getByTestId('month-next'));
+      expect(onMonthChanged).toHaveBeenLastCalledWith(6);
+    }
   });
 
   it('moves to a neighbour that is tapped, and to a month asked from outside', () => {
