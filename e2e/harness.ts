@@ -382,9 +382,13 @@ export const STILL_FRAMES = 3;
  * Waits until the element looks still where a finger can reach it, as a person's eye judges it:
  * the same box in `STILL_FRAMES` animation frames in a row, its middle inside the window and what
  * a finger there would touch (a list or a carousel come to rest). Gives that middle, in the page's
- * points. It looks every frame, so it answers within a frame of the rest, never after a pause.
+ * points. It looks every frame, so it answers within a frame of the rest, never after a pause;
+ * `frames: 1` asks only for the reach, for a finger that aims at something still moving.
  */
-export async function restsInReach(target: Locator, timeout = 5000): Promise<{ x: number; y: number }> {
+export async function restsInReach(
+  target: Locator,
+  { timeout = 5000, frames = STILL_FRAMES }: { timeout?: number; frames?: number } = {},
+): Promise<{ x: number; y: number }> {
   const element = await target.elementHandle({ timeout });
   try {
     return await element.evaluate(
@@ -408,7 +412,7 @@ export async function restsInReach(target: Locator, timeout = 5000): Promise<{ x
           };
           requestAnimationFrame(look);
         }),
-      [STILL_FRAMES, timeout] as const,
+      [frames, timeout] as const,
     );
   } finally {
     await element.dispose();
@@ -420,7 +424,7 @@ export async function restsInReach(target: Locator, timeout = 5000): Promise<{ x
  * can reach it (`restsInReach`), with no pause before or after. Needs a page opened with touch.
  */
 export async function tapAtRest(page: Page, target: Locator, timeout?: number): Promise<void> {
-  const { x, y } = await restsInReach(target, timeout);
+  const { x, y } = await restsInReach(target, { timeout });
   await page.touchscreen.tap(x, y);
 }
 

@@ -43,6 +43,13 @@ export interface SnapCarouselProps<T> {
   testID?: string;
 }
 
+/** What the browser's scroll node offers (the phone's list has none of it). */
+interface ScrollableNode {
+  scrollLeft: number;
+  addEventListener?(type: 'scrollend', listener: () => void): void;
+  removeEventListener(type: 'scrollend', listener: () => void): void;
+}
+
 const clamp = (value: number, last: number) => Math.min(Math.max(value, 0), Math.max(last, 0));
 
 /**
@@ -92,17 +99,38 @@ function SnapCarouselInner<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const reportSettled = useCallback(() => {
+    const index = clamp(Math.round(offset.current / itemWidth), last);
+    if (index !== settled.current) {
+      settled.current = index;
+      latest.current.onSnapToItem(index);
+    }
+  }, [itemWidth, last]);
+
   // Once the list has been still for a moment it has settled, and a new cell is reported.
   const settleSoon = useCallback(() => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      const index = clamp(Math.round(offset.current / itemWidth), last);
-      if (index !== settled.current) {
-        settled.current = index;
-        latest.current.onSnapToItem(index);
-      }
-    }, SETTLE_DELAY_MS);
-  }, [itemWidth, last]);
+    timer.current = setTimeout(reportSettled, SETTLE_DELAY_MS);
+  }, [reportSettled]);
+
+  // Where the list says itself that it has stopped (the browser's `scrollend`, the end of the
+  // phone's momentum), it has settled at once: a control that acts on the cell in view (the month
+  // bar's arrows) then knows it as soon as the person sees the list rest.
+  const settleNow = useCallback(
+    (x: number) => {
+      clearTimeout(timer.current);
+      offset.current = x;
+      reportSettled();
+    },
+    [reportSettled],
+  );
+  useEffect(() => {
+    const node = (scroll.current as unknown as { getScrollableNode?: () => ScrollableNode | null } | null)?.getScrollableNode?.();
+    if (!node?.addEventListener) return;
+    const onScrollEnd = () => settleNow(node.scrollLeft);
+    node.addEventListener('scrollend', onScrollEnd);
+    return () => node.removeEventListener('scrollend', onScrollEnd);
+  }, [settleNow]);
 
   // A drag is a finger (or, on the phone, the list's own drag) moving the list: it starts when the
   // finger travels past the slop and ends when it lifts, whatever the list does after. A finger that
@@ -166,6 +194,7 @@ function SnapCarouselInner<T>(
       onScroll={onScroll}
       onScrollBeginDrag={dragStarts}
       onScrollEndDrag={dragEnds}
+      onMomentumScrollEnd={(event) => settleNow(event.nativeEvent.contentOffset.x)}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}

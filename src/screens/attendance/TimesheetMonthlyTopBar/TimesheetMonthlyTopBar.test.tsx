@@ -92,6 +92,17 @@ describe('TimesheetMonthlyTopBar', () => {
     expect(onYearChanged).not.toHaveBeenCalled();
   });
 
+  it('takes the month at once when the list tells it has stopped, and the arrow then goes on from there', () => {
+    const { onMonthChanged } = renderBar(2);
+    const node = screen.getByTestId('month-carousel');
+    node.scrollLeft = 4 * CELL;
+    fireEvent.scroll(node);
+    fireEvent(node, new Event('scrollend'));
+    expect(onMonthChanged).toHaveBeenLastCalledWith(4);
+    fireEvent.click(screen.getByTestId('month-next'));
+    expect(onMonthChanged).toHaveBeenLastCalledWith(5);
+  });
+
   // A finger dragging the bar holds the arrows back until it lifts, and not a moment longer: no
   // stillness of the list is waited for. A wheel or a finger that stays put holds nothing.
   it.each([
