@@ -516,6 +516,35 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/**
+ * How many pixels two pictures of the same size differ in (PNGs as `locator.screenshot()` gives
+ * them), decoded by the page itself; a different size counts every pixel of the larger.
+ */
+export async function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([first, second]) => {
+      const pixels = async (base64: string) => {
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height);
+      };
+      const [one, two] = await Promise.all([pixels(first), pixels(second)]);
+      if (one.width !== two.width || one.height !== two.height) {
+        return Math.max(one.width * one.height, two.width * two.height);
+      }
+      let differ = 0;
+      for (let i = 0; i < one.data.length; i += 4) {
+        if ([0, 1, 2, 3].some((k) => one.data[i + k] !== two.data[i + k])) differ += 1;
+      }
+      return differ;
+    },
+    [a.toString('base64'), b.toString('base64')] as const,
+  );
+}
+
 async function control(action: string, body?: unknown): Promise<Response> {
   const res = await fetch(`${baseUrl()}/__devserver/${action}`, {
     method: 'POST',
