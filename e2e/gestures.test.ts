@@ -1,9 +1,9 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
-  STILL_FRAMES,
   closeBrowser,
   devserver,
+  inPlace,
   openApp,
   pageControl,
   restsInReach,
@@ -55,23 +55,11 @@ async function restingMonth(page: Page): Promise<string> {
   });
 }
 
-/** The month the carousel's offset stands on, as soon as it has looked alike for `STILL_FRAMES` frames. */
-const monthAtRest = (page: Page, cell: number) =>
-  carousel(page).evaluate(
-    (el, [frames, width]) =>
-      new Promise<number>((done) => {
-        let last = NaN;
-        let alike = 0;
-        const look = () => {
-          alike = el.scrollLeft === last ? alike + 1 : 1;
-          last = el.scrollLeft;
-          if (alike >= frames) done(Math.round(last / width));
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-    [STILL_FRAMES, cell] as const,
-  );
+/** The month the carousel's offset stands on, as soon as its cells have stood still for `STILL_FRAMES` frames. */
+async function monthAtRest(page: Page, cell: number): Promise<number> {
+  await inPlace(carousel(page).locator(':scope > div'));
+  return carousel(page).evaluate((el, width) => Math.round(el.scrollLeft / width), cell);
+}
 
 /** Opens the tab on a month, as a link into it does. */
 async function showMonth(page: Page, month: number) {

@@ -335,22 +335,6 @@ export const inSheet = (page: Page, testID: string) => page.getByTestId(testID).
 /** The bottom sheet on top (each sheet stands in its own frame; the newest is the last). */
 export const sheet = (page: Page) => page.getByTestId('bottom-sheet-sheet').last();
 
-/** Waits until the element has slid into place: its top is the same at two looks in a row. */
-export async function inPlace(target: Locator): Promise<void> {
-  let last: number | undefined;
-  await expect
-    .poll(
-      async () => {
-        const top = (await target.boundingBox())?.y;
-        const still = top !== undefined && top === last;
-        last = top;
-        return still;
-      },
-      { interval: 150, timeout: 3000 },
-    )
-    .toBe(true);
-}
-
 /**
  * Scrolls what lies under `target` as a finger does: drags from its lower part upward by `dy` points
  * (downward for a negative `dy`), one slow drag that leaves no fling behind.
@@ -379,20 +363,18 @@ export const reachable = (target: Locator) =>
 export const STILL_FRAMES = 3;
 
 /**
- * Waits until the element looks still where a finger can reach it, as a person's eye judges it:
- * the same box in `STILL_FRAMES` animation frames in a row, its middle inside the window and what
- * a finger there would touch (a list or a carousel come to rest). Gives that middle, in the page's
- * points. It looks every frame, so it answers within a frame of the rest, never after a pause;
- * `frames: 1` asks only for the reach, for a finger that aims at something still moving.
+ * Waits, looking every animation frame, until the element's box has been the same in `frames`
+ * frames in a row (and, with `reach`, its middle lay inside the window and was what a finger
+ * there would touch), and gives that middle in the page's points.
  */
-export async function restsInReach(
+async function stillInFrames(
   target: Locator,
-  { timeout = 5000, frames = STILL_FRAMES }: { timeout?: number; frames?: number } = {},
+  { frames, timeout, reach }: { frames: number; timeout: number; reach: boolean },
 ): Promise<{ x: number; y: number }> {
   const element = await target.elementHandle({ timeout });
   try {
     return await element.evaluate(
-      (el, [frames, within]) =>
+      (el, [count, within, inReach]) =>
         new Promise<{ x: number; y: number }>((done, fail) => {
           const until = performance.now() + within;
           let last = '';
@@ -402,21 +384,36 @@ export async function restsInReach(
             const x = r.left + r.width / 2;
             const y = r.top + r.height / 2;
             const inWindow = x >= 0 && x <= window.innerWidth && y >= 0 && y <= window.innerHeight;
-            const hit = inWindow ? document.elementFromPoint(x, y) : null;
+            const hit = inReach && inWindow ? document.elementFromPoint(x, y) : null;
             const at = `${r.left},${r.top},${r.width},${r.height}`;
-            alike = hit !== null && el.contains(hit) ? (at === last ? alike + 1 : 1) : 0;
+            alike = !inReach || (hit !== null && el.contains(hit)) ? (at === last ? alike + 1 : 1) : 0;
             last = at;
-            if (alike >= frames) done({ x, y });
-            else if (performance.now() > until) fail(new Error(`not still in reach within ${within} ms`));
+            if (alike >= count) done({ x, y });
+            else if (performance.now() > until) fail(new Error(`not still${inReach ? ' in reach' : ''} within ${within} ms`));
             else requestAnimationFrame(look);
           };
           requestAnimationFrame(look);
         }),
-      [frames, timeout] as const,
+      [frames, timeout, reach] as const,
     );
   } finally {
     await element.dispose();
   }
+}
+
+/**
+ * Waits until the element looks still where a finger can reach it, as a person's eye judges it:
+ * the same box in `STILL_FRAMES` animation frames in a row, its middle inside the window and what
+ * a finger there would touch (a list or a carousel come to rest). Gives that middle, in the page's
+ * points. It looks every frame, so it answers within a frame of the rest, never after a pause;
+ * `frames: 1` asks only for the reach, for a finger that aims at something still moving.
+ */
+export const restsInReach = (target: Locator, { timeout = 5000, frames = STILL_FRAMES } = {}) =>
+  stillInFrames(target, { frames, timeout, reach: true });
+
+/** Waits until the element has slid into place: the same box in `STILL_FRAMES` frames in a row. */
+export async function inPlace(target: Locator, timeout = 3000): Promise<void> {
+  await stillInFrames(target, { frames: STILL_FRAMES, timeout, reach: false });
 }
 
 /**
