@@ -50,6 +50,11 @@ function swipeTo(x: number) {
   fireEvent.scroll(node);
 }
 const rest = () => act(() => vi.advanceTimersByTime(300));
+/** A touch event's lists with one finger at `pageX`, along the bar. */
+const fingerAt = (pageX: number) => {
+  const touch = { identifier: 1, pageX, pageY: 20, clientX: pageX, clientY: 20 };
+  return { touches: [touch], changedTouches: [touch] };
+};
 const press = (testID: string) => {
   fireEvent.click(screen.getByTestId(testID));
   act(() => vi.advanceTimersByTime(600)); // past the press gate
@@ -112,14 +117,10 @@ describe('TimesheetMonthlyTopBar', () => {
   ])('after $gesture the arrow answers at once (held back during it: $held)', ({ travel, held }) => {
     const { onMonthChanged } = renderBar(5);
     const node = screen.getByTestId('month-carousel');
-    const finger = (type: 'touchStart' | 'touchMove', pageX: number) => {
-      const touch = { identifier: 1, pageX, pageY: 20, clientX: pageX, clientY: 20 };
-      fireEvent[type](node, { touches: [touch], changedTouches: [touch] });
-    };
     if (travel === undefined) fireEvent.wheel(node);
     else {
-      finger('touchStart', 200);
-      finger('touchMove', 200 - travel);
+      fireEvent.touchStart(node, fingerAt(200));
+      fireEvent.touchMove(node, fingerAt(200 - travel));
     }
     node.scrollLeft = 5 * CELL + 40;
     fireEvent.scroll(node);
