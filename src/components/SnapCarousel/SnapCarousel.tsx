@@ -54,8 +54,9 @@ const clamp = (value: number, last: number) => Math.min(Math.max(value, 0), Math
 
 /**
  * A horizontal list that rests with one cell centred: on the phone through the list's own snapping,
- * in the browser through scroll snapping. It reports where it settles after a short stillness, so
- * programmatic and user moves end the same way.
+ * in the browser through scroll snapping. It reports where it settles as soon as the list says it
+ * has stopped (or, failing that, after a short stillness), so programmatic and user moves end the
+ * same way.
  */
 function SnapCarouselInner<T>(
   {
