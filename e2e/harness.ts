@@ -371,33 +371,39 @@ async function stillInFrames(
   target: Locator,
   { frames, timeout, reach }: { frames: number; timeout: number; reach: boolean },
 ): Promise<{ x: number; y: number }> {
-  const element = await target.elementHandle({ timeout });
-  try {
-    return await element.evaluate(
-      (el, [count, within, inReach]) =>
-        new Promise<{ x: number; y: number }>((done, fail) => {
-          const until = performance.now() + within;
-          let last = '';
-          let alike = 0;
-          const look = () => {
-            const r = el.getBoundingClientRect();
-            const x = r.left + r.width / 2;
-            const y = r.top + r.height / 2;
-            const inWindow = x >= 0 && x <= window.innerWidth && y >= 0 && y <= window.innerHeight;
-            const hit = inReach && inWindow ? document.elementFromPoint(x, y) : null;
-            const at = `${r.left},${r.top},${r.width},${r.height}`;
-            alike = !inReach || (hit !== null && el.contains(hit)) ? (at === last ? alike + 1 : 1) : 0;
-            last = at;
-            if (alike >= count) done({ x, y });
-            else if (performance.now() > until) fail(new Error(`not still${inReach ? ' in reach' : ''} within ${within} ms`));
-            else requestAnimationFrame(look);
-          };
-          requestAnimationFrame(look);
-        }),
-      [frames, timeout, reach] as const,
-    );
-  } finally {
-    await element.dispose();
+  const until = Date.now() + timeout;
+  // An element drawn anew while it is watched is looked for again, for what time is left.
+  for (;;) {
+    const element = await target.elementHandle({ timeout: Math.max(1, until - Date.now()) });
+    try {
+      const still = await element.evaluate(
+        (el, [count, within, inReach]) =>
+          new Promise<{ x: number; y: number } | null>((done, fail) => {
+            const ends = performance.now() + within;
+            let last = '';
+            let alike = 0;
+            const look = () => {
+              if (!el.isConnected) return done(null);
+              const r = el.getBoundingClientRect();
+              const x = r.left + r.width / 2;
+              const y = r.top + r.height / 2;
+              const inWindow = x >= 0 && x <= window.innerWidth && y >= 0 && y <= window.innerHeight;
+              const hit = inReach && inWindow ? document.elementFromPoint(x, y) : null;
+              const at = `${r.left},${r.top},${r.width},${r.height}`;
+              alike = !inReach || (hit !== null && el.contains(hit)) ? (at === last ? alike + 1 : 1) : 0;
+              last = at;
+              if (alike >= count) done({ x, y });
+              else if (performance.now() > ends) fail(new Error(`not still${inReach ? ' in reach' : ''} within the time given`));
+              else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          }),
+        [frames, Math.max(1, until - Date.now()), reach] as const,
+      );
+      if (still) return still;
+    } finally {
+      await element.dispose();
+    }
   }
 }
 
