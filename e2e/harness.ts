@@ -416,22 +416,6 @@ export const inSheet = (page: Page, testID: string) => page.getByTestId(testID).
 /** The bottom sheet on top (each sheet stands in its own frame; the newest is the last). */
 export const sheet = (page: Page) => page.getByTestId('bottom-sheet-sheet').last();
 
-/** Waits until the element has slid into place: its top is the same at two looks in a row. */
-export async function inPlace(target: Locator): Promise<void> {
-  let last: number | undefined;
-  await expect
-    .poll(
-      async () => {
-        const top = (await target.boundingBox())?.y;
-        const still = top !== undefined && top === last;
-        last = top;
-        return still;
-      },
-      { interval: 150, timeout: 3000 },
-    )
-    .toBe(true);
-}
-
 /**
  * Scrolls what lies under `target` as a finger does: drags from its lower part upward by `dy` points
  * (downward for a negative `dy`), one slow drag that leaves no fling behind.
@@ -456,21 +440,76 @@ export const reachable = (target: Locator) =>
     return hit !== null && (el === hit || el.contains(hit));
   });
 
-/** Waits until the element has come to rest where a finger can reach it (a list or a carousel settled). */
-export async function restsInReach(target: Locator): Promise<void> {
-  let last: string | undefined;
-  await expect
-    .poll(
-      async () => {
-        const box = await target.boundingBox();
-        const at = box ? `${box.x},${box.y}` : undefined;
-        const still = at !== undefined && at === last && (await reachable(target));
-        last = at;
-        return still;
-      },
-      { interval: 150, timeout: 5000 },
-    )
-    .toBe(true);
+/** How many animation frames in a row must show the element alike before it counts as still. */
+export const STILL_FRAMES = 3;
+
+/**
+ * Waits, looking every animation frame, until the element's box has been the same in `frames`
+ * frames in a row (and, with `reach`, its middle lay inside the window and was what a finger
+ * there would touch), and gives that middle in the page's points.
+ */
+async function stillInFrames(
+  target: Locator,
+  { frames, timeout, reach }: { frames: number; timeout: number; reach: boolean },
+): Promise<{ x: number; y: number }> {
+  const until = Date.now() + timeout;
+  // An element drawn anew while it is watched is looked for again, for what time is left.
+  for (;;) {
+    const element = await target.elementHandle({ timeout: Math.max(1, until - Date.now()) });
+    try {
+      const still = await element.evaluate(
+        (el, [count, within, inReach]) =>
+          new Promise<{ x: number; y: number } | null>((done, fail) => {
+            const ends = performance.now() + within;
+            let last = '';
+            let alike = 0;
+            const look = () => {
+              if (!el.isConnected) return done(null);
+              const r = el.getBoundingClientRect();
+              const x = r.left + r.width / 2;
+              const y = r.top + r.height / 2;
+              const inWindow = x >= 0 && x <= window.innerWidth && y >= 0 && y <= window.innerHeight;
+              const hit = inReach && inWindow ? document.elementFromPoint(x, y) : null;
+              const at = `${r.left},${r.top},${r.width},${r.height}`;
+              alike = !inReach || (hit !== null && el.contains(hit)) ? (at === last ? alike + 1 : 1) : 0;
+              last = at;
+              if (alike >= count) done({ x, y });
+              else if (performance.now() > ends) fail(new Error(`not still${inReach ? ' in reach' : ''} within the time given`));
+              else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          }),
+        [frames, Math.max(1, until - Date.now()), reach] as const,
+      );
+      if (still) return still;
+    } finally {
+      await element.dispose();
+    }
+  }
+}
+
+/**
+ * Waits until the element looks still where a finger can reach it, as a person's eye judges it:
+ * the same box in `STILL_FRAMES` animation frames in a row, its middle inside the window and what
+ * a finger there would touch (a list or a carousel come to rest). Gives that middle, in the page's
+ * points. It looks every frame, so it answers within a frame of the rest, never after a pause;
+ * `frames: 1` asks only for the reach, for a finger that aims at something still moving.
+ */
+export const restsInReach = (target: Locator, { timeout = 5000, frames = STILL_FRAMES } = {}) =>
+  stillInFrames(target, { frames, timeout, reach: true });
+
+/** Waits until the element has slid into place: the same box in `STILL_FRAMES` frames in a row. */
+export async function inPlace(target: Locator, timeout = 3000): Promise<void> {
+  await stillInFrames(target, { frames: STILL_FRAMES, timeout, reach: false });
+}
+
+/**
+ * Taps the element with a finger as a person does: at once when it looks still where the finger
+ * can reach it (`restsInReach`), with no pause before or after. Needs a page opened with touch.
+ */
+export async function tapAtRest(page: Page, target: Locator, timeout?: number): Promise<void> {
+  const { x, y } = await restsInReach(target, { timeout });
+  await page.touchscreen.tap(x, y);
 }
 
 /** Scrolls `target` by finger, a drag at a time, until `done` holds (at most `drags` drags). */
@@ -559,6 +598,35 @@ export async function screenshot(page: Page, name: string): Promise<string> {
     throw new Error(`Screenshot "${name}": ${counts.join(', ')}:\n${faults.join('\n')}`);
   }
   return file;
+}
+
+/**
+ * How many pixels two pictures of the same size differ in (PNGs as `locator.screenshot()` gives
+ * them), decoded by the page itself; a different size counts every pixel of the larger.
+ */
+export async function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([first, second]) => {
+      const pixels = async (base64: string) => {
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height);
+      };
+      const [one, two] = await Promise.all([pixels(first), pixels(second)]);
+      if (one.width !== two.width || one.height !== two.height) {
+        return Math.max(one.width * one.height, two.width * two.height);
+      }
+      let differ = 0;
+      for (let i = 0; i < one.data.length; i += 4) {
+        if ([0, 1, 2, 3].some((k) => one.data[i + k] !== two.data[i + k])) differ += 1;
+      }
+      return differ;
+    },
+    [a.toString('base64'), b.toString('base64')] as const,
+  );
 }
 
 async function control(action: string, body?: unknown): Promise<Response> {
