@@ -19,7 +19,6 @@ import {
   pageClock,
   reachable,
   RECEIPT_SCRIPTS,
-  restsInReach,
   screenshot,
   scriptedReceipt,
   STILL_FRAMES,
