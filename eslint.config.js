@@ -73,8 +73,21 @@ const storeThroughHooks = [
     message: 'Take the dispatch from useAppDispatch instead of casting.',
   },
 ];
+// No frame, object or embed holds a file: PDFs are drawn by the PDF library, pictures are image
+// elements. The one frame is printing's (src/platform/print/), which the browser needs to print a
+// document apart from the app, and which is never given an address.
+const FRAME_ELEMENTS = '/^(iframe|frame|object|embed)$/i';
+const noFrames = [
+  `CallExpression:matches([callee.name='createElement'], [callee.property.name='createElement'])[arguments.0.value=${FRAME_ELEMENTS}]`,
+  `JSXOpeningElement[name.name=${FRAME_ELEMENTS}]`,
+].map((selector) => ({
+  selector,
+  message: 'No frame, object or embed in the app: draw a PDF with src/platform/pdfView, a picture with an image.',
+}));
+const PRINT_FRAME = 'src/platform/print/index.ts';
+const appSyntax = [...storeThroughHooks, ...noFrames];
 const workersWithoutCasts = [
-  ...storeThroughHooks,
+  ...appSyntax,
   {
     selector: "TSAsExpression[typeAnnotation.type='TSNeverKeyword']",
     message: 'Put request actions with putRequest (src/workers/putRequest.ts).',
@@ -130,7 +143,15 @@ export default tseslint.config(
   ...zones,
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/store/hooks.ts'],
+    ignores: ['src/store/hooks.ts', PRINT_FRAME],
+    rules: { 'no-restricted-syntax': ['error', ...appSyntax] },
+  },
+  {
+    files: ['src/store/hooks.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...noFrames] },
+  },
+  {
+    files: [PRINT_FRAME],
     rules: { 'no-restricted-syntax': ['error', ...storeThroughHooks] },
   },
   {

@@ -191,6 +191,8 @@ export default defineConfig(({ mode }) => {
         treeshake: { moduleSideEffects: [{ test: SIDE_EFFECT_FREE, sideEffects: false }] },
       },
     },
+    // The PDF library starts its worker as a module, so it is built as one.
+    worker: { format: 'es' },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
     test: {

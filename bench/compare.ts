@@ -7,7 +7,8 @@
 //
 // Build one variant, change the tree (a commit, a stash, an edit), build the other, then compare.
 // The first is served on ORDAVO_BENCH_PORT, the second on the port after it (so the full run and a
-// comparison never run at once). ORDAVO_BENCH_LOADS sets the rounds (20 or more for a small gain).
+// comparison never run at once). ORDAVO_BENCH_LOADS sets the rounds (20 or more for a small gain),
+// ORDAVO_BENCH_TRACED_LOADS the traced ones (0 for none), ORDAVO_BENCH_PHONE=0 leaves out the phone.
 import { execFileSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -22,6 +23,7 @@ import {
   FIRST_TAB_CONTENT,
   LOADS,
   LOGIN_FIELD,
+  MONTH_DAYS,
   TRACED_LOADS,
   firstScreenScripts,
   gz,
@@ -59,6 +61,11 @@ function build(name: string) {
 
 const median = (xs: number[]) => stats(xs).median;
 
+/** A figure's label, its load on the app at an address, and the state it starts from. */
+type FigureRow = [string, (app: string) => (page: Page) => Promise<number>, 'returning' | 'session'];
+// The phone's roads take seconds a load: ORDAVO_BENCH_PHONE=0 leaves them out of a comparison.
+const PHONE_ROADS = process.env.ORDAVO_BENCH_PHONE !== '0';
+
 /** One figure's medians on both builds and the change. */
 function changeRow(label: string, one: number[], other: number[]) {
   const change = median(other) - median(one);
@@ -85,10 +92,14 @@ async function compare(names: [string, string]) {
     const apps = PORTS.map((port) => `http://127.0.0.1:${port}/`);
     const sessions: Awaited<ReturnType<typeof storedSession>>[] = [];
     for (const app of apps) sessions.push(await storedSession(app));
-    const figures: [string, (app: string) => (page: Page) => Promise<number>, 'returning' | 'session'][] = [
+    const figures: FigureRow[] = [
       ['(a) login screen takes input', (app) => (p) => timeToInput(p, app, LOGIN_FIELD), 'returning'],
       ['(b) stored session, first tab', (app) => (p) => timeToAll(p, app, [FIRST_TAB_CONTENT]), 'session'],
-      ['(d) attendance tab, press to the month rows', (app) => (p) => timeToMonthRows(p, app), 'session'],
+      ...MONTH_DAYS.map((day): FigureRow => [
+        `(d) attendance tab, press to the rows, day ${day}`,
+        (app) => (p) => timeToMonthRows(p, app, day),
+        'session',
+      ]),
       [
         '(f) stored session, dashboard with every card',
         (app) => (p) => timeToAll(p, app, [FIRST_TAB_CONTENT, ...DASHBOARD_CARDS]),
@@ -106,7 +117,7 @@ async function compare(names: [string, string]) {
     console.log(`Interleaved cold loads (${LOADS} rounds), median of ${names[0]} / ${names[1]}, and the change:`);
     for (const [i, [label]] of figures.entries()) changeRow(label, timed[2 * i], timed[2 * i + 1]);
     // The phone's roads, apart since each takes seconds: one load of each road on each build in turn.
-    const roads = apps.map((app, slot) => phoneRoads(app, signedOut(sessions[slot].state)));
+    const roads = PHONE_ROADS ? apps.map((app, slot) => phoneRoads(app, signedOut(sessions[slot].state))) : [[], []];
     const phone = await interleavedLoads(
       browser,
       roads[0].flatMap((_, i) => roads.map((r) => r[i].figure)),

@@ -83,37 +83,77 @@ export async function timeToAll(page: Page, url: string, selectors: string[]): P
   return (await handle.jsonValue()) as number;
 }
 
-// The first rows a month shows at once (the list draws 14 before the rest).
-const FIRST_ROWS = 14;
+// The days of the month (d) runs on: one early, with today's row within the first screen, and one
+// past the 20th, with today's row below the fold (the list opens at the month's first day).
+export const MONTH_DAYS = [3, 22] as const;
 
 /**
- * (d) From the press on the attendance tab, the app already on its dashboard and settled, until
- * the current month's first rows are drawn. The press time is the pointer event's own.
+ * (d) From the press on the attendance tab, the app already on its dashboard and settled, until the
+ * frame in which today's row and every day row that overlaps the list's visible area are drawn,
+ * with the page's clock on `day` of the current month. Read in the page by an observer set up
+ * before the press (the pointer event's own time, then a check in every frame just before it is
+ * painted), so the driver's round trips after the click take no part in it.
  */
-export async function timeToMonthRows(page: Page, url: string): Promise<number> {
+export async function timeToMonthRows(page: Page, url: string, day: number): Promise<number> {
+  await page.addInitScript(shiftedCalendar(day));
   await page.goto(url);
   await page.locator(FIRST_TAB_CONTENT).first().waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForLoadState('networkidle');
-  await page.evaluate(() =>
-    window.addEventListener('pointerdown', (e) => ((window as unknown as { __pressedAt: number }).__pressedAt = e.timeStamp), {
-      capture: true,
-      once: true,
-    }),
-  );
-  const now = new Date();
-  const prefix = `timesheet-entry-${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-`;
-  const rows = Math.min(FIRST_ROWS, new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate());
+  await page.evaluate(MONTH_ROWS_OBSERVER);
   await page.locator('[data-testid="tab-attendances"]').first().click();
-  const handle = await page.waitForFunction(
-    ({ prefix, rows }) =>
-      document.querySelector('[data-testid="timesheet-entry-today"]') &&
-      document.querySelectorAll(`[data-testid^="${prefix}"]`).length >= rows &&
-      performance.now() - (window as unknown as { __pressedAt: number }).__pressedAt,
-    { prefix, rows },
-    { polling: 'raf', timeout: 30_000 },
-  );
+  const handle = await page.waitForFunction(() => (window as unknown as { __monthRowsAt?: number }).__monthRowsAt, undefined, {
+    timeout: 30_000,
+  });
   return (await handle.jsonValue()) as number;
 }
+
+// The scripts run in the page are plain text: the runner's compiler would wrap the functions and
+// classes of a script given as a function in helpers the page does not have.
+
+/** The page's calendar moved to `day` of the current month; its timers and performance.now() stay the browser's own. */
+const shiftedCalendar = (day: number) => `(() => {
+  const RealDate = Date;
+  const wanted = new RealDate();
+  wanted.setDate(${day});
+  const shift = wanted.getTime() - RealDate.now();
+  globalThis.Date = class extends RealDate {
+    constructor(...args) {
+      if (args.length === 0) super(RealDate.now() + shift);
+      else super(...args);
+    }
+    static now() {
+      return RealDate.now() + shift;
+    }
+  };
+})()`;
+
+/**
+ * From the next press: in every frame, just before it is painted, whether today's row is drawn and
+ * the days from the first, with no gap, reach the list's bottom (or the month's end); the first
+ * such frame's time from the press goes into window.__monthRowsAt.
+ */
+const MONTH_ROWS_OBSERVER = `(() => {
+  window.addEventListener('pointerdown', (event) => {
+    const now = new Date();
+    const prefix = 'timesheet-entry-' + now.getFullYear() + '-' + String(now.getMonth() + 1).padStart(2, '0') + '-';
+    const monthEnd = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+    const drawn = () => {
+      const list = document.querySelector('[data-testid="timesheet-month-list"]');
+      if (!list || !document.querySelector('[data-testid="timesheet-entry-today"]')) return false;
+      const rows = [...list.querySelectorAll('[data-testid^="' + prefix + '"]')]
+        .map((row) => ({ day: Number(row.getAttribute('data-testid').slice(-2)), box: row.getBoundingClientRect() }))
+        .sort((x, y) => x.day - y.day);
+      if (rows.length === 0 || rows.some((row, i) => row.day !== i + 1)) return false;
+      const last = rows[rows.length - 1];
+      return last.day === monthEnd || last.box.bottom >= list.getBoundingClientRect().bottom;
+    };
+    const look = () => {
+      if (drawn()) window.__monthRowsAt = performance.now() - event.timeStamp;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, { capture: true, once: true });
+})()`;
 
 // A person on a phone: 20 Mbit/s down, 40 ms round trips, a 390 × 844 touch screen; the CPU as
 // it is (1) or slowed (4, a mid-range phone).

@@ -18,6 +18,7 @@ import {
   FLOOR_FIELD,
   LOADS,
   LOGIN_FIELD,
+  MONTH_DAYS,
   TRACED_LOADS,
   firstScreenScripts,
   gz,
@@ -92,7 +93,7 @@ async function main() {
     const loadA = (p: Page) => timeToInput(p, app, LOGIN_FIELD);
     const loadB = (p: Page) => timeToAll(p, app, [FIRST_TAB_CONTENT]);
     const loadC = (p: Page) => timeToInput(p, `http://127.0.0.1:${FLOOR_PORT}/`, FLOOR_FIELD);
-    const loadD = (p: Page) => timeToMonthRows(p, app);
+    const [loadD, loadD2] = MONTH_DAYS.map((day) => (p: Page) => timeToMonthRows(p, app, day));
     const loadF = (p: Page) => timeToAll(p, app, [FIRST_TAB_CONTENT, ...DASHBOARD_CARDS]);
     // One load of each figure in turn, so that every figure and the floor share the same moments
     // of a shared machine's load.
@@ -101,16 +102,18 @@ async function main() {
       { load: loadC },
       { load: loadB, profile: session.profile },
       { load: loadD, profile: session.profile },
+      { load: loadD2, profile: session.profile },
       { load: loadF, profile: session.profile },
     ]);
-    const [sa, sc, sb, sd, sf] = timed.map(stats);
+    const [sa, sc, sb, sd, sd2, sf] = timed.map(stats);
     const row = (label: string, s: ReturnType<typeof stats>) =>
       `  ${label.padEnd(46)} ${ms(s.min)} / ${ms(s.median)} / ${ms(s.max)}`;
     say(`Cold loads (${LOADS} of each, interleaved, fresh profile per load), min / median / max:`);
     say(row('(a) login screen takes input:', sa));
     say(row('(b) stored session, first tab:', sb));
     say(row('(c) floor page takes input:', sc));
-    say(row('(d) attendance tab, press to the month rows:', sd));
+    say(row(`(d) attendance tab, press to the rows, day ${MONTH_DAYS[0]}:`, sd));
+    say(row(`(d) attendance tab, press to the rows, day ${MONTH_DAYS[1]}:`, sd2));
     say(row('(f) stored session, dashboard with every card:', sf));
 
     // The phone's roads, interleaved among themselves (they take seconds each, so apart from the above).
@@ -171,7 +174,8 @@ async function main() {
     const targets: [string, string, string, boolean][] = [
       ['a/c', ratio(sa.median).toFixed(2), '≤ 1.5', ratio(sa.median) <= 1.5],
       ['b/c', ratio(sb.median).toFixed(2), '≤ 2.0', ratio(sb.median) <= 2.0],
-      ['d/c', ratio(sd.median).toFixed(2), '≤ 2.0', ratio(sd.median) <= 2.0],
+      [`d/c, day ${MONTH_DAYS[0]}`, ratio(sd.median).toFixed(2), '≤ 2.0', ratio(sd.median) <= 2.0],
+      [`d/c, day ${MONTH_DAYS[1]}`, ratio(sd2.median).toFixed(2), '≤ 2.0', ratio(sd2.median) <= 2.0],
       ['(e) long tasks while scrolling', String(expenseMonth.scroll.length), '0', expenseMonth.scroll.length === 0],
       ['(e) frame time, 95th percentile', ms(expenseMonth.frames.p95), '≤ 20 ms', expenseMonth.frames.p95 <= 20],
       ['(e) JS heap growth', mb(expenseMonth.heapGrowth), '≤ 30 MB', expenseMonth.heapGrowth <= 30 * 1024 * 1024],

@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { atRest, closeBrowser, devserver, events, openApp, pageControl, screenshot } from './harness';
+import { atRest, closeBrowser, devserver, drawnPage, events, openApp, pageControl, screenshot } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -18,7 +18,7 @@ describe('opening a saved attachment', () => {
   it('downloads it without Authorization, shows the loader, then the viewer', async () => {
     const { page, errors, context, files } = await catalogue();
     await page.waitForLoadState('networkidle');
-    await page.getByTestId('attachment-preview-pdf').waitFor();
+    await drawnPage(page.getByTestId('attachment-preview-pdf'));
     await screenshot(page, 'attachments-views');
     const reply = await fetch(files[0].url);
     const body = Buffer.from(await reply.arrayBuffer()).toString('base64');
@@ -35,16 +35,15 @@ describe('opening a saved attachment', () => {
     await page.getByTestId('file-viewer').waitFor();
     expect(await page.getByTestId('purl-full-screen').count()).toBe(0);
     expect(await page.getByTestId('file-viewer-name').textContent()).toBe('7_busta_paga_marzo.pdf');
-    // The browser's PDF view draws inside its frame, where the page cannot watch it: a pause.
-    await page.waitForTimeout(500);
+    await drawnPage(page.getByTestId('file-viewer-content'));
     await screenshot(page, 'attachments-viewer');
 
     // The views fetched the same addresses to draw themselves; none of them, nor the download, carries a token.
     const all = await fileRequests();
     expect(all.length).toBe(before + 1);
     expect(all.filter((r) => r.headers.authorization !== undefined)).toEqual([]);
-    // The viewer frames the file's own bytes, never its address on the server.
-    expect(await page.getByTestId('file-viewer-content').getAttribute('src')).toMatch(/^blob:/);
+    // The viewer draws the file's own bytes: no frame, no address of the server.
+    expect(await page.locator('iframe, object, embed').count()).toBe(0);
     await page.getByTestId('file-viewer-close').click();
     expect(await page.getByTestId('file-viewer').count()).toBe(0);
     expect(errors).toEqual([]);

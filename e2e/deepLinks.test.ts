@@ -9,6 +9,7 @@ import {
   devserver,
   inSheet,
   openApp,
+  pageClock,
   pageControl,
   savedSession,
   screenshot,
@@ -173,6 +174,34 @@ describe('the link that opens the page', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/expenses');
     expect(await control(page, 'navigation', 'currentRoute')).toBe('com.orv.ordavo.Expenses');
     expect(await page.evaluate(() => history.length)).toBe(entries);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the reads of a reload', () => {
+  it.each([
+    ['the dashboard', '', 'screen-Dashboard', 'screen-Dashboard'],
+    ["a day's preview", `app/timesheet?date=${pageClock.today()}`, 'screen-TimesheetDayPreview', 'timesheet-entry-today'],
+  ])('on %s reads what its screens show, each once', async (_name, path, shown, drawn) => {
+    const { page, errors, context } = await signedIn();
+    await page.goto(link(path));
+    await page.getByTestId(shown).waitFor();
+    await page.waitForLoadState('networkidle');
+    const reads = new Map<string, number>();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() !== 'GET' || !url.pathname.includes('/backend_apiV2/')) return;
+      const read = url.pathname.replace(/^.*\/backend_apiV2/, '') + url.search;
+      reads.set(read, (reads.get(read) ?? 0) + 1);
+    });
+    await page.reload();
+    await page.getByTestId(drawn).first().waitFor({ state: 'attached' });
+    await page.waitForLoadState('networkidle');
+    expect([...reads].filter(([, times]) => times > 1)).toEqual([]);
+    const dashboardOnly = [...reads.keys()].filter((read) => /^\/expenses\/yearly_summary|^\/communications\/unread/.test(read));
+    // The dashboard's own reads go only where it shows.
+    expect(dashboardOnly).toHaveLength(shown === 'screen-Dashboard' ? 2 : 0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,17 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { atRest, baseUrl, closeBrowser, devserver, pageControl, savedSession, screenshot, sheet, signedInApp } from './harness';
+import {
+  atRest,
+  baseUrl,
+  closeBrowser,
+  devserver,
+  drawnPage,
+  pageControl,
+  savedSession,
+  screenshot,
+  sheet,
+  signedInApp,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -74,7 +85,7 @@ describe('the documents of an employee', () => {
     await page.getByTestId('document-filter-chip-remove-2').click();
     await page.getByTestId('document-list-count').getByText('6 Documenti').waitFor(visible);
 
-    // A PDF document opens in the preview, in the browser's PDF view.
+    // A PDF document opens in the preview, its first page drawn.
     const contract = page.getByTestId('document-timed-list').getByText('Contratto di assunzione');
     await contract.click();
     await page.getByTestId('document-preview-content').waitFor(visible);
@@ -84,8 +95,7 @@ describe('the documents of an employee', () => {
     // The view draws the file's own bytes, never its address on the server.
     expect(sources.some((s) => s?.startsWith('blob:'))).toBe(true);
     expect(sources.some((s) => s?.includes('/attachments/'))).toBe(false);
-    // The browser's PDF view draws inside its frame, where the page cannot watch it: a pause.
-    await page.waitForTimeout(600);
+    await drawnPage(page.getByTestId('attachment-preview-pdf'));
     await screenshot(page, 'documents-preview');
     await back(page);
 

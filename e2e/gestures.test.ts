@@ -1,6 +1,17 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, pageControl, screenshot, signIn } from './harness';
+import {
+  closeBrowser,
+  devserver,
+  inPlace,
+  openApp,
+  pageControl,
+  restsInReach,
+  screenshot,
+  signIn,
+  signedInApp,
+  tapAtRest,
+} from './harness';
 import { ITALIAN_CALENDAR_NAMES } from '../src/plexform/calendarLocale';
 import { swipeAcross } from './touch';
 
@@ -44,6 +55,12 @@ async function restingMonth(page: Page): Promise<string> {
   });
 }
 
+/** The month the carousel's offset stands on, as soon as its cells have stood still for `STILL_FRAMES` frames. */
+async function monthAtRest(page: Page, cell: number): Promise<number> {
+  await inPlace(carousel(page).locator(':scope > div'));
+  return carousel(page).evaluate((el, width) => Math.round(el.scrollLeft / width), cell);
+}
+
 /** Opens the tab on a month, as a link into it does. */
 async function showMonth(page: Page, month: number) {
   await pageControl(page, 'navigation', 'navigate', 'com.orv.ordavo.Tabs.Attendances', {
@@ -71,6 +88,12 @@ describe('gestures on a touch screen', () => {
     await expect.poll(async () => ITALIAN_CALENDAR_NAMES.monthNames.indexOf(await restingMonth(page))).toBeGreaterThan(0);
     expect(await yearTitle(page)).toBe(year);
     await screenshot(page, 'gesture-month-swiped');
+
+    // The arrow takes the first tap after a swipe, made as soon as the bar stands still.
+    await swipeAcross(page, carousel(page), 0.88, -cell);
+    const swipedTo = await monthAtRest(page, cell);
+    await tapAtRest(page, page.getByTestId('month-next'));
+    await expect.poll(() => restingMonth(page)).toBe(ITALIAN_CALENDAR_NAMES.monthNames[swipedTo + 1]);
 
     await showMonth(page, 11);
     await swipeAcross(page, carousel(page), 0.88, -1.5 * cell);
@@ -106,6 +129,27 @@ describe('gestures on a touch screen', () => {
     // Changing tabs added no step for the browser's back to take.
     expect(await historyLength(page)).toBe(entriesOnDashboard);
     await screenshot(page, 'gesture-then-expenses-tab');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a tap on a dashboard card’s button while the cards still glide to their place is a tap', async () => {
+    const { page, errors, context } = await signedInApp('luca.bianchi@ordavo.test');
+    const check = page.getByTestId('expense-monthly-card-check');
+    await swipeAcross(page, page.getByTestId('dashboard-carousel'), 0.8, -250);
+    // From the finger's lift on, the page counts the cards' moves after the next touch.
+    await page.evaluate(() => {
+      const w = window as unknown as { __movesAfterTouch?: number };
+      const list = document.querySelector('[data-testid="dashboard-carousel"]')!;
+      document.addEventListener('touchstart', () => (w.__movesAfterTouch = 0), { capture: true, once: true });
+      list.addEventListener('scroll', () => w.__movesAfterTouch !== undefined && (w.__movesAfterTouch += 1));
+    });
+    // Aimed where the button is as soon as it comes into reach, the cards still on their way.
+    const { x, y } = await restsInReach(check, { frames: 1 });
+    await page.touchscreen.tap(x, y);
+    await page.getByTestId('transfer-ongoing-card').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __movesAfterTouch: number }).__movesAfterTouch)).toBeGreaterThan(0);
+    expect(await pageControl(page, 'navigation', 'currentRoute')).toBe('com.orv.ordavo.Expenses');
     expect(errors).toEqual([]);
     await context.close();
   });

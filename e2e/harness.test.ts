@@ -12,6 +12,7 @@ import {
   screenshot,
   takeConsoleFaults,
 } from './harness';
+import { STILL_FRAMES, tapAtRest } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -123,6 +124,44 @@ describe('the calendar of the browser tests', () => {
     expect(seen.zone).toBe(PAGE_TIME_ZONE);
     expect(seen.day).toBe(pageClock.today());
     expect(pageDate().getDate()).toBe(Number(seen.day.slice(8, 10)));
+    await context.close();
+  });
+});
+
+describe('the fingers of the browser tests', () => {
+  it('tap a moving element as soon as it has looked alike for three frames, even one drawn anew on its way', async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('screen-Welcome').waitFor();
+    // A box that slides for 20 frames (drawn anew at the 10th) and then stands still; the page
+    // counts its frames and notes the one the finger comes down in.
+    await page.evaluate(() => {
+      const w = window as unknown as { __frame: number; __touched?: number };
+      const box = () => {
+        const el = document.createElement('div');
+        el.id = 'slider';
+        Object.assign(el.style, { position: 'fixed', top: '300px', width: '80px', height: '40px', background: '#000' });
+        Object.assign(el.style, { zIndex: '99999', left: `${w.__frame * 5}px` });
+        return el;
+      };
+      w.__frame = 0;
+      let el = document.body.appendChild(box());
+      const tick = () => {
+        w.__frame += 1;
+        if (w.__frame === 10) {
+          el.remove();
+          el = document.body.appendChild(box());
+        }
+        if (w.__frame <= 20) el.style.left = `${w.__frame * 5}px`;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      document.addEventListener('touchstart', (e) => (w.__touched ??= (e.target as Element).id === 'slider' ? w.__frame : -1));
+    });
+    await tapAtRest(page, page.locator('#slider'));
+    const touched = await page.evaluate(() => (window as unknown as { __touched: number }).__touched);
+    // It moved last in frame 20: still in 21 and 22, and the finger within the frame after.
+    expect(touched - 20).toBeGreaterThanOrEqual(STILL_FRAMES - 1);
+    expect(touched - 20).toBeLessThanOrEqual(STILL_FRAMES);
     await context.close();
   });
 });

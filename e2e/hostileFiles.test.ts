@@ -1,7 +1,23 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SAMPLE_PNG_BASE64, makePdf } from '../devserver/endpoints/attachments';
-import { apiAt, apiSignIn, atRest, closeBrowser, devserver, pageClock, savedSession, screenshot, signedInApp } from './harness';
+import {
+  atRest,
+  closeBrowser,
+  devserver,
+  drawnPage,
+  fileExpense,
+  fingerScrollUntil,
+  pageControl,
+  reachable,
+  savedSession,
+  screenshot,
+  RECEIPT_SCRIPTS,
+  scriptedReceipt,
+  sheet,
+  signedInApp,
+  type ReceiptUpload,
+} from './harness';
 
 // A colleague's receipt is whatever the server hands out: here a server that serves the HTML page
 // with a script that an employee named "ricevuta.pdf". The administrator who opens it must get
@@ -11,47 +27,10 @@ afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
 const WAIT = { timeout: 20_000 };
-const api = apiAt();
-const json = { 'Content-Type': 'application/json' };
-
-interface SavedFile {
-  id: number;
-  filename: string;
-  url: string;
-}
-interface Filed {
-  id: number;
-  attachments: SavedFile[];
-}
 
 /** Luca Bianchi files an expense with these receipts through the API, as his phone would. */
-async function lucaFiles(
-  description: string,
-  attachments: { filename: string; extension: string; content: string }[],
-): Promise<Filed> {
-  const token = (await apiSignIn('luca.bianchi@ordavo.test')).company.access_token;
-  const info = (await (await fetch(api('/company/info'), { headers: { Authorization: token } })).json()) as {
-    data: { access: { employee_id: number } };
-  };
-  const reply = await fetch(api('/expenses'), {
-    method: 'POST',
-    headers: { ...json, Authorization: token },
-    body: JSON.stringify({
-      data: {
-        type: 'expense',
-        date: pageClock.today(),
-        category: { id: 1 },
-        cost: 23.4,
-        refundable_cost: 23.4,
-        description,
-        employee: { id: info.data.access.employee_id },
-        attachments,
-      },
-    }),
-  });
-  expect(reply.status).toBe(200);
-  return ((await reply.json()) as { data: Filed }).data;
-}
+const lucaFiles = (description: string, attachments: ReceiptUpload[]) =>
+  fileExpense('luca.bianchi@ordavo.test', description, attachments);
 
 const pdf = (title: string) => ({
   filename: `${title}.pdf`,
@@ -65,22 +44,36 @@ const HOSTILE_PAGE =
   "try { top.location.href = 'https://evil.example/stolen'; } catch (e) {}" +
   '</script></body></html>';
 
+/** What a page did that no file may make it do: the dialogs it raised, where its main frame went. */
+function watchDeeds(page: Page) {
+  const deeds = { dialogs: [] as string[], navigations: [] as string[] };
+  page.on('dialog', (dialog) => {
+    deeds.dialogs.push(`${dialog.type()}: ${dialog.message()}`);
+    void dialog.dismiss();
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) deeds.navigations.push(frame.url());
+  });
+  return deeds;
+}
+
 /** Giulia Rinaldi, an administrator, on the received expenses, and the preview of one of them. */
 async function openReceived(id: number) {
   const app = await signedInApp('giulia.rinaldi@ordavo.test');
   const { page } = app;
+  const deeds = watchDeeds(page);
   await page.getByTestId('received-requests-counter').click();
   await page.getByTestId('received-requests-tab-expenses').click();
   await page.getByTestId(`expense-list-item-${id}`).click();
   await page.getByTestId('screen-ReceivedExpenseRequestPreview').waitFor(WAIT);
-  return app;
+  return { ...app, deeds };
 }
 
 const markers = (page: Page) =>
   page.evaluate(() => ({
     hostile: (window as unknown as { __hostile?: string }).__hostile ?? null,
     stored: localStorage.getItem('hostile'),
-    frames: document.querySelectorAll('iframe').length,
+    frames: document.querySelectorAll('iframe, frame, object, embed').length,
   }));
 
 /** Everything the page keeps on the device in the clear: local and session storage, and IndexedDB. */
@@ -150,11 +143,8 @@ describe('a received expense whose receipt is not what its name says', () => {
     ]);
     const { page, context, errors } = await openReceived(filed.id);
     const strip = page.getByTestId('attachment-thumbnail-list');
-    await strip.getByTestId('attachment-thumbnail-pdf').locator('iframe').waitFor(WAIT);
+    await drawnPage(strip.getByTestId('attachment-thumbnail-pdf'));
     await strip.getByTestId('image-placeholder-image').waitFor(WAIT);
-    expect(await strip.locator('iframe').getAttribute('src')).toMatch(/^blob:.*#toolbar=0/);
-    // The browser's PDF view draws inside its frame, where the page cannot watch it: a pause.
-    await page.waitForTimeout(500);
     await screenshot(page, 'hostile-receipts-strip');
 
     // The thumbnails come highest id first: the picture, then the PDF.
@@ -169,12 +159,84 @@ describe('a received expense whose receipt is not what its name says', () => {
 
     await strip.getByTestId('attachment-thumbnail-1').click();
     await page.getByTestId('file-viewer').waitFor(WAIT);
-    const frame = page.getByTestId('file-viewer-content');
-    expect(await frame.evaluate((el) => el.tagName)).toBe('IFRAME');
-    expect(await frame.getAttribute('src')).toMatch(/^blob:/);
-    // The browser's PDF view draws inside its frame, where the page cannot watch it: a pause.
-    await page.waitForTimeout(600);
+    await drawnPage(page.getByTestId('file-viewer-content'));
     await screenshot(page, 'hostile-receipts-viewer-pdf');
+    expect(await markers(page)).toEqual({ hostile: null, stored: null, frames: 0 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+const ALERTS = scriptedReceipt('ricevuta-avviso', RECEIPT_SCRIPTS.alerts);
+// Three pages: the viewer scrolls through them.
+const ASKS_PASSWORD = scriptedReceipt('ricevuta-sessione', RECEIPT_SCRIPTS.asksPassword, 3);
+
+describe('PDF receipts whose opening action is a script', () => {
+  it('are drawn in the strip, the preview and the viewer, and nothing of their scripts or links runs', async () => {
+    const filed = await lucaFiles('Cena con il fornitore', [ALERTS, ASKS_PASSWORD]);
+    const { page, context, errors, deeds } = await openReceived(filed.id);
+    const address = page.url();
+
+    const strip = page.getByTestId('attachment-thumbnail-list');
+    for (const thumbnail of [0, 1]) await drawnPage(strip.getByTestId(`attachment-thumbnail-${thumbnail}`));
+    await screenshot(page, 'scripted-receipts-strip');
+
+    // The thumbnails come highest id first: the three pages asking for the password, then the alert.
+    const viewer = page.getByTestId('file-viewer-content');
+    await strip.getByTestId('attachment-thumbnail-0').click();
+    await drawnPage(viewer);
+    // A tap on the page, where the file's link lies: nothing follows it.
+    await page.getByTestId('file-viewer-page-1').tap();
+    await screenshot(page, 'scripted-receipt-viewer');
+    // The pages stand one under the other, each the viewer's width, and a finger scrolls to the last.
+    const last = page.getByTestId('file-viewer-page-3');
+    await last.waitFor({ state: 'attached', ...WAIT });
+    const widths = await viewer.locator('canvas').evaluateAll((pages) => pages.map((p) => p.getBoundingClientRect().width));
+    expect(widths).toEqual([widths[0], widths[0], widths[0]]);
+    expect(widths[0]).toBeGreaterThan(360);
+    await fingerScrollUntil(page, viewer, () => reachable(last));
+    await screenshot(page, 'scripted-receipt-viewer-last-page');
+    await page.getByTestId('file-viewer-close').click();
+
+    await strip.getByTestId('attachment-thumbnail-1').click();
+    await drawnPage(viewer);
+    await page.getByTestId('file-viewer-page-1').tap();
+    await page.getByTestId('file-viewer-close').click();
+
+    expect(deeds.dialogs).toEqual([]);
+    expect(deeds.navigations.filter((url) => !url.startsWith(new URL(address).origin))).toEqual([]);
+    expect(page.url()).toBe(address);
+    expect(context.pages()).toHaveLength(1);
+    expect(page.frames()).toHaveLength(1);
+    expect(await markers(page)).toEqual({ hostile: null, stored: null, frames: 0 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('is drawn in the one receipt’s preview, and a PDF the library cannot read shows the file’s icon', async () => {
+    const taxi = await lucaFiles('Taxi', [ASKS_PASSWORD]);
+    const broken = await lucaFiles('Parcheggio', [pdf('parcheggio')]);
+    // The file's reply starts as a PDF and holds nothing a PDF is made of.
+    await devserver.script({
+      path: new URL(broken.attachments[0].url).pathname.replace('/backend_apiV2', ''),
+      reply: { status: 200, base64: Buffer.from('%PDF-1.7\nnient’altro').toString('base64'), contentType: 'application/pdf' },
+      times: 5,
+    });
+    const { page, context, errors, deeds } = await openReceived(taxi.id);
+    await drawnPage(page.getByTestId('attachment-preview-pdf'));
+    await screenshot(page, 'scripted-receipt-preview');
+    await page.goBack();
+
+    await page.getByTestId(`expense-list-item-${broken.id}`).click();
+    await page.getByTestId('attachment-preview').getByTestId('image-placeholder-icon-file').waitFor(WAIT);
+    expect(await page.getByTestId('attachment-preview-pdf').count()).toBe(0);
+    await screenshot(page, 'unreadable-receipt-preview');
+    // Its viewer offers it for download only.
+    await page.getByTestId('attachment-preview').click();
+    const offered = page.getByTestId('file-viewer-content');
+    await offered.and(page.locator('a')).waitFor(WAIT);
+    expect(await offered.getAttribute('download')).toBe(`${broken.attachments[0].id}_parcheggio.pdf`);
+    expect(deeds.dialogs).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -212,9 +274,84 @@ describe('what the device keeps of a colleague’s expense', () => {
     await shown.waitFor(WAIT);
     const box = (await shown.boundingBox())!;
     expect(box.x + box.width).toBeLessThanOrEqual(390);
-    // The PDF view draws its page a moment after the frame is there, where the page cannot watch it.
-    await page.waitForTimeout(800);
+    await drawnPage(page.getByTestId('attachment-preview-pdf'));
     await screenshot(page, 'hostile-preview-after-reload');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('printing a PDF', () => {
+  /** Luca Bianchi's employment contract, one PDF, and "Stampa" on it. */
+  async function printContract() {
+    const app = await signedInApp('luca.bianchi@ordavo.test');
+    const { page } = app;
+    const deeds = watchDeeds(page);
+    await page.getByTestId('tab-documents').click();
+    await page.getByTestId('document-category-all').click();
+    await page.getByTestId('document-row-more-4001').click();
+    await sheet(page).getByTestId('document-detail-print').click();
+    return { ...app, deeds };
+  }
+
+  it('prints the pages the PDF library drew, from a frame of their pictures alone, running nothing of the file', async () => {
+    await devserver.script({
+      path: '/attachments/:key/:filename',
+      reply: { status: 200, base64: ASKS_PASSWORD.content, contentType: 'application/pdf' },
+      times: 20,
+    });
+    const { page, context, errors, deeds } = await printContract();
+    const frame = page.getByTestId('print-frame');
+    await frame.waitFor({ state: 'attached', ...WAIT });
+    // The frame is given no address: it holds the drawn page as a picture, and nothing else.
+    expect(await frame.getAttribute('src')).toBeNull();
+    const printedPage = () =>
+      page.evaluate(() => {
+        const doc = (document.getElementById('ordavo-print-frame') as HTMLIFrameElement).contentDocument!;
+        return [...doc.body.children].map((element) => {
+          const img = element as HTMLImageElement;
+          let inked = false;
+          if (img.tagName === 'IMG' && img.naturalWidth > 0) {
+            const canvas = document.createElement('canvas');
+            canvas.width = img.naturalWidth;
+            canvas.height = img.naturalHeight;
+            const ink = canvas.getContext('2d')!;
+            ink.drawImage(img, 0, 0);
+            const { data } = ink.getImageData(0, 0, canvas.width, canvas.height);
+            for (let i = 0; i < data.length && !inked; i += 4) inked = data[i] < 200;
+          }
+          return { tag: img.tagName, address: img.src?.slice(0, 5), inked, breakAfter: img.style.breakAfter };
+        });
+      });
+    // Its three pages, each a picture on a sheet of its own.
+    const sheetOf = (breakAfter: string) => ({ tag: 'IMG', address: 'blob:', inked: true, breakAfter });
+    await expect.poll(printedPage, WAIT).toEqual([sheetOf('page'), sheetOf('page'), sheetOf('auto')]);
+    const printed = await pageControl<{ filePath?: string }[]>(page, 'print', 'printed');
+    expect(printed).toEqual([{ filePath: expect.stringMatching(/\/contratto%20assunzione\.pdf$/) }]);
+    expect(deeds.dialogs).toEqual([]);
+    expect(
+      page
+        .frames()
+        .map((f) => f.url())
+        .slice(1),
+    ).toEqual(['about:blank']);
+    expect(await page.evaluate(() => document.querySelectorAll('object, embed').length)).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('hands a file that is no PDF, whatever its address says, to the browser as a download', async () => {
+    await devserver.script({
+      path: '/attachments/:key/:filename',
+      reply: { status: 200, text: HOSTILE_PAGE, contentType: 'text/html' },
+      times: 20,
+    });
+    const { page, context, errors, deeds } = await printContract();
+    const download = await page.waitForEvent('download', WAIT);
+    expect(download.suggestedFilename()).toBe('contratto assunzione.pdf');
+    expect(await page.getByTestId('print-frame').count()).toBe(0);
+    expect(await markers(page)).toEqual({ hostile: null, stored: null, frames: 0 });
+    expect(deeds.dialogs).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

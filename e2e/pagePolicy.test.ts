@@ -25,7 +25,8 @@ describe('the page policy', () => {
         "default-src 'self'",
         `script-src ${baseUrl()}/assets/`,
         `connect-src 'self' ${baseUrl()}`,
-        'frame-src blob:',
+        `worker-src ${baseUrl()}/assets/`,
+        "frame-src 'none'",
         "object-src 'none'",
         "frame-ancestors 'self'",
         "base-uri 'self'",
@@ -107,16 +108,29 @@ describe('the page policy', () => {
       });
       document.head.append(script);
       await settled;
-      // A frame of a file's address is refused too: frames show only the page's object URLs.
+      // A frame of a file's address is refused too: the page frames no address at all.
       const frame = document.createElement('iframe');
       frame.src = src;
       document.body.append(frame);
+      // And so is a worker of it, or of an object URL: workers come from the script folder alone.
+      for (const address of [src, URL.createObjectURL(new Blob(['self.postMessage(1)'], { type: 'text/javascript' }))]) {
+        try {
+          new Worker(address, { type: 'module' }).addEventListener('error', () => {});
+        } catch {
+          // Refused on the spot.
+        }
+      }
       await new Promise((done) => setTimeout(done, 300));
       return { refused, ran: (window as unknown as { __uploaded?: string }).__uploaded ?? null };
     }, path);
     expect(seen.ran).toBeNull();
     // Both copies of the policy (the header's and the page's own) refuse each.
-    expect([...new Set(seen.refused)]).toEqual([`script-src-elem ${baseUrl()}${path}`, `frame-src ${baseUrl()}${path}`]);
+    expect([...new Set(seen.refused)].sort()).toEqual([
+      `frame-src ${baseUrl()}${path}`,
+      `script-src-elem ${baseUrl()}${path}`,
+      'worker-src blob',
+      `worker-src ${baseUrl()}${path}`,
+    ]);
     await context.close();
   });
 });

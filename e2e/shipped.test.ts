@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import {
@@ -10,14 +10,19 @@ import {
   apiCallsAs,
   apiSignIn,
   closeBrowser,
+  drawnPage,
+  fileExpense,
   fillLogin,
   fingerScrollUntil,
   launch,
   overlayGone,
   pageClock,
   reachable,
-  restsInReach,
+  RECEIPT_SCRIPTS,
   screenshot,
+  scriptedReceipt,
+  STILL_FRAMES,
+  tapAtRest,
   watchConsole,
   type AppPage,
 } from './harness';
@@ -59,6 +64,37 @@ async function openShipped(options: { geolocation?: { latitude: number; longitud
 }
 
 const refused = (page: Page) => page.evaluate(() => (window as unknown as { __refused: string[] }).__refused);
+
+/**
+ * Taps a card's control by finger as soon as it looks still (`tapAtRest`), and checks that the
+ * finger came down within a frame of that: the page counts its frames from the last one in which
+ * the control moved to the one the touch arrives in.
+ */
+async function tapAsTheCardsRest(page: Page, control: Locator) {
+  await control.evaluate((el) => {
+    const w = window as unknown as { __rest?: { frame: number; moved: number; touched?: number } };
+    const watch = { frame: 0, moved: 0, touched: undefined as number | undefined };
+    w.__rest = watch;
+    let last = '';
+    const look = () => {
+      if (w.__rest !== watch || watch.touched !== undefined) return;
+      watch.frame += 1;
+      const r = el.getBoundingClientRect();
+      const at = `${r.left},${r.top}`;
+      if (at !== last) watch.moved = watch.frame;
+      last = at;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+    document.addEventListener('touchstart', () => (watch.touched ??= watch.frame), { capture: true, once: true });
+  });
+  await tapAtRest(page, control);
+  const { moved, touched } = await page.evaluate(
+    () => (window as unknown as { __rest: { moved: number; touched: number } }).__rest,
+  );
+  // Still in STILL_FRAMES frames (the one it stopped in counted), then the touch in the next.
+  expect(touched - moved).toBeLessThanOrEqual(STILL_FRAMES);
+}
 
 async function signIn(page: Page, email: string) {
   await page.getByTestId('welcome-proceed').tap();
@@ -328,20 +364,16 @@ describe('the stand-in server npm start runs', () => {
     expect(reply.text).not.toContain('<div id="root"');
   });
 
-  it('opens the screen of each carousel card’s button at a finger’s tap, wherever the carousel was swiped to', async () => {
+  it('opens the screen of each carousel card’s button at a finger’s tap as soon as the cards rest, wherever they were swiped to', async () => {
     const luca = await openShipped();
     await signIn(luca.page, 'luca.bianchi@ordavo.test');
     const carousel = luca.page.getByTestId('dashboard-carousel');
     await swipeAcross(luca.page, carousel, 0.8, -250);
-    const check = luca.page.getByTestId('expense-monthly-card-check');
-    await restsInReach(check);
-    await check.tap();
+    await tapAsTheCardsRest(luca.page, luca.page.getByTestId('expense-monthly-card-check'));
     await luca.page.getByTestId('transfer-ongoing-card').waitFor(visible);
     await luca.page.getByTestId('tab-dashboard').tap();
     await swipeAcross(luca.page, carousel, 0.2, 250);
-    const preferences = luca.page.getByTestId('reason-balance-preferences');
-    await restsInReach(preferences);
-    await preferences.tap();
+    await tapAsTheCardsRest(luca.page, luca.page.getByTestId('reason-balance-preferences'));
     await luca.page.getByTestId('screen-ReasonCardPreferences').waitFor(visible);
     expect(luca.errors).toEqual([]);
     await luca.context.close();
@@ -351,15 +383,12 @@ describe('the stand-in server npm start runs', () => {
     await signIn(marta.page, 'marta.villa@ordavo.test');
     const addVehicle = marta.page.getByTestId('add-vehicle-card-add');
     await addVehicle.waitFor(visible);
-    await restsInReach(addVehicle);
-    await addVehicle.tap();
+    await tapAsTheCardsRest(marta.page, addVehicle);
     await marta.page.getByTestId('screen-VehicleDetail').waitFor(visible);
     await marta.page.goBack();
     await marta.page.getByTestId('screen-VehicleDetail').waitFor({ state: 'detached' });
     await swipeAcross(marta.page, marta.page.getByTestId('dashboard-carousel'), 0.2, 250);
-    const addExpense = marta.page.getByTestId('expense-monthly-card-create');
-    await restsInReach(addExpense);
-    await addExpense.tap();
+    await tapAsTheCardsRest(marta.page, marta.page.getByTestId('expense-monthly-card-create'));
     await marta.page.getByTestId('screen-ExpenseDetail').waitFor(visible);
     expect(marta.errors).toEqual([]);
     await marta.context.close();
@@ -462,6 +491,76 @@ describe('the stand-in server npm start runs', () => {
       'Content-Length': String(300 * 1024 * 1024),
     });
     expect(reply.status).toBe(413);
+  });
+
+  it('draws an employee’s PDF receipts whose opening actions are scripts for the administrator, and runs none', async () => {
+    const base = shipped();
+    const [pair, single] = [
+      await fileExpense(
+        'luca.bianchi@ordavo.test',
+        'Cena con il fornitore',
+        [
+          scriptedReceipt('ricevuta-avviso', RECEIPT_SCRIPTS.alerts),
+          scriptedReceipt('ricevuta-sessione', RECEIPT_SCRIPTS.asksPassword),
+        ],
+        base,
+      ),
+      await fileExpense(
+        'luca.bianchi@ordavo.test',
+        'Taxi',
+        [scriptedReceipt('ricevuta-taxi', RECEIPT_SCRIPTS.asksPassword)],
+        base,
+      ),
+    ];
+    const { page, context, errors } = await openShipped();
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(`${dialog.type()}: ${dialog.message()}`);
+      void dialog.dismiss();
+    });
+    const away: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame() && !frame.url().startsWith(base + '/')) away.push(frame.url());
+    });
+    const framesHoldingAnything = () => page.evaluate(() => document.querySelectorAll('iframe, frame, object, embed').length);
+    await signIn(page, 'giulia.rinaldi@ordavo.test');
+    await page.getByTestId('received-requests-counter').tap();
+    await page.getByTestId('received-requests-tab-expenses').tap();
+    const openReceived = async (id: number) => {
+      await page.getByTestId(`expense-list-item-${id}`).tap();
+      await page.getByTestId('screen-ReceivedExpenseRequestPreview').waitFor(visible);
+    };
+    const viewer = page.getByTestId('file-viewer-content');
+
+    // Two receipts: the strip's thumbnails, then each in the viewer, where a tap on the page lands on its link.
+    await openReceived(pair.id);
+    const strip = page.getByTestId('attachment-thumbnail-list');
+    for (const n of [0, 1]) await drawnPage(strip.getByTestId(`attachment-thumbnail-${n}`));
+    await screenshot(page, 'shipped-scripted-receipts');
+    for (const n of [0, 1]) {
+      await strip.getByTestId(`attachment-thumbnail-${n}`).tap();
+      await drawnPage(viewer);
+      await page.getByTestId('file-viewer-page-1').tap();
+      await page.getByTestId('file-viewer-close').tap();
+    }
+    await page.goBack();
+
+    // One receipt: the preview, and the viewer.
+    await openReceived(single.id);
+    await drawnPage(page.getByTestId('attachment-preview-pdf'));
+    await screenshot(page, 'shipped-scripted-receipt-preview');
+    await page.getByTestId('attachment-preview').tap();
+    await drawnPage(viewer);
+    await screenshot(page, 'shipped-scripted-receipt-viewer');
+
+    expect(dialogs).toEqual([]);
+    expect(away).toEqual([]);
+    expect(context.pages()).toHaveLength(1);
+    expect(page.frames()).toHaveLength(1);
+    expect(await framesHoldingAnything()).toBe(0);
+    expect(await refused(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it('sends a payslip as a sandboxed download, at the address its record gives', async () => {

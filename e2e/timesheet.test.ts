@@ -14,7 +14,10 @@ import {
   pageDate,
   PRESS_GATE_MS,
   screenshot,
+  signedInApp,
   signIn,
+  drawnFrames,
+  watchFramesAfterPress,
 } from './harness';
 
 afterAll(closeBrowser);
@@ -266,6 +269,38 @@ describe('the attendance tab on the demo company', () => {
       pendingPermit,
     );
     await screenshot(page, 'demo-after-withdrawal');
+    await context.close();
+  });
+});
+
+describe('the month list after the press on its tab', () => {
+  it('draws, in the first frame that shows the month, every day row that starts within the window', async () => {
+    const { page, errors, context } = await signedInApp('luca.bianchi@ordavo.test');
+    const prefix = `timesheet-entry-${dayOf(YEAR, MONTH, 1).slice(0, 8)}`;
+    await watchFramesAfterPress(
+      page,
+      `[data-testid="timesheet-month-list"], [data-testid^="${prefix}"], [data-testid="timesheet-entry-today"]`,
+    );
+    await page.getByTestId('tab-attendances').click();
+    const frames = await drawnFrames(page);
+    const first = frames.find((f) => f.shown.some((e) => e.id.startsWith(prefix)));
+    expect(first, 'no frame showed the month within a second of the press').toBeDefined();
+    const list = first!.shown.find((e) => e.id === 'timesheet-month-list')!;
+    const rows = first!.shown.filter((e) => e.id.startsWith(prefix));
+    // The days from the first, in order, with no gap.
+    expect(rows.map((e) => e.id)).toEqual(rows.map((_, i) => `${prefix}${String(i + 1).padStart(2, '0')}`));
+    // The list stands at its top, so a row's offset is its distance from the list's top: the drawn
+    // rows reach past the window's height, or the month has ended.
+    const height = await page.evaluate(() => window.innerHeight);
+    const daysInMonth = new Date(YEAR, MONTH + 1, 0).getDate();
+    if (rows.length < daysInMonth) expect(rows[rows.length - 1].bottom - list.top).toBeGreaterThanOrEqual(height);
+    // Today's row, when it starts within the window, is among them.
+    const today = now.getDate();
+    const rowHeight = rows[0].bottom - rows[0].top;
+    if (rows[0].top - list.top + (today - 1) * rowHeight < height)
+      expect(first!.shown.some((e) => e.id === 'timesheet-entry-today')).toBe(true);
+    await screenshot(page, 'month-list-first-frame');
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

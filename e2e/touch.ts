@@ -27,3 +27,18 @@ export async function swipeAcross(page: Page, target: Locator, from: number, dx:
   const x = box.x + box.width * from;
   await swipe(page, { x, y }, { x: x + dx, y });
 }
+
+/**
+ * A finger on the middle of `target` for `ms`, then lifted: a person's tap, which rests on the
+ * glass for a tenth of a second or more (how long decides when a touchable's press ends).
+ */
+export async function holdAndLift(page: Page, target: Locator, ms: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const at = [{ x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2), id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
+  // How long the finger rests is the gesture itself.
+  await page.waitForTimeout(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

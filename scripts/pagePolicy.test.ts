@@ -14,11 +14,13 @@ describe('the page policy', () => {
     expect(policy).not.toMatch(/unsafe-(inline|eval)/);
   });
 
-  it('takes scripts from the page’s own script folder alone, and frames only object URLs', () => {
+  it('takes scripts and workers from the page’s own script folder alone, and frames no address', () => {
     const policy = contentSecurityPolicy({ ...api, apiServerUrl: 'https://app.ordavo.example/backend_apiV2' }, 'meta');
     expect(policy).toContain('script-src https://app.ordavo.example/assets/;');
     expect(policy).not.toMatch(/script-src[^;]*'self'/);
-    expect(policy).toContain('frame-src blob:;');
+    // The PDF library's worker, and nothing else: no object URL, no other folder of the origin.
+    expect(policy).toContain('worker-src https://app.ordavo.example/assets/;');
+    expect(policy).toContain("frame-src 'none';");
     expect(policy).toContain("object-src 'none';");
   });
 

@@ -19,9 +19,9 @@ function origin(url: string): string {
  * The Content Security Policy of the app's page. Scripts come only from the page's own script
  * folder, never from anywhere else of its origin (where the API's files live: an uploaded file
  * served as a script must not run) and never inline; the app talks only to its own origin, the
- * API and the places service; nothing is embedded as an object. Frames show only object URLs of
- * the page: the PDF views and the file viewer draw files from their own bytes, never from a
- * server's address. Images may come from the page, the API, object and data URLs (attachments
+ * API and the places service; nothing is embedded as an object, and no frame is navigated
+ * anywhere (the one frame, printing's, is built in place). Workers come only from the script
+ * folder: the PDF library's, which draws PDFs from their own bytes. Images may come from the page, the API, object and data URLs (attachments
  * and photos held in memory) and secure web addresses (pictures inside server-sent HTML). Styles
  * come from the page's own files; react-native-web's one style element is admitted by the hash
  * of its (empty) text, and it then receives its rules through the style-sheet interface, which
@@ -38,7 +38,8 @@ export function contentSecurityPolicy(settings: PolicySettings, delivery: 'meta'
     ['img-src', "'self'", api, 'data:', 'blob:', 'https:'],
     ['font-src', "'self'"],
     ['connect-src', "'self'", api, places],
-    ['frame-src', 'blob:'],
+    ['worker-src', scripts],
+    ['frame-src', "'none'"],
     ['media-src', "'self'", 'blob:', 'data:'],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { modulesLoadedWith, packagesImportedBy, SIGNED_IN_CODE } from '../test/sources';
+import { relative, resolve } from 'node:path';
+import { modulesLoadedWith, packagesImportedBy, SIGNED_IN_CODE, sourceFiles, SRC } from '../test/sources';
 
 const underSrc = (name: string) => name.replace(/^src\//, '');
 
@@ -64,5 +65,18 @@ describe('the first script', () => {
     const all = [...modulesLoadedWith('web/main.ts')];
     expect(all).toContain(instead);
     expect(all.filter((name) => packagesImportedBy(name).some((p) => p === library || p.startsWith(`${library}/`)))).toEqual([]);
+  });
+
+  it('leaves out the PDF library, and so does the signed-in app: it loads with the first PDF drawn', () => {
+    const drawing = 'src/platform/pdfView/pdfDrawing.ts';
+    const importers = sourceFiles(SRC)
+      .map((file) => relative(resolve(SRC, '..'), file))
+      .filter((name) => packagesImportedBy(name).some((p) => p === 'pdfjs-dist' || p.startsWith('pdfjs-dist/')));
+    expect(importers).toEqual([drawing]);
+    const signedIn = modulesLoadedWith('src/navigation/AppNavigator/AppNavigator.tsx');
+    // The views that draw PDFs are there; the library behind them is not.
+    expect(signedIn).toContain('src/platform/pdfView/pdfPages.ts');
+    expect(signedIn).not.toContain(drawing);
+    expect(modulesLoadedWith('web/main.ts')).not.toContain(drawing);
   });
 });

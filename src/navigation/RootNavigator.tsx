@@ -47,7 +47,7 @@ import {
 import { DeviceStorage } from '../utils/DeviceStorage';
 import { StorageKeys } from '../utils/StorageKeys';
 import { preloadAppNavigator, signedInAppOf } from './AppNavigator/LazyAppNavigator';
-import { stateOfAppLink } from './incomingLinks';
+import { linkOpensDashboard, stateOfAppLink } from './incomingLinks';
 import { NavigatorKeys, ScreenKeys } from './routeKeys';
 import { readSavedNavigationState, removeSavedNavigationState, saveNavigationState } from './savedNavigationState';
 import { linkPathOfState } from './screenLink';
@@ -120,6 +120,11 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
 
   const logoutStep = useCallback(() => performLogout(dispatch), [dispatch]);
 
+  // Whether the signed-in app opens on the dashboard, whose reads may then go ahead: the link that
+  // started the app may open another tab, but only the app's first opening follows it.
+  const appOpened = useRef(false);
+  const opensOnDashboard = () => appOpened.current || !launchLink.current || linkOpensDashboard(launchLink.current, store);
+
   const latest = useRef({ userToken, companyToken, onboardingCompleted, passwordChangeDue, appRootDue });
   latest.current = { userToken, companyToken, onboardingCompleted, passwordChangeDue, appRootDue };
 
@@ -183,7 +188,7 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
     if (firstRun.current || loadingCompanyInfo || readyRef.current || !companyReadSent.current) return;
     if (!companyInfo) logoutStep();
     // The stored session is confirmed: the dashboard's reads go before the app is drawn.
-    else if (latest.current.appRootDue) sendDashboardReadsAhead(store);
+    else if (latest.current.appRootDue && opensOnDashboard()) sendDashboardReadsAhead(store);
     becomeReady();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadingCompanyInfo, companyInfo]);
@@ -251,8 +256,12 @@ export const RootNavigator = forwardRef<RootNavigatorRef>(function RootNavigator
   // A session just signed in (or a set-up step answered) opens the app: the dashboard's reads go
   // now, while its code may still be loading. A session that ends forgets its opening.
   useEffect(() => {
-    if (ready && appRootDue) sendDashboardReadsAhead(store);
-    else if (!appRootDue) forgetDashboardOpening(store);
+    if (ready && appRootDue) {
+      if (opensOnDashboard()) sendDashboardReadsAhead(store);
+      appOpened.current = true;
+    } else if (!appRootDue) forgetDashboardOpening(store);
+    // Asked when the app opens, with the link as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready, appRootDue, store]);
 
   // With a session the signed-in app is the likely next screen: its code loads meanwhile.

@@ -7,7 +7,7 @@ import { isDeepLinkDisabledIosOnce } from '../store/rootPath/rootPathSlice';
 import { devApi } from '../test/apiServer';
 import { settleAll, signedInStore } from '../test/appStore';
 import type { AppNavigationContainer } from './handleNavigationForToast';
-import { followIncomingLink } from './incomingLinks';
+import { followIncomingLink, linkOpensDashboard } from './incomingLinks';
 import { NavigatorKeys as N, ScreenKeys as S, TabKeys as T } from './routeKeys';
 
 const DEV = 'http://127.0.0.1:8080/';
@@ -80,5 +80,27 @@ describe('a link that arrives while the app runs', () => {
     const { navigator, dispatch, resetRoot } = fakeNavigator();
     expect(followIncomingLink(url, navigator, store)).toBe(false);
     expect([dispatch.mock.calls, resetRoot.mock.calls]).toEqual([[], []]);
+  });
+});
+
+describe('whether the link that started the app opens it on the dashboard', () => {
+  it.each([
+    ['the start address', '', true],
+    ['the notification list over the dashboard', 'dashboard/notifications', true],
+    [
+      "a request of the company's, over the dashboard",
+      'app/timesheet?event_id=timesheet_user_request&date=2024-03-05&e=502',
+      true,
+    ],
+    ["a day's preview in the attendance tab", 'app/timesheet?company_id=1&notification_id=17&date=2024-03-05', false],
+    ['a document in its tab', 'documents/documentpreview/4001', false],
+    ["another site's address", 'https://example.test/', true],
+  ])('%s: %s', async (_name, path, opens) => {
+    const { store } = await signedIn();
+    const before = devApi.log.length;
+    expect(linkOpensDashboard(path.startsWith('https:') ? path : `${DEV}${path}`, store)).toBe(opens);
+    // Read without the link's effects: nothing is marked read, nothing is sent.
+    await settleAll();
+    expect(devApi.log.length).toBe(before);
   });
 });

@@ -9,7 +9,7 @@ import { isDeepLinkDisabledIosOnce } from '../store/rootPath/rootPathSlice';
 import { isUserAdminOnly } from '../store/users/usersSlice';
 import { NavigatorContext, type AppNavigationContainer } from './handleNavigationForToast';
 import { navigateInSteps } from './navigateInSteps';
-import { NavigatorKeys } from './routeKeys';
+import { NavigatorKeys, ScreenKeys, TabKeys } from './routeKeys';
 import { getStateFromPath, linking, stripLinkPrefix, type DeepLinkContext, type DeepLinkState } from './linking';
 
 type StoreLike = Pick<AppStore, 'getState' | 'dispatch'>;
@@ -48,6 +48,33 @@ export function stateOfAppLink(url: string, store: StoreLike): DeepLinkState | u
 }
 
 type Level = { routes: { name: string; state?: Level }[]; index?: number };
+
+/** The route of the tab navigator inside a link's state, at whatever depth. */
+function tabsRouteIn(level: Level | undefined): Level['routes'][number] | undefined {
+  for (const route of level?.routes ?? []) {
+    if (route.name === TabKeys.tabs) return route;
+    const inner = tabsRouteIn(route.state);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+/**
+ * Whether the app started by this link opens with the dashboard drawn: a link to another tab
+ * leaves it unopened (the tabs draw a tab the first time it shows). Read without the link's
+ * effects, which follow only when the link is opened. A link that is not the app's, or that
+ * opens no tab, leaves the app on its first tab, the dashboard.
+ */
+export function linkOpensDashboard(url: string, store: StoreLike): boolean {
+  const path = stripLinkPrefix(url);
+  const state =
+    path === undefined ? undefined : (getStateFromPath(path, linking.config, deepLinkContextOf(store)) as Level | undefined);
+  const tabs = tabsRouteIn(state)?.state;
+  if (!tabs || tabs.routes.length === 0) return true;
+  const tab = tabs.routes[tabs.index ?? tabs.routes.length - 1];
+  if (tab.name !== TabKeys.dashboard) return false;
+  return !tab.state || tab.state.routes.some((route) => route.name === ScreenKeys.dashboard);
+}
 
 /**
  * The link's state reached a route of the modal stack at a time: the tab first, then the route

@@ -6,6 +6,15 @@ import { base64FromBytes } from '../utils/base64';
 
 const RELEASE_DELAY_MS = 10_000;
 
+// The bytes behind each object URL made here, for the views that draw a file themselves (the PDF
+// view): the page's policy lets it fetch nothing but its own origin and the API, object URLs not.
+const held = new Map<string, Uint8Array>();
+
+/** The bytes of an object URL that `useObjectUrl` made and has not let go yet. */
+export function heldBytes(url: string): Uint8Array | undefined {
+  return held.get(url);
+}
+
 /** True where the page can make object URLs (a browser; the unit tests' document cannot). */
 export function hasObjectUrls(): boolean {
   return typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function';
@@ -27,10 +36,15 @@ export function useObjectUrl(bytes: Uint8Array | null, type: string | null): str
       return undefined;
     }
     const made = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
+    held.set(made, bytes);
     setUrl(made);
     // An image view may still be loading the address in the background when its view goes; the
     // address is let go a little later, or that load would fail aloud.
-    return () => void setTimeout(() => URL.revokeObjectURL(made), RELEASE_DELAY_MS);
+    return () =>
+      void setTimeout(() => {
+        held.delete(made);
+        URL.revokeObjectURL(made);
+      }, RELEASE_DELAY_MS);
   }, [bytes, type]);
   return url;
 }

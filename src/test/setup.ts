@@ -4,8 +4,11 @@ import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/react';
 // Tests render screens of every area, as the signed-in app does once its texts have joined.
 import '../i18n/signedInTexts';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { devApi, mswServer } from './apiServer';
+
+// jsdom draws no canvas: the PDF library's display layer is played by a stand-in.
+vi.mock('../platform/pdfView/pdfDrawing', () => import('./pdfDrawing'));
 
 if (typeof window !== 'undefined') {
   window.matchMedia ??= ((query: string) => ({

@@ -6,6 +6,7 @@ import { Colors } from '../../theme';
 import type { SavedAttachment } from '../../utils/attachmentTypes';
 import { ATTACHMENT_PREVIEW_HEIGHT } from '../attachmentFiles/attachmentSizes';
 import { useAttachmentFile } from '../attachmentFiles/useAttachmentFile';
+import { usePdfFailure } from '../attachmentFiles/usePdfFailure';
 import { usePdfSourceRefresh } from '../attachmentFiles/usePdfSourceRefresh';
 import { ImagePlaceholder } from '../ImagePlaceholder';
 import { ListTouchable } from '../ListTouchable';
@@ -16,7 +17,7 @@ export interface AttachmentPreviewProps {
   onShowAttachmentPressed: () => void;
 }
 
-function PdfPreview({ url }: { url: string | null }) {
+function PdfPreview({ url, onError }: { url: string | null; onError: () => void }) {
   const source = usePdfSourceRefresh(url);
   return (
     <View style={styles.pdfFrame}>
@@ -24,6 +25,7 @@ function PdfPreview({ url }: { url: string | null }) {
         source={source ? { uri: source, cache: true } : null}
         fitPolicy="width"
         singlePage
+        onError={onError}
         style={styles.fill}
         testID="attachment-preview-pdf"
       />
@@ -37,6 +39,7 @@ function PdfPreview({ url }: { url: string | null }) {
  */
 export function AttachmentPreview({ attachment, onShowAttachmentPressed }: AttachmentPreviewProps) {
   const file = useAttachmentFile(attachment);
+  const { drawsPdf, onPdfError } = usePdfFailure(file);
   return (
     <ListTouchable
       onPress={onShowAttachmentPressed}
@@ -45,8 +48,8 @@ export function AttachmentPreview({ attachment, onShowAttachmentPressed }: Attac
       testID="attachment-preview"
       accessibilityLabel={attachment.filename || AccessibleNames.attachment}
     >
-      {file.kind === 'application/pdf' ? (
-        <PdfPreview url={file.url} />
+      {drawsPdf ? (
+        <PdfPreview url={file.url} onError={onPdfError} />
       ) : (
         <ImagePlaceholder attachment={attachment} uri={attachment.url} file={file} style={styles.rounded} />
       )}

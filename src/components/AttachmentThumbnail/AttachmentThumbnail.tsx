@@ -6,6 +6,7 @@ import { Colors } from '../../theme';
 import { isSavedAttachment, type Attachment } from '../../utils/attachmentTypes';
 import { ATTACHMENT_THUMBNAIL_SIZE } from '../attachmentFiles/attachmentSizes';
 import { useAttachmentFile } from '../attachmentFiles/useAttachmentFile';
+import { usePdfFailure } from '../attachmentFiles/usePdfFailure';
 import { usePdfSourceRefresh } from '../attachmentFiles/usePdfSourceRefresh';
 import { Icon } from '../Icon';
 import { ImagePlaceholder } from '../ImagePlaceholder';
@@ -27,13 +28,14 @@ export function thumbnailSource(attachment: Attachment): string {
   return isSavedAttachment(attachment) ? attachment.url : `data:${attachment.extension};base64,${attachment.content}`;
 }
 
-function PdfThumbnail({ uri }: { uri: string | null }) {
+function PdfThumbnail({ uri, onError }: { uri: string | null; onError: () => void }) {
   const source = usePdfSourceRefresh(uri);
   return (
     <PdfView
       source={source ? { uri: source, cache: true } : null}
       fitPolicy="width"
       singlePage
+      onError={onError}
       style={styles.fill}
       testID="attachment-thumbnail-pdf"
     />
@@ -51,6 +53,7 @@ export function AttachmentThumbnail({
   const uri = thumbnailSource(attachment);
   // What the square draws is what the bytes are: a PDF's first page, a picture, or an icon.
   const file = useAttachmentFile(attachment);
+  const { drawsPdf, onPdfError } = usePdfFailure(file);
   return (
     <View style={styles.cell}>
       <ListTouchable
@@ -60,8 +63,8 @@ export function AttachmentThumbnail({
         testID={testID}
         accessibilityLabel={attachment.filename || AccessibleNames.attachment}
       >
-        {file.kind === 'application/pdf' ? (
-          <PdfThumbnail uri={file.url} />
+        {drawsPdf ? (
+          <PdfThumbnail uri={file.url} onError={onPdfError} />
         ) : (
           <ImagePlaceholder attachment={attachment} uri={uri} file={file} style={styles.rounded} />
         )}

@@ -47,6 +47,11 @@ export function RippleTouchable({
   const scale = useRef(new Animated.Value(0)).current;
   const opacity = useRef(new Animated.Value(0)).current;
 
+  // A surface that is disabled (a button that waits included) takes no touch, so its ripple ends
+  // there: the view would otherwise go with its animation stopped half-way, and come back with the
+  // surface frozen as it stood. The next press draws a fresh one.
+  if (disabled && origin) setOrigin(undefined);
+
   const onLayout = (event: LayoutChangeEvent) => {
     size.current = event.nativeEvent.layout;
   };
@@ -79,9 +84,10 @@ export function RippleTouchable({
       style={[styles.clip, style]}
     >
       {children}
-      {origin && !disabled ? (
+      {origin ? (
         <Animated.View
           pointerEvents="none"
+          testID={handlers.testID ? `${handlers.testID}-ripple` : undefined}
           style={{
             position: 'absolute',
             left: origin.x - origin.radius,

@@ -35,20 +35,28 @@ export interface SnapCarouselProps<T> {
   firstItem: number;
   /** The cell it came to rest on, once after every move that ends on another cell. */
   onSnapToItem: (index: number) => void;
-  /** A move by the user begins (not one asked through `snapToItem`). */
+  /** A finger begins to drag the list (not a tap, a wheel or a move asked through `snapToItem`). */
   onDragStart?: () => void;
-  /** The move by the user has come to rest. */
+  /** The finger that dragged the list has lifted (the list may still glide to its cell). */
   onDragEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** What the browser's scroll node offers (the phone's list has none of it). */
+interface ScrollableNode {
+  scrollLeft: number;
+  addEventListener?(type: 'scrollend', listener: () => void): void;
+  removeEventListener(type: 'scrollend', listener: () => void): void;
 }
 
 const clamp = (value: number, last: number) => Math.min(Math.max(value, 0), Math.max(last, 0));
 
 /**
  * A horizontal list that rests with one cell centred: on the phone through the list's own snapping,
- * in the browser through scroll snapping. It reports where it settles after a short stillness, so
- * programmatic and user moves end the same way.
+ * in the browser through scroll snapping. It reports where it settles as soon as the list says it
+ * has stopped (or, failing that, after a short stillness), so programmatic and user moves end the
+ * same way.
  */
 function SnapCarouselInner<T>(
   {
@@ -92,32 +100,55 @@ function SnapCarouselInner<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Once the list has been still for a moment, it has settled: a drag ends and a new cell is reported.
-  const settleSoon = useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      if (dragging.current) {
-        dragging.current = false;
-        latest.current.onDragEnd?.();
-      }
-      const index = clamp(Math.round(offset.current / itemWidth), last);
-      if (index !== settled.current) {
-        settled.current = index;
-        latest.current.onSnapToItem(index);
-      }
-    }, SETTLE_DELAY_MS);
+  const reportSettled = useCallback(() => {
+    const index = clamp(Math.round(offset.current / itemWidth), last);
+    if (index !== settled.current) {
+      settled.current = index;
+      latest.current.onSnapToItem(index);
+    }
   }, [itemWidth, last]);
 
-  // A user's move starts with a drag, a wheel or a finger that travels past the slop; a finger
-  // that stays put is a tap on the control under it, which must stay pressable. Moves asked
-  // through `snapToItem` do not count.
+  // Once the list has been still for a moment it has settled, and a new cell is reported.
+  const settleSoon = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(reportSettled, SETTLE_DELAY_MS);
+  }, [reportSettled]);
+
+  // Where the list says itself that it has stopped (the browser's `scrollend`, the end of the
+  // phone's momentum), it has settled at once: a control that acts on the cell in view (the month
+  // bar's arrows) then knows it as soon as the person sees the list rest.
+  const settleNow = useCallback(
+    (x: number) => {
+      clearTimeout(timer.current);
+      offset.current = x;
+      reportSettled();
+    },
+    [reportSettled],
+  );
+  useEffect(() => {
+    const node = (scroll.current as unknown as { getScrollableNode?: () => ScrollableNode | null } | null)?.getScrollableNode?.();
+    if (!node?.addEventListener) return;
+    const onScrollEnd = () => settleNow(node.scrollLeft);
+    node.addEventListener('scrollend', onScrollEnd);
+    return () => node.removeEventListener('scrollend', onScrollEnd);
+  }, [settleNow]);
+
+  // A drag is a finger (or, on the phone, the list's own drag) moving the list: it starts when the
+  // finger travels past the slop and ends when it lifts, whatever the list does after. A finger that
+  // stays within the slop is a tap on the control under it, even while the list still glides, and no
+  // stillness is waited for: the controls a drag holds back answer again as soon as it ends. A wheel
+  // moves the list without holding anything down, so it is no drag. Moves asked through
+  // `snapToItem` do not count.
   const dragStarts = useCallback(() => {
-    if (!dragging.current) {
-      dragging.current = true;
-      latest.current.onDragStart?.();
-    }
-    settleSoon();
-  }, [settleSoon]);
+    if (dragging.current) return;
+    dragging.current = true;
+    latest.current.onDragStart?.();
+  }, []);
+  const dragEnds = useCallback(() => {
+    if (!dragging.current) return;
+    dragging.current = false;
+    latest.current.onDragEnd?.();
+  }, []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -143,10 +174,14 @@ function SnapCarouselInner<T>(
     },
     [dragStarts],
   );
-  const onTouchEnd = useCallback(() => {
-    touchedAt.current = undefined;
-    settleSoon();
-  }, [settleSoon]);
+  const onTouchEnd = useCallback(
+    (event: { nativeEvent: { touches?: ArrayLike<TouchPoint> } }) => {
+      touchedAt.current = undefined;
+      if (!event.nativeEvent.touches?.length) dragEnds();
+      settleSoon();
+    },
+    [dragEnds, settleSoon],
+  );
 
   const inset = Math.max(0, (sliderWidth - itemWidth) / 2);
   return (
@@ -159,11 +194,12 @@ function SnapCarouselInner<T>(
       scrollEventThrottle={16}
       onScroll={onScroll}
       onScrollBeginDrag={dragStarts}
+      onScrollEndDrag={dragEnds}
+      onMomentumScrollEnd={(event) => settleNow(event.nativeEvent.contentOffset.x)}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
-      {...({ onWheel: dragStarts } as object)}
       style={[{ width: sliderWidth }, styles.snapping, style]}
       contentContainerStyle={{ paddingHorizontal: inset }}
       testID={testID}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { notchControls } from '../../platform/notch';
 import { platformControls } from '../../platform/os';
@@ -33,6 +33,19 @@ describe('TalFlatButton', () => {
     expect(surface('flat')).toHaveStyle({ height: '40px' });
     fireEvent.click(screen.getByTestId('flat'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('ends its ripple when it waits, so none comes back when the wait ends', () => {
+    const ui = (isLoading: boolean) => <TalFlatButton title="Accedi" isLoading={isLoading} testID="flat" />;
+    const { rerender } = render(ui(false));
+    vi.useFakeTimers();
+    fireEvent.mouseDown(screen.getByTestId('flat'), { buttons: 1 });
+    act(() => vi.advanceTimersByTime(100));
+    vi.useRealTimers();
+    expect(screen.getByTestId('flat-ripple')).toBeInTheDocument();
+    rerender(ui(true));
+    rerender(ui(false));
+    expect(screen.queryByTestId('flat-ripple')).toBeNull();
   });
 
   it('its borderRadius prop wins over a radius in containerStyle', () => {

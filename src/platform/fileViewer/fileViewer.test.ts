@@ -1,4 +1,6 @@
+import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makePdf } from '../../../devserver/endpoints/attachments';
 import { holdBytes, fileSystemControls } from '../fileSystem';
 import { hardwareBack, hardwareBackControls } from '../hardwareBack';
 import { fileViewer, fileViewerControls } from '.';
@@ -13,20 +15,27 @@ const content = () => document.querySelector('[data-testid="file-viewer-content"
 
 describe('the page’s file viewer', () => {
   it.each([
-    ['a PDF', btoa('%PDF-1.4 fattura'), 'IFRAME'],
+    ['a PDF', makePdf('Fattura', ['Totale: 23,40 EUR']), 'DIV'],
     ['a PNG', btoa('\x89PNG\r\n\x1a\n...'), 'IMG'],
     ['a JPEG', btoa('\xff\xd8\xff\xe0...'), 'IMG'],
+    ['a PDF the library cannot read', btoa('%PDF-1.4 fattura'), 'A'],
     ['a page named as a PDF', btoa('<html><script>parent.x = 1</script></html>'), 'A'],
     ['a GIF', btoa('GIF89a...'), 'A'],
   ])('shows %s as its bytes are, and anything else only for download', async (_case, base64, tag) => {
+    const addresses = vi.spyOn(URL, 'createObjectURL');
     holdBytes('/storage/emulated/0/Download/8001_ricevuta.pdf', base64, 'application/pdf');
     await fileViewer.open('/storage/emulated/0/Download/8001_ricevuta.pdf');
     expect(viewer()).not.toBeNull();
-    expect(content().tagName).toBe(tag);
+    await waitFor(() => expect(content().tagName).toBe(tag));
+    if (tag === 'DIV') await waitFor(() => expect(content().querySelectorAll('canvas')).toHaveLength(1));
     if (tag === 'A') {
       expect(content().getAttribute('download')).toBe('8001_ricevuta.pdf');
-      expect(document.querySelector('iframe')).toBeNull();
+      // What is downloaded is opaque bytes, never a page or a PDF the browser would open.
+      expect(addresses.mock.calls.map(([blob]) => (blob as Blob).type)).toEqual(['application/octet-stream']);
     }
+    addresses.mockRestore();
+    // No frame, object or embed holds the file.
+    expect(document.querySelector('iframe, object, embed')).toBeNull();
   });
 
   it('draws the file name in the order it is written', async () => {

@@ -1,9 +1,10 @@
+import { readableFileName } from '../browserDownload';
 import { browserFileAt } from '../fileSystem';
 import { hardwareBack } from '../hardwareBack';
+import { drawPdfPages, screenPixelRatio } from '../pdfView/pdfPages';
 import { registerTestControls } from '../testControls';
 import type { FileViewer, FileViewerControls, OpenFileOptions } from './types';
 import { fileKindOf } from '../../utils/fileKind';
-import { neutraliseBidi } from '../../utils/bidi';
 
 export type { FileViewer, OpenFileOptions } from './types';
 
@@ -13,24 +14,17 @@ let opened: { path: string; options?: OpenFileOptions }[] = [];
 let failing = false;
 let objectUrl: string | undefined;
 let backPress: { remove(): void } | undefined;
+let drawing: AbortController | undefined;
 
-// Android paths arrive percent-encoded; the viewer shows the name as the user would read it, with
-// no control character that could turn its letters around ("evil.exe" drawn as "exe.live").
-function readableName(name: string): string {
-  let decoded = name;
-  try {
-    decoded = decodeURIComponent(name);
-  } catch {
-    // Not percent-encoding after all: the name as it is.
-  }
-  return neutraliseBidi(decoded);
-}
+const PAGE_GAP = 8;
 
 function onKey(event: KeyboardEvent) {
   if (event.key === 'Escape') closeViewer();
 }
 
 function closeViewer() {
+  drawing?.abort();
+  drawing = undefined;
   document.removeEventListener('keydown', onKey);
   backPress?.remove();
   backPress = undefined;
@@ -39,15 +33,72 @@ function closeViewer() {
   objectUrl = undefined;
 }
 
+/** The file's content in the viewer's body. */
+function asContent<T extends HTMLElement>(element: T, background = '#fff'): T {
+  element.setAttribute('data-testid', 'file-viewer-content');
+  Object.assign(element.style, { flex: '1', minHeight: '0', border: 'none', background, width: '100%' });
+  return element;
+}
+
+/** The file offered for download only, as opaque bytes. */
+function downloadLink(name: string): HTMLAnchorElement {
+  const link = document.createElement('a');
+  link.href = objectUrl ?? '';
+  link.download = name;
+  link.textContent = name;
+  Object.assign(link.style, { color: '#0052cc', margin: 'auto', fontSize: '16px', padding: '24px' });
+  return asContent(link);
+}
+
+/**
+ * A PDF's pages drawn by the PDF library, the viewer's width each, one under the other in a column
+ * that scrolls. A document that cannot be drawn is offered for download instead.
+ */
+function pdfPages(bytes: Uint8Array, instead: () => HTMLElement): HTMLElement {
+  const column = asContent(document.createElement('div'), '#525659');
+  column.setAttribute('role', 'document');
+  Object.assign(column.style, {
+    overflowY: 'auto',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: `${PAGE_GAP}px`,
+    padding: `${PAGE_GAP}px`,
+    boxSizing: 'border-box',
+  });
+  drawing = new AbortController();
+  const { signal } = drawing;
+  // Drawn once the column stands in the layer: its width is the pages'.
+  queueMicrotask(() => {
+    const width = Math.floor(column.clientWidth - 2 * PAGE_GAP);
+    drawPdfPages(bytes, {
+      box: { width: Math.max(width, 1) },
+      pixelRatio: screenPixelRatio(),
+      signal,
+      onPage(canvas, pageNumber) {
+        canvas.setAttribute('data-testid', `file-viewer-page-${pageNumber}`);
+        canvas.style.flex = 'none';
+        canvas.style.background = '#fff';
+        column.append(canvas);
+      },
+    }).catch(() => {
+      if (!signal.aborted) column.replaceWith(instead());
+    });
+  });
+  return column;
+}
+
 // The page's own viewer: a layer over the app with the file and a close button, built here so
 // the app's tree never knows whether a system viewer or this one shows the file.
 function showInPage(path: string, bytes: Uint8Array) {
   closeViewer();
-  // Only a PDF, a PNG or a JPEG is shown, typed as what its bytes are; anything else (a page, a
-  // script, whatever its name says) is only offered as a download of opaque bytes.
+  // Only a PDF, a PNG or a JPEG is shown: a picture from an address of its bytes typed as what
+  // they are, a PDF drawn from the bytes themselves. Anything else (a page, a script, whatever its
+  // name says), and a PDF that cannot be drawn, is only offered as a download of opaque bytes.
   const kind = fileKindOf(bytes);
-  objectUrl = URL.createObjectURL(new Blob([bytes as BlobPart], { type: kind ?? 'application/octet-stream' }));
-  const name = readableName(path.slice(path.lastIndexOf('/') + 1));
+  const isPicture = kind === 'image/png' || kind === 'image/jpeg';
+  objectUrl = URL.createObjectURL(new Blob([bytes as BlobPart], { type: isPicture ? kind : 'application/octet-stream' }));
+  const name = readableFileName(path);
 
   const layer = document.createElement('div');
   layer.id = VIEWER_ID;
@@ -80,30 +131,15 @@ function showInPage(path: string, bytes: Uint8Array) {
   bar.append(title, close);
 
   let body: HTMLElement;
-  if (kind === 'application/pdf') {
-    // The browser's PDF viewer does not start in a sandboxed frame; the object URL's type keeps
-    // the bytes a PDF, which no browser runs as a page.
-    const frame = document.createElement('iframe');
-    frame.src = objectUrl;
-    frame.title = name;
-    body = frame;
-  } else if (kind) {
+  if (kind === 'application/pdf') body = pdfPages(bytes, () => downloadLink(name));
+  else if (isPicture) {
     // A picture is an image element, which never runs anything of what it shows.
     const img = document.createElement('img');
     img.src = objectUrl;
     img.alt = name;
-    Object.assign(img.style, { objectFit: 'contain', minHeight: '0' });
-    body = img;
-  } else {
-    const link = document.createElement('a');
-    link.href = objectUrl;
-    link.download = name;
-    link.textContent = name;
-    Object.assign(link.style, { color: '#0052cc', margin: 'auto', fontSize: '16px', padding: '24px' });
-    body = link;
-  }
-  body.setAttribute('data-testid', 'file-viewer-content');
-  Object.assign(body.style, { flex: '1', border: 'none', background: '#fff', width: '100%' });
+    img.style.objectFit = 'contain';
+    body = asContent(img);
+  } else body = downloadLink(name);
   layer.append(bar, body);
   document.body.append(layer);
   document.addEventListener('keydown', onKey);

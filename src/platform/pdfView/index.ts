@@ -1,6 +1,8 @@
-import { createElement, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { heldBytes } from '../objectUrl';
 import { registerTestControls } from '../testControls';
+import { drawPdfPages, screenPixelRatio } from './pdfPages';
 import type { PdfViewComponent, PdfViewControls } from './types';
 import { bytesFromBase64 } from '../../utils/base64';
 import { fileKindOf } from '../../utils/fileKind';
@@ -11,7 +13,7 @@ let seen: (string | null)[] = [];
 
 // The bytes of a data URL, decoded here: the page's policy lets the app fetch nothing but its
 // own origin and the API, so a data URL is never fetched.
-function dataUrlBytes(uri: string): Uint8Array<ArrayBuffer> | null {
+function dataUrlBytes(uri: string): Uint8Array | null {
   const comma = uri.indexOf(',');
   if (comma < 0) return null;
   const payload = uri.slice(comma + 1);
@@ -23,51 +25,85 @@ function dataUrlBytes(uri: string): Uint8Array<ArrayBuffer> | null {
   }
 }
 
-// Chromium refuses to show a PDF from a data URL inside a frame, so those become object URLs.
-function useFrameAddress(uri: string | null): string | null {
-  const isData = uri?.startsWith('data:') ?? false;
-  const [objectUrl, setObjectUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!uri || !isData || typeof URL.createObjectURL !== 'function') return undefined;
-    const bytes = dataUrlBytes(uri);
-    if (!bytes || fileKindOf(bytes) !== 'application/pdf') return undefined;
-    const url = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
-    setObjectUrl(url);
-    return () => {
-      URL.revokeObjectURL(url);
-      setObjectUrl(null);
-    };
-  }, [uri, isData]);
-  if (!uri) return null;
-  return isData ? objectUrl : uri;
+/**
+ * The PDF bytes the view draws: those of an object URL the page made itself, or of a data URL.
+ * A web address shows nothing (a file is drawn only from bytes the app has read and checked), and
+ * neither do bytes that are no PDF, whatever their address says.
+ */
+function pdfBytesAt(uri: string | null): Uint8Array | null {
+  const given = uri?.trim() ?? '';
+  let bytes: Uint8Array | null = null;
+  if (/^blob:/i.test(given)) bytes = heldBytes(given) ?? null;
+  else if (/^data:application\/pdf[;,]/i.test(given)) bytes = dataUrlBytes(given);
+  return bytes && fileKindOf(bytes) === 'application/pdf' ? bytes : null;
 }
 
-// A frame runs whatever its address holds in the page's own origin, and a file's address on the
-// server may hold a page with a script, whatever its name says: only object URLs of bytes the
-// app has checked (and PDF data, checked here) ever reach the frame. A PDF cannot be shown in a
-// sandboxed frame (the browser's viewer refuses it); the bytes' type keeps it a PDF instead.
-const FRAME_SAFE = /^(blob:|data:application\/pdf[;,])/i;
-
-/** The browser's own PDF viewer in a frame, without its toolbar; it never takes touches. Web addresses show nothing. */
-export const PdfView: PdfViewComponent = ({ source, fitPolicy, style, testID }) => {
-  const given = source?.uri ?? null;
-  const uri = given && FRAME_SAFE.test(given.trim()) ? given : null;
+/**
+ * The document's pages drawn as pictures by the PDF library, fitted to the view's width (or whole
+ * into the view), one under the other; the view scrolls through several pages and takes no
+ * touches with one. Nothing in the file runs: no script, no form, no link.
+ */
+export const PdfView: PdfViewComponent = ({ source, fitPolicy, singlePage, onError, style, testID }) => {
+  const uri = source?.uri ?? null;
   useEffect(() => {
     seen.push(uri);
   }, [uri]);
-  const address = useFrameAddress(uri);
-  const fragment = `#toolbar=0&navpanes=0&scrollbar=0${fitPolicy === 'width' ? '&view=FitH' : ''}`;
+  const bytes = useMemo(() => pdfBytesAt(uri), [uri]);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const pages = useRef<HTMLDivElement | null>(null);
+  const failed = useRef(onError);
+  useEffect(() => {
+    failed.current = onError;
+  }, [onError]);
+
+  const fitsWidth = fitPolicy === 'width';
+  const width = Math.floor(size.width);
+  const height = fitsWidth ? 0 : Math.floor(size.height);
+  useEffect(() => {
+    const target = pages.current;
+    if (!target || !bytes || width <= 0 || (!fitsWidth && height <= 0)) return undefined;
+    const drawing = new AbortController();
+    drawPdfPages(bytes, {
+      box: fitsWidth ? { width } : { width, height },
+      pixelRatio: screenPixelRatio(),
+      firstPageOnly: singlePage,
+      signal: drawing.signal,
+      onPage(canvas) {
+        canvas.setAttribute('aria-hidden', 'true');
+        if (!fitsWidth) canvas.style.margin = '0 auto';
+        target.append(canvas);
+      },
+    }).catch(() => {
+      if (drawing.signal.aborted) return;
+      target.replaceChildren();
+      failed.current?.();
+    });
+    return () => {
+      drawing.abort();
+      target.replaceChildren();
+    };
+  }, [bytes, width, height, fitsWidth, singlePage]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    setSize((was) => (was.width === w && was.height === h ? was : { width: w, height: h }));
+  };
   return createElement(
     View,
-    { style: [{ overflow: 'hidden' }, style], pointerEvents: 'none', testID },
-    address
-      ? createElement('iframe', {
-          src: address + fragment,
-          title: 'PDF',
-          tabIndex: -1,
-          style: { border: 'none', width: '100%', height: '100%', pointerEvents: 'none', background: '#fff' },
-        })
-      : null,
+    { style: [{ overflow: 'hidden' }, style], pointerEvents: singlePage ? 'none' : 'auto', onLayout, testID },
+    createElement('div', {
+      ref: pages,
+      style: {
+        width: '100%',
+        height: '100%',
+        overflowX: 'hidden',
+        overflowY: singlePage ? 'hidden' : 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: singlePage ? 0 : 8,
+        background: '#fff',
+      },
+    }),
   );
 };
 

@@ -8,6 +8,8 @@ export interface PdfViewProps {
   fitPolicy?: 'width';
   /** Show only the first page. */
   singlePage?: boolean;
+  /** Called once when the document or one of its pages cannot be drawn; the view then shows nothing. */
+  onError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

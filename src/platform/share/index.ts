@@ -1,3 +1,4 @@
+import { canDownloadInBrowser, downloadInBrowser } from '../browserDownload';
 import { browserFileAt } from '../fileSystem';
 import { registerTestControls } from '../testControls';
 import type { RecordedShare, Share, ShareControls, ShareResult } from './types';
@@ -28,23 +29,6 @@ function localFiles(urls: string[]): File[] {
   });
 }
 
-function inBrowser(): boolean {
-  return typeof document !== 'undefined' && !navigator.userAgent.includes('jsdom') && typeof URL.createObjectURL === 'function';
-}
-
-function download(file: File) {
-  const url = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = file.name;
-  link.style.display = 'none';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  // The download has taken its copy once the click has been handled.
-  setTimeout(() => URL.revokeObjectURL(url), 1000);
-}
-
 /**
  * The browser's own share sheet where it takes files (Web Share), else a download of each file:
  * the message then has nowhere to go, the files are what the user keeps.
@@ -70,7 +54,7 @@ export const share: Share = {
     };
     if (scripted === 'fail') throw new Error('share: the sheet could not open');
     if (scripted === 'cancel') return dismissed();
-    if (!inBrowser()) return { success: true };
+    if (!canDownloadInBrowser()) return { success: true };
 
     const data: ShareData = { text: options.message, files };
     if (typeof navigator.share === 'function' && (files.length === 0 || navigator.canShare?.({ files }))) {
@@ -85,7 +69,7 @@ export const share: Share = {
     }
     if (files.length === 0) return dismissed();
     entry.via = 'download';
-    files.forEach(download);
+    files.forEach(downloadInBrowser);
     return { success: true };
   },
 };

@@ -13,9 +13,9 @@ function isOwnOrigin(uri: string): boolean {
   }
 }
 
-// A phone's web view shows the page inside the app. The browser page may frame nothing but the
-// app's own object URLs (its policy), so here the page opens in a tab of its own, with no link
-// back to the app, from a press of the person: the view is ready at once.
+// A phone's web view shows the page inside the app. The browser page may frame no address (its
+// policy), so here the page opens in a tab of its own, with no link back to the app, from a press
+// of the person: the view is ready at once.
 function BrowserWebView({ uri, style, onLoadEnd, testID }: WebViewProps) {
   const opens = !isOwnOrigin(uri);
   React.useEffect(() => {

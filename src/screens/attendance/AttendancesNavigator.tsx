@@ -28,6 +28,13 @@ export function AttendancesNavigator() {
   );
 }
 
+type TabNavigation = { getState(): { routes: { key: string; state?: unknown }[] } };
+
+/** Whether the tab's stack starts from a state of its own (a link's), rather than its first screen. */
+function opensOnScreensOfItsOwn(route: RouteProp<ParamListBase>, navigation?: TabNavigation): boolean {
+  return navigation?.getState().routes.find((r) => r.key === route.key)?.state !== undefined;
+}
+
 /** How long the tab's first showing waits for its month before it draws the month's skeleton rows. */
 export const FIRST_MONTH_WAIT_MS = 200;
 
@@ -38,9 +45,15 @@ export const FIRST_MONTH_WAIT_MS = 200;
  * FIRST_MONTH_WAIT_MS gets the skeleton rows as before; a tab opened on a month of its own (a
  * link, a notification) draws at once and reads that month.
  */
-export function AttendancesTab({ route }: { route: RouteProp<ParamListBase> }) {
+export function AttendancesTab({ route, navigation }: { route: RouteProp<ParamListBase>; navigation?: TabNavigation }) {
   const store = useStore() as unknown as AppStore;
-  const [read] = useState(() => (route.params ? undefined : firstMonthRead(store.getState(), new Date().getMonth())));
+  // A tab that opens on screens of its own (a link's day over its month) draws at once, and those
+  // screens read what they show.
+  const [read] = useState(() =>
+    route.params || opensOnScreensOfItsOwn(route, navigation)
+      ? undefined
+      : firstMonthRead(store.getState(), new Date().getMonth()),
+  );
   const [phase, setPhase] = useState<'asking' | 'waiting' | 'open'>(read ? 'asking' : 'open');
   const opened = useRef(phase === 'open');
   // Once the tab is drawn, the month's later reads are its screens' business, not this frame's.

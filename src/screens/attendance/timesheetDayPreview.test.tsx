@@ -88,6 +88,33 @@ describe('the day preview opened by date', () => {
     await waitFor(() => expect(dayReads()).toHaveLength(2));
   });
 
+  it('sends one read of a month that two screens showing at once both need', async () => {
+    const { monthReads } = serveTimesheetMonths((y, m) => ({ data: timesheetMonth(EMPLOYEE, y, m) }));
+    serveTimesheetDay([]);
+    const { store } = await signedInStore(103);
+    // Two days of March in one stack: both screens mount in the same commit.
+    render(
+      <Provider store={store as never}>
+        <NavigationContainer
+          initialState={{
+            index: 1,
+            routes: [
+              { name: 'below', params: { date: '2026-03-10' } },
+              { name: 'above', params: { date: '2026-03-12' } },
+            ],
+          }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name="below" component={TimesheetDayPreview} options={timesheetDayPreviewOptions} />
+            <Stack.Screen name="above" component={TimesheetDayPreview} options={timesheetDayPreviewOptions} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await screen.findByText('Giovedì 12 marzo 2026', {}, { timeout: 8000 });
+    expect(monthReads()).toEqual(['employees=502&year=2026&month_from=3&month_to=3']);
+  });
+
   it('takes today in place of a date that is not a calendar day', async () => {
     const { monthReads } = serveTimesheetMonths((y, m) => ({ data: timesheetMonth(EMPLOYEE, y, m) }));
     const { dayReads } = serveTimesheetDay([]);

@@ -176,6 +176,13 @@ export const getAllTimesheetEmployeeId = (state: WithTimesheets) => slice(state)
 export const getAllTimesheetMonthFrom = (state: WithTimesheets) => slice(state).timesheetRead.monthFrom;
 export const getAllTimesheetMonthTo = (state: WithTimesheets) => slice(state).timesheetRead.monthTo;
 export const getAllTimesheetYear = (state: WithTimesheets) => slice(state).timesheetRead.year;
+/** Whether the read of this one month of the employee is under way. */
+export function isMonthReadUnderWay(state: WithTimesheets, employeeId: number, year: number, month: number): boolean {
+  const read = slice(state).timesheetRead;
+  return (
+    read.isLoading && read.employeeId === employeeId && read.year === year && read.monthFrom === month && read.monthTo === month
+  );
+}
 export const getAllPendingTimesheet = (state: WithTimesheets) => slice(state).timesheetPendingRead.timesheet;
 export const isLoadingAllPendingTimesheet = (state: WithTimesheets) => slice(state).timesheetPendingRead.isLoading;
 export const getTimesheetDay = (state: WithTimesheets) => slice(state).timesheetDayRead.day;

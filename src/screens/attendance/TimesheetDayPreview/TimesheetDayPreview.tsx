@@ -24,14 +24,10 @@ import { hideFullscreenLoader, showFullscreenLoader } from '../../../store/notif
 import { deleteReasonRequest } from '../../../store/reasons/reasonsActions';
 import { getUpdatedTimesheetAfterDelete, isLoadingDeleteReason } from '../../../store/reasons/reasonsSlice';
 import { ORDINARY_PRESENCE_REASON_ID } from '../../../store/reasons/reasonsTypes';
-import { clearTimesheetDay, readTimesheet, readTimesheetDay } from '../../../store/timesheets/timesheetsActions';
+import { clearTimesheetDay, readTimesheetDay } from '../../../store/timesheets/timesheetsActions';
 import {
   getAllTimesheet,
-  getAllTimesheetEmployeeId,
   getAllTimesheetError,
-  getAllTimesheetMonthFrom,
-  getAllTimesheetMonthTo,
-  getAllTimesheetYear,
   getTimesheetDay,
   isLoadingAllTimesheet,
 } from '../../../store/timesheets/timesheetsSlice';
@@ -49,7 +45,7 @@ import { DayNotesList } from '../DayNotesList';
 import { PresenceListItem } from '../PresenceListItem';
 import { ReasonListItem } from '../ReasonListItem';
 import { longHours, previousMinutes } from '../shared/entryDurations';
-import { employeeDaysOf, isMonthClosedIn, todayDay, yearAndMonthOf } from '../shared/timesheetMonth';
+import { employeeDaysOf, isMonthClosedIn, readMonthOnce, todayDay, yearAndMonthOf } from '../shared/timesheetMonth';
 import { isCalendarDay } from '../../../utils/days';
 import { useSetParamsWhileOpen } from '../../../navigation/setParamsWhileOpen';
 
@@ -133,10 +129,6 @@ export function TimesheetDayPreview({ navigation, route }: TimesheetDayPreviewPr
   const data = useAppSelector(getAllTimesheet) as TimesheetMonth | undefined;
   const isLoading = useAppSelector(isLoadingAllTimesheet);
   const readError = useAppSelector(getAllTimesheetError);
-  const lastEmployeeId = useAppSelector(getAllTimesheetEmployeeId);
-  const lastMonthFrom = useAppSelector(getAllTimesheetMonthFrom);
-  const lastMonthTo = useAppSelector(getAllTimesheetMonthTo);
-  const lastYear = useAppSelector(getAllTimesheetYear);
   const isDeleting = useAppSelector(isLoadingDeleteReason);
   const afterDelete = useAppSelector(getUpdatedTimesheetAfterDelete) as TimesheetMonth | undefined;
   const employeeId = companyInfo?.access?.employee_id;
@@ -197,21 +189,10 @@ export function TimesheetDayPreview({ navigation, route }: TimesheetDayPreviewPr
     if (mayRead) dispatch(readTimesheetDay(token, employeeId as number, day));
   }, [dispatch, mayRead, token, employeeId, day]);
 
-  const store = useRef({ isLoading, lastEmployeeId, lastMonthFrom, lastMonthTo, lastYear });
-  store.current = { isLoading, lastEmployeeId, lastMonthFrom, lastMonthTo, lastYear };
   const readMonth = useCallback(() => {
     if (!date || !mayRead) return;
     const { year, month } = yearAndMonthOf(date);
-    const s = store.current;
-    const underWay =
-      s.isLoading &&
-      s.lastEmployeeId === employeeId &&
-      s.lastYear === year &&
-      s.lastMonthFrom === month &&
-      s.lastMonthTo === month;
-    if (underWay) return;
-    setShownDay(undefined);
-    dispatch(readTimesheet(token, employeeId as number, year, month, month));
+    if (dispatch(readMonthOnce(token, employeeId as number, year, month)) === true) setShownDay(undefined);
   }, [dispatch, date, mayRead, token, employeeId]);
 
   // At mount: the header's actions, a fresh read of the day's comments, the splash away.

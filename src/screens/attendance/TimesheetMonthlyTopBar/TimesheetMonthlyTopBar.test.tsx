@@ -50,6 +50,11 @@ function swipeTo(x: number) {
   fireEvent.scroll(node);
 }
 const rest = () => act(() => vi.advanceTimersByTime(300));
+/** A touch event's lists with one finger at `pageX`, along the bar. */
+const fingerAt = (pageX: number) => {
+  const touch = { identifier: 1, pageX, pageY: 20, clientX: pageX, clientY: 20 };
+  return { touches: [touch], changedTouches: [touch] };
+};
 const press = (testID: string) => {
   fireEvent.click(screen.getByTestId(testID));
   act(() => vi.advanceTimersByTime(600)); // past the press gate
@@ -92,14 +97,42 @@ describe('TimesheetMonthlyTopBar', () => {
     expect(onYearChanged).not.toHaveBeenCalled();
   });
 
-  it('keeps the arrows still while the carousel is being dragged', () => {
-    const { onMonthChanged } = renderBar(5);
-    swipeTo(5 * CELL + 40);
+  it('takes the month at once when the list tells it has stopped, and the arrow then goes on from there', () => {
+    const { onMonthChanged } = renderBar(2);
+    const node = screen.getByTestId('month-carousel');
+    node.scrollLeft = 4 * CELL;
+    fireEvent.scroll(node);
+    fireEvent(node, new Event('scrollend'));
+    expect(onMonthChanged).toHaveBeenLastCalledWith(4);
     fireEvent.click(screen.getByTestId('month-next'));
     expect(onMonthChanged).toHaveBeenLastCalledWith(5);
-    rest();
-    press('month-next');
-    expect(onMonthChanged).toHaveBeenLastCalledWith(6);
+  });
+
+  // A finger dragging the bar holds the arrows back until it lifts, and not a moment longer: no
+  // stillness of the list is waited for. A wheel or a finger that stays put holds nothing.
+  it.each([
+    { gesture: 'a finger dragging past the slop', travel: 40, held: true },
+    { gesture: 'a finger that stays within the slop', travel: 6, held: false },
+    { gesture: 'a wheel', travel: undefined, held: false },
+  ])('after $gesture the arrow answers at once (held back during it: $held)', ({ travel, held }) => {
+    const { onMonthChanged } = renderBar(5);
+    const node = screen.getByTestId('month-carousel');
+    if (travel === undefined) fireEvent.wheel(node);
+    else {
+      fireEvent.touchStart(node, fingerAt(200));
+      fireEvent.touchMove(node, fingerAt(200 - travel));
+    }
+    node.scrollLeft = 5 * CELL + 40;
+    fireEvent.scroll(node);
+    fireEvent.click(screen.getByTestId('month-next'));
+    expect(onMonthChanged).toHaveBeenLastCalledWith(held ? 5 : 6);
+    if (travel !== undefined)
+      fireEvent.touchEnd(node, { touches: [], changedTouches: [{ identifier: 1, pageX: 160, pageY: 20 }] });
+    // Lifted, with the list still on its way to a cell: no timer has run.
+    if (held) {
+      fireEvent.click(screen.getByTestId('month-next'));
+      expect(onMonthChanged).toHaveBeenLastCalledWith(6);
+    }
   });
 
   it('moves to a neighbour that is tapped, and to a month asked from outside', () => {

@@ -1,15 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Body, ReadFailedSet, Headline, LoaderLiner, PatternBackground, PlatformTouchable } from '../../../components';
 import { Strings } from '../../../i18n';
 import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import { getSafeCompanyAccessToken } from '../../../store/auth/authSlice';
-import { clearDesiredDay, readTimesheet, setDesiredDay, setTimesheetYear } from '../../../store/timesheets/timesheetsActions';
+import { clearDesiredDay, setDesiredDay, setTimesheetYear } from '../../../store/timesheets/timesheetsActions';
 import {
   getAllTimesheet,
-  getAllTimesheetEmployeeId,
   getAllTimesheetError,
   getAllTimesheetMonthFrom,
   getAllTimesheetMonthTo,
@@ -32,6 +31,7 @@ import {
   daysInMonth,
   isMonthClosedIn,
   monthDaysOf,
+  readMonthOnce,
   todayDay,
   yearAndMonthOf,
 } from '../shared/timesheetMonth';
@@ -39,6 +39,8 @@ import { TIMESHEET_ENTRY_HEIGHT, TimesheetEntryListItem, type TimesheetEntry } f
 
 /** Rows shown while a month first loads. */
 const SKELETON_ROWS = 30;
+/** Day rows the first render holds at the least, however short the window. */
+const FIRST_DAY_ROWS = 14;
 /** The sticky "Calendario presenze" header. */
 export const CALENDAR_HEADER_HEIGHT = 48;
 const ERROR_ROW_HEIGHT = 360;
@@ -75,7 +77,6 @@ export function TimesheetMonthlyView({ month, onMonthChanged }: TimesheetMonthly
   const data = useAppSelector(getAllTimesheet) as TimesheetMonth | undefined;
   const isLoading = useAppSelector(isLoadingAllTimesheet);
   const readError = useAppSelector(getAllTimesheetError);
-  const lastEmployeeId = useAppSelector(getAllTimesheetEmployeeId);
   const lastMonthFrom = useAppSelector(getAllTimesheetMonthFrom);
   const lastMonthTo = useAppSelector(getAllTimesheetMonthTo);
   const lastYear = useAppSelector(getAllTimesheetYear);
@@ -94,29 +95,13 @@ export function TimesheetMonthlyView({ month, onMonthChanged }: TimesheetMonthly
   const isMonthClosed = useMemo(() => isMonthClosedIn(data, year, month), [data, year, month]);
 
   // The store's latest values, for the reads and scrolls that the effects below start.
-  const store = useRef({
-    token,
-    employeeId,
-    isEmployee,
-    canRead,
-    isLoading,
-    lastEmployeeId,
-    lastMonthFrom,
-    lastMonthTo,
-    lastYear,
-  });
-  store.current = { token, employeeId, isEmployee, canRead, isLoading, lastEmployeeId, lastMonthFrom, lastMonthTo, lastYear };
+  const store = useRef({ token, employeeId, isEmployee, canRead, lastMonthFrom, lastMonthTo, lastYear });
+  store.current = { token, employeeId, isEmployee, canRead, lastMonthFrom, lastMonthTo, lastYear };
 
   const read = useCallback(() => {
     const s = store.current;
     if (!year || !s.isEmployee || !s.employeeId || !s.canRead) return;
-    const underWay =
-      s.isLoading &&
-      s.lastEmployeeId === s.employeeId &&
-      s.lastMonthFrom === month &&
-      s.lastMonthTo === month &&
-      s.lastYear === year;
-    if (!underWay) dispatch(readTimesheet(s.token, s.employeeId, year, month, month));
+    dispatch(readMonthOnce(s.token, s.employeeId, year, month));
   }, [dispatch, year, month]);
 
   // Whether the month must be read: not when it was just read, nor when it is held complete.
@@ -163,6 +148,30 @@ export function TimesheetMonthlyView({ month, onMonthChanged }: TimesheetMonthly
     }
     return at;
   }, [rows]);
+  // The first frame holds every row that starts within the window's height (the list never stands
+  // taller than the window, so whatever can show at once is there), the rest of the month comes in
+  // the frame after. The list is handed the rest as new data, which it draws at once: left to its
+  // own later batches, the rows below would wait for the page to be idle.
+  const { height: windowHeight } = useWindowDimensions();
+  const firstFrameRows = useMemo(() => {
+    const within = offsets.filter((y) => y < windowHeight).length;
+    const firstDay = rows.findIndex((row) => row.kind === 'day' || row.kind === 'skeleton');
+    return Math.min(rows.length, Math.max(within, firstDay < 0 ? 0 : firstDay + FIRST_DAY_ROWS));
+  }, [rows, offsets, windowHeight]);
+  const [pastFirstFrame, setPastFirstFrame] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the first frame is painted: a timer set in the frame's callback runs once it is drawn.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPastFirstFrame(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  const shownRows = useMemo(
+    () => (pastFirstFrame ? rows : rows.slice(0, firstFrameRows)),
+    [pastFirstFrame, rows, firstFrameRows],
+  );
   const rowsRef = useRef({ rows, offsets });
   rowsRef.current = { rows, offsets };
 
@@ -262,7 +271,7 @@ export function TimesheetMonthlyView({ month, onMonthChanged }: TimesheetMonthly
       <View style={[styles.frame, isMonthClosed && styles.belowBanner]} testID="timesheet-monthly-view">
         <FlatList
           ref={list}
-          data={rows}
+          data={shownRows}
           renderItem={renderItem}
           keyExtractor={(_row, index) => String(index)}
           getItemLayout={(_data, index) => ({ length: ROW_HEIGHTS[rows[index].kind], offset: offsets[index], index })}
@@ -270,7 +279,7 @@ export function TimesheetMonthlyView({ month, onMonthChanged }: TimesheetMonthly
           showsVerticalScrollIndicator={false}
           windowSize={12}
           updateCellsBatchingPeriod={100}
-          initialNumToRender={14}
+          initialNumToRender={shownRows.length}
           {...listProps}
           testID="timesheet-month-list"
         />

@@ -10,7 +10,9 @@ import {
   getAllTimesheetYear,
   getTimesheetCurrentYear,
   isLoadingAllTimesheet,
+  isMonthReadUnderWay,
 } from '../../../store/timesheets/timesheetsSlice';
+import type { FunctionAction } from '../../../store/types';
 import type { TimesheetDay, TimesheetMonth } from '../../../store/timesheets/timesheetsTypes';
 import { getSafeCompanyInfo, getUserContracts, isUserEmployee } from '../../../store/users/usersSlice';
 import { EmployeePermissionKeys, hasEmployeePermission, hasPermission, PermissionType } from '../../../utils/permissions';
@@ -93,6 +95,19 @@ export function balanceTotalsOf(data: TimesheetMonth | undefined | null, employe
  * nothing: none for a month read last or held whole, none for a user whose tab shows no month
  * (not an employee, no timesheet flag or right, an empty contract list), none while it is under way.
  */
+/**
+ * One month's read, unless the very same read is under way; gives whether it went. Judged on the
+ * store as it stands when dispatched, not as a screen last drew it: two screens that show at once
+ * and need the same month (a day opened by a link, over its month) send one read.
+ */
+export const readMonthOnce =
+  (token: string, employeeId: number, year: number, month: number): FunctionAction =>
+  (dispatch, getState) => {
+    if (isMonthReadUnderWay(getState() as RootState, employeeId, year, month)) return false;
+    dispatch(readTimesheet(token, employeeId, year, month, month));
+    return true;
+  };
+
 export function firstMonthRead(state: RootState, month: number): ApiRequestAction | undefined {
   const year = getTimesheetCurrentYear(state);
   const info = getSafeCompanyInfo(state);
