@@ -1,12 +1,11 @@
 import type { CompanyPrincipal, DevEngine } from './engine';
 import type { SeedMembership } from './seed';
-import { reject, type DevRequest } from './types';
+import type { DevRequest } from './types';
+import { REFUSALS, refuse } from './refusals';
 
 // Who may do what on the stand-in service, in one place: the rights a membership holds, who counts
 // as an administrator, whose records a call may name, and which profiles may write at all. The
 // endpoint families take their checks from here and keep only what their records decide.
-
-const UNAUTHORIZED = 'Unauthorized.';
 
 /** Whether the membership holds the right (exactly, as the app tests it). */
 export function holds({ membership }: CompanyPrincipal, right: string): boolean {
@@ -15,7 +14,7 @@ export function holds({ membership }: CompanyPrincipal, right: string): boolean 
 
 /** 403 unless the membership holds the right. */
 export function requireRight(principal: CompanyPrincipal, right: string): void {
-  if (!holds(principal, right)) reject(403, UNAUTHORIZED);
+  if (!holds(principal, right)) refuse(REFUSALS.unauthorized);
 }
 
 /** The company's owner and its sub-accounts administer it; everybody else is an employee only. */
@@ -31,7 +30,7 @@ export function isCompanyEmployee(engine: DevEngine, companyId: number, employee
 /** An employee id of a query or body, or 422. */
 function employeeIdOf(value: unknown): number {
   const id = Number(value);
-  if (value === undefined || value === '' || !Number.isInteger(id) || id <= 0) reject(422, 'Dipendente non valido.');
+  if (value === undefined || value === '' || !Number.isInteger(id) || id <= 0) refuse(REFUSALS.badEmployee);
   return id;
 }
 
@@ -49,7 +48,7 @@ export function requireOwnOrAdministered(
   const id = employeeIdOf(employeeId);
   if (id === principal.membership.employeeId) return id;
   const administered = isAdministrator(principal) && isCompanyEmployee(engine, principal.membership.companyId, id);
-  if (!administered || (adminRight !== undefined && !holds(principal, adminRight))) reject(403, UNAUTHORIZED);
+  if (!administered || (adminRight !== undefined && !holds(principal, adminRight))) refuse(REFUSALS.unauthorized);
   return id;
 }
 
@@ -119,7 +118,7 @@ export function requireAttendanceAccess(
 
 /** Whether the principal reads the company's presence: its own or everybody's timesheet. */
 export function requirePresenceReader(principal: CompanyPrincipal): void {
-  if (!holds(principal, 'timesheet/read') && !holds(principal, 'timesheet/reasons/read/all')) reject(403, UNAUTHORIZED);
+  if (!holds(principal, 'timesheet/read') && !holds(principal, 'timesheet/reasons/read/all')) refuse(REFUSALS.unauthorized);
 }
 
 /** Whether the principal decides on the requests about days of the company's employees. */
@@ -130,7 +129,7 @@ export function processesDays(principal: CompanyPrincipal): boolean {
 /** The administrator who decides on requests about days; 403 for anybody else. */
 export function requireDayProcessor(engine: DevEngine, req: DevRequest): CompanyPrincipal {
   const principal = engine.requireCompany(req);
-  if (!isAdministrator(principal)) reject(403, UNAUTHORIZED);
+  if (!isAdministrator(principal)) refuse(REFUSALS.unauthorized);
   requireRight(principal, 'timesheet/process');
   return principal;
 }
@@ -162,21 +161,21 @@ export function expenseReadScope(
 
 /** The employee of the principal, or a refusal: only an active employee files or changes expenses. */
 export function requireExpenseFiler({ membership }: CompanyPrincipal): number {
-  if (membership.employeeId === undefined) reject(403, UNAUTHORIZED);
-  if (!membership.isEmployeeActive) reject(403, 'Il tuo account è disattivato.');
+  if (membership.employeeId === undefined) refuse(REFUSALS.unauthorized);
+  if (!membership.isEmployeeActive) refuse(403, 'Il tuo account è disattivato.');
   return membership.employeeId;
 }
 
 /** Only an active employee sends requests about days. */
 export function requireRequester({ membership }: CompanyPrincipal): void {
-  if (!membership.isEmployeeActive) reject(403, 'Il tuo profilo di dipendente non è attivo: non puoi inviare richieste.');
+  if (!membership.isEmployeeActive) refuse(403, 'Il tuo profilo di dipendente non è attivo: non puoi inviare richieste.');
 }
 
 /** Only an active employee whose profile has clocking in turned on (with or without a position) clocks in. */
 export function requireStampingProfile({ membership }: CompanyPrincipal): void {
   if (!membership.timestampEnabled && !membership.timestampGpsEnabled)
-    reject(403, 'La timbratura non è attiva per il tuo profilo.');
-  if (!membership.isEmployeeActive) reject(403, 'Il tuo profilo di dipendente non è attivo.');
+    refuse(403, 'La timbratura non è attiva per il tuo profilo.');
+  if (!membership.isEmployeeActive) refuse(403, 'Il tuo profilo di dipendente non è attivo.');
 }
 
 /** Nobody opens a session for a deactivated employee, not even an administrator for them. */
@@ -185,5 +184,5 @@ export function requireActiveSessionEmployee(engine: DevEngine, principal: Compa
   const inactive = engine.seed.memberships.some(
     (m) => m.companyId === companyId && m.employeeId === employeeId && !m.isEmployeeActive,
   );
-  if (inactive) reject(403, 'Il profilo di questo dipendente non è attivo.');
+  if (inactive) refuse(403, 'Il profilo di questo dipendente non è attivo.');
 }

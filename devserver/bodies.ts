@@ -1,3 +1,5 @@
+import { REFUSALS, type Refusal } from './refusals';
+
 // How much of a request body the stand-in reads, and in what shape, before it builds anything of
 // it: a body is bytes from anyone until its size, its type and its nesting have passed.
 
@@ -15,22 +17,6 @@ export const IN_FLIGHT_LIMIT = 128 * 1024 * 1024;
 /** The bytes of one person's bodies in flight: two of the largest at once. */
 export const PERSON_IN_FLIGHT_LIMIT = 2 * BODY_LIMIT;
 
-export type BodyRefusal = { status: 400 | 401 | 404 | 413 | 415 | 429 | 503; message: string; retryAfterSeconds?: number };
-
-export const TOO_LARGE: BodyRefusal = { status: 413, message: 'Richiesta troppo grande.' };
-export const NOT_JSON: BodyRefusal = { status: 415, message: 'Il corpo della richiesta deve essere JSON (application/json).' };
-export const BAD_SHAPE: BodyRefusal = { status: 400, message: 'Richiesta non valida.' };
-export const BUSY: BodyRefusal = {
-  status: 503,
-  message: 'Il servizio è momentaneamente occupato. Riprova tra qualche secondo.',
-  retryAfterSeconds: 5,
-};
-export const OWN_UPLOADS_BUSY: BodyRefusal = {
-  status: 429,
-  message: 'Stai già inviando altri file. Riprova quando i precedenti sono arrivati.',
-  retryAfterSeconds: 5,
-};
-
 /**
  * The room bodies take while they are read and handled: a new one is refused before a byte of it
  * is read when it would pass the bound of all bodies at once, or of its sender's.
@@ -45,10 +31,10 @@ export class BodyBudget {
   ) {}
 
   /** Reserves `bytes` for a body about to be read; its release, or why it may not be read now. */
-  take(bytes: number, personId: number | undefined): { release: () => void } | { refusal: BodyRefusal } {
+  take(bytes: number, personId: number | undefined): { release: () => void } | { refusal: Refusal } {
     const own = personId === undefined ? 0 : (this.byPerson.get(personId) ?? 0);
-    if (personId !== undefined && own + bytes > this.personLimit) return { refusal: OWN_UPLOADS_BUSY };
-    if (this.total + bytes > this.limit) return { refusal: BUSY };
+    if (personId !== undefined && own + bytes > this.personLimit) return { refusal: REFUSALS.ownUploadsBusy };
+    if (this.total + bytes > this.limit) return { refusal: REFUSALS.busy };
     this.total += bytes;
     if (personId !== undefined) this.byPerson.set(personId, own + bytes);
     let released = false;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { serviceClockFrom, wallMinutesBetween, zonedClock } from './clock';
+import { serviceClockFrom, wallMinutesBetween, zonedClock, type ServiceClock } from './clock';
+import { DevEngine } from './engine';
 
 describe('the service clock', () => {
   it.each([
@@ -30,5 +31,31 @@ describe('the service clock', () => {
   it('measures wall-clock times by the wall, over midnight too', () => {
     expect(wallMinutesBetween('2027-01-01 08:00:00', '2027-01-01 12:30:30')).toBe(270.5);
     expect(wallMinutesBetween('2026-12-31 22:00:00', '2027-01-01 01:00:00')).toBe(180);
+  });
+});
+
+describe('a clock stood at another instant', () => {
+  it.each([
+    ['the clock itself', (clock: ServiceClock) => (at?: Date) => clock.standAt(at)],
+    [
+      'an engine made directly, without the endpoint families',
+      (clock: ServiceClock) => {
+        const api = new DevEngine(['client'], clock);
+        return (at?: Date) => api.resetAt(at);
+      },
+    ],
+  ])('%s: runs on from there, and goes back to its own time', (_case, standing) => {
+    let now = new Date('2026-03-18T10:00:00+01:00');
+    const clock = zonedClock('Europe/Rome', () => now);
+    const standAt = standing(clock);
+    standAt(new Date('2027-01-02T05:00:00+01:00'));
+    expect(clock.instant()).toBe('2027-01-02 05:00:00');
+    now = new Date('2026-03-18T10:07:00+01:00');
+    expect([clock.instant(), clock.today()]).toEqual(['2027-01-02 05:07:00', '2027-01-02']);
+    // Standing again counts from the source, not from where the clock stood.
+    standAt(new Date('2027-01-06T12:00:00+01:00'));
+    expect(clock.instant()).toBe('2027-01-06 12:00:00');
+    standAt();
+    expect(clock.instant()).toBe('2026-03-18 10:07:00');
   });
 });

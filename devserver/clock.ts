@@ -25,6 +25,11 @@ export interface ServiceClock {
   today(at?: Date): string;
   /** The wall-clock time of a moment, now unless given: "YYYY-MM-DD HH:mm:ss", no offset. */
   instant(at?: Date): string;
+  /**
+   * Stands the clock at `at`, from where it runs on as its source does, or back on its source's
+   * time without one: a browser test's Saturday or holiday.
+   */
+  standAt(at?: Date): void;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -49,9 +54,12 @@ function formatterFor(zone: string): Intl.DateTimeFormat {
   }
 }
 
-/** A clock reading `now` in `zone`; `now` is injectable so a test can stand on any day. */
-export function zonedClock(zone = DEFAULT_SERVICE_TIME_ZONE, now: () => Date = () => new Date()): ServiceClock {
+/** A clock reading `source` in `zone`; `source` is injectable so a test can stand on any day. */
+export function zonedClock(zone = DEFAULT_SERVICE_TIME_ZONE, source: () => Date = () => new Date()): ServiceClock {
   const format = formatterFor(zone);
+  /** How far the clock stands from its source, in milliseconds. */
+  let shiftMs = 0;
+  const now = () => new Date(source().getTime() + shiftMs);
   const wallClock = (at = now()): WallClock => {
     const parts: Record<string, number> = {};
     for (const part of format.formatToParts(at)) if (part.type !== 'literal') parts[part.type] = Number(part.value);
@@ -66,6 +74,9 @@ export function zonedClock(zone = DEFAULT_SERVICE_TIME_ZONE, now: () => Date = (
     instant: (at?: Date) => {
       const w = wallClock(at);
       return `${dayText(w)} ${pad(w.hour)}:${pad(w.minute)}:${pad(w.second)}`;
+    },
+    standAt: (at?: Date) => {
+      shiftMs = at ? at.getTime() - source().getTime() : 0;
     },
   };
 }

@@ -2,8 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { zonedClock, type ServiceClock } from './clock';
 import { createSeed, type Seed, type SeedMembership, type SeedPerson } from './seed';
 import { parseQuery } from './query';
-import { ReplyError, fail, type DevReply, type DevRequest } from './types';
-import { BAD_SHAPE, BODY_LIMIT, SMALL_BODY_LIMIT, boundedJson } from './bodies';
+import type { DevReply, DevRequest } from './types';
+import { BODY_LIMIT, SMALL_BODY_LIMIT, boundedJson } from './bodies';
+import { REFUSALS, answerOf, refuse, type Refusal } from './refusals';
 import { Throttles, type GuessKind } from './throttle';
 
 export type Handler = (req: DevRequest, api: DevEngine) => DevReply | Promise<DevReply>;
@@ -76,9 +77,6 @@ function logged(req: DevRequest): DevRequest {
 export const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 /** How many sign-ins of one person stay open at once: a new one past them ends the oldest. */
 export const SESSIONS_PER_PERSON = 50;
-
-/** What a person whose password must change is told by every call but those of the change. */
-export const PASSWORD_CHANGE_FIRST = 'Devi cambiare la password prima di continuare.';
 
 /**
  * One sign-in (a login, an invite code, a password change): its user tokens and the company tokens
@@ -206,16 +204,12 @@ export class DevEngine {
     hook();
   }
 
-  /** How far the clock stands from the one the engine was made with, in milliseconds. */
-  clockShiftMs = 0;
-
   /**
    * Starts afresh as `reset` does, with the clock standing at `at` (an instant the service's clock
    * then runs on from), or back on its own time without one: a browser test's Saturday or holiday.
    */
   resetAt(at?: Date): void {
-    this.clockShiftMs = 0;
-    if (at) this.clockShiftMs = at.getTime() - this.clock.now().getTime();
+    this.clock.standAt(at);
     this.reset();
   }
 
@@ -254,41 +248,43 @@ export class DevEngine {
 
   async handle(req: DevRequest): Promise<DevReply> {
     this.keep(req);
-    // A body that is not JSON, or nests too deep or too wide to be built, reaches no handler.
-    if (req.rawBody && req.body === undefined) return fail(400, BAD_SHAPE.message);
-    const scripted = this.scripts.find((s) => (!s.method || s.method === req.method) && s.matcher.test(req.path));
-    if (scripted) {
-      scripted.left -= 1;
-      if (scripted.left <= 0) this.scripts.splice(this.scripts.indexOf(scripted), 1);
-      if ('drop' in scripted.reply && scripted.reply.handled) await this.answer(req);
-      return scripted.reply;
-    }
-    return this.answer(req);
+    return answerOf(async () => {
+      // A body that is not JSON, or nests too deep or too wide to be built, reaches no handler.
+      if (req.rawBody && req.body === undefined) refuse(REFUSALS.badShape);
+      const scripted = this.scripts.find((s) => (!s.method || s.method === req.method) && s.matcher.test(req.path));
+      if (scripted) {
+        scripted.left -= 1;
+        if (scripted.left <= 0) this.scripts.splice(this.scripts.indexOf(scripted), 1);
+        if ('drop' in scripted.reply && scripted.reply.handled) await this.answer(req);
+        return scripted.reply;
+      }
+      return this.answer(req);
+    });
   }
 
-  private async answer(req: DevRequest): Promise<DevReply> {
+  /** The answer of the request's route, a refusal's too (a handled drop runs it and loses it). */
+  private answer(req: DevRequest): Promise<DevReply> {
+    return answerOf(() => this.routed(req));
+  }
+
+  private async routed(req: DevRequest): Promise<DevReply> {
     for (const route of this.routes) {
       if (route.method !== req.method) continue;
       const m = route.pattern.exec(req.path);
       if (!m) continue;
       if (!route.anonymous && !route.beforePasswordChange) {
         const personId = this.tokenPerson(req.headers.authorization);
-        if (personId !== undefined && this.person(personId)?.need_password_change) return fail(403, PASSWORD_CHANGE_FIRST);
+        if (personId !== undefined && this.person(personId)?.need_password_change) refuse(REFUSALS.passwordChangeFirst);
       }
       const params: Record<string, string> = {};
       try {
         route.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1])));
       } catch {
-        return fail(400, 'Indirizzo non valido.');
+        refuse(REFUSALS.badAddress);
       }
-      try {
-        return await route.handler({ ...req, query: { ...params, ...req.query } }, this);
-      } catch (e) {
-        if (e instanceof ReplyError) return e.reply;
-        return fail(500, e instanceof Error ? e.message : 'Errore interno');
-      }
+      return route.handler({ ...req, query: { ...params, ...req.query } }, this);
     }
-    return fail(404, 'Not found.');
+    refuse(REFUSALS.notFound);
   }
 
   // Tokens. The app sends them bare, with no scheme word; what a token may do is in access.ts.
@@ -368,7 +364,7 @@ export class DevEngine {
    * One guess of `kind` about `key` (an address, a person): the 429 to answer when the key or the
    * client sending it is past its bound; `succeeded` then clears the key's count.
    */
-  async guess(kind: GuessKind, key: string, req: DevRequest): Promise<{ refused?: DevReply; succeeded: () => Promise<void> }> {
+  async guess(kind: GuessKind, key: string, req: DevRequest): Promise<{ refused?: Refusal; succeeded: () => Promise<void> }> {
     const client = req.client ?? 'local';
     const refused = await this.throttles.attempt(kind, key, client);
     return { refused, succeeded: () => this.throttles.succeeded(kind, key, client) };
@@ -388,7 +384,7 @@ export class DevEngine {
     const token = req.headers.authorization ?? '';
     const personId = this.liveSession(token) ? this.userTokens.get(token) : undefined;
     const person = personId === undefined ? undefined : this.person(personId);
-    if (!person) throw new ReplyError(fail(401, 'Unauthenticated.'));
+    if (!person) refuse(REFUSALS.unauthenticated);
     return person;
   }
 
@@ -398,15 +394,13 @@ export class DevEngine {
     const link = this.liveSession(token) ? this.companyTokens.get(token) : undefined;
     const membership = link && this.seed.memberships.find((m) => m.personId === link.personId && m.companyId === link.companyId);
     const person = link && this.person(link.personId);
-    if (!membership || !person) throw new ReplyError(fail(401, 'Unauthenticated.'));
+    if (!membership || !person) refuse(REFUSALS.unauthenticated);
     return { person, membership, token };
   }
 
   requireClientId(req: DevRequest): void {
     const body = (req.body ?? {}) as Record<string, unknown>;
-    if (typeof body.client_id !== 'string' || !this.clientIds.includes(body.client_id)) {
-      throw new ReplyError(fail(400, 'Client non valido.'));
-    }
+    if (typeof body.client_id !== 'string' || !this.clientIds.includes(body.client_id)) refuse(REFUSALS.badClient);
   }
 }
 

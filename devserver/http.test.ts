@@ -10,7 +10,8 @@ import { createDevEngine, type DevEngine } from './index';
 import { attachmentRecord, makePdf, SAMPLE_PNG_BASE64, UNSUPPORTED_UPLOAD } from './endpoints/attachments';
 import { BODY_LIMIT, CONTROL_SECRET_HEADER, startDevServer } from './http';
 import { LOG_ENTRY_LIMIT, LOG_LIMIT, makeRequest } from './engine';
-import { BAD_SHAPE, JSON_DEPTH_LIMIT, JSON_VALUE_LIMIT, SMALL_BODY_LIMIT } from './bodies';
+import { JSON_DEPTH_LIMIT, JSON_VALUE_LIMIT, SMALL_BODY_LIMIT } from './bodies';
+import { REFUSALS } from './refusals';
 import { maskToken } from './maskedLog';
 import { DEMO_PASSWORD } from './seed';
 
@@ -296,7 +297,7 @@ describe('request bodies', () => {
     ['with more values than the bound', `[${'0,'.repeat(JSON_VALUE_LIMIT)}0]`],
     ['that is no JSON', '{"email": '],
   ])('%s reach no handler, whatever the transport', async (_case, body) => {
-    const refused = { status: 400, json: { error: { message: BAD_SHAPE.message } } };
+    const refused = { status: 400, json: { error: { message: REFUSALS.badShape.message } } };
     expect(await plain.engine.handle(makeRequest('POST', '/auth/login', {}, body))).toMatchObject(refused);
     const fine = `${'['.repeat(JSON_DEPTH_LIMIT)}${']'.repeat(JSON_DEPTH_LIMIT)}`;
     expect(await plain.engine.handle(makeRequest('POST', '/auth/login', {}, fine))).not.toMatchObject(refused);

@@ -9,17 +9,8 @@ import { sentPushes } from './endpoints/notifications';
 import { maskedRequest } from './maskedLog';
 import { serveStatic } from './staticFiles';
 import { isDemoPagePath, serveDemoPage } from './demoPages';
-import {
-  BAD_SHAPE,
-  BODY_LIMIT,
-  BodyBudget,
-  JsonShape,
-  SMALL_BODY_LIMIT,
-  NOT_JSON,
-  TOO_LARGE,
-  isJsonType,
-  type BodyRefusal,
-} from './bodies';
+import { BODY_LIMIT, BodyBudget, JsonShape, SMALL_BODY_LIMIT, isJsonType } from './bodies';
+import { REFUSALS, Refused, refusalReply, type Refusal } from './refusals';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { pageSecurityHeaders, type PolicySettings } from '../scripts/pagePolicy';
 
@@ -29,15 +20,9 @@ export const CONTROL_PREFIX = '/__devserver';
 export const CONTROL_SECRET_HEADER = 'x-devserver-secret';
 export { BODY_LIMIT } from './bodies';
 
-class BodyRefused extends Error {
-  constructor(public readonly refusal: BodyRefusal) {
-    super(refusal.message);
-  }
-}
-
 /**
- * The body as text; fails with BodyRefused as soon as it passes `limit`, or, with `shape`, as soon
- * as its JSON nests too deep or holds too many values, keeping nothing of it.
+ * The body as text; fails with its refusal (`Refused`) as soon as it passes `limit`, or, with
+ * `shape`, as soon as its JSON nests too deep or holds too many values, keeping nothing of it.
  */
 function readBody(req: IncomingMessage, limit = BODY_LIMIT, shape?: JsonShape): Promise<string> {
   return new Promise((done, fail) => {
@@ -45,11 +30,11 @@ function readBody(req: IncomingMessage, limit = BODY_LIMIT, shape?: JsonShape): 
     let size = 0;
     req.on('data', (c: Buffer) => {
       size += c.length;
-      const refusal = size > limit ? TOO_LARGE : shape && !shape.feed(c) ? BAD_SHAPE : undefined;
+      const refusal = size > limit ? REFUSALS.tooLarge : shape && !shape.feed(c) ? REFUSALS.badShape : undefined;
       if (refusal) {
         chunks.length = 0;
         req.removeAllListeners('data');
-        fail(new BodyRefused(refusal));
+        fail(new Refused(refusal));
         return;
       }
       chunks.push(c);
@@ -61,15 +46,12 @@ function readBody(req: IncomingMessage, limit = BODY_LIMIT, shape?: JsonShape): 
 
 // The answer goes out at once and the connection closes after it, so the rest of the body is
 // never read.
-function refuseBody(
-  req: IncomingMessage,
-  res: ServerResponse,
-  { status, message, retryAfterSeconds }: BodyRefusal = TOO_LARGE,
-): void {
+function refuseBody(req: IncomingMessage, res: ServerResponse, refusal: Refusal = REFUSALS.tooLarge): void {
   res.on('finish', () => req.socket.destroy());
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', Connection: 'close' };
-  if (retryAfterSeconds !== undefined) headers['Retry-After'] = String(retryAfterSeconds);
-  res.writeHead(status, headers).end(JSON.stringify({ error: { message }, status_code: status }));
+  const reply = refusalReply(refusal);
+  res
+    .writeHead(reply.status, { 'Content-Type': 'application/json', Connection: 'close', ...reply.headers })
+    .end(JSON.stringify(reply.json));
 }
 
 /** Lets the requests waiting on the event loop run before the next long step of a large body. */
@@ -87,13 +69,13 @@ function bodyBytes(req: IncomingMessage, rule: BodyRule): number {
  * route needs a token it does not carry, it is not JSON, or it says it is larger than the route
  * takes. Bodies are read only past these, so nobody without a token makes the server hold one.
  */
-function bodyRefusal(engine: DevEngine, req: IncomingMessage, rule: BodyRule): BodyRefusal | undefined {
+function bodyRefusal(engine: DevEngine, req: IncomingMessage, rule: BodyRule): Refusal | undefined {
   const declared = Number(req.headers['content-length'] ?? 0);
   if (!(declared > 0) && req.headers['transfer-encoding'] === undefined) return undefined;
-  if (!rule.known) return { status: 404, message: 'Not found.' };
-  if (!rule.anonymous && !engine.knowsToken(req.headers.authorization)) return { status: 401, message: 'Unauthenticated.' };
-  if (!isJsonType(req.headers['content-type'])) return NOT_JSON;
-  if (declared > rule.limit) return TOO_LARGE;
+  if (!rule.known) return REFUSALS.notFound;
+  if (!rule.anonymous && !engine.knowsToken(req.headers.authorization)) return REFUSALS.unauthenticated;
+  if (!isJsonType(req.headers['content-type'])) return REFUSALS.notJson;
+  if (declared > rule.limit) return REFUSALS.tooLarge;
   return undefined;
 }
 
@@ -275,12 +257,13 @@ export function startDevServer({ engine, port, staticDir, settings, controlSecre
       } else if ((req.method === 'GET' || req.method === 'HEAD') && isDemoPagePath(url.split('?')[0])) {
         serveDemoPage(url.split('?')[0], res, req.method === 'HEAD');
       } else if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
-        await serveStatic(staticDir, url.split('?')[0], req.headers, res, req.method === 'HEAD', policy);
+        const urlPath = url.split('?')[0];
+        await serveStatic(res, { root: staticDir, urlPath, headers: req.headers, head: req.method === 'HEAD', policy });
       } else {
         res.writeHead(req.method === 'HEAD' ? 200 : 404).end();
       }
     } catch (e) {
-      if (e instanceof BodyRefused) return refuseBody(req, res, e.refusal);
+      if (e instanceof Refused) return refuseBody(req, res, e.refusal);
       if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
       res.end(e instanceof Error ? e.message : 'error');
     }

@@ -28,9 +28,7 @@ export type { DevReply, DevRequest } from './types';
  */
 export function createDevEngine(env: Record<string, string | undefined> = process.env, now = () => new Date()): DevEngine {
   const settings = resolveBuildSettings(env);
-  // The clock runs from `now`, moved by the shift a browser test may set (`DevEngine.resetAt`).
-  const shifted = () => new Date(now().getTime() + engine.clockShiftMs);
-  const engine: DevEngine = new DevEngine([settings.clientIdAndroid, settings.clientIdIos], serviceClockFrom(env, shifted));
+  const engine = new DevEngine([settings.clientIdAndroid, settings.clientIdIos], serviceClockFrom(env, now));
   registerSession(engine);
   registerNotifications(engine);
   registerRegistration(engine);

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDevEngine, type DevEngine } from './index';
-import { PASSWORD_CHANGE_FIRST, SESSIONS_PER_PERSON, TOKEN_LIFETIME_MS } from './engine';
+import { SESSIONS_PER_PERSON, TOKEN_LIFETIME_MS } from './engine';
+import { REFUSALS } from './refusals';
 import { DEMO_INVITE_CODE, RESET_LINK_LIFETIME_MS } from './endpoints/registration';
 import { serveOverHttp } from './httpTesting';
 import { DEMO_PASSWORD } from './seed';
@@ -153,7 +154,7 @@ describe('a person whose password must change', () => {
     ]);
     for (const reply of elsewhere) {
       expect(reply.status).toBe(403);
-      expect(reply.json!.error!.message).toBe(PASSWORD_CHANGE_FIRST);
+      expect(reply.json!.error!.message).toBe(REFUSALS.passwordChangeFirst.message);
     }
     const change = await call(
       'PUT',

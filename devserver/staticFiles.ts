@@ -76,15 +76,25 @@ async function encoded(file: string, data: Buffer, mtimeMs: number, encoding: En
   return (entry.copies[encoding] ??= compress(data, encoding));
 }
 
+/** A request for a file of the built app. */
+export interface StaticRequest {
+  /** The folder of the built app. */
+  root: string;
+  /** The address's path, without its query. */
+  urlPath: string;
+  headers: IncomingHttpHeaders;
+  /** A HEAD request: the headers of the GET, without its body. */
+  head: boolean;
+  /** The page's security headers, sent with every answer. */
+  policy: Record<string, string>;
+}
+
 /** Serves one built file of `root`, or the page for any other path (the app's own routes). */
-export async function serveStatic(
-  root: string,
-  urlPath: string,
-  headers: IncomingHttpHeaders,
-  res: ServerResponse,
-  head: boolean,
-  policy: Record<string, string>,
-): Promise<void> {
+export async function serveStatic(res: ServerResponse, { root, urlPath, headers, head, policy }: StaticRequest): Promise<void> {
+  // A missing script or picture, or a page the build did not write.
+  const notFound = (message: string): void => {
+    res.writeHead(404, { ...policy, 'Content-Type': 'text/plain' }).end(head ? undefined : message);
+  };
   const rootDir = resolve(root);
   // An address that is not valid percent-encoding names no file; the page takes it as a launch link.
   const path = decodedPath(urlPath) ?? '/';
@@ -103,10 +113,7 @@ export async function serveStatic(
   const leavesAssets = inAssets && !file.startsWith(join(rootDir, ASSETS_PREFIX));
   // Paths without a file are the app's own routes (deep links): the page takes them. A missing
   // script or picture stays missing, so a stale page never runs the page as its script.
-  if ((!isFile && inAssets) || leavesAssets) {
-    res.writeHead(404, { ...policy, 'Content-Type': 'text/plain' }).end(head ? undefined : 'File non trovato');
-    return;
-  }
+  if ((!isFile && inAssets) || leavesAssets) return notFound('File non trovato');
   if (!isFile) file = join(rootDir, 'index.html');
   try {
     const [data, { mtimeMs }] = await Promise.all([readFile(file), stat(file)]);
@@ -138,6 +145,6 @@ export async function serveStatic(
     res.writeHead(200, out);
     res.end(head ? undefined : body);
   } catch {
-    res.writeHead(404, { ...policy, 'Content-Type': 'text/plain' }).end(head ? undefined : 'Pagina non trovata');
+    notFound('Pagina non trovata');
   }
 }

@@ -1,5 +1,5 @@
 import { RateLimiterMemory, RateLimiterRes } from 'rate-limiter-flexible';
-import { fail, type DevReply } from './types';
+import type { Refusal } from './refusals';
 
 // Guesses are slowed: past a handful of attempts in a window, the sign-in, the invite code, the
 // reset mail and the check of the current password answer 429 for the rest of that window, for the
@@ -35,10 +35,9 @@ export const TOO_MANY_ATTEMPTS = (minutes: number) =>
   `Troppi tentativi. Riprova tra ${minutes} ${minutes === 1 ? 'minuto' : 'minuti'}.`;
 
 /** The 429 of a guess past its bound, with the seconds to wait in `Retry-After`. */
-export function tooManyAttempts(msBeforeNext: number): DevReply {
+export function tooManyAttempts(msBeforeNext: number): Refusal {
   const seconds = Math.max(1, Math.ceil(msBeforeNext / 1000));
-  const reply = fail(429, TOO_MANY_ATTEMPTS(Math.ceil(seconds / 60)));
-  return { ...reply, headers: { 'Retry-After': String(seconds) } } as DevReply;
+  return { status: 429, message: TOO_MANY_ATTEMPTS(Math.ceil(seconds / 60)), retryAfterSeconds: seconds };
 }
 
 class Gate {
@@ -62,7 +61,7 @@ class Gate {
    * Counts one attempt before it is judged, so parallel guesses cannot all slip in before the
    * first is counted; the 429 to answer when the account or the client is past its bound.
    */
-  async attempt(key: string, client: string): Promise<DevReply | undefined> {
+  async attempt(key: string, client: string): Promise<Refusal | undefined> {
     const waits: number[] = [];
     for (const [limiter, id] of [
       [this.byKey, key],
@@ -99,7 +98,7 @@ export class Throttles {
     for (const kind of Object.keys(GUESS_BOUNDS) as GuessKind[]) this.gates.set(kind, new Gate(kind, GUESS_BOUNDS[kind]));
   }
 
-  attempt(kind: GuessKind, key: string, client: string): Promise<DevReply | undefined> {
+  attempt(kind: GuessKind, key: string, client: string): Promise<Refusal | undefined> {
     return this.gates.get(kind)!.attempt(key, client);
   }
 

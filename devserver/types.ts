@@ -28,6 +28,8 @@ export type DevReply =
       contentType?: string;
       headers?: Record<string, string>;
       delayMs?: number;
+      /** Never here: a refusal (`refusals.ts`) is thrown with `refuse`, not returned as a reply. */
+      message?: never;
     }
   /**
    * No reply: the connection drops. With `handled` the service does the work first, and only its
@@ -35,27 +37,10 @@ export type DevReply =
    */
   | { drop: true; delayMs?: number; handled?: true };
 
-export class ReplyError extends Error {
-  constructor(public readonly reply: DevReply) {
-    super('reply');
-  }
-}
-
 export function json(status: number, body: unknown): DevReply {
   return { status, json: body };
 }
 
 export function ok(data: unknown, extra?: unknown): DevReply {
   return json(200, extra === undefined ? { data } : { data, extra });
-}
-
-export function fail(status: number, message: string, validation?: Record<string, string[]>): DevReply {
-  const error: Record<string, unknown> = { message };
-  if (validation) error.validation_result = validation;
-  return json(status, { error, status_code: status });
-}
-
-/** Throws a reply out of a handler (used by the token and right checks). */
-export function reject(status: number, message: string): never {
-  throw new ReplyError(fail(status, message));
 }

@@ -1,5 +1,6 @@
 import type { DevEngine } from '../engine';
-import { fail, ok } from '../types';
+import { ok } from '../types';
+import { REFUSALS, refuse } from '../refusals';
 
 // The person's own account: marketing consents and the change of the password.
 
@@ -53,17 +54,17 @@ export function registerAccount(api: DevEngine): void {
   api.route('PUT', '/user/marketing_consents', (req, e) => {
     const person = e.requireUser(req);
     const sent = (req.body as { data?: unknown } | undefined)?.data;
-    if (!Array.isArray(sent)) return fail(422, 'I dati inseriti non sono validi.');
+    if (!Array.isArray(sent)) refuse(REFUSALS.invalid);
     const consents = consentsOf(person.id);
     for (const answer of sent as { id?: unknown; valid?: unknown }[]) {
       const consent = consents.find((c) => c.id === answer?.id);
       if (!consent || consent.implicit || typeof answer.valid !== 'boolean') {
-        return fail(422, 'I dati inseriti non sono validi.', { data: ['Consenso non valido.'] });
+        refuse(REFUSALS.invalid, { data: ['Consenso non valido.'] });
       }
       consent.valid = answer.valid;
     }
     if (consents.some((c) => !c.implicit && c.valid === null)) {
-      return fail(422, 'Rispondi a tutti i consensi richiesti.');
+      refuse(422, 'Rispondi a tutti i consensi richiesti.');
     }
     person.need_marketing_consents_confirmation = false;
     return ok(consents);
@@ -75,22 +76,22 @@ export function registerAccount(api: DevEngine): void {
     async (req, e) => {
       const person = e.requireUser(req);
       const data = ((req.body ?? {}) as { data?: Record<string, unknown> }).data ?? {};
-      if (typeof data.client_id !== 'string' || !e.clientIds.includes(data.client_id)) return fail(400, 'Client non valido.');
+      if (typeof data.client_id !== 'string' || !e.clientIds.includes(data.client_id)) refuse(REFUSALS.badClient);
       const guess = await e.guess('oldPassword', String(person.id), req);
-      if (guess.refused) return guess.refused;
+      if (guess.refused) refuse(guess.refused);
       if (data.old_password !== person.password) {
-        return fail(422, 'I dati inseriti non sono validi.', { old_password: ['La password attuale non è corretta.'] });
+        refuse(REFUSALS.invalid, { old_password: ['La password attuale non è corretta.'] });
       }
       await guess.succeeded();
       const password = data.password;
       if (typeof password !== 'string' || password.length < 8) {
-        return fail(422, 'I dati inseriti non sono validi.', { password: ['La password deve avere almeno 8 caratteri.'] });
+        refuse(REFUSALS.invalid, { password: ['La password deve avere almeno 8 caratteri.'] });
       }
       if (password !== data.password_confirm) {
-        return fail(422, 'I dati inseriti non sono validi.', { password_confirm: ['Le password non coincidono.'] });
+        refuse(REFUSALS.invalid, { password_confirm: ['Le password non coincidono.'] });
       }
       if (password === person.password) {
-        return fail(422, 'I dati inseriti non sono validi.', {
+        refuse(REFUSALS.invalid, {
           password: ['La nuova password deve essere diversa da quella attuale.'],
         });
       }

@@ -8,7 +8,8 @@ import {
 } from '../demo/approvals';
 import { dayFor } from '../demo/attendance';
 import type { CompanyPrincipal, DevEngine } from '../engine';
-import { fail, ok, type DevRequest } from '../types';
+import { ok, type DevRequest } from '../types';
+import { REFUSALS, refuse } from '../refusals';
 import { processesDays, requireDayProcessor } from '../access';
 import { notifyDayDecisions, type DayDecision } from './notifications';
 
@@ -28,15 +29,14 @@ function decision(engine: DevEngine, req: DevRequest, approve: boolean) {
   const principal = requireDayProcessor(engine, req);
   const items = (req.body as { data?: { items?: unknown } } | undefined)?.data?.items;
   if (!Array.isArray(items) || items.length === 0 || !items.every((id) => Number.isInteger(id))) {
-    return fail(422, 'I dati inseriti non sono validi.', { items: ['Indica almeno una richiesta.'] });
+    refuse(REFUSALS.invalid, { items: ['Indica almeno una richiesta.'] });
   }
   const { companyId } = principal.membership;
   const entries = (items as number[]).map((id) => findPendingEntry(engine, companyId, id));
   const missing = (items as number[]).find((id, i) => !entries[i]);
   if (missing !== undefined) {
-    return entryExists(engine, companyId, missing)
-      ? fail(422, 'La richiesta è già stata gestita.')
-      : fail(404, 'Richiesta non trovata.');
+    if (entryExists(engine, companyId, missing)) refuse(REFUSALS.alreadyDecided);
+    refuse(404, 'Richiesta non trovata.');
   }
   const asked = entries.map((entry) => askedBy(engine, entry!));
   for (const entry of entries) decide(engine, entry!, approve);

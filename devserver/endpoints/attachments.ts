@@ -1,7 +1,8 @@
 import { createHmac, randomBytes } from 'node:crypto';
 import type { DevEngine } from '../engine';
 import { SAMPLE_PNG_BASE64 } from '../samplePicture';
-import { fail, reject, type DevReply } from '../types';
+import type { DevReply } from '../types';
+import { refuse } from '../refusals';
 
 export { SAMPLE_PNG_BASE64 };
 
@@ -139,8 +140,8 @@ export function requireStorage(engine: DevEngine, personId: number, uploads: str
     all += bytesOf(file.base64);
     if (file.ownerPersonId === personId) own += bytesOf(file.base64);
   }
-  if (own + incoming > perPerson) reject(413, PERSON_STORAGE_FULL);
-  if (all + incoming > perServer) reject(413, SERVER_STORAGE_FULL);
+  if (own + incoming > perPerson) refuse(413, PERSON_STORAGE_FULL);
+  if (all + incoming > perServer) refuse(413, SERVER_STORAGE_FULL);
 }
 
 /** Forgets uploaded files no record keeps any more; the demo's own files stay. */
@@ -161,7 +162,7 @@ export function registerAttachments(api: DevEngine): void {
   api.onReset(() => api.store.set(STORE_KEY, seedFiles()));
   api.route('GET', '/attachments/:key/:filename', (req, e): DevReply => {
     const file = files(e).find((f) => f.filename === req.query.filename && fileKey(e, f.id) === req.query.key);
-    if (!file) return fail(404, 'File non trovato.');
+    if (!file) refuse(404, 'File non trovato.');
     return {
       status: 200,
       base64: file.base64,

@@ -1,6 +1,7 @@
 import { createDemoCommunications, type DemoCommunication } from '../demo/communications';
 import type { CompanyPrincipal, DevEngine } from '../engine';
-import { fail, json, ok, type DevRequest } from '../types';
+import { json, ok, type DevRequest } from '../types';
+import { refuse } from '../refusals';
 import { requireRight } from '../access';
 
 const KEY = 'communications';
@@ -61,7 +62,7 @@ export function registerCommunications(api: DevEngine, apiServerUrl: string): vo
 
   api.route('GET', '/communications/:id', (req, e) => {
     const { principal, item } = found(e, req, req.query.id);
-    if (!item) return fail(404, 'Comunicazione non trovata.');
+    if (!item) refuse(404, 'Comunicazione non trovata.');
     return ok(publicCommunication(item, principal.person.id));
   });
 
@@ -71,7 +72,7 @@ export function registerCommunications(api: DevEngine, apiServerUrl: string): vo
   ] as const) {
     api.route('POST', path, (req, e) => {
       const { principal, item } = found(e, req, req.query.id);
-      if (!item) return fail(404, 'Comunicazione non trovata.');
+      if (!item) refuse(404, 'Comunicazione non trovata.');
       if (read) item.readBy.add(principal.person.id);
       else item.readBy.delete(principal.person.id);
       return json(200, { data: publicCommunication(item, principal.person.id) });

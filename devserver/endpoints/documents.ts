@@ -1,7 +1,8 @@
 import { DEMO_DOCUMENT_CATEGORIES, createDemoDocuments, type DemoDocument } from '../demo/documents';
 import type { CompanyPrincipal, DevEngine } from '../engine';
 import { applyFilters, parseFilters } from '../query';
-import { fail, ok } from '../types';
+import { ok } from '../types';
+import { REFUSALS, refuse } from '../refusals';
 import { isAdministrator, requireEmployeeAccess } from '../access';
 
 const KEY = 'documents';
@@ -48,10 +49,10 @@ export function registerDocuments(api: DevEngine, apiServerUrl: string): void {
   api.route('GET', '/documents/:id', (req, e) => {
     const principal = e.requireCompany(req);
     const doc = documents(e).find((d) => String(d.id) === req.query.id && d.companyId === principal.membership.companyId);
-    if (!doc) return fail(404, 'Documento non trovato.');
+    if (!doc) refuse(404, 'Documento non trovato.');
     // Somebody else's document, or one not shared with its employee, is refused outright.
     if (!isAdministrator(principal) && (doc.employee.id !== principal.membership.employeeId || !doc.shared)) {
-      return fail(403, 'Unauthorized.');
+      refuse(REFUSALS.unauthorized);
     }
     return ok(publicDocument(doc));
   });

@@ -12,7 +12,8 @@ import {
   type ExpenseDemo,
 } from '../demo/expenses';
 import { applyFilters, paged, parseFilters } from '../query';
-import { fail, ok, reject, type DevReply, type DevRequest } from '../types';
+import { ok, type DevRequest } from '../types';
+import { REFUSALS, refuse, type Validation } from '../refusals';
 import { notifyExpenseDecision } from './notifications';
 import { expenseReadScope, processesExpenses, requireExpenseFiler, requireRight } from '../access';
 import {
@@ -46,7 +47,6 @@ import {
 // and decides on pending ones.
 
 const KEY = 'expenses';
-const INVALID = 'I dati inseriti non sono validi.';
 const MAX_ATTACHMENT_BYTES = 10 * 1024 * 1024;
 const EXTENSIONS: Record<ShownFileKind, string> = { 'application/pdf': 'pdf', 'image/png': 'png', 'image/jpeg': 'jpg' };
 const SEARCH_FIELDS = ['preview_title', 'description', 'date_name', 'transfer.title', 'employee.full_name', 'refundable_cost'];
@@ -57,8 +57,6 @@ interface ExpensesStore extends ExpenseDemo {
   nextId: number;
   nextFileId: number;
 }
-
-type Validation = Record<string, string[]>;
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 // A day exists and lies in the years a record may take; an amount is a finite number in range.
@@ -86,10 +84,6 @@ const placeMessage = (p: unknown, missing: string): string | undefined => {
     return BOUND_MESSAGES.address;
   return undefined;
 };
-
-function invalid(validation: Validation): DevReply {
-  return fail(422, INVALID, validation);
-}
 
 function inScope<T extends { companyId: number }>(
   items: T[],
@@ -199,7 +193,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     const id = Number(req.query.id);
     const e = data().expenses.find((x) => x.id === id && x.companyId === principal.membership.companyId);
     if (!e || (e.employee.id !== principal.membership.employeeId && !processesExpenses(principal))) {
-      reject(404, 'Spesa non trovata.');
+      refuse(404, 'Spesa non trovata.');
     }
     return e;
   };
@@ -369,9 +363,9 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
   api.route('GET', '/expenses/yearly_summary', (req, e) => {
     const principal = e.requireCompany(req);
     requireRight(principal, 'expenses/read');
-    if (req.query.employee_id === undefined) return fail(422, 'Dipendente non valido.');
+    if (req.query.employee_id === undefined) refuse(REFUSALS.badEmployee);
     const scope = expenseReadScope(api, principal, req.query);
-    if (!/^\d{4}$/.test(req.query.year ?? '')) return fail(422, 'Anno non valido.');
+    if (!/^\d{4}$/.test(req.query.year ?? '')) refuse(REFUSALS.badYear);
     const skipPending = req.query.skip_pending === '1';
     const records = inScope(data().expenses, principal, scope, (x) => x.employee.id).filter(
       (x) => x.date?.startsWith(`${req.query.year}-`) && (x.status === 'approved' || (!skipPending && x.status === 'pending')),
@@ -390,7 +384,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     const from = isObject(body?.gps_from) ? body.gps_from.formatted_address : undefined;
     const to = isObject(body?.gps_to) ? body.gps_to.formatted_address : undefined;
     if (typeof from !== 'string' || !from.trim() || typeof to !== 'string' || !to.trim()) {
-      return invalid({ gps_from: ['Indica partenza e arrivo.'] });
+      refuse(REFUSALS.invalid, { gps_from: ['Indica partenza e arrivo.'] });
     }
     return ok(demoDistance(from, to, body!.round_trip === true));
   });
@@ -404,7 +398,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     const principal = e.requireCompany(req);
     requireRight(principal, 'expenses/read');
     const q = req.query;
-    for (const key of ['date_from', 'date_to']) if (q[key] !== undefined && !isDay(q[key])) return fail(422, 'Data non valida.');
+    for (const key of ['date_from', 'date_to']) if (q[key] !== undefined && !isDay(q[key])) refuse(REFUSALS.badDate);
     let records: DevExpense[];
     if (q.transfer_id !== undefined) {
       const trip = data().transfers.find(
@@ -413,7 +407,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
           t.companyId === principal.membership.companyId &&
           (t.employeeId === principal.membership.employeeId || processesExpenses(principal)),
       );
-      if (!trip) return fail(404, 'Trasferta non trovata.');
+      if (!trip) refuse(404, 'Trasferta non trovata.');
       records = tripRecords(trip);
     } else {
       records = inScope(data().expenses, principal, expenseReadScope(api, principal, q), (x) => x.employee.id);
@@ -464,7 +458,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     requireRight(principal, 'expenses/write');
     const employeeId = requireExpenseFiler(principal);
     const { validation, next } = readBody(req.body, principal, employeeId);
-    if (validation) return invalid(validation);
+    if (validation) refuse(REFUSALS.invalid, validation);
     const employee = api.seed.employees.find((x) => x.id === employeeId);
     const record: DevExpense = {
       ...(next as DevExpense),
@@ -485,17 +479,17 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     const decision = body?.status;
     // An administrator's decision: the whole record comes back with another status.
     if ((decision === 'approved' || decision === 'rejected') && processesExpenses(principal) && decision !== record.status) {
-      if (record.status !== 'pending') return fail(422, 'La richiesta è già stata gestita.');
+      if (record.status !== 'pending') refuse(REFUSALS.alreadyDecided);
       record.status = decision;
       notifyExpenseDecision(api, record, decision === 'approved');
       return ok(publicExpense(record, principal));
     }
-    if (!own) return reject(403, 'Unauthorized.');
+    if (!own) refuse(REFUSALS.unauthorized);
     requireRight(principal, 'expenses/write');
     const employeeId = requireExpenseFiler(principal);
-    if (record.status !== 'pending') return fail(422, 'Si possono modificare solo le richieste in attesa.');
+    if (record.status !== 'pending') refuse(422, 'Si possono modificare solo le richieste in attesa.');
     const { validation, next } = readBody(req.body, principal, employeeId, record);
-    if (validation) return invalid(validation);
+    if (validation) refuse(REFUSALS.invalid, validation);
     const dropped = record.attachmentIds.filter((id) => !next!.attachmentIds?.includes(id));
     Object.assign(record, next);
     removeUploads(api, dropped);
@@ -505,10 +499,10 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
   api.route('DELETE', '/expenses/:id', (req, e) => {
     const principal = e.requireCompany(req);
     const record = findVisible(req, principal);
-    if (record.employee.id !== principal.membership.employeeId) return reject(403, 'Unauthorized.');
+    if (record.employee.id !== principal.membership.employeeId) refuse(REFUSALS.unauthorized);
     requireRight(principal, 'expenses/write');
     requireExpenseFiler(principal);
-    if (record.status !== 'pending') return fail(422, 'Si possono eliminare solo le richieste in attesa.');
+    if (record.status !== 'pending') refuse(422, 'Si possono eliminare solo le richieste in attesa.');
     data().expenses.splice(data().expenses.indexOf(record), 1);
     removeUploads(api, record.attachmentIds);
     return ok({ id: record.id });
@@ -520,7 +514,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     const principal = e.requireCompany(req);
     requireRight(principal, 'expenses/read');
     const q = req.query;
-    for (const key of ['date_from', 'date_to']) if (q[key] !== undefined && !isDay(q[key])) return fail(422, 'Data non valida.');
+    for (const key of ['date_from', 'date_to']) if (q[key] !== undefined && !isDay(q[key])) refuse(REFUSALS.badDate);
     let trips = inScope(data().transfers, principal, expenseReadScope(api, principal, q), (t) => t.employeeId);
     // A trip counts for a period when the two overlap.
     if (q.date_from) trips = trips.filter((t) => t.date_to >= q.date_from);
@@ -544,7 +538,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     else if (!from && (trip.date_to as string) < (trip.date_from as string)) v.date_to = ['La fine non può precedere l’inizio.'];
     const described = descriptionMessage(trip.description);
     if (described) v.description = [described];
-    if (Object.keys(v).length) return invalid(v);
+    if (Object.keys(v).length) refuse(REFUSALS.invalid, v);
     const created: DevTransfer = {
       id: Math.max(700, ...data().transfers.map((t) => t.id)) + 1,
       companyId: principal.membership.companyId,
@@ -596,7 +590,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     const vehicle = data().vehicles.find(
       (x) => x.id === Number(req.query.id) && x.companyId === principal.membership.companyId && x.employee.id === employeeId,
     );
-    if (!vehicle) reject(404, 'Veicolo non trovato.');
+    if (!vehicle) refuse(404, 'Veicolo non trovato.');
     return vehicle;
   };
 
@@ -611,7 +605,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     requireRight(principal, 'expenses/write');
     const employeeId = requireExpenseFiler(principal);
     const { validation, fields } = readVehicleBody(req.body);
-    if (validation) return invalid(validation);
+    if (validation) refuse(REFUSALS.invalid, validation);
     const vehicle: DevVehicle = {
       id: Math.max(300, ...data().vehicles.map((x) => x.id)) + 1,
       companyId: principal.membership.companyId,
@@ -628,7 +622,7 @@ export function registerExpenses(api: DevEngine, apiServerUrl: string): void {
     requireRight(principal, 'expenses/write');
     const vehicle = ownVehicle(req, principal, requireExpenseFiler(principal));
     const { validation, fields } = readVehicleBody(req.body);
-    if (validation) return invalid(validation);
+    if (validation) refuse(REFUSALS.invalid, validation);
     Object.assign(vehicle, fields, { preview: `${fields!.make} ${fields!.model} (${fields!.plate})` });
     return ok(publicOf(vehicle));
   });

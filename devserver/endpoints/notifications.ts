@@ -1,7 +1,8 @@
 import type { DevEngine } from '../engine';
 import { paged } from '../query';
 import { pendingReasonRequestCount } from './approvals';
-import { fail, ok } from '../types';
+import { ok } from '../types';
+import { REFUSALS, refuse } from '../refusals';
 import {
   b,
   createDemoNotifications,
@@ -219,11 +220,11 @@ export function registerNotifications(api: DevEngine): void {
     const { person, membership } = e.requireCompany(req);
     const items = (req.body as { data?: { items?: unknown } } | undefined)?.data?.items;
     if (!Array.isArray(items) || items.length === 0 || !items.every((id) => Number.isInteger(id))) {
-      return fail(422, 'I dati inseriti non sono validi.', { items: ['Indica almeno una notifica.'] });
+      refuse(REFUSALS.invalid, { items: ['Indica almeno una notifica.'] });
     }
     const list = mine(person.id, membership.companyId);
     const found = list.filter((n) => items.includes(n.id));
-    if (found.length !== items.length) return fail(404, 'Notifica non trovata.');
+    if (found.length !== items.length) refuse(404, 'Notifica non trovata.');
     for (const n of found) n.read = true;
     return ok(found.map(publicRecord));
   });
@@ -237,10 +238,10 @@ export function registerNotifications(api: DevEngine): void {
     const { person } = e.requireCompany(req);
     const settings = (req.body as { data?: unknown } | undefined)?.data;
     if (!Array.isArray(settings) || !settings.every(isSetting)) {
-      return fail(422, 'I dati inseriti non sono validi.', { data: ['Impostazioni non valide.'] });
+      refuse(REFUSALS.invalid, { data: ['Impostazioni non valide.'] });
     }
     const held = settingsOf(api, person.id);
-    if (!settings.every((s) => held.some((h) => h.id === s.id))) return fail(422, 'Impostazione sconosciuta.');
+    if (!settings.every((s) => held.some((h) => h.id === s.id))) refuse(422, 'Impostazione sconosciuta.');
     // The service keeps its own order and its own providers: only the switches of those sent change.
     const saved = held.map((h) => {
       const sent = settings.find((s) => s.id === h.id);

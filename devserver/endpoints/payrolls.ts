@@ -1,6 +1,7 @@
 import { createDemoPayrolls, type DemoPayroll } from '../demo/payrolls';
 import type { DevEngine } from '../engine';
-import { fail, ok } from '../types';
+import { ok } from '../types';
+import { REFUSALS, refuse } from '../refusals';
 import { isAdministrator, requireEmployeeAccess } from '../access';
 
 const KEY = 'payrolls';
@@ -38,7 +39,7 @@ export function registerPayrolls(api: DevEngine, apiServerUrl: string): void {
     const { principal, employeeId } = requireEmployeeAccess(e, req, 'employees/payrolls/read');
     let list = payrolls(e).filter((p) => p.companyId === principal.membership.companyId && p.employeeId === employeeId);
     if (req.query.year !== undefined) {
-      if (!/^\d{4}$/.test(req.query.year)) return fail(422, 'Anno non valido.');
+      if (!/^\d{4}$/.test(req.query.year)) refuse(REFUSALS.badYear);
       list = list.filter((p) => p.year === Number(req.query.year));
     }
     return ok([...list].sort(sorter(req.query.sort)).map(publicPayroll));
@@ -48,8 +49,8 @@ export function registerPayrolls(api: DevEngine, apiServerUrl: string): void {
   api.route('GET', '/payrolls/:id', (req, e) => {
     const principal = e.requireCompany(req);
     const payroll = payrolls(e).find((p) => String(p.id) === req.query.id && p.companyId === principal.membership.companyId);
-    if (!payroll) return fail(404, 'Busta paga non trovata.');
-    if (!isAdministrator(principal) && payroll.employeeId !== principal.membership.employeeId) return fail(403, 'Unauthorized.');
+    if (!payroll) refuse(404, 'Busta paga non trovata.');
+    if (!isAdministrator(principal) && payroll.employeeId !== principal.membership.employeeId) refuse(REFUSALS.unauthorized);
     if (payroll.employeeId === principal.membership.employeeId) payroll.read = true;
     return ok(publicPayroll(payroll));
   });

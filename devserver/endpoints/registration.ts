@@ -1,5 +1,6 @@
 import { newSecret, type DevEngine } from '../engine';
-import { fail, ok } from '../types';
+import { ok } from '../types';
+import { REFUSALS, refuse } from '../refusals';
 
 interface RegistrationStore {
   /** Invite code -> the invited person and company; a code works until the employee is created. */
@@ -59,9 +60,9 @@ export function registerRegistration(api: DevEngine): void {
   api.publicRoute('POST', '/auth/send_reset_email', async (req, e) => {
     e.requireClientId(req);
     const email = text(req.body, 'email').toLowerCase();
-    if (!EMAIL.test(email)) return fail(422, 'I dati inseriti non sono validi.', { email: ["L'indirizzo email non è valido."] });
+    if (!EMAIL.test(email)) refuse(REFUSALS.invalid, { email: ["L'indirizzo email non è valido."] });
     const { refused } = await e.guess('resetMail', email, req);
-    if (refused) return refused;
+    if (refused) refuse(refused);
     // The answer is the same whether or not the address has an account.
     const person = e.seed.people.find((p) => p.email === email);
     if (person) {
@@ -87,16 +88,17 @@ export function registerRegistration(api: DevEngine): void {
 
   api.publicRoute('POST', '/auth/check_reset_token', (req, e) => {
     e.requireClientId(req);
-    return checkReset(req.body) === undefined ? fail(422, RESET_LINK_GONE) : ok({});
+    if (checkReset(req.body) === undefined) refuse(422, RESET_LINK_GONE);
+    return ok({});
   });
 
   api.publicRoute('POST', '/auth/reset_password', (req, e) => {
     e.requireClientId(req);
     const personId = checkReset(req.body);
-    if (personId === undefined) return fail(422, RESET_LINK_GONE);
+    if (personId === undefined) refuse(422, RESET_LINK_GONE);
     const password = (req.body as { password?: unknown }).password;
     if (typeof password !== 'string' || password.length < 8) {
-      return fail(422, 'I dati inseriti non sono validi.', { password: ['La password deve avere almeno 8 caratteri.'] });
+      refuse(REFUSALS.invalid, { password: ['La password deve avere almeno 8 caratteri.'] });
     }
     e.person(personId)!.password = password;
     data().resetTokens.delete(personId);
@@ -109,10 +111,9 @@ export function registerRegistration(api: DevEngine): void {
     e.requireClientId(req);
     const code = text(req.body, 'code').toUpperCase();
     const guess = await e.guess('inviteCode', code, req);
-    if (guess.refused) return guess.refused;
+    if (guess.refused) refuse(guess.refused);
     const invite = data().codes.get(code);
-    if (!invite || invite.used)
-      return fail(422, 'Il codice inserito non è valido.', { code: ['Il codice inserito non è valido.'] });
+    if (!invite || invite.used) refuse(422, 'Il codice inserito non è valido.', { code: ['Il codice inserito non è valido.'] });
     await guess.succeeded();
     // Each use of the code is a sign-in of its own, with tokens of its own.
     const userToken = e.issueUserToken(invite.personId);
@@ -125,10 +126,10 @@ export function registerRegistration(api: DevEngine): void {
   api.publicRoute('POST', '/registration_code/new', (req, e) => {
     e.requireClientId(req);
     const email = text(req.body, 'email').toLowerCase();
-    if (!EMAIL.test(email)) return fail(422, 'I dati inseriti non sono validi.', { email: ["L'indirizzo email non è valido."] });
+    if (!EMAIL.test(email)) refuse(REFUSALS.invalid, { email: ["L'indirizzo email non è valido."] });
     // The code goes again to the address the company invited, and only while the invitation waits.
     const pending = [...data().codes].find(([, c]) => !c.used && e.person(c.personId)?.email.toLowerCase() === email);
-    if (!pending) return fail(422, NOT_INVITED, { email: [NOT_INVITED] });
+    if (!pending) refuse(422, NOT_INVITED, { email: [NOT_INVITED] });
     const [code, invite] = pending;
     e.send({
       to: e.person(invite.personId)!.email,
@@ -141,19 +142,19 @@ export function registerRegistration(api: DevEngine): void {
   api.fileRoute('POST', '/employees/init', (req, e) => {
     const { person, membership } = e.requireCompany(req);
     const invite = [...data().codes.values()].find((c) => c.personId === person.id && c.companyId === membership.companyId);
-    if (!invite || invite.used) return fail(403, 'Unauthorized.');
+    if (!invite || invite.used) refuse(REFUSALS.unauthorized);
     const personal = ((req.body ?? {}) as { data?: Record<string, unknown> }).data ?? {};
     const password = personal.password;
     if (typeof password !== 'string' || password.length < 8) {
-      return fail(422, 'I dati inseriti non sono validi.', { password: ['La password deve avere almeno 8 caratteri.'] });
+      refuse(REFUSALS.invalid, { password: ['La password deve avere almeno 8 caratteri.'] });
     }
     const taxCode = typeof personal.tax_code === 'string' ? personal.tax_code.trim() : '';
     if (!/^[A-Za-z0-9]{16}$/.test(taxCode)) {
-      return fail(422, 'I dati inseriti non sono validi.', { tax_code: ['Il codice fiscale non è valido.'] });
+      refuse(REFUSALS.invalid, { tax_code: ['Il codice fiscale non è valido.'] });
     }
     const picture = personal.picture as { content?: unknown; extension?: unknown; filename?: unknown } | undefined;
     if (picture !== undefined && (typeof picture?.content !== 'string' || typeof picture.extension !== 'string')) {
-      return fail(422, 'I dati inseriti non sono validi.', { picture: ["L'immagine non è valida."] });
+      refuse(REFUSALS.invalid, { picture: ["L'immagine non è valida."] });
     }
     const textOf = (key: string) => (typeof personal[key] === 'string' ? (personal[key] as string).trim() : '');
     person.password = password;

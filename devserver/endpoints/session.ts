@@ -1,6 +1,7 @@
 import type { DevEngine } from '../engine';
 import type { SeedMembership } from '../seed';
-import { fail, ok, reject } from '../types';
+import { ok } from '../types';
+import { REFUSALS, refuse } from '../refusals';
 import { isAdministrator } from '../access';
 
 export function companyInfoOf(engine: DevEngine, m: SeedMembership) {
@@ -36,12 +37,12 @@ export function registerSession(api: DevEngine): void {
     const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
     const person = e.seed.people.find((p) => p.email === email);
     if (!email || typeof body.password !== 'string' || !body.password) {
-      return fail(422, 'I dati inseriti non sono validi.', { email: ['Il campo email è obbligatorio.'] });
+      refuse(REFUSALS.invalid, { email: ['Il campo email è obbligatorio.'] });
     }
     // Counted before it is judged: past the bound even the right password waits for the window.
     const guess = await e.guess('signIn', email, req);
-    if (guess.refused) return guess.refused;
-    if (!person || person.password !== body.password) return fail(401, 'Credenziali non valide.');
+    if (guess.refused) refuse(guess.refused);
+    if (!person || person.password !== body.password) refuse(401, 'Credenziali non valide.');
     await guess.succeeded();
     return ok({ access_token: e.issueUserToken(person.id) });
   });
@@ -92,7 +93,7 @@ export function registerSession(api: DevEngine): void {
   api.route('POST', '/tutorials', (req, e) => {
     const person = e.requireUser(req);
     const data = (req.body as { data?: unknown } | undefined)?.data;
-    if (!data || typeof data !== 'object') reject(422, 'Dati mancanti.');
+    if (!data || typeof data !== 'object') refuse(REFUSALS.missingData);
     const seen = { ...(e.seed.tutorials[person.id] ?? {}) };
     for (const [key, value] of Object.entries(data as Record<string, unknown>)) seen[key] = Boolean(value);
     e.seed.tutorials[person.id] = seen;

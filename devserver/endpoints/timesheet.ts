@@ -17,7 +17,8 @@ import {
 } from '../demo/attendance';
 import { dayText } from '../demo/notifications';
 import type { CompanyPrincipal, DevEngine } from '../engine';
-import { fail, ok, reject, type DevRequest } from '../types';
+import { ok, type DevRequest } from '../types';
+import { REFUSALS, refuse } from '../refusals';
 import { presenceDay, requireAttendanceAccess, requirePresenceReader, requireRequester, timesheetReach } from '../access';
 import { BOUND_MESSAGES, MAX_COMMENTS_PER_DAY, MAX_COMMENT_CHARS, MAX_PROTOCOL_CHARS } from '../../src/utils/recordBounds';
 
@@ -35,9 +36,9 @@ function monthRange(source: Record<string, unknown>): { year: number; monthFrom:
   const monthFrom = monthArg(String(source.month_from));
   const monthTo = monthArg(String(source.month_to));
   if (!/^\d{4}$/.test(String(source.year ?? '')) || Number.isNaN(monthFrom) || Number.isNaN(monthTo)) {
-    reject(422, 'Parametri non validi.');
+    refuse(REFUSALS.badParameters);
   }
-  if (monthFrom > monthTo) reject(422, 'Il mese iniziale deve precedere quello finale.');
+  if (monthFrom > monthTo) refuse(422, 'Il mese iniziale deve precedere quello finale.');
   return { year, monthFrom, monthTo };
 }
 
@@ -58,19 +59,19 @@ interface WriteBody {
 
 function writeBody(req: DevRequest): WriteBody {
   const data = (req.body as { data?: unknown } | undefined)?.data;
-  if (!data || typeof data !== 'object' || Array.isArray(data)) reject(422, 'Dati mancanti.');
+  if (!data || typeof data !== 'object' || Array.isArray(data)) refuse(REFUSALS.missingData);
   return data as WriteBody;
 }
 
 /** The one employee a write is about (the app always sends its own), checked. */
 function writeEmployee(engine: DevEngine, principal: CompanyPrincipal, body: WriteBody): number {
-  if (!Array.isArray(body.employees) || body.employees.length !== 1) reject(422, 'Dipendente non valido.');
+  if (!Array.isArray(body.employees) || body.employees.length !== 1) refuse(REFUSALS.badEmployee);
   return requireAttendanceAccess(engine, principal, body.employees[0], 'timesheet/write', 'timesheet/process');
 }
 
 function writeRange(body: WriteBody): { from: string; to: string } {
-  if (!isDay(body.date_from) || !isDay(body.date_to)) reject(422, 'Date non valide.');
-  if (body.date_from > body.date_to) reject(422, 'La data di fine deve essere successiva a quella di inizio');
+  if (!isDay(body.date_from) || !isDay(body.date_to)) refuse(422, 'Date non valide.');
+  if (body.date_from > body.date_to) refuse(422, 'La data di fine deve essere successiva a quella di inizio');
   return { from: body.date_from, to: body.date_to };
 }
 
@@ -108,13 +109,13 @@ function saveReason(engine: DevEngine, req: DevRequest) {
   requireRequester(principal);
   const { from, to } = writeRange(body);
   const reason = DEMO_REASONS.find((r) => r.id === Number(body.reason_id));
-  if (!reason || (reason.active !== 1 && reason.id !== ORDINARY_PRESENCE)) reject(422, 'Giustificativo non valido.');
+  if (!reason || (reason.active !== 1 && reason.id !== ORDINARY_PRESENCE)) refuse(422, 'Giustificativo non valido.');
   if (typeof body.description === 'string' && body.description.trim().length > MAX_PROTOCOL_CHARS) {
-    return fail(422, BOUND_MESSAGES.protocol, { description: [BOUND_MESSAGES.protocol] });
+    refuse(422, BOUND_MESSAGES.protocol, { description: [BOUND_MESSAGES.protocol] });
   }
   const allDay = body.all_day === true;
   const duration = Number(body.duration);
-  if (!allDay && !(Number.isInteger(duration) && duration > 0 && duration <= 24 * 60)) reject(422, 'La durata non è valida.');
+  if (!allDay && !(Number.isInteger(duration) && duration > 0 && duration <= 24 * 60)) refuse(422, 'La durata non è valida.');
   const { companyId } = principal.membership;
   if (daysBetween(from, to).some((day) => isMonthLocked(engine, companyId, day))) {
     return refusal('Il mese è chiuso: non è possibile inserire richieste nei mesi già chiusi.');
@@ -174,7 +175,7 @@ function deleteReason(engine: DevEngine, req: DevRequest) {
   const { from, to } = writeRange(body);
   const reasonId = Number(body.reason_id);
   const { companyId } = principal.membership;
-  if (daysBetween(from, to).some((day) => isMonthLocked(engine, companyId, day))) reject(422, 'Il mese è chiuso.');
+  if (daysBetween(from, to).some((day) => isMonthLocked(engine, companyId, day))) refuse(422, 'Il mese è chiuso.');
   let found = false;
   for (const day of daysBetween(from, to)) {
     const override = overrideOf(engine, employeeId, day);
@@ -195,7 +196,7 @@ function deleteReason(engine: DevEngine, req: DevRequest) {
     else if (existing.status === 'edit') Object.assign(existing, { duration_pending: 0, pending: 0, status: 'approved' });
     else Object.assign(existing, { duration_pending: 0, pending: 1, status: 'delete' });
   }
-  if (!found) reject(404, 'Giustificativo non trovato.');
+  if (!found) refuse(404, 'Giustificativo non trovato.');
   return ok(viewOf(engine, companyId, employeeId, body, from));
 }
 
@@ -210,10 +211,10 @@ export function registerTimesheet(api: DevEngine): void {
     // Nobody reads more employees than the company has: a longer list, repeats and all, is refused
     // before any work; within it, each employee is read once.
     if (named.length > e.seed.employees.filter((x) => x.companyId === companyId).length) {
-      return fail(422, 'Sono stati chiesti più dipendenti di quanti ne abbia l’azienda.');
+      refuse(422, 'Sono stati chiesti più dipendenti di quanti ne abbia l’azienda.');
     }
     const ids = [...new Set(named.map(Number).filter((id) => Number.isInteger(id) && id > 0))];
-    if (ids.length === 0) return fail(422, 'Dipendente non valido.');
+    if (ids.length === 0) refuse(REFUSALS.badEmployee);
     const { year, monthFrom, monthTo } = monthRange(req.query);
     // Colleagues of the same company are readable as the presence view shows them; others are left out.
     const reach = new Map(ids.map((id) => [id, timesheetReach(e, principal, id)]));
@@ -240,7 +241,7 @@ export function registerTimesheet(api: DevEngine): void {
   api.route('GET', '/timesheet/day', (req, e) => {
     const principal = e.requireCompany(req);
     const employeeId = requireAttendanceAccess(e, principal, req.query.employee_id, 'timesheet/read');
-    if (!isDay(req.query.date)) return fail(422, 'Data non valida.');
+    if (!isDay(req.query.date)) refuse(REFUSALS.badDate);
     // The day's comments, and the day itself as the months answer it, so a screen that reads only
     // the day (after a stamping, say) shows its worked time as it now is.
     const day = dayFor(e, employeeId, req.query.date);
@@ -252,13 +253,13 @@ export function registerTimesheet(api: DevEngine): void {
     const data = (req.body as { data?: Record<string, unknown> } | undefined)?.data ?? {};
     // An administrator comments on an employee's day when answering a request.
     const employeeId = requireAttendanceAccess(e, principal, data.employee_id, 'timesheet/read', 'timesheet/process');
-    if (!isDay(data.date)) return fail(422, 'Data non valida.');
+    if (!isDay(data.date)) refuse(REFUSALS.badDate);
     const text = typeof data.text === 'string' ? data.text.trim() : '';
-    if (!text) return fail(422, 'Il commento non può essere vuoto.', { text: ['Il commento non può essere vuoto.'] });
-    if (text.length > MAX_COMMENT_CHARS) return fail(422, BOUND_MESSAGES.comment, { text: [BOUND_MESSAGES.comment] });
+    if (!text) refuse(422, 'Il commento non può essere vuoto.', { text: ['Il commento non può essere vuoto.'] });
+    if (text.length > MAX_COMMENT_CHARS) refuse(422, BOUND_MESSAGES.comment, { text: [BOUND_MESSAGES.comment] });
     const state = attendance(e);
     const key = `${employeeId}:${data.date}`;
-    if ((state.notes.get(key)?.length ?? 0) >= MAX_COMMENTS_PER_DAY) return fail(422, BOUND_MESSAGES.commentsPerDay);
+    if ((state.notes.get(key)?.length ?? 0) >= MAX_COMMENTS_PER_DAY) refuse(422, BOUND_MESSAGES.commentsPerDay);
     const note = { id: nextId(state), text, created_at: e.clock.instant(), creator: { name: personName(principal) } };
     state.notes.set(key, [...(state.notes.get(key) ?? []), note]);
     return ok(note);
@@ -267,7 +268,7 @@ export function registerTimesheet(api: DevEngine): void {
   api.route('GET', '/timesheet/balance', (req, e) => {
     const principal = e.requireCompany(req);
     const employeeId = requireAttendanceAccess(e, principal, req.query.employee_id, 'balance/read');
-    if (!/^\d{4}$/.test(req.query.year ?? '')) return fail(422, 'Parametri non validi.');
+    if (!/^\d{4}$/.test(req.query.year ?? '')) refuse(REFUSALS.badParameters);
     return ok(balanceCounters(e, employeeId, Number(req.query.year)));
   });
 }
