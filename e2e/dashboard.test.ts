@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { atRest, closeBrowser, devserver, navigate, pageControl, savedSession, screenshot, signedInApp } from './harness';
+import { atRest, closeBrowser, devserver, navigate, pageControl, press, savedSession, screenshot, signedInApp } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -133,7 +133,7 @@ describe('the dashboard of a deactivated employee', () => {
   it('shows the banner always and the popup only until it has been shown once', async () => {
     const { page, context } = await signedIn('franco.esposito@ordavo.test');
     await page.getByTestId('account-disabled-understood').waitFor(visible);
-    await page.getByTestId('account-disabled-understood').click();
+    await press(page.getByTestId('account-disabled-understood'));
     await page.getByTestId('account-disabled-box').waitFor(visible);
     // Requests and stampings are no longer his to send: with the contracts in, no plus and no stamping bar.
     await expect
@@ -157,7 +157,7 @@ describe('the dashboard of a deactivated employee', () => {
 describe('the notification list', () => {
   it('groups this week and the months, pages to its end and no further, opens a row and marks everything read', async () => {
     const { page, context } = await signedIn('luca.bianchi@ordavo.test');
-    await page.getByTestId('notifications-bell').click();
+    await press(page.getByTestId('notifications-bell'));
     await page.getByTestId('notifications-list').waitFor(visible);
     await page.getByText('Questa settimana').waitFor(visible);
     await expect(page.getByTestId('notifications-mark-all').count()).resolves.toBe(1);
@@ -187,14 +187,14 @@ describe('the notification list', () => {
     // A communication of this week opens its preview and is marked read.
     await scrollUntil(page, 'notifications-list', async () => false);
     await page.mouse.wheel(0, -100_000);
-    await page.getByText('Nuovo regolamento sulla sicurezza').first().click();
+    await press(page.getByText('Nuovo regolamento sulla sicurezza').first());
     await expect.poll(() => currentRoute(page)).toBe('com.orv.ordavo.CommunicationPreview');
     await expect
       .poll(async () => (await log()).filter((r) => r.method === 'POST' && r.path === '/notifications/read').length)
       .toBe(1);
     await page.goBack().catch(() => undefined);
     await navigate(page, 'com.orv.ordavo.NotificationList');
-    await page.getByTestId('notifications-mark-all').click();
+    await press(page.getByTestId('notifications-mark-all'));
     await expect.poll(async () => (await log()).filter((r) => r.path === '/notifications/read/all').length).toBe(1);
     await page.getByTestId('notifications-mark-all').waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(() => page.getByTestId('notifications-badge').count()).toBe(0);
@@ -205,14 +205,14 @@ describe('the notification list', () => {
     const { page, context } = await signedIn('marco.ferri@ordavo.test');
     await page.getByTestId('screen-ReceivedReasonRequests').waitFor(visible);
     await page.getByTestId('header-settings').waitFor(visible);
-    await page.getByTestId('notifications-bell').click();
+    await press(page.getByTestId('notifications-bell'));
     await page.getByTestId('notifications-list').waitFor(visible);
     expect(await page.getByTestId('notification-chevron').count()).toBe(4);
-    await page.getByText('Chiusura estiva').click();
+    await press(page.getByText('Chiusura estiva'));
     // The tap must lead nowhere: a window in which a navigation would have happened.
     await page.waitForTimeout(500);
     expect(await currentRoute(page)).toBe('com.orv.ordavo.NotificationList');
-    await page.getByText('ha richiesto un').click();
+    await press(page.getByText('ha richiesto un'));
     await expect.poll(() => currentRoute(page)).toBe('com.orv.ordavo.ReceivedReasonRequestPreview');
     await context.close();
   });
@@ -221,7 +221,7 @@ describe('the notification list', () => {
 describe('the settings', () => {
   it('lists the rows, the version and the company; writes to support; saves a notification setting; logs out clean', async () => {
     const { page, context } = await signedIn('luca.bianchi@ordavo.test');
-    await page.getByTestId('header-settings').click();
+    await press(page.getByTestId('header-settings'));
     await page.getByTestId('screen-SettingList').waitFor(visible);
     const rows = await page.locator('[data-testid^="settings-row-"]').allInnerTexts();
     expect(rows.map((r) => r.trim())).toEqual(['Invia segnalazione', 'Lista veicoli', 'Notifiche', 'Come si timbra?']);
@@ -230,17 +230,17 @@ describe('the settings', () => {
     await atRest(page);
     await screenshot(page, 'settings-list');
 
-    await page.getByTestId('settings-row-SEND_REPORT').click();
+    await press(page.getByTestId('settings-row-SEND_REPORT'));
     await page.getByTestId('screen-SendReport').waitFor(visible);
     await pageControl(page, 'links', 'failOpening', true);
-    await page.getByTestId('send-report-mail').click();
+    await press(page.getByTestId('send-report-mail'));
     await expect.poll(() => pageControl<string[]>(page, 'links', 'opened')).toEqual([expect.stringMatching(/^mailto:/)]);
     await pageControl(page, 'links', 'answerCanOpen', false);
     await page.waitForTimeout(600); // the button's press gate
-    await page.getByTestId('send-report-mail').click();
+    await press(page.getByTestId('send-report-mail'));
     await page.getByText('Non è possibile inviare email al seguente indirizzo:', { exact: false }).waitFor(visible);
     await screenshot(page, 'send-report-no-mail');
-    await page.getByTestId('send-report-chat').click();
+    await press(page.getByTestId('send-report-chat'));
     await expect.poll(() => pageControl<number>(page, 'supportChat', 'openCount')).toBe(1);
     // The browser has no chat: the tap says where it is, and what can be done from here.
     await page
@@ -249,43 +249,43 @@ describe('the settings', () => {
       .waitFor(visible);
     await page.getByTestId('message-overlay').getByText('“Invia e-mail”.', { exact: false }).waitFor(visible);
     await screenshot(page, 'send-report-chat-in-phone-app');
-    await page.getByTestId('message-overlay-close').click();
+    await press(page.getByTestId('message-overlay-close'));
     await page.getByTestId('message-overlay').waitFor({ state: 'detached' });
     await page.goBack();
 
-    await page.getByTestId('settings-row-NOTIFICATIONS').click();
+    await press(page.getByTestId('settings-row-NOTIFICATIONS'));
     await page.getByTestId('notifications-settings-list').waitFor(visible);
     await page.getByTestId('notifications-settings-list').getByText('Presenze', { exact: true }).waitFor(visible);
     await page.getByText('Solo tramite Notifica').first().waitFor(visible);
     await screenshot(page, 'notifications-settings');
     // "Nuova timbratura dimenticata": push only; switch the mail on.
-    await page.getByTestId('notifications-setting-4').click();
+    await press(page.getByTestId('notifications-setting-4'));
     await page.getByTestId('notifications-settings-overlay').last().waitFor(visible);
-    await page.getByTestId('notifications-settings-email').last().click();
+    await press(page.getByTestId('notifications-settings-email').last());
     await atRest(page);
     await screenshot(page, 'notifications-settings-sheet');
-    await page.getByTestId('notifications-settings-confirm').last().click();
+    await press(page.getByTestId('notifications-settings-confirm').last());
     await expect.poll(async () => (await log()).filter((r) => r.method === 'PUT').length).toBe(1);
     const put = (await log()).find((r) => r.method === 'PUT')!.body as { data: { id: number; providers: { id: number }[] }[] };
     expect(put.data[put.data.length - 1]).toMatchObject({ id: 4, providers: [{ id: 1, enabled: true }, { id: 2 }] });
     await page.getByTestId('notifications-setting-4').getByText('Tramite E-Mail e Notifica').waitFor(visible);
 
     // The consultant's setting has the mail alone: its switch does not move and nothing is sent.
-    await page.getByTestId('notifications-setting-11').click();
+    await press(page.getByTestId('notifications-setting-11'));
     const sheet = page.getByTestId('notifications-settings-overlay').last();
     await sheet.waitFor(visible);
     expect(await sheet.getByTestId('notifications-settings-push').count()).toBe(0);
     const mail = sheet.getByTestId('notifications-settings-email').locator('input');
     const before = await mail.isChecked();
-    await mail.click();
+    await press(mail);
     expect(await mail.isChecked()).toBe(before);
-    await sheet.getByTestId('notifications-settings-confirm').click();
+    await press(sheet.getByTestId('notifications-settings-confirm'));
     // One write, not one per toggle: a window for a second one to show.
     await page.waitForTimeout(500);
     expect((await log()).filter((r) => r.method === 'PUT')).toHaveLength(1);
 
     await page.goBack();
-    await page.getByTestId('settings-logout').click();
+    await press(page.getByTestId('settings-logout'));
     await page.getByTestId('screen-Login').waitFor({ state: 'visible', timeout: 15_000 });
     const left = () =>
       page.evaluate(() => {

@@ -11,6 +11,7 @@ import {
   openApp,
   pageClock,
   pageControl,
+  press,
   savedSession,
   screenshot,
   signIn,
@@ -111,7 +112,7 @@ describe('the link that opens the page', () => {
     const { pendingExpense } = await records(page);
     await page.goto(link(`expenses/expense/${pendingExpense.id}`));
     await page.getByTestId('expense-preview-record').waitFor();
-    await page.getByTestId('expense-preview-more').click();
+    await press(page.getByTestId('expense-preview-more'));
     await inSheet(page, 'expense-overlay').waitFor();
     await atRest(page);
     await screenshot(page, 'deep-link-expense-actions');
@@ -155,7 +156,7 @@ describe('the link that opens the page', () => {
     await page.goto(link('documents/documentpreview/4001'));
     await page.getByTestId('screen-DocumentPreview').waitFor();
     expect(await control<string[]>(page, 'navigation', 'routeNames')).toContain('com.orv.ordavo.Documents');
-    await page.getByTestId('tab-dashboard').click();
+    await press(page.getByTestId('tab-dashboard'));
     await page.getByTestId('screen-Dashboard').waitFor();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     expect(errors).toEqual([]);
@@ -164,9 +165,9 @@ describe('the link that opens the page', () => {
 
   it("takes the browser's back as the system back: it closes the screen in view, and opening one adds no second step", async () => {
     const { page, errors, context } = await signedIn();
-    await page.getByTestId('tab-expenses').click();
+    await press(page.getByTestId('tab-expenses'));
     const row = page.getByTestId(/^expense-list-item-\d+$/).first();
-    await row.click();
+    await press(row);
     await page.getByTestId(/^screen-(Expense|Movement)Preview$/).waitFor();
     const entries = await page.evaluate(() => history.length);
     await page.goBack();
@@ -232,10 +233,10 @@ describe('pushes', () => {
 
   it('"Vai" on a screen over the tab bar switches the tab first and opens the screen over it, so closing it shows that tab', async () => {
     const { page, errors, context } = await signedIn();
-    await page.getByTestId('tab-documents').click();
+    await press(page.getByTestId('tab-documents'));
     await page.getByTestId('screen-DocumentsTab').waitFor();
     await control(page, 'push', 'receive', { body: 'Spesa approvata', launchURL: link('expenses/expense/42') });
-    await page.getByText('Vai').click();
+    await press(page.getByText('Vai'));
     await page.getByTestId('screen-ExpensePreview').waitFor();
     expect(await control<string[]>(page, 'navigation', 'routeNames')).toContain('com.orv.ordavo.Navigators.ExpensePreview');
     await screenshot(page, 'push-vai-expense-preview');

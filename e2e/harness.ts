@@ -138,33 +138,42 @@ export function assertQuietConsole(): void {
 /** The phone every test page is unless told otherwise: 390 × 844, a touch screen. */
 export const PHONE = { width: 390, height: 844 } as const;
 
-// Pages of a touch screen: there a locator's click is a finger's tap (below).
+// Pages opened with a touch screen, where `press` is a finger's tap.
 const touchContexts = new WeakSet<BrowserContext>();
 
-type ClickOptions = Parameters<Locator['click']>[0];
+/** How `press` presses: a locator's click options. */
+export type PressOptions = Parameters<Locator['click']>[0];
 
-// People press with a finger, so on a touch page every press of a test is a tap: touch events,
-// then the click the browser makes of them, as a phone's browser sends them. A press the mouse
-// alone can make (another button, a double click, a held delay) stays the mouse's.
-function pressLikeAFinger(locator: Locator): void {
-  const proto = Object.getPrototypeOf(locator) as { click: Locator['click']; __fingerPress?: boolean };
-  if (proto.__fingerPress) return;
-  proto.__fingerPress = true;
-  const mouseClick = proto.click;
-  proto.click = function (this: Locator, options?: ClickOptions) {
-    const mouseOnly =
-      options && (options.button !== undefined || options.clickCount !== undefined || options.delay !== undefined);
-    if (!mouseOnly && touchContexts.has(this.page().context())) {
-      const { force, modifiers, noWaitAfter, position, timeout, trial } = options ?? {};
-      return this.tap({ force, modifiers, noWaitAfter, position, timeout, trial });
-    }
-    return mouseClick.call(this, options);
-  };
+/**
+ * Presses `target` as the page's person does. On a touch page it is a finger's tap: touch events,
+ * then the click the browser makes of them, as a phone's browser sends them. A press only a mouse
+ * can make (another `button`, a `clickCount` above one, a held `delay`), and every press on a page
+ * without touch, is the mouse's click.
+ */
+export function press(target: Locator, options?: PressOptions): Promise<void> {
+  const mouseOnly = options && (options.button !== undefined || options.clickCount !== undefined || options.delay !== undefined);
+  if (!mouseOnly && touchContexts.has(target.page().context())) {
+    const { force, modifiers, noWaitAfter, position, timeout, trial } = options ?? {};
+    return target.tap({ force, modifiers, noWaitAfter, position, timeout, trial });
+  }
+  // The suite's one mouse click: tests press through here (ESLint refuses a click of their own).
+  return target.click.call(target, options);
 }
 
 /**
- * A fresh profile with its console watched: a phone's touch screen (touch events, a tap for every
- * press, no mouse hover) of `PHONE`'s size unless told; `touch: false` gives a desktop's mouse, for a
+ * Presses the page at a point of the viewport, where no element stands for it (a spot the app
+ * draws without a button): a finger's tap on a touch page, the mouse's click elsewhere.
+ */
+export async function pressAt(page: Page, { x, y }: { x: number; y: number }): Promise<void> {
+  if (touchContexts.has(page.context())) return page.touchscreen.tap(x, y);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/**
+ * A fresh profile with its console watched: a phone's touch screen (touch events, `press` a finger's
+ * tap, no mouse hover) of `PHONE`'s size unless told; `touch: false` gives a desktop's mouse, for a
  * test about the mouse.
  */
 export async function openApp(
@@ -182,7 +191,6 @@ export async function openApp(
   if (touch) touchContexts.add(context);
   await context.addInitScript(keepNativeTimers);
   const page = await context.newPage();
-  pressLikeAFinger(page.locator('body'));
   const app = watchConsole(page, context);
   await page.goto(baseUrl() + path);
   return app;
@@ -338,7 +346,7 @@ export async function fileExpense(
 /** A fresh page on the login form, past the welcome screen. */
 export async function openLogin(path = '/'): Promise<AppPage> {
   const app = await openApp(path);
-  await app.page.getByTestId('welcome-proceed').click();
+  await press(app.page.getByTestId('welcome-proceed'));
   await app.page.getByTestId('screen-Login').waitFor();
   return app;
 }
@@ -352,7 +360,7 @@ export async function fillLogin(page: Page, email: string, password = DEMO_PASSW
 /** Types the credentials into the login form and presses its button. */
 export async function submitLogin(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
   await fillLogin(page, email, password);
-  await page.getByTestId('login-submit').click();
+  await press(page.getByTestId('login-submit'));
 }
 
 /**
@@ -360,18 +368,18 @@ export async function submitLogin(page: Page, email: string, password = DEMO_PAS
  * password (once its button is enabled) and on without a photo.
  */
 export async function registerUpToPersonalData(page: Page, password: string): Promise<void> {
-  await page.getByTestId('registration-card-button').click();
-  await page.getByTestId('code-box-0').click();
+  await press(page.getByTestId('registration-card-button'));
+  await press(page.getByTestId('code-box-0'));
   await page.keyboard.type(DEMO_INVITE_CODE);
-  await page.getByTestId('registration-submit').click();
+  await press(page.getByTestId('registration-submit'));
   await page.getByTestId('screen-PasswordSetup').waitFor();
   await page.getByTestId('password-setup-password').fill(password);
   await page.waitForFunction(
     () => document.querySelector('[data-testid="password-setup-confirm"]')?.getAttribute('aria-disabled') !== 'true',
   );
-  await page.getByTestId('password-setup-confirm').click();
+  await press(page.getByTestId('password-setup-confirm'));
   await page.getByTestId('screen-ProfileImageSetup').waitFor();
-  await page.getByTestId('profile-continue').click();
+  await press(page.getByTestId('profile-continue'));
   await page.getByTestId('screen-RegistrySetup').waitFor();
 }
 
@@ -391,16 +399,16 @@ export async function pressFor(page: Page, target: Locator, ms: number): Promise
  * month the calendar opens on.
  */
 export async function pickDay(page: Page, field: string, day: string): Promise<void> {
-  await page.getByTestId(`${field}-field`).click();
+  await press(page.getByTestId(`${field}-field`));
   const calendar = page.getByTestId('plexform-calendar');
   await calendar.waitFor();
   const cell = /^\d{4}-\d{2}-\d{2}$/.test(day)
     ? calendar.getByTestId(`plexform-calendar-month.day_${day}`)
     : calendar.getByText(day, { exact: true }).first();
   for (let i = 0; i < 2 && (await cell.count()) === 0; i += 1) {
-    await calendar.getByTestId('plexform-calendar-month.header.rightArrow').click();
+    await press(calendar.getByTestId('plexform-calendar-month.header.rightArrow'));
   }
-  await cell.click();
+  await press(cell);
   await overlayGone(page);
 }
 

@@ -8,6 +8,8 @@ import {
   navigate,
   openApp,
   pageControl,
+  press,
+  pressAt,
   screenshot,
   sheet,
   signIn,
@@ -44,7 +46,7 @@ describe('asking for the location when stampings need the position', () => {
     await sheet(page).getByTestId('stamping-location-activated-overlay').waitFor();
     await atRest(page);
     await screenshot(page, 'stamping-location-activated-sheet');
-    await sheet(page).getByTestId('stamping-location-activate').click();
+    await press(sheet(page).getByTestId('stamping-location-activate'));
 
     const guide = page.getByTestId('screen-LocationSetupGuide');
     await guide.waitFor();
@@ -56,7 +58,7 @@ describe('asking for the location when stampings need the position', () => {
     expect(await page.getByTestId('location-guide-picture').count()).toBe(0);
     await atRest(page);
     await screenshot(page, 'location-setup-guide-android');
-    await page.getByTestId('location-guide-open-settings').click();
+    await press(page.getByTestId('location-guide-open-settings'));
     expect(await pageControl(page, 'permissions', 'settingsOpened')).toBe(1);
 
     await returnFromSettings(page); // still blocked: the guide stays
@@ -109,11 +111,11 @@ describe('asking for the location when stampings need the position', () => {
     await sheet(page).getByTestId('stamping-activated-overlay').waitFor();
     await atRest(page);
     await screenshot(page, 'stamping-activated-sheet');
-    await page.mouse.click(200, 60);
+    await pressAt(page, { x: 200, y: 60 });
     // The backdrop's tap must not close it: a window in which it would have gone.
     await page.waitForTimeout(400);
     expect(await sheet(page).getByTestId('stamping-activated-overlay').isVisible()).toBe(true);
-    await sheet(page).getByTestId('stamping-activated-discover').click();
+    await press(sheet(page).getByTestId('stamping-activated-discover'));
     await page.getByTestId('screen-StampingOnboarding').waitFor();
     expect(await page.getByTestId('stamping-activated-overlay').count()).toBe(0);
     expect(errors).toEqual([]);

@@ -1,15 +1,16 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import {
+  type AppPage,
   closeBrowser,
   devserver,
   fingerScrollUntil,
   navigate,
   openApp,
   pageDate,
+  press,
   reachable,
   signIn,
-  type AppPage,
 } from './harness';
 import { api } from './expensePages';
 
@@ -55,7 +56,7 @@ const cases: ScreenCase[] = [
   {
     kind: 'the settings',
     open: async (page) => {
-      await page.getByTestId('header-settings').click();
+      await press(page.getByTestId('header-settings'));
     },
     list: (page) => page.getByTestId('settings-list'),
     first: (page) => page.getByTestId('settings-user-name'),
@@ -64,8 +65,8 @@ const cases: ScreenCase[] = [
   {
     kind: 'the notification settings',
     open: async (page) => {
-      await page.getByTestId('header-settings').click();
-      await page.getByTestId('settings-row-NOTIFICATIONS').click();
+      await press(page.getByTestId('header-settings'));
+      await press(page.getByTestId('settings-row-NOTIFICATIONS'));
       await page.locator('[data-testid^="notifications-setting-"]').first().waitFor(visible);
     },
     list: (page) => page.getByTestId('notifications-settings-list'),

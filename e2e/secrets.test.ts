@@ -5,6 +5,7 @@ import {
   devserver,
   openLogin,
   pageControl,
+  press,
   registerUpToPersonalData,
   savedSession,
   screenshot,
@@ -90,7 +91,7 @@ describe('secrets at rest in the browser', () => {
     await expect.poll(() => page.getByTestId('registry-tax_code').inputValue(), { timeout: 10000 }).toBe(TAX_CODE);
     // A second press within half a second is ignored: that gate must pass.
     await page.waitForTimeout(600);
-    await page.getByTestId('registry-continue').click();
+    await press(page.getByTestId('registry-continue'));
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
 
     const { auth } = await state(page);

@@ -9,6 +9,7 @@ import {
   openApp,
   pageControl,
   pageDate,
+  press,
   savedSession,
   screenshot,
   sheet,
@@ -44,7 +45,7 @@ describe('the root switch in the browser', () => {
     await page.getByTestId('splash').waitFor({ state: 'hidden' });
     expect((await tabLabels(page)).map((t) => t.trim())).toEqual(['Dashboard', 'Presenze', 'Spese', 'Documenti']);
     await screenshot(page, 'shell-tabs');
-    await page.getByTestId('tab-expenses').click();
+    await press(page.getByTestId('tab-expenses'));
     await page.getByTestId('screen-ExpensesTab').waitFor();
     expect(foreign).toEqual([]);
     expect(errors).toEqual([]);
@@ -84,7 +85,7 @@ describe('the iOS flavour in the browser', () => {
     const { page, context, errors } = await openApp('/?os=ios');
     await signIn(page, 'luca.bianchi@ordavo.test');
     await page.getByTestId('screen-NotificationSetup').waitFor();
-    await page.getByText('Salta').click();
+    await press(page.getByText('Salta'));
     await page.getByTestId('screen-Dashboard').waitFor();
     await savedSession(page);
     await page.reload();
@@ -122,7 +123,10 @@ describe('the connection gate in the browser', () => {
           };
           const observer = new MutationObserver(check);
           observer.observe(document.body, { childList: true, subtree: true });
-          (document.querySelector('[data-testid="connection-retry"]') as HTMLElement).click();
+          // The press is made in the page, so that its clock starts with it.
+          document
+            .querySelector('[data-testid="connection-retry"]')!
+            .dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
           check();
         }),
     );
@@ -154,7 +158,7 @@ describe('the minimum-version gate in the browser', () => {
     await atRest(page);
     await screenshot(page, 'shell-update');
     // The layer takes every touch: the tab under it cannot be reached.
-    await expect(page.getByTestId('tab-expenses').click({ timeout: 800 })).rejects.toThrow();
+    await expect(press(page.getByTestId('tab-expenses'), { timeout: 800 })).rejects.toThrow();
     expect(await page.getByTestId('screen-ExpensesTab').count()).toBe(0);
     await context.close();
   });
@@ -188,12 +192,8 @@ describe('shared overlays in the browser', () => {
         onConfirm: { __record: 'confirm' },
       });
     for (const close of [
-      () => sheet(page).getByTestId('confirm-operation-cancel').click(),
-      () =>
-        page
-          .getByTestId('bottom-sheet-backdrop-touch')
-          .last()
-          .click({ position: { x: 20, y: 20 } }),
+      () => press(sheet(page).getByTestId('confirm-operation-cancel')),
+      () => press(page.getByTestId('bottom-sheet-backdrop-touch').last(), { position: { x: 20, y: 20 } }),
       () => control(page, 'hardwareBack', 'press'),
     ]) {
       await open();
@@ -205,7 +205,7 @@ describe('shared overlays in the browser', () => {
     await sheet(page).getByLabel('Elimina', { exact: true }).waitFor();
     await atRest(page);
     await screenshot(page, 'shell-confirm-operation');
-    await sheet(page).getByTestId('confirm-operation-confirm').click();
+    await press(sheet(page).getByTestId('confirm-operation-confirm'));
     await page.getByTestId('confirm-operation-overlay').waitFor({ state: 'detached' });
     const navigationCalls = () => control<{ label: string; routesAtCall: string[] }[]>(page, 'navigation', 'calls');
     await expect.poll(async () => (await navigationCalls()).map((c) => c.label)).toEqual(['confirm']);
@@ -223,10 +223,7 @@ describe('shared overlays in the browser', () => {
       onConfirm: { __record: 'confirm' },
     });
     await sheet(page).getByTestId('confirm-operation-overlay').waitFor();
-    await page
-      .getByTestId('bottom-sheet-backdrop-touch')
-      .last()
-      .click({ position: { x: 20, y: 20 } });
+    await press(page.getByTestId('bottom-sheet-backdrop-touch').last(), { position: { x: 20, y: 20 } });
     expect(await control(page, 'hardwareBack', 'press')).toBe(true);
     // Neither may close it: a window in which it would have gone.
     await page.waitForTimeout(400);
@@ -288,7 +285,7 @@ describe('shared overlays in the browser', () => {
       .poll(() => sheet(page).getByTestId('duration-picker-minutes-selected').innerText(), { timeout: 3000 })
       .toBe('30');
     await screenshot(page, 'shell-duration-picker');
-    await sheet(page).getByTestId('duration-picker-confirm').click();
+    await press(sheet(page).getByTestId('duration-picker-confirm'));
     await page.getByTestId('duration-picker').waitFor({ state: 'detached' });
     const calls = await control<{ label: string; args: unknown[] }[]>(page, 'navigation', 'calls');
     expect(calls).toEqual([expect.objectContaining({ label: 'duration', args: [150] })]);
@@ -298,9 +295,7 @@ describe('shared overlays in the browser', () => {
     await sheet(page).getByTestId('year-picker').waitFor();
     await atRest(page);
     await screenshot(page, 'shell-year-picker');
-    await sheet(page)
-      .getByTestId(`year-${year - 2}`)
-      .click();
+    await press(sheet(page).getByTestId(`year-${year - 2}`));
     await page.getByTestId('year-picker').waitFor({ state: 'detached' });
     await expect
       .poll(

@@ -1,7 +1,18 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { maskToken } from '../devserver/maskedLog';
-import { analyticsEvents, closeBrowser, devserver, openApp, pageControl, pressFor, screenshot, sheet, signIn } from './harness';
+import {
+  analyticsEvents,
+  closeBrowser,
+  devserver,
+  openApp,
+  pageControl,
+  press,
+  pressFor,
+  screenshot,
+  sheet,
+  signIn,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -51,13 +62,13 @@ describe('the stamping tutorial', () => {
     await page.clock.runFor(300);
     expect(await tutorial(page).getByTestId('stamping-badge').count()).toBe(0);
     await screenshot(page, 'stamping-onboarding-send-step');
-    await tutorial(page).getByTestId('stamping-onboarding-show-recap').click();
+    await press(tutorial(page).getByTestId('stamping-onboarding-show-recap'));
     await page.clock.runFor(600);
     const recap = sheet(page).getByTestId('stamping-recap-overlay');
     await recap.waitFor();
     expect(await recap.getByTestId('stamping-recap-onboarding-band').innerText()).toContain('Invia timbrata di prova');
     await screenshot(page, 'stamping-onboarding-recap');
-    await recap.getByTestId('stamping-recap-send').click();
+    await press(recap.getByTestId('stamping-recap-send'));
     await page.clock.runFor(1000);
     await tutorial(page).getByTestId('stamping-onboarding-completed').waitFor();
     expect(await tutorial(page).getByTestId('stamping-onboarding-completed').innerText()).toContain('Hai imparato come timbrare');
@@ -65,7 +76,7 @@ describe('the stamping tutorial', () => {
     expect((await timestampCalls()).length).toBe(before);
     await screenshot(page, 'stamping-onboarding-completed');
 
-    await tutorial(page).getByTestId('stamping-onboarding-quit').click();
+    await press(tutorial(page).getByTestId('stamping-onboarding-quit'));
     await page.clock.runFor(600);
     await tutorial(page).waitFor({ state: 'detached' });
     const token = await page.evaluate(
@@ -103,11 +114,11 @@ describe('the stamping tutorial', () => {
     expect((await location.innerText()).split('\n')[0]).toBe('1. La tua posizione');
     await page.clock.runFor(500);
     await screenshot(page, 'stamping-onboarding-location');
-    await location.getByTestId('stamping-onboarding-activate-location').click();
+    await press(location.getByTestId('stamping-onboarding-activate-location'));
     await page.getByTestId('screen-LocationSetupGuide').waitFor();
-    await page.getByTestId('location-guide-close').click();
+    await press(page.getByTestId('location-guide-close'));
     await page.clock.runFor(800);
-    await location.getByTestId('stamping-onboarding-location-later').click();
+    await press(location.getByTestId('stamping-onboarding-location-later'));
     await tutorial(page).getByTestId('stamping-badge').waitFor();
     expect((await location.innerText()).trim()).toBe('La tua posizione');
     expect(await analyticsEvents(page)).toContainEqual({

@@ -7,6 +7,7 @@ import {
   openApp,
   pageClock,
   pageControl,
+  press,
   screenshot,
   sheet,
   signIn,
@@ -96,7 +97,7 @@ describe.each(WIDTHS)('at %i points wide, every text a person needs is whole', (
     await page.getByTestId('received-reason-request-sentence').first().waitFor(WAIT);
     await expectWhole(page, reasons, `whole-texts-received-reasons-${width}`);
 
-    await page.getByText(/Alessandro Romano ha richiesto la modifica/).click();
+    await press(page.getByText(/Alessandro Romano ha richiesto la modifica/));
     const preview = page.getByTestId('screen-ReceivedReasonRequestPreview');
     await preview.getByText(/MODIFICA DA APPROVARE/).waitFor(WAIT);
     // The entry says what it changes: the reason's name is on screen, whole.
@@ -107,7 +108,7 @@ describe.each(WIDTHS)('at %i points wide, every text a person needs is whole', (
     await expectWhole(page, preview, `whole-texts-permit-change-${width}`);
     await pageControl(page, 'hardwareBack', 'press');
 
-    await page.getByTestId('received-requests-tab-expenses').click();
+    await press(page.getByTestId('received-requests-tab-expenses'));
     const expenses = page.getByTestId('received-expense-requests');
     await expenses.locator('[data-testid^="expense-list-item-"]').first().waitFor(WAIT);
     await expectWhole(page, expenses, `whole-texts-received-expenses-${width}`);
@@ -116,7 +117,7 @@ describe.each(WIDTHS)('at %i points wide, every text a person needs is whole', (
 
   it('in the month list, whatever the weekday of a two-digit day', async () => {
     const { page, context } = await signedIn(width, 'luca.bianchi@ordavo.test');
-    await page.getByTestId('tab-attendances').click();
+    await press(page.getByTestId('tab-attendances'));
     await page.getByTestId('timesheet-entry-today').waitFor(WAIT);
     // Days 10 to 16 of every month hold each weekday once, "Domenica" and "Mercoledì" among them.
     const month = pageClock.today().slice(0, 8);
@@ -139,16 +140,16 @@ describe.each(WIDTHS)('at %i points wide, every text a person needs is whole', (
 
   it('in the payslips, the thirteenth salary among them', async () => {
     const { page, context } = await signedIn(width, 'luca.bianchi@ordavo.test');
-    await page.getByTestId('tab-documents').click();
+    await press(page.getByTestId('tab-documents'));
     const strip = page.getByTestId('last-payrolls');
     await strip.getByText('Le tue buste paga').waitFor(WAIT);
     await strip.getByTestId('payroll-card-net').first().waitFor(WAIT);
     await expectWhole(page, strip, `whole-texts-payroll-cards-${width}`);
-    await page.getByTestId('last-payrolls-all').click();
+    await press(page.getByTestId('last-payrolls-all'));
     // Last year's list: its December and its thirteenth.
     const lastYear = Number(pageClock.today().slice(0, 4)) - 1;
-    await page.getByTestId('top-bar-payroll-year-picker').click();
-    await sheet(page).getByTestId(`year-${lastYear}`).click();
+    await press(page.getByTestId('top-bar-payroll-year-picker'));
+    await press(sheet(page).getByTestId(`year-${lastYear}`));
     const list = page.getByTestId('payroll-list');
     await list.getByText(`Tredicesima ${lastYear}`).waitFor(WAIT);
     await expectWhole(page, list, `whole-texts-payroll-list-${width}`);
@@ -158,7 +159,7 @@ describe.each(WIDTHS)('at %i points wide, every text a person needs is whole', (
   it('in the presence view and its date sheet, drawn by the frame of every other sheet', async () => {
     const { page, context } = await signedIn(width, 'giulia.rinaldi@ordavo.test');
     await pageControl(page, 'navigation', 'navigate', 'com.orv.ordavo.CompanyPresence');
-    await page.getByTestId('company-presence-calendar').click();
+    await press(page.getByTestId('company-presence-calendar'));
     const sheet = page.getByTestId('company-presence-date-overlay').last();
     await sheet.waitFor();
     await page.locator('[data-testid^="presence-calendar.day_"]').last().waitFor();
