@@ -16,6 +16,7 @@ import {
   openLogin,
   pageControl,
   press,
+  pressGatePassed,
   registerUpToPersonalData,
   screenshot,
 } from './harness';
@@ -422,8 +423,8 @@ describe('invite-code registration', () => {
     await registerUpToPersonalData(page, 'Nuova-Pass7!');
     await page.getByTestId('registry-tax_code').fill('mrtchr90a41h501z');
     await page.getByTestId('registry-phone_number').fill('+39 333 1234567');
-    // Buttons ignore a second press within half a second of the first: that gate must pass.
-    await page.waitForTimeout(600);
+    // The last press was moments ago: its gate must pass before the next press counts.
+    await pressGatePassed(page);
     await press(page.getByTestId('registry-continue'));
   }
 
@@ -527,8 +528,8 @@ describe('invite-code registration', () => {
     await screenshot(page, 'account-registry-invalid');
     await page.getByTestId('registry-tax_code').fill('mrtchr90a41h501z');
     await page.getByTestId('registry-phone_number').fill('+39 333 1234567');
-    // Buttons ignore a second press within half a second of the first: that gate must pass.
-    await page.waitForTimeout(600);
+    // The last press was moments ago: its gate must pass before the next press counts.
+    await pressGatePassed(page);
     await press(page.getByTestId('registry-continue'));
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
     // Her first dashboard, without a reload: the stamping tutorial she has not seen is offered over

@@ -17,6 +17,7 @@ import {
   pressAt,
   screenshot,
   signIn,
+  turnWheel,
 } from './harness';
 import { addDays, dayOf, isWorkingDay, weekdayOf } from '../devserver/demo/attendance';
 import { MAX_COMMENT_CHARS } from '../src/utils/recordBounds';
@@ -224,16 +225,7 @@ describe('the reason request screen', () => {
 
 /** Turns a wheel of the duration picker until `value` sits in its middle. */
 async function spin(page: Page, wheel: string, value: number) {
-  await page.getByTestId(`${wheel}-row-${value}`).evaluate((row) => {
-    let scroller: HTMLElement | null = row.parentElement;
-    while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1)) scroller = scroller.parentElement;
-    if (!scroller) return;
-    const rowBox = row.getBoundingClientRect();
-    const box = scroller.getBoundingClientRect();
-    scroller.scrollTop += rowBox.top + rowBox.height / 2 - (box.top + box.height / 2);
-    scroller.dispatchEvent(new Event('scroll'));
-  });
-  await expect.poll(() => page.getByTestId(`${wheel}-selected`).textContent()).toBe(String(value));
+  await turnWheel(page, wheel, page.getByTestId(`${wheel}-row-${value}`), String(value));
   // The wheel takes its value only once it has stood still a moment (its own debounce), which
   // shows nothing on the page: that pause must pass before the next step.
   await page.waitForTimeout(300);

@@ -1,6 +1,19 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { atRest, closeBrowser, devserver, navigate, pageControl, press, savedSession, screenshot, signedInApp } from './harness';
+import {
+  atRest,
+  closeBrowser,
+  devserver,
+  navigate,
+  pageControl,
+  press,
+  pressGatePassed,
+  savedSession,
+  screenshot,
+  scrolledToEnd,
+  signedInApp,
+  wheelUntil,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -9,24 +22,11 @@ const log = devserver.log;
 const gets = async (path: string) => (await log()).filter((r) => r.method === 'GET' && r.path === path);
 const visible = { state: 'visible' as const, timeout: 15_000 };
 
-const signedIn = (email: string) => signedInApp(email);
-
-/** Scrolls the list to its end with the mouse wheel until the condition holds. */
-async function scrollUntil(page: Page, testID: string, done: () => Promise<boolean>) {
-  const box = (await page.getByTestId(testID).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 40 && !(await done()); i++) {
-    await page.mouse.wheel(0, 1500);
-    // One wheel step at a time, each let to scroll and lay out before `done` looks again.
-    await page.waitForTimeout(150);
-  }
-}
-
 const currentRoute = (page: Page) => pageControl<string>(page, 'navigation', 'currentRoute');
 
 describe('the dashboard of an employee', () => {
   it('shows the company name cut at 15, the cog and the bell with its count; a pull re-reads in order', async () => {
-    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test');
     await page.getByTestId('screen-Dashboard').waitFor(visible);
     await page.getByText('Officine Rinald...', { exact: true }).waitFor(visible);
     await page.getByTestId('notifications-badge').waitFor(visible);
@@ -65,7 +65,7 @@ describe('the dashboard of an employee', () => {
   });
 
   it("reopened on its stored session, sends each of its first reads once, in the opening's order, and draws every card", async () => {
-    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test');
     await page.getByTestId('notifications-badge').waitFor(visible);
     await savedSession(page);
     const sent: string[] = [];
@@ -99,7 +99,7 @@ describe('the dashboard of an employee', () => {
   });
 
   it('keeps its title and bell when its reads are all answered before the signed-in app has loaded', async () => {
-    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test');
     await page.getByTestId('notifications-badge').waitFor(visible);
     await savedSession(page);
     // The signed-in app's code comes late (a slow connection): the dashboard draws once, with
@@ -122,7 +122,7 @@ describe('the dashboard of an employee', () => {
       times: 5,
       reply: { status: 200, json: { data: { notifications: 100 } } },
     });
-    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test');
     await page.getByTestId('notifications-badge').waitFor(visible);
     await expect.poll(() => page.getByTestId('notifications-badge').innerText()).toBe('99+');
     await context.close();
@@ -131,7 +131,7 @@ describe('the dashboard of an employee', () => {
 
 describe('the dashboard of a deactivated employee', () => {
   it('shows the banner always and the popup only until it has been shown once', async () => {
-    const { page, context } = await signedIn('franco.esposito@ordavo.test');
+    const { page, context } = await signedInApp('franco.esposito@ordavo.test');
     await page.getByTestId('account-disabled-understood').waitFor(visible);
     await press(page.getByTestId('account-disabled-understood'));
     await page.getByTestId('account-disabled-box').waitFor(visible);
@@ -156,7 +156,7 @@ describe('the dashboard of a deactivated employee', () => {
 
 describe('the notification list', () => {
   it('groups this week and the months, pages to its end and no further, opens a row and marks everything read', async () => {
-    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test');
     await press(page.getByTestId('notifications-bell'));
     await page.getByTestId('notifications-list').waitFor(visible);
     await page.getByText('Questa settimana').waitFor(visible);
@@ -174,10 +174,14 @@ describe('the notification list', () => {
       ids.forEach((id) => drawn.add(id));
       return drawn.size;
     };
-    await scrollUntil(page, 'notifications-list', async () => (await pages()).some((q) => q?.endsWith('page=3')));
-    await scrollUntil(page, 'notifications-list', async () => (await countDrawn()) >= 45);
+    const list = page.getByTestId('notifications-list');
+    const down = { dy: 1500, timeout: 20_000 };
+    await wheelUntil(page, list, async () => (await pages()).some((q) => q?.endsWith('page=3')), down);
+    await wheelUntil(page, list, async () => (await countDrawn()) >= 45, down);
     expect(await countDrawn()).toBe(45);
-    await scrollUntil(page, 'notifications-list', async () => false);
+    await wheelUntil(page, list, () => scrolledToEnd(list), down);
+    // At the end of the last page no fourth may be asked: a window in which it would have gone out.
+    await page.waitForTimeout(500);
     expect((await pages()).filter((q) => q?.includes('page=4'))).toEqual([]);
     const months = await page.getByTestId('notifications-month-header').allInnerTexts();
     expect(months.length).toBeGreaterThan(2);
@@ -185,7 +189,7 @@ describe('the notification list', () => {
     await screenshot(page, 'notification-list-end');
 
     // A communication of this week opens its preview and is marked read.
-    await scrollUntil(page, 'notifications-list', async () => false);
+    await wheelUntil(page, list, () => scrolledToEnd(list), down);
     await page.mouse.wheel(0, -100_000);
     await press(page.getByText('Nuovo regolamento sulla sicurezza').first());
     await expect.poll(() => currentRoute(page)).toBe('com.orv.ordavo.CommunicationPreview');
@@ -202,7 +206,7 @@ describe('the notification list', () => {
   });
 
   it('opens, for an administrator who is not an employee, only the requests; other rows only get marked', async () => {
-    const { page, context } = await signedIn('marco.ferri@ordavo.test');
+    const { page, context } = await signedInApp('marco.ferri@ordavo.test');
     await page.getByTestId('screen-ReceivedReasonRequests').waitFor(visible);
     await page.getByTestId('header-settings').waitFor(visible);
     await press(page.getByTestId('notifications-bell'));
@@ -220,7 +224,7 @@ describe('the notification list', () => {
 
 describe('the settings', () => {
   it('lists the rows, the version and the company; writes to support; saves a notification setting; logs out clean', async () => {
-    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test');
     await press(page.getByTestId('header-settings'));
     await page.getByTestId('screen-SettingList').waitFor(visible);
     const rows = await page.locator('[data-testid^="settings-row-"]').allInnerTexts();
@@ -236,7 +240,8 @@ describe('the settings', () => {
     await press(page.getByTestId('send-report-mail'));
     await expect.poll(() => pageControl<string[]>(page, 'links', 'opened')).toEqual([expect.stringMatching(/^mailto:/)]);
     await pageControl(page, 'links', 'answerCanOpen', false);
-    await page.waitForTimeout(600); // the button's press gate
+    // The last press was moments ago: its gate must pass before the next press counts.
+    await pressGatePassed(page);
     await press(page.getByTestId('send-report-mail'));
     await page.getByText('Non è possibile inviare email al seguente indirizzo:', { exact: false }).waitFor(visible);
     await screenshot(page, 'send-report-no-mail');
@@ -335,7 +340,7 @@ describe('the home stacks', () => {
   ] as const;
 
   it.each(['luca.bianchi@ordavo.test', 'marco.ferri@ordavo.test'])('reach every route for %s', async (email) => {
-    const { page, context } = await signedIn(email);
+    const { page, context } = await signedInApp(email);
     await page.getByTestId('tab-dashboard').waitFor(visible);
     for (const [route, screen, params] of OVER_TAB_BAR) {
       await navigate(page, route, params);

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, pageDate, press, screenshot, sheet, signIn } from './harness';
+import { closeBrowser, devserver, openApp, pageDate, press, screenshot, sheet, signIn, turnWheel } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -125,15 +125,8 @@ describe('the balance card and the attendance tab on the demo company', () => {
 
 /** Scrolls a wheel of the duration picker until the item at `index` sits in the middle. */
 async function wheelTo(page: Page, testID: string, index: number) {
-  // The wheel's rows are 42 high.
-  const scroll = sheet(page).getByTestId(`${testID}-scroll`);
-  await scroll.evaluate((el, i) => {
-    el.scrollTop = i * 42;
-    el.dispatchEvent(new Event('scroll'));
-  }, index);
-  await expect
-    .poll(() => page.getByTestId(`${testID}-selected`).innerText())
-    .toBe(testID.endsWith('hours') ? String(index) : String(index * 5).padStart(2, '0'));
+  const shows = testID.endsWith('hours') ? String(index) : String(index * 5).padStart(2, '0');
+  await turnWheel(page, testID, sheet(page).getByTestId(`${testID}-item-${index}`), shows);
 }
 
 describe('the reason recap list', () => {

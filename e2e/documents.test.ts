@@ -17,8 +17,6 @@ import {
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
-const signedIn = (email: string) => signedInApp(email);
-
 const reads = (path: string) => devserver.requests('GET', path);
 const queries = async (path: string) => (await reads(path)).map((r) => r.rawQuery);
 
@@ -28,7 +26,7 @@ const back = (page: Page) => pageControl(page, 'hardwareBack', 'press');
 
 describe('the documents of an employee', () => {
   it('lists the categories, opens a category, filters all documents, opens, shares and prints', async () => {
-    const { page, errors, context } = await signedIn('luca.bianchi@ordavo.test');
+    const { page, errors, context } = await signedInApp('luca.bianchi@ordavo.test');
     await press(page.getByTestId('tab-documents'));
     await page.getByTestId('document-category-list').waitFor(visible);
     const list = page.getByTestId('document-category-list');
@@ -145,7 +143,7 @@ describe('the documents of an employee', () => {
   });
 
   it('searches 400 ms after the last key, and starts without a category', async () => {
-    const { page, errors, context } = await signedIn('luca.bianchi@ordavo.test');
+    const { page, errors, context } = await signedInApp('luca.bianchi@ordavo.test');
     await press(page.getByTestId('tab-documents'));
     await page.getByTestId('document-category-list').waitFor(visible);
     await press(page.getByTestId('documents-tab-search'));
@@ -170,7 +168,7 @@ describe('the documents of an employee', () => {
   });
 
   it('tells an employee without documents, and one with documents only without category', async () => {
-    const sara = await signedIn('sara.conti@ordavo.test');
+    const sara = await signedInApp('sara.conti@ordavo.test');
     await press(sara.page.getByTestId('tab-documents'));
     await sara.page.getByText('Al momento non sono ancora stati caricati documenti').waitFor(visible);
     expect(await sara.page.getByTestId('document-category-all').count()).toBe(0);
@@ -178,7 +176,7 @@ describe('the documents of an employee', () => {
     expect(sara.errors).toEqual([]);
     await sara.context.close();
 
-    const elena = await signedIn('elena.greco@ordavo.test');
+    const elena = await signedInApp('elena.greco@ordavo.test');
     await press(elena.page.getByTestId('tab-documents'));
     await elena.page.getByTestId('document-category--1').waitFor(visible);
     expect(await elena.page.getByTestId('document-category-all').count()).toBe(1);
@@ -193,7 +191,7 @@ describe('the documents of an employee', () => {
   });
 
   it('refuses another employee’s document opened by link, and tells a missing one', async () => {
-    const { page, errors, context } = await signedIn('luca.bianchi@ordavo.test');
+    const { page, errors, context } = await signedInApp('luca.bianchi@ordavo.test');
     // The link is opened by loading the page anew: the session must be saved by then.
     await savedSession(page);
     // Document 4008 is Giulia's.
@@ -223,7 +221,7 @@ describe('the documents of an employee', () => {
 
 describe('the documents of another employee, for an administrator', () => {
   it('picks an employee in "Visualizza i documenti di" and shows that employee’s categories', async () => {
-    const { page, errors, context } = await signedIn('giulia.rinaldi@ordavo.test');
+    const { page, errors, context } = await signedInApp('giulia.rinaldi@ordavo.test');
     await press(page.getByTestId('tab-documents'));
     await page.getByTestId('document-category-list').waitFor(visible);
     await page.getByTestId('top-bar-documents-subtitle').getByText('I tuoi documenti').waitFor();

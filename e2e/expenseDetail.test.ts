@@ -13,7 +13,7 @@ import {
   pageDate,
   pickDay,
   press,
-  PRESS_GATE_MS,
+  pressGatePassed,
   screenshot,
   signIn,
 } from './harness';
@@ -67,7 +67,7 @@ describe('a new expense', () => {
     await page.getByTestId('expense-refundable_cost').fill('12,5');
     await page.getByTestId('expense-description').fill('Pranzo con il cliente');
     // A touchable ignores a second press within 500 ms of the first, as a hurried thumb's would be.
-    await page.waitForTimeout(PRESS_GATE_MS);
+    await pressGatePassed(page);
     await press(page.getByTestId('expense-detail-send'));
     await page.getByTestId('screen-ExpenseDetail').waitFor({ state: 'detached' });
     const [post] = await devserver.requests('POST', /^\/expenses$/);
@@ -189,7 +189,7 @@ describe('a new expense', () => {
       await page.getByTestId('expense-cost').fill(typed);
       await press(page.getByTestId('expense-description'));
       // The send button takes one press per gate: the second case must wait it out.
-      await page.waitForTimeout(PRESS_GATE_MS);
+      await pressGatePassed(page);
       await press(page.getByTestId('expense-detail-send'));
       const error = page.getByTestId('expense-cost_and_refundable_cost-error');
       await expect.poll(() => error.textContent()).toBe(message);
@@ -260,7 +260,7 @@ describe('the expense preview', () => {
     await press(inSheet(page, 'confirm-operation-cancel'));
     await inSheet(page, 'confirm-operation-overlay').waitFor({ state: 'detached' });
     // The row was pressed moments ago: its press gate must pass before it takes another press.
-    await page.waitForTimeout(PRESS_GATE_MS);
+    await pressGatePassed(page);
     await press(inSheet(page, 'expense-overlay-delete'));
     const confirm = inSheet(page, 'confirm-operation-overlay');
     await confirm.waitFor();

@@ -10,6 +10,7 @@ import { DEMO_PASSWORD } from '../devserver/seed';
 import type { DevReply, DevRequest } from '../devserver/types';
 import type { DevPush } from '../devserver/endpoints/notifications';
 import { resolveBuildSettings } from '../scripts/buildSettings';
+import { PRESS_GATE_MS as APP_PRESS_GATE_MS } from '../src/components/PlatformTouchable/usePressGate';
 import { launchChromium } from '../scripts/chromium';
 import { accessibilityFindings, keepNativeTimers } from './contrast';
 import { swipe } from './touch';
@@ -218,14 +219,44 @@ export async function rememberLocationRequirement(page: Page): Promise<void> {
   await page.evaluate(() => window.localStorage.setItem('orv.LOCATION_REQUIRED_WHEN_STAMPING', 'true'));
 }
 
+/** How `signIn` goes: which screen it waits for, and what the device has seen before. */
+export interface SignInOptions {
+  firstScreen?: string | null;
+  afterSplash?: boolean;
+  rememberLocation?: boolean;
+  timeout?: number;
+}
+
+/** How `signedInApp` opens its page before signing in, and what it waits for after. */
+export interface SignedInOptions extends SignInOptions {
+  path?: string;
+  viewport?: { width: number; height: number };
+  /** The platform the page plays; an iPhone has answered the push set-up, which would come first. */
+  os?: 'android' | 'ios';
+  /** The page clock installed, the app started again under it, for a test that moves it. */
+  clock?: boolean;
+  /** Waits until the start-up reads have settled (unless false). */
+  settled?: boolean;
+  /** Waits until the session is saved, for a reload or a page opened by a link to resume it. */
+  saved?: boolean;
+}
+
 /**
- * A fresh page signed in as a demo person, on a device that has seen the position requirement,
- * once the signed-in app's tab bar is there and the start-up reads have settled.
+ * A fresh page signed in as a demo person: unless told, on a device that has seen the position
+ * requirement, once the signed-in app's tab bar is there and the start-up reads have settled.
+ * `signIn`'s options say what differs; `path` (or `os`, which opens `/?os=`), `viewport` and
+ * `clock` how the page opens.
  */
-export async function signedInApp(email: string, path = '/'): Promise<AppPage> {
-  const app = await openApp(path);
-  await signIn(app.page, email, { rememberLocation: true, firstScreen: 'tab-dashboard' });
-  await app.page.waitForLoadState('networkidle');
+export async function signedInApp(email: string, options: SignedInOptions = {}): Promise<AppPage> {
+  const { path, viewport, os, clock = false, settled = true, saved = false, ...signing } = options;
+  const app = await openApp(path ?? (os ? `/?os=${os}` : '/'), { viewport });
+  const { page } = app;
+  if (clock) await page.clock.install();
+  if (os === 'ios') await page.evaluate(() => window.localStorage.setItem('orv.NOTIFICATION_SETUP_HIDDEN_LOGIN', 'true'));
+  if (clock || os === 'ios') await page.reload();
+  await signIn(page, email, { rememberLocation: true, firstScreen: 'tab-dashboard', ...signing });
+  if (settled) await page.waitForLoadState('networkidle');
+  if (saved) await savedSession(page);
   return app;
 }
 
@@ -235,11 +266,7 @@ export async function signedInApp(email: string, path = '/'): Promise<AppPage> {
  * unless told; `null` waits for nothing). With `rememberLocation` the device has already seen the
  * position requirement.
  */
-export async function signIn(
-  page: Page,
-  email = 'luca.bianchi@ordavo.test',
-  options: { firstScreen?: string | null; afterSplash?: boolean; rememberLocation?: boolean; timeout?: number } = {},
-): Promise<void> {
+export async function signIn(page: Page, email = 'luca.bianchi@ordavo.test', options: SignInOptions = {}): Promise<void> {
   const { firstScreen = 'screen-Dashboard', afterSplash = true, rememberLocation = false, timeout } = options;
   await page.getByTestId('screen-Welcome').waitFor({ timeout });
   if (afterSplash) await page.getByTestId('splash').waitFor({ state: 'hidden', timeout });
@@ -412,8 +439,14 @@ export async function pickDay(page: Page, field: string, day: string): Promise<v
   await overlayGone(page);
 }
 
-/** A touchable ignores a second press within 500 ms of the first, as a hurried thumb's would be. */
-export const PRESS_GATE_MS = 550;
+/**
+ * How long a test lets a touchable's press gate pass before pressing it again: the app's own gate
+ * (a second press within it is ignored, as a hurried thumb's would be) and a few milliseconds more.
+ */
+export const PRESS_GATE_MS = APP_PRESS_GATE_MS + 50;
+
+/** Waits out the press gate of a touchable pressed moments ago: the gate's time is what it waits for. */
+export const pressGatePassed = (page: Page) => page.waitForTimeout(PRESS_GATE_MS);
 
 export const navigate = (page: Page, route: string, params?: object) =>
   pageControl(page, 'navigation', 'navigate', route, params);
@@ -435,6 +468,52 @@ export async function fingerScroll(page: Page, target: Locator, dy = 300): Promi
   const from = dy > 0 ? bottom : box.y + 20;
   const to = from - Math.sign(dy) * Math.min(Math.abs(dy), bottom - box.y - 40);
   await swipe(page, { x, y: from }, { x, y: to }, 20);
+}
+
+/**
+ * Turns the mouse wheel over `over` by `dy` a step at a time, looking after each step, until
+ * `done` holds; fails when it does not within `timeout`. For a page opened without touch, or a
+ * test of the wheel itself.
+ */
+export async function wheelUntil(
+  page: Page,
+  over: Locator,
+  done: () => Promise<boolean>,
+  { dy = 200, timeout = 10_000 } = {},
+): Promise<void> {
+  const box = (await over.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await page.mouse.wheel(0, dy);
+        return false;
+      },
+      { timeout },
+    )
+    .toBe(true);
+}
+
+/** Whether a scrolled element shows its end: scrolled down as far as it goes. */
+export const scrolledToEnd = (scroller: Locator) =>
+  scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+
+/**
+ * Turns a wheel picker (`wheel`, its test id) so that `row` sits in its middle, as a finger's
+ * scroll leaves it, and waits until the wheel names `shows` as its choice (`<wheel>-selected`).
+ */
+export async function turnWheel(page: Page, wheel: string, row: Locator, shows: string): Promise<void> {
+  await row.evaluate((el) => {
+    let scroller: HTMLElement | null = el.parentElement;
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1)) scroller = scroller.parentElement;
+    if (!scroller) return;
+    const rowBox = el.getBoundingClientRect();
+    const box = scroller.getBoundingClientRect();
+    scroller.scrollTop += rowBox.top + rowBox.height / 2 - (box.top + box.height / 2);
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+  await expect.poll(() => page.getByTestId(`${wheel}-selected`).textContent()).toBe(shows);
 }
 
 /** Whether the element's middle lies inside the window and is what a finger there would touch. */

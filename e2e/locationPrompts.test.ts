@@ -6,13 +6,12 @@ import {
   closeBrowser,
   devserver,
   navigate,
-  openApp,
   pageControl,
   press,
   pressAt,
   screenshot,
   sheet,
-  signIn,
+  signedInApp,
 } from './harness';
 
 afterAll(closeBrowser);
@@ -22,16 +21,8 @@ const GUIDE = 'com.orv.ordavo.LocationSetupGuide';
 const LOCATION_SHEET = 'com.orv.ordavo.Overlays.StampingLocationActivated';
 const ACTIVATED_SHEET = 'com.orv.ordavo.Overlays.StampingActivated';
 
-async function signedIn(os: 'android' | 'ios') {
-  const app = await openApp(`/?os=${os}`);
-  if (os === 'ios') {
-    // The push set-up would come first on iOS: this device has answered it already.
-    await app.page.evaluate(() => window.localStorage.setItem('orv.NOTIFICATION_SETUP_HIDDEN_LOGIN', 'true'));
-    await app.page.reload();
-  }
-  await signIn(app.page, 'sara.conti@ordavo.test', { rememberLocation: true });
-  return app;
-}
+// Sara on the dashboard, as soon as it shows.
+const SIGNED_IN = { firstScreen: 'screen-Dashboard', settled: false } as const;
 
 async function returnFromSettings(page: Page) {
   await pageControl(page, 'appState', 'setState', 'background');
@@ -40,7 +31,7 @@ async function returnFromSettings(page: Page) {
 
 describe('asking for the location when stampings need the position', () => {
   it('on Android: the sheet leads to the guide while the permission is blocked; a grant found on return closes it', async () => {
-    const { page, context, errors } = await signedIn('android');
+    const { page, context, errors } = await signedInApp('sara.conti@ordavo.test', { ...SIGNED_IN, os: 'android' });
     await pageControl(page, 'permissions', 'setLocationStatus', 'blocked');
     await navigate(page, LOCATION_SHEET, { isScrollEnabled: false, dismissable: false });
     await sheet(page).getByTestId('stamping-location-activated-overlay').waitFor();
@@ -79,7 +70,7 @@ describe('asking for the location when stampings need the position', () => {
   });
 
   it('on iOS: the guide names the iPhone settings with two pictures, and calls its opener back after closing', async () => {
-    const { page, context, errors } = await signedIn('ios');
+    const { page, context, errors } = await signedInApp('sara.conti@ordavo.test', { ...SIGNED_IN, os: 'ios' });
     await navigate(page, GUIDE, { onPermissionsGranted: { __record: 'granted' } });
     const guide = page.getByTestId('screen-LocationSetupGuide');
     await guide.waitFor();
@@ -106,7 +97,7 @@ describe('asking for the location when stampings need the position', () => {
   });
 
   it('the stamping-activated sheet stays on a tap outside and leads into the tutorial', async () => {
-    const { page, context, errors } = await signedIn('android');
+    const { page, context, errors } = await signedInApp('sara.conti@ordavo.test', { ...SIGNED_IN, os: 'android' });
     await navigate(page, ACTIVATED_SHEET, { isScrollEnabled: false, dismissable: false });
     await sheet(page).getByTestId('stamping-activated-overlay').waitFor();
     await atRest(page);

@@ -11,7 +11,7 @@ import {
   overlayGone,
   pickDay,
   press,
-  PRESS_GATE_MS,
+  pressGatePassed,
   screenshot,
   sheet,
   signedInApp,
@@ -50,7 +50,7 @@ describe('a send whose reply is lost', () => {
     await page.getByTestId('expense-description').fill('Pranzo con il cliente');
     await devserver.script({ method: 'POST', path: '/expenses', reply: { drop: true } });
     // The form was touched moments ago: the press gate must pass before the send takes a press.
-    await page.waitForTimeout(PRESS_GATE_MS);
+    await pressGatePassed(page);
     await press(page.getByTestId('expense-detail-send'));
 
     await toldOfLostReply(page, 'lost-reply-expense');

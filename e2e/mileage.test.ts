@@ -12,7 +12,7 @@ import {
   pageDate,
   pickDay,
   press,
-  PRESS_GATE_MS,
+  pressGatePassed,
   screenshot,
   signedInApp,
   signIn,
@@ -137,7 +137,7 @@ describe('trips', () => {
     expect(await page.getByTestId('transfer-title').inputValue()).toBe('Fiera di Verona');
     await pickDay(page, 'transfer-date_to', '22');
     // The button was pressed moments ago: its press gate must pass before it takes another press.
-    await page.waitForTimeout(PRESS_GATE_MS);
+    await pressGatePassed(page);
     await press(create);
     await page.getByTestId('screen-TransferDetail').waitFor({ state: 'detached' });
     const post = (await devserver.requests('POST', /^\/transfers$/))[1];
@@ -325,7 +325,7 @@ describe('vehicles', () => {
     await page.getByTestId('vehicle-cost_x_km').fill('0,35');
     await press(page.getByTestId('vehicle-make'));
     // The button was pressed moments ago: its press gate must pass before it takes another press.
-    await page.waitForTimeout(PRESS_GATE_MS);
+    await pressGatePassed(page);
     await press(page.getByTestId('vehicle-detail-send'));
     await page.getByTestId('screen-VehicleDetail').waitFor({ state: 'detached' });
     await expect

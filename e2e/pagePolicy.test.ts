@@ -120,6 +120,7 @@ describe('the page policy', () => {
           // Refused on the spot.
         }
       }
+      // A window in which a file let through would have run and the refusals are reported.
       await new Promise((done) => setTimeout(done, 300));
       return { refused, ran: (window as unknown as { __uploaded?: string }).__uploaded ?? null };
     }, path);

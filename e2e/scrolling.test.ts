@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import {
   type AppPage,
@@ -11,6 +11,7 @@ import {
   press,
   reachable,
   signIn,
+  wheelUntil,
 } from './harness';
 import { api } from './expensePages';
 
@@ -20,22 +21,6 @@ beforeEach(() => devserver.reset());
 // A small phone: every screen whose content passes the window's height must scroll to its end.
 const SMALL_PHONE = { width: 360, height: 640 };
 const visible = { timeout: 20_000 };
-
-/** Turns the mouse wheel over `list` until `target` is reachable. */
-async function wheelUntil(page: Page, list: Locator, target: Locator, dy: number) {
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await expect
-    .poll(
-      async () => {
-        if (await reachable(target)) return true;
-        await page.mouse.wheel(0, dy);
-        return false;
-      },
-      { timeout: 10_000 },
-    )
-    .toBe(true);
-}
 
 async function smallPhone(email = 'luca.bianchi@ordavo.test'): Promise<AppPage> {
   const app = await openApp('/', { viewport: SMALL_PHONE });
@@ -109,8 +94,8 @@ describe('on a small phone every screen scrolls to its end', () => {
     await list(page).waitFor(visible);
     await last(page).waitFor({ state: 'attached', ...visible });
     await fingerScrollUntil(page, list(page), () => reachable(last(page)));
-    await wheelUntil(page, list(page), first(page), -200);
-    await wheelUntil(page, list(page), last(page), 200);
+    await wheelUntil(page, list(page), () => reachable(first(page)), { dy: -200 });
+    await wheelUntil(page, list(page), () => reachable(last(page)), { dy: 200 });
     await context.close();
   });
 });

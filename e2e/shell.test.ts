@@ -13,6 +13,7 @@ import {
   savedSession,
   screenshot,
   sheet,
+  signedInApp,
   signIn as signInTo,
 } from './harness';
 
@@ -176,15 +177,11 @@ describe('the minimum-version gate in the browser', () => {
 });
 
 describe('shared overlays in the browser', () => {
-  async function signedIn() {
-    const opened = await openApp('/');
-    await signIn(opened.page, 'luca.bianchi@ordavo.test');
-    await opened.page.getByTestId('screen-Dashboard').waitFor();
-    return opened;
-  }
+  // Luca on the dashboard, as soon as it shows.
+  const signedIn = { firstScreen: 'screen-Dashboard', rememberLocation: false, settled: false } as const;
 
   it('runs the confirmation once after the sheet has gone; cancel, backdrop and back never run it', async () => {
-    const { page, context, errors } = await signedIn();
+    const { page, context, errors } = await signedInApp('luca.bianchi@ordavo.test', signedIn);
     const open = () =>
       control(page, 'navigation', 'navigate', 'com.orv.ordavo.ConfirmOperationOverlay', {
         title: 'Attenzione',
@@ -216,7 +213,7 @@ describe('shared overlays in the browser', () => {
   });
 
   it('keeps a non-dismissable sheet on backdrop and back, and dims a sheet over a sheet with 0.2', async () => {
-    const { page, context } = await signedIn();
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test', signedIn);
     await control(page, 'navigation', 'navigate', 'com.orv.ordavo.ConfirmOperationOverlay', {
       title: 'Attenzione',
       dismissable: false,
@@ -252,7 +249,7 @@ describe('shared overlays in the browser', () => {
   });
 
   it('pops a sheet dragged down to its closed point without running its confirmation', async () => {
-    const { page, context } = await signedIn();
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test', signedIn);
     await control(page, 'navigation', 'navigate', 'com.orv.ordavo.ConfirmOperationOverlay', {
       title: 'Attenzione',
       onConfirm: { __record: 'confirm' },
@@ -273,7 +270,7 @@ describe('shared overlays in the browser', () => {
   });
 
   it('opens the duration picker on the held value and the year picker sets the year after it closes', async () => {
-    const { page, context } = await signedIn();
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test', signedIn);
     await control(page, 'navigation', 'navigate', 'com.orv.ordavo.DurationPicker', {
       pickedAmount: 150,
       onConfirm: { __record: 'duration' },

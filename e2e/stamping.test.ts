@@ -14,6 +14,7 @@ import {
   rememberLocationRequirement,
   screenshot,
   sheet,
+  signedInApp,
   signIn,
 } from './harness';
 
@@ -26,18 +27,8 @@ const api = apiAt();
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The dashboard of a signed-in employee, with the page's clock under the test's control. */
-async function dashboard(email: string, os: Flavour = 'android') {
-  const app = await openApp(`/?os=${os}`);
-  if (os === 'ios') {
-    // The push set-up would come first on iOS: this device has answered it already.
-    await app.page.evaluate(() => window.localStorage.setItem('orv.NOTIFICATION_SETUP_HIDDEN_LOGIN', 'true'));
-  }
-  await rememberLocationRequirement(app.page);
-  await app.page.clock.install();
-  await app.page.reload();
-  await signIn(app.page, email, { firstScreen: 'stamping-badge' });
-  return app;
-}
+const dashboard = (email: string, os: Flavour = 'android') =>
+  signedInApp(email, { os, clock: true, firstScreen: 'stamping-badge', settled: false });
 
 async function post(token: string, path: string, data: object): Promise<{ id: number }> {
   const res = await fetch(api(path), {

@@ -5,13 +5,12 @@ import {
   analyticsEvents,
   closeBrowser,
   devserver,
-  openApp,
   pageControl,
   press,
   pressFor,
   screenshot,
   sheet,
-  signIn,
+  signedInApp,
 } from './harness';
 
 afterAll(closeBrowser);
@@ -19,14 +18,9 @@ beforeEach(() => devserver.reset());
 
 const TUTORIAL = 'com.orv.ordavo.StampingOnboarding';
 
-async function signedIn(email: string) {
-  const app = await openApp('/?os=android');
-  await app.page.clock.install();
-  await app.page.reload();
-  // The tutorial's own location step is under test, not the dashboard's first-opening sheet.
-  await signIn(app.page, email, { rememberLocation: true });
-  return app;
-}
+// On the dashboard under the page clock. The device has seen the position requirement: the
+// tutorial's own location step is under test, not the dashboard's first-opening sheet.
+const SIGNED_IN = { os: 'android', clock: true, firstScreen: 'screen-Dashboard', settled: false } as const;
 
 const tutorial = (page: Page) => page.getByTestId('screen-StampingOnboarding');
 const stored = (page: Page) => page.evaluate(() => window.localStorage.getItem('orv.STAMPING_ONBOARDING_COMPLETED'));
@@ -36,7 +30,7 @@ const hold = (page: Page, ms: number) => pressFor(page, tutorial(page).getByTest
 
 describe('the stamping tutorial', () => {
   it('runs the practice to "Hai imparato come timbrare", sending nothing, and posts the flag on quitting', async () => {
-    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test', SIGNED_IN);
     await pageControl(page, 'navigation', 'navigate', TUTORIAL);
     await tutorial(page).waitFor();
     const before = (await timestampCalls()).length;
@@ -92,7 +86,7 @@ describe('the stamping tutorial', () => {
   });
 
   it('opened from the settings lets the back button go back; with the completion stored elsewhere it opens on the end page', async () => {
-    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test', SIGNED_IN);
     await page.evaluate(() => window.localStorage.setItem('orv.STAMPING_ONBOARDING_COMPLETED', 'true'));
     await pageControl(page, 'navigation', 'navigate', TUTORIAL, { isFromSettings: true });
     await tutorial(page).getByTestId('stamping-onboarding-check-in').waitFor();
@@ -105,7 +99,7 @@ describe('the stamping tutorial', () => {
   });
 
   it('with the position required and refused adds the location step; "Più tardi" after the guide turns it red', async () => {
-    const { page, context } = await signedIn('sara.conti@ordavo.test');
+    const { page, context } = await signedInApp('sara.conti@ordavo.test', SIGNED_IN);
     await pageControl(page, 'permissions', 'setLocationStatus', 'blocked');
     await pageControl(page, 'navigation', 'navigate', TUTORIAL);
     const location = tutorial(page).getByTestId('stamping-onboarding-location');

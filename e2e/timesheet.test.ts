@@ -9,15 +9,13 @@ import {
   closeBrowser,
   devserver,
   drawnFrames,
-  openApp,
   pageClock,
   pageControl,
   pageDate,
   press,
-  PRESS_GATE_MS,
+  pressGatePassed,
   screenshot,
   signedInApp,
-  signIn,
   watchFramesAfterPress,
 } from './harness';
 
@@ -76,8 +74,7 @@ async function serveMonths(delayMs = 0) {
 }
 
 async function signedInOnTab(email = 'luca.bianchi@ordavo.test') {
-  const app = await openApp('/');
-  await signIn(app.page, email, { firstScreen: null, afterSplash: false });
+  const app = await signedInApp(email, { firstScreen: null, afterSplash: false, rememberLocation: false, settled: false });
   // An employee's dashboard reads the year's requests for its recap first; the tab's month reads,
   // and the replies scripted for them, come after it.
   if (email !== 'marco.ferri@ordavo.test') await dashboardYearRead(app.page);
@@ -132,7 +129,7 @@ async function onClosedMonth() {
 async function pressArrow(page: Page, testID: string) {
   await press(page.getByTestId(testID));
   // The arrows' press gate must pass before the next press counts.
-  await page.waitForTimeout(PRESS_GATE_MS);
+  await pressGatePassed(page);
 }
 
 describe('the attendance tab', () => {
