@@ -110,6 +110,13 @@ const MATH_RANDOM_ALLOWED = [
   'src/screens/expenses/ExpenseDetail/receiptSources.ts',
 ];
 
+// A browser test presses as the page's person does, through the harness's `press` (a finger's tap
+// on a touch page, a click elsewhere): a click of its own would be the mouse on a phone.
+const pressThroughHarness = {
+  selector: "CallExpression[callee.property.name='click']",
+  message: 'Press through press(locator) (or pressAt for a point) from e2e/harness.ts.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'e2e/screenshots', 'bench/results'] },
   js.configs.recommended,
@@ -167,6 +174,10 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', pressThroughHarness] },
   },
   {
     files: ['devserver/main.ts', 'scripts/**', 'e2e/**', 'bench/**'],

@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../devserver/seed';
 import { ITALIAN_CALENDAR_NAMES } from '../src/plexform/calendarLocale';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, openLogin, overlayGone, pageControl, screenshot, signedInApp } from './harness';
+import { closeBrowser, devserver, openApp, openLogin, overlayGone, pageControl, press, screenshot, signedInApp } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -15,12 +15,12 @@ describe('names a screen reader can say', () => {
     await page.getByLabel('Email', { exact: true }).fill('luca.bianchi@ordavo.test');
     await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
     await screenshot(page, 'names-login');
-    await page.getByTestId('login-submit').click();
+    await press(page.getByTestId('login-submit'));
     await page.getByTestId('screen-Dashboard').waitFor(WAIT);
     await page.getByRole('button', { name: 'Notifiche', exact: true }).waitFor(WAIT);
     await page.getByRole('button', { name: 'Aggiungi', exact: true }).first().waitFor(WAIT);
     await screenshot(page, 'names-dashboard');
-    await page.getByTestId('tab-documents').click();
+    await press(page.getByTestId('tab-documents'));
     await page.getByRole('button', { name: 'Cerca', exact: true }).first().waitFor(WAIT);
     expect(errors).toEqual([]);
     await context.close();
@@ -40,7 +40,7 @@ describe('back buttons', () => {
 
   it('are read "Indietro" on the login stack, over a tab, and in the documents search', async () => {
     const { page, context, errors } = await openLogin();
-    await page.getByTestId('login-forgot-password').click();
+    await press(page.getByTestId('login-forgot-password'));
     await page.getByTestId('screen-RecoverPassword').waitFor(WAIT);
     await back(page).waitFor(WAIT);
     expect(await backNames(page)).toEqual(['Indietro']);
@@ -52,8 +52,8 @@ describe('back buttons', () => {
     await back(signedIn.page).waitFor(WAIT);
     await screenshot(signedIn.page, 'names-back-presence');
     expect(await backNames(signedIn.page)).toEqual(['Indietro']);
-    await signedIn.page.getByTestId('tab-documents').click();
-    await signedIn.page.getByRole('button', { name: 'Cerca', exact: true }).first().click();
+    await press(signedIn.page.getByTestId('tab-documents'));
+    await press(signedIn.page.getByRole('button', { name: 'Cerca', exact: true }).first());
     await signedIn.page.getByTestId('documents-search-back').waitFor(WAIT);
     expect(await signedIn.page.getByTestId('documents-search-back').getAttribute('aria-label')).toBe('Indietro');
     expect(errors).toEqual([]);
@@ -66,7 +66,7 @@ describe('the calendars’ month bar', () => {
   it('reads its buttons by their Italian names and the month as a heading, and moves by them', async () => {
     const { page, context, errors } = await openApp('/__dev/forms');
     await page.getByTestId('catalogue-every').waitFor();
-    await page.getByTestId('day-field').click();
+    await press(page.getByTestId('day-field'));
     const calendar = page.getByTestId('plexform-calendar');
     await calendar.waitFor();
     const heading = calendar.getByRole('heading', { level: 2 });
@@ -74,9 +74,9 @@ describe('the calendars’ month bar', () => {
     const shown = await heading.innerText();
     const month = months.findIndex((m) => shown.startsWith(`${m} `));
     expect(month).toBeGreaterThanOrEqual(0);
-    await calendar.getByRole('button', { name: 'Mese successivo', exact: true }).click();
+    await press(calendar.getByRole('button', { name: 'Mese successivo', exact: true }));
     await expect.poll(() => heading.innerText()).toMatch(new RegExp(`^${months[(month + 1) % 12]} \\d{4}$`));
-    await calendar.getByRole('button', { name: 'Mese precedente', exact: true }).click();
+    await press(calendar.getByRole('button', { name: 'Mese precedente', exact: true }));
     await expect.poll(() => heading.innerText()).toBe(shown);
     expect(await calendar.getByRole('slider').count()).toBe(0);
     await screenshot(page, 'names-calendar-month-bar');
@@ -89,14 +89,14 @@ describe('the wheels of a duration', () => {
   it('pick a tapped value, as a phone’s wheel does', async () => {
     const { page, context, errors } = await openApp('/__dev/forms');
     await page.getByTestId('catalogue-every').waitFor();
-    await page.getByTestId('duration-field').click();
+    await press(page.getByTestId('duration-field'));
     await page.getByTestId('plexform-duration-overlay').waitFor();
-    await page.getByTestId('plexform-duration-hours-row-3').click();
+    await press(page.getByTestId('plexform-duration-hours-row-3'));
     await expect.poll(() => page.getByTestId('plexform-duration-hours-selected').textContent()).toBe('3');
-    await page.getByTestId('plexform-duration-minutes-row-30').click();
+    await press(page.getByTestId('plexform-duration-minutes-row-30'));
     await expect.poll(() => page.getByTestId('plexform-duration-minutes-selected').textContent()).toBe('30');
     await screenshot(page, 'names-duration-tapped');
-    await page.getByTestId('plexform-duration-confirm').click();
+    await press(page.getByTestId('plexform-duration-confirm'));
     await overlayGone(page);
     expect(await page.getByTestId('duration').inputValue()).toBe('3:30');
     expect(errors).toEqual([]);

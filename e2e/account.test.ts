@@ -15,6 +15,8 @@ import {
   openApp,
   openLogin,
   pageControl,
+  press,
+  pressGatePassed,
   registerUpToPersonalData,
   screenshot,
 } from './harness';
@@ -72,7 +74,7 @@ async function pressOnceWhileTyped(page: Page, field: string, text: string, butt
   await page.getByTestId(field).fill('');
   await page.getByTestId(field).pressSequentially(text, { delay: 40 });
   await expect(page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).resolves.toBe(field);
-  await page.getByTestId(button).click();
+  await press(page.getByTestId(button));
 }
 
 const requestsTo = async (path: string) => (await devserver.log()).filter((r) => r.path === path).length;
@@ -90,7 +92,7 @@ describe('signing in', () => {
       path: '/auth/login',
       reply: { status: 401, json: { error: { message: 'Credenziali non valide.' }, status_code: 401 }, delayMs: 500 },
     });
-    await page.getByTestId('login-submit').click();
+    await press(page.getByTestId('login-submit'));
     await page.getByTestId('login-submit-spinner').waitFor();
     await page.waitForFunction(
       () =>
@@ -112,13 +114,13 @@ describe('signing in', () => {
     for (let n = 0; n < GUESS_BOUNDS.signIn.perKey; n += 1) expect((await apiLogin(email, 'Sbagliata99!')).status).toBe(401);
     const { page, context, errors } = await openLogin();
     await fillLogin(page, email, PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await press(page.getByTestId('login-submit'));
     await page.getByText('Troppi tentativi. Riprova tra 15 minuti.').waitFor();
     expect((await state(page)).auth.token).toBeFalsy();
     await screenshot(page, 'account-login-slowed');
     // The stand-in's control clears the counts: the same press now signs in.
     await devserver.unthrottle();
-    await page.getByTestId('login-submit').click();
+    await press(page.getByTestId('login-submit'));
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
     expect(errors).toEqual([]);
     await context.close();
@@ -135,7 +137,7 @@ describe('signing in', () => {
       () => document.querySelector('[data-testid="login-submit"]')?.getAttribute('aria-disabled') !== 'true',
     );
     await screenshot(page, 'account-login-filled');
-    await submit.click();
+    await press(submit);
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
     const sent = (await devserver.log()).filter((r) => r.path === '/auth/login');
     expect(sent).toHaveLength(1);
@@ -163,7 +165,7 @@ describe('the login’s links', () => {
   it('tell in a toast that a link the system refuses did not open', async () => {
     const { page, context, errors } = await openLogin();
     await pageControl(page, 'links', 'failOpening', true);
-    await page.getByTestId('tos-terms').click();
+    await press(page.getByTestId('tos-terms'));
     await page.getByText("Errore durante l'apertura del link").waitFor();
     await screenshot(page, 'account-link-refused');
     expect(await pageControl(page, 'links', 'opened')).toEqual([
@@ -177,7 +179,7 @@ describe('the login’s links', () => {
 describe('the sign-up card', () => {
   it.each([360, 390])('keeps its text’s own line break as the only one on a phone %s wide', async (width) => {
     const { page, context, errors } = await openApp('/', { viewport: { width, height: 800 } });
-    await page.getByTestId('welcome-proceed').click();
+    await press(page.getByTestId('welcome-proceed'));
     const card = page.getByTestId('registration-card');
     await card.waitFor();
     const text = card.getByText('Il mio datore di lavoro mi', { exact: false });
@@ -213,7 +215,7 @@ describe('the sign-in cases', () => {
   it('counts an invite-shaped password and stops at the length rule without a request', async () => {
     const { page, context, errors } = await openLogin();
     await fillLogin(page, 'luca.bianchi@ordavo.test', 'abc123');
-    await page.getByTestId('login-submit').click();
+    await press(page.getByTestId('login-submit'));
     await page.getByText('La tua password deve essere lunga almeno 8 caratteri').waitFor();
     const events = await page.evaluate(() => (window as unknown as StoreWindow).__ordavo.analytics.events().map((e) => e.name));
     expect(events).toContain('login_with_invitation_code');
@@ -226,10 +228,10 @@ describe('the sign-in cases', () => {
   it('lets a user of two companies pick one, then opens the tabs', async () => {
     const { page, context, errors } = await openLogin();
     await fillLogin(page, 'elena.greco@ordavo.test', PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await press(page.getByTestId('login-submit'));
     await page.getByTestId('screen-UserCompanyList').waitFor();
     await screenshot(page, 'account-company-list');
-    await page.getByTestId('company-2').click();
+    await press(page.getByTestId('company-2'));
     await page.getByTestId('screen-Dashboard').waitFor();
     expect((await state(page)).users.companyInfo.company.id).toBe(2);
     expect(errors).toEqual([]);
@@ -239,7 +241,7 @@ describe('the sign-in cases', () => {
   it('tells a user without companies that the account does not exist', async () => {
     const { page, context, errors } = await openLogin();
     await fillLogin(page, 'davide.marino@ordavo.test', PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await press(page.getByTestId('login-submit'));
     await until(
       page,
       () =>
@@ -256,12 +258,12 @@ describe('the sign-in cases', () => {
 
   it('shows the push set-up after a sign-in on iOS; "Salta" stores its flag and opens the app', async () => {
     const { page, context, errors } = await openApp('/?os=ios');
-    await page.getByTestId('welcome-proceed').click();
+    await press(page.getByTestId('welcome-proceed'));
     await fillLogin(page, 'luca.bianchi@ordavo.test', PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await press(page.getByTestId('login-submit'));
     await page.getByTestId('screen-NotificationSetup').waitFor();
     await screenshot(page, 'account-notification-setup-ios');
-    await page.getByTestId('notification-setup-skip').click();
+    await press(page.getByTestId('notification-setup-skip'));
     await page.getByTestId('screen-Dashboard').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('orv.NOTIFICATION_SETUP_HIDDEN_LOGIN'))).toBe('true');
     expect((await state(page)).onboarding.completed).toBe(true);
@@ -272,7 +274,7 @@ describe('the sign-in cases', () => {
   it('reopens the tabs after a reload, and a logout leaves nothing of the user in any slice', async () => {
     const { page, context, errors } = await openLogin();
     await fillLogin(page, 'luca.bianchi@ordavo.test', PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await press(page.getByTestId('login-submit'));
     await page.getByTestId('screen-Dashboard').waitFor();
     await until(page, () => (localStorage.getItem('orv.root') ?? '').includes('Officine'));
     await page.reload();
@@ -302,14 +304,14 @@ describe('the sign-in cases', () => {
 describe('password recovery and reset', () => {
   it('sends the reset e-mail and confirms the address as typed', async () => {
     const { page, context, errors } = await openLogin();
-    await page.getByTestId('login-forgot-password').click();
+    await press(page.getByTestId('login-forgot-password'));
     await page.getByTestId('screen-RecoverPassword').waitFor();
     await page.getByTestId('recover-email').fill('Luca.Bianchi@ordavo.test');
-    await page.getByTestId('recover-send').click();
+    await press(page.getByTestId('recover-send'));
     await page.getByTestId('screen-RecoverConfirm').waitFor();
     await expect(page.getByTestId('recover-confirm-email').textContent()).resolves.toBe('Luca.Bianchi@ordavo.test');
     await screenshot(page, 'account-recover-confirm');
-    await page.getByTestId('recover-confirm-back').click();
+    await press(page.getByTestId('recover-confirm-back'));
     await page.getByTestId('screen-Login').waitFor();
     expect(errors).toEqual([]);
     await context.close();
@@ -317,10 +319,10 @@ describe('password recovery and reset', () => {
 
   it('marks an unknown address under the field until it changes, then sends the new one at one press', async () => {
     const { page, context, errors } = await openLogin();
-    await page.getByTestId('login-forgot-password').click();
+    await press(page.getByTestId('login-forgot-password'));
     await refuseAddress('/auth/send_reset_email');
     await page.getByTestId('recover-email').fill('nessuno@ordavo.test');
-    await page.getByTestId('recover-send').click();
+    await press(page.getByTestId('recover-send'));
     await page.getByText('Non siamo riusciti a trovare questa mail').waitFor();
     await screenshot(page, 'account-recover-not-found');
     await page.getByTestId('recover-email').press('End');
@@ -358,7 +360,7 @@ describe('password recovery and reset', () => {
       () => document.querySelector('[data-testid="reset-submit"]')?.getAttribute('aria-disabled') !== 'true',
     );
     await screenshot(page, 'account-reset-password');
-    await page.getByTestId('reset-submit').click();
+    await press(page.getByTestId('reset-submit'));
     await page.getByTestId('screen-Login').waitFor();
     await until(
       page,
@@ -369,7 +371,7 @@ describe('password recovery and reset', () => {
     const sent = (await devserver.log()).filter((r) => r.path === '/auth/reset_password');
     expect(Object.keys(JSON.parse(sent[0].rawBody)).sort()).toEqual(['client_id', 'password', 'person_id', 'token']);
     await fillLogin(page, 'luca.bianchi@ordavo.test', 'Nuova-Pass7!');
-    await page.getByTestId('login-submit').click();
+    await press(page.getByTestId('login-submit'));
     await page.getByTestId('screen-Dashboard').waitFor();
     expect(errors).toEqual([]);
     await context.close();
@@ -394,25 +396,25 @@ describe('password recovery and reset', () => {
 
 describe('invite-code registration', () => {
   async function typeCode(page: Page, code: string) {
-    await page.getByTestId('code-box-0').click();
+    await press(page.getByTestId('code-box-0'));
     await page.keyboard.type(code);
   }
 
   async function registerUpToPassword(page: Page) {
-    await page.getByTestId('registration-card-button').click();
+    await press(page.getByTestId('registration-card-button'));
     await page.getByTestId('screen-Registration').waitFor();
     await typeCode(page, 'orv7k2');
     await expect(page.getByTestId('code-box-0').inputValue()).resolves.toBe('O');
     // The last box closed the keyboard. Backspace on the filled last box empties it; on an
     // empty box it empties the one before and moves there.
-    await page.getByTestId('code-box-5').click();
+    await press(page.getByTestId('code-box-5'));
     await page.keyboard.press('Backspace');
     await page.keyboard.press('Backspace');
     await expect(page.getByTestId('code-box-4').inputValue()).resolves.toBe('');
     await expect(page.getByTestId('registration-submit').getAttribute('aria-disabled')).resolves.toBe('true');
     await page.keyboard.type('k2');
     await screenshot(page, 'account-registration-code');
-    await page.getByTestId('registration-submit').click();
+    await press(page.getByTestId('registration-submit'));
     await page.getByTestId('screen-PasswordSetup').waitFor();
   }
 
@@ -421,9 +423,9 @@ describe('invite-code registration', () => {
     await registerUpToPersonalData(page, 'Nuova-Pass7!');
     await page.getByTestId('registry-tax_code').fill('mrtchr90a41h501z');
     await page.getByTestId('registry-phone_number').fill('+39 333 1234567');
-    // Buttons ignore a second press within half a second of the first: that gate must pass.
-    await page.waitForTimeout(600);
-    await page.getByTestId('registry-continue').click();
+    // The last press was moments ago: its gate must pass before the next press counts.
+    await pressGatePassed(page);
+    await press(page.getByTestId('registry-continue'));
   }
 
   /** The onboarding is over: completed, its event sent once, nothing of it left in the secure store. */
@@ -453,11 +455,11 @@ describe('invite-code registration', () => {
 
   it('ends the onboarding on iOS while the push set-up shows, then opens the app', async () => {
     const { page, context, errors } = await openApp('/?os=ios');
-    await page.getByTestId('welcome-proceed').click();
+    await press(page.getByTestId('welcome-proceed'));
     await registerToTheEnd(page);
     await page.getByTestId('screen-NotificationSetup').waitFor();
     await onboardingEnded(page);
-    await page.getByTestId('notification-setup-skip').click();
+    await press(page.getByTestId('notification-setup-skip'));
     await page.getByTestId('screen-Dashboard').waitFor();
     expect(errors).toEqual([]);
     await context.close();
@@ -465,9 +467,9 @@ describe('invite-code registration', () => {
 
   it('refuses a wrong code with its message', async () => {
     const { page, context, errors } = await openLogin();
-    await page.getByTestId('registration-card-button').click();
+    await press(page.getByTestId('registration-card-button'));
     await typeCode(page, 'zzz999');
-    await page.getByTestId('registration-submit').click();
+    await press(page.getByTestId('registration-submit'));
     await page.getByText('Il codice è errato, sei sicuro di averlo digitato bene?').waitFor();
     await screenshot(page, 'account-registration-wrong-code');
     expect(errors).toEqual([]);
@@ -498,37 +500,37 @@ describe('invite-code registration', () => {
       () => document.querySelector('[data-testid="password-setup-confirm"]')?.getAttribute('aria-disabled') !== 'true',
     );
     await screenshot(page, 'account-password-setup');
-    await page.getByTestId('password-setup-confirm').click();
+    await press(page.getByTestId('password-setup-confirm'));
 
     await page.getByTestId('screen-ProfileImageSetup').waitFor();
     // The camera and the gallery are the browser's file chooser, as for the receipts: the camera's
     // asks a phone's browser for its front camera. Closed without a photo, nothing changes.
     const camera = page.waitForEvent('filechooser');
-    await page.getByTestId('profile-camera').first().click();
+    await press(page.getByTestId('profile-camera').first());
     expect(await (await camera).element().getAttribute('capture')).toBe('user');
     await (await camera).setFiles([]);
     expect(await page.getByTestId('profile-photo-placeholder').count()).toBe(1);
     // The photo chosen in the gallery is cut to a square.
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('profile-gallery').click();
+    await press(page.getByTestId('profile-gallery'));
     await (
       await chooser
     ).setFiles({ name: 'io.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(SAMPLE_PHOTO_JPEG_BASE64, 'base64') });
     await page.getByTestId('profile-photo').waitFor();
     await screenshot(page, 'account-profile-photo');
-    await page.getByTestId('profile-continue').click();
+    await press(page.getByTestId('profile-continue'));
 
     await page.getByTestId('screen-RegistrySetup').waitFor();
     await page.getByTestId('registry-photo').waitFor();
     await page.getByTestId('registry-tax_code').fill('ABC123');
-    await page.getByTestId('registry-continue').click();
+    await press(page.getByTestId('registry-continue'));
     await page.getByText('Inserisci un codice fiscale valido').waitFor();
     await screenshot(page, 'account-registry-invalid');
     await page.getByTestId('registry-tax_code').fill('mrtchr90a41h501z');
     await page.getByTestId('registry-phone_number').fill('+39 333 1234567');
-    // Buttons ignore a second press within half a second of the first: that gate must pass.
-    await page.waitForTimeout(600);
-    await page.getByTestId('registry-continue').click();
+    // The last press was moments ago: its gate must pass before the next press counts.
+    await pressGatePassed(page);
+    await press(page.getByTestId('registry-continue'));
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
     // Her first dashboard, without a reload: the stamping tutorial she has not seen is offered over
     // the stamping bar, and her balances are read.
@@ -599,7 +601,7 @@ describe('invite-code registration', () => {
     const { page, context, errors } = await openLogin();
     await registerUpToPassword(page);
     await page.getByTestId('password-setup-password').fill('Nuova-Pass7!');
-    await page.getByTestId('password-setup-confirm').click();
+    await press(page.getByTestId('password-setup-confirm'));
     await page.getByTestId('screen-ProfileImageSetup').waitFor();
     // The step is saved a moment after the screen shows; a reload before it would start over.
     await until(page, () => (localStorage.getItem('orv.root') ?? '').includes('PHOTO_SETUP'));
@@ -616,7 +618,7 @@ describe('consents and the forced password change', () => {
   async function signInAs(email: string) {
     const app = await openLogin();
     await fillLogin(app.page, email, PASSWORD);
-    await app.page.getByTestId('login-submit').click();
+    await press(app.page.getByTestId('login-submit'));
     return app;
   }
 
@@ -625,15 +627,15 @@ describe('consents and the forced password change', () => {
     await page.getByTestId('screen-PrivacyPolicy').waitFor();
     await page.getByText('1/3').waitFor();
     await screenshot(page, 'account-privacy-policy');
-    await page.getByTestId('privacy-policy-read').click();
+    await press(page.getByTestId('privacy-policy-read'));
     await page.getByText('2/3').waitFor();
     await expect(page.getByTestId('consent-text').last().textContent()).resolves.toBe(
       'Acconsento a ricevere la newsletter di Ordavo.\nPotrò revocare il consenso in qualsiasi momento.',
     );
     await screenshot(page, 'account-consent-step');
-    await page.getByTestId('consent-accept').last().click();
+    await press(page.getByTestId('consent-accept').last());
     await page.getByText('3/3').waitFor();
-    await page.getByTestId('consent-refuse').last().click();
+    await press(page.getByTestId('consent-refuse').last());
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
     const put = await devserver.requests('PUT', '/user/marketing_consents');
     const sent = JSON.parse(put[0].rawBody).data as { id: number; valid: boolean; implicit: boolean }[];
@@ -650,7 +652,7 @@ describe('consents and the forced password change', () => {
     await page.getByTestId('screen-CheckPassword').waitFor();
     const oldToken = (await state(page)).auth.token;
     await page.getByTestId('check-password').fill(PASSWORD);
-    await page.getByTestId('check-password-submit').click();
+    await press(page.getByTestId('check-password-submit'));
     await page.getByTestId('screen-ForcedResetPassword').waitFor();
     await page.getByTestId('new-password').fill('Nuova-Pass7!');
     await page.getByTestId('new-confirm').fill('Nuova-Pass7!');
@@ -658,7 +660,7 @@ describe('consents and the forced password change', () => {
       () => document.querySelector('[data-testid="new-password-submit"]')?.getAttribute('aria-disabled') !== 'true',
     );
     await screenshot(page, 'account-forced-reset');
-    await page.getByTestId('new-password-submit').click();
+    await press(page.getByTestId('new-password-submit'));
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
     // Before the change the app makes only the calls the stand-in answers while a change is due.
     const log = await devserver.log();
@@ -682,7 +684,7 @@ describe('consents and the forced password change', () => {
   it('after a change whose companies cannot be read, offers only the way back to the login', async () => {
     const { page, context, errors } = await signInAs('paola.ricci@ordavo.test');
     await page.getByTestId('check-password').fill(PASSWORD);
-    await page.getByTestId('check-password-submit').click();
+    await press(page.getByTestId('check-password-submit'));
     await page.getByTestId('new-password').fill('Nuova-Pass7!');
     await page.getByTestId('new-confirm').fill('Nuova-Pass7!');
     await devserver.script({
@@ -690,11 +692,11 @@ describe('consents and the forced password change', () => {
       path: '/user/login',
       reply: { status: 500, json: { error: { message: 'Errore' } } },
     });
-    await page.getByTestId('new-password-submit').click();
+    await press(page.getByTestId('new-password-submit'));
     await page.getByTestId('new-password-no-company').waitFor({ timeout: 10000 });
     await expect(page.getByTestId('new-password-submit').count()).resolves.toBe(0);
     await screenshot(page, 'account-forced-reset-no-company');
-    await page.getByTestId('new-password-back-to-login').click();
+    await press(page.getByTestId('new-password-back-to-login'));
     await page.getByTestId('screen-Login').waitFor({ timeout: 10000 });
     expect((await state(page)).auth.token).toBeFalsy();
     expect(errors).toEqual([]);
@@ -706,8 +708,8 @@ describe('company switch, disabled account and the push guide', () => {
   it('switches company from the sheet: the list leaves out the current one, searches by name, and re-reads the data', async () => {
     const { page, context, errors } = await openLogin();
     await fillLogin(page, 'elena.greco@ordavo.test', PASSWORD);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('company-1').click();
+    await press(page.getByTestId('login-submit'));
+    await press(page.getByTestId('company-1'));
     await page.getByTestId('screen-Dashboard').waitFor();
     const open = () =>
       page.evaluate(() =>
@@ -724,7 +726,7 @@ describe('company switch, disabled account and the push guide', () => {
     await page.getByText('Nessun elemento trovato').waitFor();
     await screenshot(page, 'account-company-picker-empty');
     await page.getByTestId('company-picker-search').fill('');
-    await page.getByTestId('company-picker-2').click();
+    await press(page.getByTestId('company-picker-2'));
     await until(page, () => (window as unknown as StoreWindow).__ordavo.store.getState().users.companyInfo?.company.id === 2);
     await until(
       page,
@@ -738,7 +740,7 @@ describe('company switch, disabled account and the push guide', () => {
   it('tells a deactivated employee what is still possible and remembers that it did', async () => {
     const { page, context, errors } = await openLogin();
     await fillLogin(page, 'franco.esposito@ordavo.test', PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await press(page.getByTestId('login-submit'));
     await page.getByTestId('screen-Dashboard').waitFor();
     await page.evaluate(() =>
       (window as unknown as StoreWindow).__ordavo.navigation.navigate('com.orv.ordavo.Popups.AccountDisabled'),
@@ -746,7 +748,7 @@ describe('company switch, disabled account and the push guide', () => {
     await page.getByText("L'amministrazione ti ha disattivato").waitFor();
     await screenshot(page, 'account-disabled-popup');
     expect(await page.evaluate(() => localStorage.getItem('orv.ALREADY_SHOWN_DISABLED_ACCOUNT_POPUP'))).toBe('true');
-    await page.getByTestId('account-disabled-understood').click();
+    await press(page.getByTestId('account-disabled-understood'));
     await page.getByTestId('screen-AccountDisabledPopup').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
@@ -755,8 +757,8 @@ describe('company switch, disabled account and the push guide', () => {
   it('opens the settings from the guide without closing it; only the cross closes it', async () => {
     const { page, context, errors } = await openLogin('/?os=ios');
     await fillLogin(page, 'luca.bianchi@ordavo.test', PASSWORD);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('notification-setup-skip').click();
+    await press(page.getByTestId('login-submit'));
+    await press(page.getByTestId('notification-setup-skip'));
     await page.getByTestId('screen-Dashboard').waitFor();
     await page.evaluate(() =>
       (window as unknown as StoreWindow).__ordavo.navigation.navigate('com.orv.ordavo.NotificationSetupGuide', {
@@ -766,9 +768,9 @@ describe('company switch, disabled account and the push guide', () => {
     );
     await page.getByTestId('screen-NotificationSetupGuide').waitFor();
     await screenshot(page, 'account-notification-guide');
-    await page.getByTestId('notification-guide-open-settings').click();
+    await press(page.getByTestId('notification-guide-open-settings'));
     await page.getByTestId('screen-NotificationSetupGuide').waitFor();
-    await page.getByTestId('notification-guide-close').click();
+    await press(page.getByTestId('notification-guide-close'));
     await page.getByTestId('screen-NotificationSetupGuide').waitFor({ state: 'detached' });
     const calls = await page.evaluate(() =>
       (window as unknown as { __ordavo: { navigation: { calls(): { label: string }[] } } }).__ordavo.navigation
@@ -820,17 +822,17 @@ describe('invite links and a new code', () => {
 
   it('asks for a new code and names the address it went to; the service mails it there, and only there', async () => {
     const { page, context, errors } = await openLogin();
-    await page.getByTestId('registration-card-button').click();
-    await page.getByTestId('registration-resend').click();
+    await press(page.getByTestId('registration-card-button'));
+    await press(page.getByTestId('registration-resend'));
     await page.getByTestId('screen-SendVerificationCode').waitFor();
     // An address nobody invited: the service's refusal in the toast, the screen's own marks.
     await page.getByTestId('send-code-email').fill('nessuno@ordavo.test');
-    await page.getByTestId('send-code-submit').click();
+    await press(page.getByTestId('send-code-submit'));
     await page.getByTestId('send-code-error').waitFor();
     await page.getByTestId('toast-box').getByText('Non siamo riusciti a trovare questa mail').waitFor();
     await screenshot(page, 'account-code-not-invited');
     await page.getByTestId('send-code-email').fill('chiara.moretti@ordavo.test');
-    await page.getByTestId('send-code-submit').click();
+    await press(page.getByTestId('send-code-submit'));
     await page.getByTestId('registration-code-sent').waitFor();
     await expect(page.getByTestId('registration-code-sent').textContent()).resolves.toContain('chiara.moretti@ordavo.test');
     await screenshot(page, 'account-code-sent');
@@ -847,11 +849,11 @@ describe('invite links and a new code', () => {
 
   it('says why a refused address got no code until the address changes, then sends at one press', async () => {
     const { page, context, errors } = await openLogin();
-    await page.getByTestId('registration-card-button').click();
-    await page.getByTestId('registration-resend').click();
+    await press(page.getByTestId('registration-card-button'));
+    await press(page.getByTestId('registration-resend'));
     await refuseAddress('/registration_code/new');
     await page.getByTestId('send-code-email').fill('nessuno@ordavo.test');
-    await page.getByTestId('send-code-submit').click();
+    await press(page.getByTestId('send-code-submit'));
     await page.getByTestId('send-code-error').waitFor();
     await page.getByText('Non siamo riusciti a trovare questa mail').waitFor();
     await screenshot(page, 'account-code-refused');

@@ -12,9 +12,10 @@ import {
   pageClock,
   pageControl,
   pageDate,
+  press,
   screenshot,
-  signIn,
   signedInApp,
+  signIn,
 } from './harness';
 
 afterAll(closeBrowser);
@@ -35,7 +36,7 @@ describe('an administrator who is also an employee', () => {
     await pill.waitFor(WAIT);
     expect(await calls('GET', '/notifications/count/details')).not.toHaveLength(0);
     expect(Number(await pill.innerText())).toBeGreaterThanOrEqual(8);
-    await page.getByTestId('received-requests-counter').click();
+    await press(page.getByTestId('received-requests-counter'));
 
     const list = page.getByTestId('received-reason-requests');
     await list.waitFor(WAIT);
@@ -58,7 +59,7 @@ describe('an administrator who is also an employee', () => {
     await atRest(page);
     await screenshot(page, 'approvals-reason-list');
 
-    await page.getByText(/Carlo Ricci ha richiesto la modifica/).click();
+    await press(page.getByText(/Carlo Ricci ha richiesto la modifica/));
     const presenceCard = page.getByTestId('pending-presence-card');
     await presenceCard.waitFor(WAIT);
     expect(await presenceCard.innerText()).toMatch(
@@ -72,7 +73,7 @@ describe('an administrator who is also an employee', () => {
 
     // Approving: the entry's id alone, then the list, the month and the count again.
     const seen = (await sent()).length;
-    await presenceCard.getByTestId('pending-presence-card-approve').click();
+    await press(presenceCard.getByTestId('pending-presence-card-approve'));
     await page.getByText('Ore lavorate').waitFor(WAIT);
     // The count follows the list's answer, whenever that lands.
     const afterApproval = async () => (await sent()).slice(seen).map((r) => `${r.method} ${r.path}`);
@@ -85,7 +86,7 @@ describe('an administrator who is also an employee', () => {
 
     // Rejecting with a reason: the rejection first, the note once it succeeded, then back.
     const card = page.locator('[data-testid^="pending-reason-card-"]').first();
-    await card.locator('[data-testid$="-decline"]').click();
+    await press(card.locator('[data-testid$="-decline"]'));
     await page.getByTestId('screen-RejectReason').waitFor(WAIT);
     expect(await page.getByTestId('screen-RejectReason').innerText()).toMatch(
       /Perché hai rifiutato il giustificativo\?[\s\S]*Carlo Ricci riceverà una spiegazione del rifiuto[\s\S]*L’informazione verrà salvata su Ordavo/,
@@ -96,7 +97,7 @@ describe('an administrator who is also an employee', () => {
     expect(await comment.getByText('Aggiungi commento').isEnabled()).toBe(false);
     await page.getByTestId('reject-reason-text').fill('Non serve');
     await screenshot(page, 'approvals-reject-reason');
-    await comment.getByText('Aggiungi commento').click();
+    await press(comment.getByText('Aggiungi commento'));
     await page.getByTestId('screen-ReceivedReasonRequestPreview').waitFor(WAIT);
     await page.getByText('Motivo del rifiuto: Non serve').waitFor(WAIT);
     const writes = (await sent()).filter((r) => r.method === 'POST').map((r) => r.path);
@@ -113,7 +114,7 @@ describe('an administrator who is also an employee', () => {
     await signIn(page, 'giulia.rinaldi@ordavo.test', { firstScreen: 'screen-Dashboard', ...WAIT });
     await pageControl(page, 'navigation', 'navigate', 'com.orv.ordavo.Navigators.ReceivedRequests');
     await page.getByTestId('received-reason-requests').waitFor(WAIT);
-    await page.getByTestId('received-requests-tab-expenses').click();
+    await press(page.getByTestId('received-requests-tab-expenses'));
     const list = page.getByTestId('received-expense-requests');
     await list.waitFor(WAIT);
     const query = (await calls('GET', '/expenses')).at(-1)!.rawQuery;
@@ -126,18 +127,18 @@ describe('an administrator who is also an employee', () => {
     await screenshot(page, 'approvals-expense-list');
 
     const before = await list.getByTestId('expense-list-item-second-line').count();
-    await list.getByTestId('expense-list-item-second-line').first().click();
+    await press(list.getByTestId('expense-list-item-second-line').first());
     await page.getByTestId('screen-ReceivedExpenseRequestPreview').waitFor(WAIT);
     expect(await page.getByTestId('screen-ReceivedExpenseRequestPreview').innerText()).toMatch(
       /Dipendente[\s\S]*Costo[\s\S]*Costo rimborsabile[\s\S]*Data/,
     );
-    await page.getByTestId('expense-request-manage').click();
+    await press(page.getByTestId('expense-request-manage'));
     const sheet = inSheet(page, 'received-expense-request-overlay');
     await sheet.waitFor(WAIT);
     expect(await sheet.innerText()).toContain('Vuoi approvare la richiesta?');
     await atRest(page);
     await screenshot(page, 'approvals-expense-sheet');
-    await inSheet(page, 'received-expense-request-approve').click();
+    await press(inSheet(page, 'received-expense-request-approve'));
     await sheet.waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('expense-status-box-label').getByText('Approvata').waitFor(WAIT);
     expect(await page.getByTestId('expense-request-manage').count()).toBe(0);
@@ -172,12 +173,12 @@ describe('an administrator who is not an employee', () => {
         expect.stringMatching(/ ha richiesto .+ di (Presenza|Ferie|Permesso|Formazione) per il giorno /),
       ),
     );
-    await page.getByText(/Daniela Marchetti ha richiesto/).click();
+    await press(page.getByText(/Daniela Marchetti ha richiesto/));
     const card = page.locator('[data-testid^="pending-reason-card-"]').first();
     await card.waitFor(WAIT);
     expect(await card.innerText()).toMatch(/8 ore di Ferie[\s\S]*ELIMINAZIONE DA APPROVARE/);
-    await card.locator('[data-testid$="-decline"]').click();
-    await page.getByTestId('reject-reason-dont-comment').click();
+    await press(card.locator('[data-testid$="-decline"]'));
+    await press(page.getByTestId('reject-reason-dont-comment'));
     await page.getByTestId('screen-ReceivedReasonRequestPreview').waitFor(WAIT);
     const writes = (await sent()).filter((r) => r.method === 'POST').map((r) => r.path);
     expect(writes.filter((p) => p.startsWith('/timesheet/'))).toEqual(['/timesheet/reject']);
@@ -197,7 +198,7 @@ describe('an administrator who is not an employee', () => {
     expect(await page.getByTestId('received-reason-requests-empty').innerText()).toContain(
       'Quando i tuoi dipendenti richiederanno dei giustificativi, potrai gestirli comodamente in mobilità.',
     );
-    await page.getByTestId('received-requests-tab-expenses').click();
+    await press(page.getByTestId('received-requests-tab-expenses'));
     await page.getByTestId('received-expense-requests-empty').waitFor(WAIT);
     expect(await page.getByTestId('received-expense-requests-empty').innerText()).toContain(
       'Quando i tuoi dipendenti richiederanno delle spese, potrai gestirli comodamente in mobilità.',
@@ -214,7 +215,7 @@ describe('an administrator who is not an employee', () => {
     expect(await second.page.getByTestId('received-reason-requests-no-permission').innerText()).toContain(
       'Non hai i permessi per visualizzare le richieste',
     );
-    await second.page.getByTestId('received-requests-tab-expenses').click();
+    await press(second.page.getByTestId('received-requests-tab-expenses'));
     await second.page.getByTestId('received-expense-requests-no-permission').waitFor(WAIT);
     expect(await second.page.getByTestId('received-expense-requests-no-permission').innerText()).toContain(
       'Non hai i permessi per gestire le spese',
@@ -270,7 +271,7 @@ describe('an employee told of a decision', () => {
     await atRest(page);
     await screenshot(page, 'decision-push-toast');
 
-    await page.getByTestId('toast-box-go').click();
+    await press(page.getByTestId('toast-box-go'));
     const preview = page.getByTestId('screen-TimesheetDayPreview');
     await preview.waitFor(WAIT);
     await preview.getByText('Permesso').first().waitFor(WAIT);

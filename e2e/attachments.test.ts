@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { atRest, closeBrowser, devserver, drawnPage, events, openApp, pageControl, screenshot } from './harness';
+import { atRest, closeBrowser, devserver, drawnPage, events, openApp, pageControl, press, screenshot } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -29,7 +29,7 @@ describe('opening a saved attachment', () => {
 
     const fileRequests = async () => (await devserver.log()).filter((r) => r.path.startsWith('/attachments/'));
     const before = (await fileRequests()).length;
-    await page.getByTestId('attachment-preview').click();
+    await press(page.getByTestId('attachment-preview'));
     await page.getByTestId('purl-full-screen').waitFor();
     await screenshot(page, 'attachments-loader');
     await page.getByTestId('file-viewer').waitFor();
@@ -44,7 +44,7 @@ describe('opening a saved attachment', () => {
     expect(all.filter((r) => r.headers.authorization !== undefined)).toEqual([]);
     // The viewer draws the file's own bytes: no frame, no address of the server.
     expect(await page.locator('iframe, object, embed').count()).toBe(0);
-    await page.getByTestId('file-viewer-close').click();
+    await press(page.getByTestId('file-viewer-close'));
     expect(await page.getByTestId('file-viewer').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -52,7 +52,7 @@ describe('opening a saved attachment', () => {
 
   it('shows a picture from the strip in the viewer, from its own bytes', async () => {
     const { page, errors, context } = await catalogue();
-    await page.getByTestId('attachment-thumbnail-0').first().click();
+    await press(page.getByTestId('attachment-thumbnail-0').first());
     await page.getByTestId('file-viewer').waitFor();
     expect(await page.getByTestId('file-viewer-name').textContent()).toBe('8_scontrino_pranzo.png');
     const shown = page.getByTestId('file-viewer-content');
@@ -71,7 +71,7 @@ describe('opening a saved attachment', () => {
       path: '/attachments/:id/:filename',
       reply: { status: 404, json: { error: { message: 'File non trovato.' } } },
     });
-    await page.getByTestId('attachment-preview').click();
+    await press(page.getByTestId('attachment-preview'));
     // Nothing may open: a window in which the viewer would have come.
     await page.waitForTimeout(800);
     expect(await page.getByTestId('file-viewer').count()).toBe(0);
@@ -94,11 +94,11 @@ describe('the review popup', () => {
   it('records the review choice, opens the store page and never shows again', async () => {
     const { page, errors, context } = await openApp('/__dev/attachments');
     await page.getByTestId('attachments-page').waitFor();
-    await page.getByTestId('open-review-popup').click();
+    await press(page.getByTestId('open-review-popup'));
     await page.getByTestId('review-app-popup').waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'review-popup');
-    await page.getByTestId('review-app-popup-review').click();
+    await press(page.getByTestId('review-app-popup-review'));
     await page.getByTestId('review-app-popup').waitFor({ state: 'detached' });
     expect(await dump(page)).toEqual({ 'orv.REVIEW_ACTION': '1', 'orv.ALREADY_SHOWN_REVIEW_POPUP': 'true' });
     expect(await events(page)).toEqual(['review_popup_appeared', 'review_app_pressed']);
@@ -112,8 +112,8 @@ describe('the review popup', () => {
     const { page, context } = await openApp('/__dev/attachments?os=ios');
     await page.getByTestId('attachments-page').waitFor();
     await pageControl(page, 'storeLinks', 'setAvailable', false);
-    await page.getByTestId('open-review-popup').click();
-    await page.getByTestId('review-app-popup-review').click();
+    await press(page.getByTestId('open-review-popup'));
+    await press(page.getByTestId('review-app-popup-review'));
     await page.getByText("Errore durante l'apertura dello store").waitFor();
     await screenshot(page, 'review-popup-store-error');
     expect(await dump(page)).toEqual({ 'orv.REVIEW_ACTION': '1', 'orv.ALREADY_SHOWN_REVIEW_POPUP': 'true' });
@@ -123,8 +123,8 @@ describe('the review popup', () => {
   it('dismissed from its backdrop stores the dismiss choice and its event', async () => {
     const { page, context } = await openApp('/__dev/attachments');
     await page.getByTestId('attachments-page').waitFor();
-    await page.getByTestId('open-review-popup').click();
-    await page.getByTestId('review-app-popup-backdrop').click({ position: { x: 10, y: 10 } });
+    await press(page.getByTestId('open-review-popup'));
+    await press(page.getByTestId('review-app-popup-backdrop'), { position: { x: 10, y: 10 } });
     await page.getByTestId('review-app-popup').waitFor({ state: 'detached' });
     expect(await dump(page)).toEqual({ 'orv.REVIEW_ACTION': '0', 'orv.ALREADY_SHOWN_REVIEW_POPUP': 'true' });
     expect(await events(page)).toEqual(['review_popup_appeared', 'review_popup_dismissed']);

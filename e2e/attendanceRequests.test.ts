@@ -13,8 +13,11 @@ import {
   pageControl,
   pageDate,
   pickDay,
+  press,
+  pressAt,
   screenshot,
   signIn,
+  turnWheel,
 } from './harness';
 import { addDays, dayOf, isWorkingDay, weekdayOf } from '../devserver/demo/attendance';
 import { MAX_COMMENT_CHARS } from '../src/utils/recordBounds';
@@ -37,9 +40,9 @@ const ddmmyyyy = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.
 const written = devserver.requests;
 
 async function pickReason(page: Page, name: string) {
-  await page.getByTestId('reason-reason_id-field').click();
+  await press(page.getByTestId('reason-reason_id-field'));
   await page.getByTestId('plexform-section-overlay').waitFor();
-  await page.getByTestId('plexform-section-overlay').getByText(name, { exact: true }).click();
+  await press(page.getByTestId('plexform-section-overlay').getByText(name, { exact: true }));
   await overlayGone(page);
 }
 
@@ -57,7 +60,7 @@ describe('the reason request screen', () => {
     expect(await footer(page).textContent()).toMatch(/Richiedi giustificativo/i);
     expect(await footer(page).isDisabled()).toBe(true);
 
-    await page.getByTestId('reason-reason_id-field').click();
+    await press(page.getByTestId('reason-reason_id-field'));
     const sections = page.getByTestId('plexform-section-overlay');
     await sections.waitFor();
     await atRest(page);
@@ -67,16 +70,16 @@ describe('the reason request screen', () => {
     );
     // Inactive types are not offered.
     expect(await sections.getByText('Trasferta').count()).toBe(0);
-    await sections.getByText('Ferie', { exact: true }).click();
+    await press(sections.getByText('Ferie', { exact: true }));
     await overlayGone(page);
 
-    await page.getByTestId('reason-all_day').click();
+    await press(page.getByTestId('reason-all_day'));
     expect(await page.getByTestId('reason-duration-field').count()).toBe(0);
     await page.getByTestId('reason-text').fill('Visita in famiglia');
     expect(await footer(page).isDisabled()).toBe(false);
     await atRest(page);
     await screenshot(page, 'reason-request-filled');
-    await footer(page).click();
+    await press(footer(page));
 
     await page.getByTestId('screen-ReasonRequestDetail').waitFor({ state: 'detached' });
     const toast = page.getByTestId('toast-box');
@@ -111,11 +114,11 @@ describe('the reason request screen', () => {
     await page.getByTestId('screen-ReasonRequestDetail').waitFor();
     expect(await page.getByTestId('reason-date_req').inputValue()).toBe('');
     await pickReason(page, 'Permesso');
-    await page.getByTestId('reason-days_segment_index-1').click();
+    await press(page.getByTestId('reason-days_segment_index-1'));
     await pickDay(page, 'reason-date_from', friday);
     await pickDay(page, 'reason-date_to', at(10));
-    await page.getByTestId('reason-all_day').click();
-    await footer(page).click();
+    await press(page.getByTestId('reason-all_day'));
+    await press(footer(page));
     await page.getByTestId('reason-date_from_and_date_to-error').waitFor();
     expect(await page.getByTestId('reason-date_from_and_date_to-error').textContent()).toBe(
       'La data di fine deve essere successiva a quella di inizio',
@@ -134,7 +137,7 @@ describe('the reason request screen', () => {
       .toBe('Attenzione, alcuni giorni che hai selezionato non risultano giorni di lavoro secondo il tuo contratto');
     await atRest(page);
     await screenshot(page, 'reason-request-several-days');
-    await footer(page).click();
+    await press(footer(page));
     await page.getByTestId('screen-ReasonRequestDetail').waitFor({ state: 'detached' });
     await page.getByTestId('toast-box').waitFor();
     expect(await page.getByTestId('toast-box').innerText()).toContain(
@@ -155,8 +158,8 @@ describe('the reason request screen', () => {
     await pageControl(page, 'navigation', 'navigate', REASON, { day: at(1), alreadyRequestedReasonsForDayIds: [4] });
     await page.getByTestId('screen-ReasonRequestDetail').waitFor();
     await pickReason(page, 'Permesso');
-    await page.getByTestId('reason-all_day').click();
-    await footer(page).click();
+    await press(page.getByTestId('reason-all_day'));
+    await press(footer(page));
     await page
       .getByText(
         'Nella giornata selezionata è già presente un giustificativo dello stesso tipo in approvazione. Eliminalo e riprova.',
@@ -175,7 +178,7 @@ describe('the reason request screen', () => {
         json: { data: null, extra: { alert: { type: 'error', message: 'Hai superato il saldo ferie disponibile.' } } },
       },
     });
-    await footer(page).click();
+    await press(footer(page));
     await page.getByText('Hai superato il saldo ferie disponibile.').waitFor();
     // A refused request was not created: nothing is counted.
     expect((await events(page)).filter((e) => e.name.startsWith('giustificativo_created'))).toEqual([]);
@@ -184,16 +187,16 @@ describe('the reason request screen', () => {
     expect(await page.getByTestId('screen-ReasonRequestDetail').count()).toBe(1);
 
     // Leaving with input asks first; "No" stays, "Sì" leaves.
-    await page.getByTestId('reason-close').click();
+    await press(page.getByTestId('reason-close'));
     await page.getByText('Annullare la richiesta di inserimento giustificativo?').waitFor();
     expect(await page.getByText('In questo modo perderai i dati che hai già inserito').count()).toBe(1);
     await atRest(page);
     await screenshot(page, 'reason-request-back-guard');
-    await page.getByText('No, continua l’inserimento').click();
+    await press(page.getByText('No, continua l’inserimento'));
     await page.getByText('Annullare la richiesta di inserimento giustificativo?').waitFor({ state: 'detached' });
     expect(await page.getByTestId('screen-ReasonRequestDetail').count()).toBe(1);
     expect(await pageControl(page, 'hardwareBack', 'press')).toBe(true);
-    await page.getByText('Sì, annulla la richiesta').click();
+    await press(page.getByText('Sì, annulla la richiesta'));
     await page.getByTestId('screen-ReasonRequestDetail').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
@@ -212,7 +215,7 @@ describe('the reason request screen', () => {
     await pageControl(page, 'navigation', 'navigate', REASON, { day: at(2) });
     await page.getByTestId('screen-ReasonRequestDetail').waitFor();
     expect(await footer(page).textContent()).toMatch(/Inserisci giustificativo/i);
-    await page.getByTestId('reason-close').click();
+    await press(page.getByTestId('reason-close'));
     await page.getByTestId('screen-ReasonRequestDetail').waitFor({ state: 'detached' });
     expect(await page.getByText("Annullare l'inserimento di un giustificativo?").count()).toBe(0);
     expect(errors).toEqual([]);
@@ -222,16 +225,7 @@ describe('the reason request screen', () => {
 
 /** Turns a wheel of the duration picker until `value` sits in its middle. */
 async function spin(page: Page, wheel: string, value: number) {
-  await page.getByTestId(`${wheel}-row-${value}`).evaluate((row) => {
-    let scroller: HTMLElement | null = row.parentElement;
-    while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1)) scroller = scroller.parentElement;
-    if (!scroller) return;
-    const rowBox = row.getBoundingClientRect();
-    const box = scroller.getBoundingClientRect();
-    scroller.scrollTop += rowBox.top + rowBox.height / 2 - (box.top + box.height / 2);
-    scroller.dispatchEvent(new Event('scroll'));
-  });
-  await expect.poll(() => page.getByTestId(`${wheel}-selected`).textContent()).toBe(String(value));
+  await turnWheel(page, wheel, page.getByTestId(`${wheel}-row-${value}`), String(value));
   // The wheel takes its value only once it has stood still a moment (its own debounce), which
   // shows nothing on the page: that pause must pass before the next step.
   await page.waitForTimeout(300);
@@ -265,20 +259,20 @@ describe('changing a reason', () => {
     // Even untouched, an edit asks before leaving.
     expect(await pageControl(page, 'hardwareBack', 'press')).toBe(true);
     await page.getByText('Annullare la modifica del giustificativo?').waitFor();
-    await page.getByText('No, continua a modificare').click();
+    await press(page.getByText('No, continua a modificare'));
     await page.getByText('Annullare la modifica del giustificativo?').waitFor({ state: 'detached' });
 
-    await page.getByTestId('reason-duration-field').click();
+    await press(page.getByTestId('reason-duration-field'));
     await page.getByTestId('plexform-duration-overlay').waitFor();
     // The wheels open on the reason's duration.
     await expect.poll(() => page.getByTestId('plexform-duration-hours-selected').textContent()).toBe('8');
     await spin(page, 'plexform-duration-hours', 4);
-    await page.getByTestId('plexform-duration-confirm').click();
+    await press(page.getByTestId('plexform-duration-confirm'));
     await overlayGone(page);
     await atRest(page);
     await screenshot(page, 'reason-edit');
     expect(await footer(page).isDisabled()).toBe(false);
-    await footer(page).click();
+    await press(footer(page));
     await page.getByTestId('screen-ReasonRequestDetail').waitFor({ state: 'detached' });
     const [saved] = await written('POST', '/timesheet');
     expect(saved.body).toMatchObject({
@@ -301,14 +295,14 @@ describe('worked hours and comments', () => {
     await page.getByTestId('screen-WorkingHoursDetail').waitFor();
     expect(await page.getByText('Ore lavorate', { exact: true }).count()).toBeGreaterThan(0);
     expect(await page.getByTestId('hours-footer-button').isDisabled()).toBe(true);
-    await page.getByTestId('hours-duration-field').click();
+    await press(page.getByTestId('hours-duration-field'));
     await page.getByTestId('plexform-duration-overlay').waitFor();
     // The picker keeps its own limit of 8 hours.
     expect(await page.getByTestId('plexform-duration-hours-row-8').count()).toBe(1);
     expect(await page.getByTestId('plexform-duration-hours-row-9').count()).toBe(0);
     await spin(page, 'plexform-duration-hours', 7);
     await spin(page, 'plexform-duration-minutes', 30);
-    await page.getByTestId('plexform-duration-confirm').click();
+    await press(page.getByTestId('plexform-duration-confirm'));
     await overlayGone(page);
     expect(await page.getByTestId('hours-duration').inputValue()).toBe('7:30');
     await atRest(page);
@@ -322,11 +316,11 @@ describe('worked hours and comments', () => {
         json: { data: null, extra: { alert: { type: 'error', message: 'Il giorno non prevede reperibilità.' } } },
       },
     });
-    await page.getByTestId('hours-footer-button').click();
+    await press(page.getByTestId('hours-footer-button'));
     await page.getByText('Il giorno non prevede reperibilità.').waitFor();
     expect(await page.getByTestId('screen-WorkingHoursDetail').count()).toBe(1);
 
-    await page.getByTestId('hours-footer-button').click();
+    await press(page.getByTestId('hours-footer-button'));
     await page.getByTestId('screen-WorkingHoursDetail').waitFor({ state: 'detached' });
     await page
       .getByText(`La tua richiesta di inserimento ore per il giorno ${ddmmyyyy(day)} è stata inviata all'amministrazione!`)
@@ -361,7 +355,7 @@ describe('worked hours and comments', () => {
     expect(await page.getByTestId('comment-footer-button').isDisabled()).toBe(false);
     await atRest(page);
     await screenshot(page, 'comment-detail');
-    await page.getByTestId('comment-footer-button').click();
+    await press(page.getByTestId('comment-footer-button'));
     await page.getByTestId('screen-CommentDetail').waitFor({ state: 'detached' });
     const notes = await written('POST', '/timesheet/notes');
     expect(notes.map((n) => n.body)).toEqual([{ data: { employee_id: 502, date, text: '  Ho lavorato da casa ' } }]);
@@ -381,7 +375,7 @@ describe('worked hours and comments', () => {
     await expect(page.getByTestId('comment-text').inputValue()).resolves.toHaveLength(MAX_COMMENT_CHARS);
     await atRest(page);
     await screenshot(page, 'comment-detail-longest');
-    await page.getByTestId('comment-footer-button').click();
+    await press(page.getByTestId('comment-footer-button'));
     await page.getByTestId('screen-CommentDetail').waitFor({ state: 'detached' });
     const notes = await written('POST', '/timesheet/notes');
     expect(notes.map((n) => (n.body as { data: { text: string } }).data.text.length)).toEqual([MAX_COMMENT_CHARS]);
@@ -394,14 +388,14 @@ describe("a comment on today's day", () => {
   it('reads a few seconds or minutes old once written, the page in Rome and the stand-in’s machine in UTC', async () => {
     const { page, context, errors } = await openApp('/');
     await signIn(page);
-    await page.getByTestId('tab-attendances').click();
-    await page.getByTestId('timesheet-entry-today').click({ timeout: 15000 });
+    await press(page.getByTestId('tab-attendances'));
+    await press(page.getByTestId('timesheet-entry-today'), { timeout: 15000 });
     await page.getByTestId('screen-TimesheetDayPreview').waitFor();
     await page.getByTestId('no-comments').waitFor();
-    await page.getByTestId('add-comment').click();
+    await press(page.getByTestId('add-comment'));
     await page.getByTestId('screen-CommentDetail').waitFor();
     await page.getByTestId('comment-text').fill('Consegna del furgone alle 16');
-    await page.getByTestId('comment-footer-button').click();
+    await press(page.getByTestId('comment-footer-button'));
     await page.getByTestId('screen-CommentDetail').waitFor({ state: 'detached' });
     const note = page.getByTestId('day-note');
     await note.getByText('Consegna del furgone alle 16').waitFor();
@@ -423,16 +417,16 @@ describe('company presence', () => {
   const dayCell = (page: Page, day: string) => page.getByTestId(`presence-calendar.day_${day}`).last();
 
   async function pickPresenceDay(page: Page, day: string) {
-    await page.getByTestId('company-presence-calendar').click();
+    await press(page.getByTestId('company-presence-calendar'));
     const sheet = page.getByTestId('company-presence-date-overlay').last();
     await sheet.waitFor();
     // The month is drawn a moment after the sheet: look for the day once it is there.
     await page.locator('[data-testid^="presence-calendar.day_"]').last().waitFor();
     for (let i = 0; i < 2 && (await dayCell(page, day).count()) === 0; i += 1) {
-      await sheet.getByTestId('presence-calendar.header.rightArrow').click();
+      await press(sheet.getByTestId('presence-calendar.header.rightArrow'));
     }
-    await dayCell(page, day).click();
-    await sheet.getByTestId('presence-date-confirm').click();
+    await press(dayCell(page, day));
+    await press(sheet.getByTestId('presence-date-confirm'));
     await page.getByTestId('company-presence-date-overlay').first().waitFor({ state: 'detached' });
   }
 
@@ -470,14 +464,14 @@ describe('company presence', () => {
     await screenshot(page, 'company-presence');
 
     // Without the right to look back, the calendar keeps yesterday out of reach.
-    await page.getByTestId('company-presence-calendar').click();
+    await press(page.getByTestId('company-presence-calendar'));
     const sheet = page.getByTestId('company-presence-date-overlay').last();
     await sheet.waitFor();
     const yesterday = addDays(today, -1);
     if (yesterday.slice(0, 7) === presenceDay.slice(0, 7)) {
       // A tap where the day is drawn: the calendar draws a day out of reach as no button at all.
       const box = (await dayCell(page, yesterday).boundingBox())!;
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await pressAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
       await atRest(page);
       await screenshot(page, 'company-presence-calendar');
       const outOfReach = await dayCell(page, yesterday).evaluate(
@@ -485,7 +479,7 @@ describe('company presence', () => {
       );
       expect(outOfReach).toBe(true);
     }
-    await sheet.getByTestId('presence-date-cancel').click();
+    await press(sheet.getByTestId('presence-date-cancel'));
     await page.getByTestId('company-presence-date-overlay').first().waitFor({ state: 'detached' });
 
     // A Sunday: nobody works, and nobody is missing for it. A plain working day of next month:

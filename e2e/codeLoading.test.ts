@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, fillLogin, openLogin, rememberLocationRequirement } from './harness';
+import { closeBrowser, devserver, fillLogin, openLogin, press, rememberLocationRequirement } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -26,7 +26,7 @@ describe('the signed-in app on the login', () => {
     await fillLogin(page, 'luca.bianchi@ordavo.test');
     await page.waitForLoadState('networkidle');
     const before = await scripts(page);
-    await page.getByTestId('login-submit').click();
+    await press(page.getByTestId('login-submit'));
     await page.getByTestId('screen-Dashboard').waitFor();
     await page.getByTestId('reason-balance-row').first().waitFor();
     expect((await scripts(page)).filter((path) => !before.includes(path))).toEqual([]);

@@ -1,6 +1,19 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { atRest, closeBrowser, devserver, navigate, pageControl, savedSession, screenshot, signedInApp } from './harness';
+import {
+  atRest,
+  closeBrowser,
+  devserver,
+  navigate,
+  pageControl,
+  press,
+  pressGatePassed,
+  savedSession,
+  screenshot,
+  scrolledToEnd,
+  signedInApp,
+  wheelUntil,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -9,24 +22,11 @@ const log = devserver.log;
 const gets = async (path: string) => (await log()).filter((r) => r.method === 'GET' && r.path === path);
 const visible = { state: 'visible' as const, timeout: 15_000 };
 
-const signedIn = (email: string) => signedInApp(email);
-
-/** Scrolls the list to its end with the mouse wheel until the condition holds. */
-async function scrollUntil(page: Page, testID: string, done: () => Promise<boolean>) {
-  const box = (await page.getByTestId(testID).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 40 && !(await done()); i++) {
-    await page.mouse.wheel(0, 1500);
-    // One wheel step at a time, each let to scroll and lay out before `done` looks again.
-    await page.waitForTimeout(150);
-  }
-}
-
 const currentRoute = (page: Page) => pageControl<string>(page, 'navigation', 'currentRoute');
 
 describe('the dashboard of an employee', () => {
   it('shows the company name cut at 15, the cog and the bell with its count; a pull re-reads in order', async () => {
-    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test');
     await page.getByTestId('screen-Dashboard').waitFor(visible);
     await page.getByText('Officine Rinald...', { exact: true }).waitFor(visible);
     await page.getByTestId('notifications-badge').waitFor(visible);
@@ -65,7 +65,7 @@ describe('the dashboard of an employee', () => {
   });
 
   it("reopened on its stored session, sends each of its first reads once, in the opening's order, and draws every card", async () => {
-    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test');
     await page.getByTestId('notifications-badge').waitFor(visible);
     await savedSession(page);
     const sent: string[] = [];
@@ -99,7 +99,7 @@ describe('the dashboard of an employee', () => {
   });
 
   it('keeps its title and bell when its reads are all answered before the signed-in app has loaded', async () => {
-    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test');
     await page.getByTestId('notifications-badge').waitFor(visible);
     await savedSession(page);
     // The signed-in app's code comes late (a slow connection): the dashboard draws once, with
@@ -122,7 +122,7 @@ describe('the dashboard of an employee', () => {
       times: 5,
       reply: { status: 200, json: { data: { notifications: 100 } } },
     });
-    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test');
     await page.getByTestId('notifications-badge').waitFor(visible);
     await expect.poll(() => page.getByTestId('notifications-badge').innerText()).toBe('99+');
     await context.close();
@@ -131,9 +131,9 @@ describe('the dashboard of an employee', () => {
 
 describe('the dashboard of a deactivated employee', () => {
   it('shows the banner always and the popup only until it has been shown once', async () => {
-    const { page, context } = await signedIn('franco.esposito@ordavo.test');
+    const { page, context } = await signedInApp('franco.esposito@ordavo.test');
     await page.getByTestId('account-disabled-understood').waitFor(visible);
-    await page.getByTestId('account-disabled-understood').click();
+    await press(page.getByTestId('account-disabled-understood'));
     await page.getByTestId('account-disabled-box').waitFor(visible);
     // Requests and stampings are no longer his to send: with the contracts in, no plus and no stamping bar.
     await expect
@@ -156,8 +156,8 @@ describe('the dashboard of a deactivated employee', () => {
 
 describe('the notification list', () => {
   it('groups this week and the months, pages to its end and no further, opens a row and marks everything read', async () => {
-    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
-    await page.getByTestId('notifications-bell').click();
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test');
+    await press(page.getByTestId('notifications-bell'));
     await page.getByTestId('notifications-list').waitFor(visible);
     await page.getByText('Questa settimana').waitFor(visible);
     await expect(page.getByTestId('notifications-mark-all').count()).resolves.toBe(1);
@@ -174,10 +174,14 @@ describe('the notification list', () => {
       ids.forEach((id) => drawn.add(id));
       return drawn.size;
     };
-    await scrollUntil(page, 'notifications-list', async () => (await pages()).some((q) => q?.endsWith('page=3')));
-    await scrollUntil(page, 'notifications-list', async () => (await countDrawn()) >= 45);
+    const list = page.getByTestId('notifications-list');
+    const down = { dy: 1500, timeout: 20_000 };
+    await wheelUntil(page, list, async () => (await pages()).some((q) => q?.endsWith('page=3')), down);
+    await wheelUntil(page, list, async () => (await countDrawn()) >= 45, down);
     expect(await countDrawn()).toBe(45);
-    await scrollUntil(page, 'notifications-list', async () => false);
+    await wheelUntil(page, list, () => scrolledToEnd(list), down);
+    // At the end of the last page no fourth may be asked: a window in which it would have gone out.
+    await page.waitForTimeout(500);
     expect((await pages()).filter((q) => q?.includes('page=4'))).toEqual([]);
     const months = await page.getByTestId('notifications-month-header').allInnerTexts();
     expect(months.length).toBeGreaterThan(2);
@@ -185,16 +189,16 @@ describe('the notification list', () => {
     await screenshot(page, 'notification-list-end');
 
     // A communication of this week opens its preview and is marked read.
-    await scrollUntil(page, 'notifications-list', async () => false);
+    await wheelUntil(page, list, () => scrolledToEnd(list), down);
     await page.mouse.wheel(0, -100_000);
-    await page.getByText('Nuovo regolamento sulla sicurezza').first().click();
+    await press(page.getByText('Nuovo regolamento sulla sicurezza').first());
     await expect.poll(() => currentRoute(page)).toBe('com.orv.ordavo.CommunicationPreview');
     await expect
       .poll(async () => (await log()).filter((r) => r.method === 'POST' && r.path === '/notifications/read').length)
       .toBe(1);
     await page.goBack().catch(() => undefined);
     await navigate(page, 'com.orv.ordavo.NotificationList');
-    await page.getByTestId('notifications-mark-all').click();
+    await press(page.getByTestId('notifications-mark-all'));
     await expect.poll(async () => (await log()).filter((r) => r.path === '/notifications/read/all').length).toBe(1);
     await page.getByTestId('notifications-mark-all').waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(() => page.getByTestId('notifications-badge').count()).toBe(0);
@@ -202,17 +206,17 @@ describe('the notification list', () => {
   });
 
   it('opens, for an administrator who is not an employee, only the requests; other rows only get marked', async () => {
-    const { page, context } = await signedIn('marco.ferri@ordavo.test');
+    const { page, context } = await signedInApp('marco.ferri@ordavo.test');
     await page.getByTestId('screen-ReceivedReasonRequests').waitFor(visible);
     await page.getByTestId('header-settings').waitFor(visible);
-    await page.getByTestId('notifications-bell').click();
+    await press(page.getByTestId('notifications-bell'));
     await page.getByTestId('notifications-list').waitFor(visible);
     expect(await page.getByTestId('notification-chevron').count()).toBe(4);
-    await page.getByText('Chiusura estiva').click();
+    await press(page.getByText('Chiusura estiva'));
     // The tap must lead nowhere: a window in which a navigation would have happened.
     await page.waitForTimeout(500);
     expect(await currentRoute(page)).toBe('com.orv.ordavo.NotificationList');
-    await page.getByText('ha richiesto un').click();
+    await press(page.getByText('ha richiesto un'));
     await expect.poll(() => currentRoute(page)).toBe('com.orv.ordavo.ReceivedReasonRequestPreview');
     await context.close();
   });
@@ -220,8 +224,8 @@ describe('the notification list', () => {
 
 describe('the settings', () => {
   it('lists the rows, the version and the company; writes to support; saves a notification setting; logs out clean', async () => {
-    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
-    await page.getByTestId('header-settings').click();
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test');
+    await press(page.getByTestId('header-settings'));
     await page.getByTestId('screen-SettingList').waitFor(visible);
     const rows = await page.locator('[data-testid^="settings-row-"]').allInnerTexts();
     expect(rows.map((r) => r.trim())).toEqual(['Invia segnalazione', 'Lista veicoli', 'Notifiche', 'Come si timbra?']);
@@ -230,17 +234,18 @@ describe('the settings', () => {
     await atRest(page);
     await screenshot(page, 'settings-list');
 
-    await page.getByTestId('settings-row-SEND_REPORT').click();
+    await press(page.getByTestId('settings-row-SEND_REPORT'));
     await page.getByTestId('screen-SendReport').waitFor(visible);
     await pageControl(page, 'links', 'failOpening', true);
-    await page.getByTestId('send-report-mail').click();
+    await press(page.getByTestId('send-report-mail'));
     await expect.poll(() => pageControl<string[]>(page, 'links', 'opened')).toEqual([expect.stringMatching(/^mailto:/)]);
     await pageControl(page, 'links', 'answerCanOpen', false);
-    await page.waitForTimeout(600); // the button's press gate
-    await page.getByTestId('send-report-mail').click();
+    // The last press was moments ago: its gate must pass before the next press counts.
+    await pressGatePassed(page);
+    await press(page.getByTestId('send-report-mail'));
     await page.getByText('Non è possibile inviare email al seguente indirizzo:', { exact: false }).waitFor(visible);
     await screenshot(page, 'send-report-no-mail');
-    await page.getByTestId('send-report-chat').click();
+    await press(page.getByTestId('send-report-chat'));
     await expect.poll(() => pageControl<number>(page, 'supportChat', 'openCount')).toBe(1);
     // The browser has no chat: the tap says where it is, and what can be done from here.
     await page
@@ -249,43 +254,43 @@ describe('the settings', () => {
       .waitFor(visible);
     await page.getByTestId('message-overlay').getByText('“Invia e-mail”.', { exact: false }).waitFor(visible);
     await screenshot(page, 'send-report-chat-in-phone-app');
-    await page.getByTestId('message-overlay-close').click();
+    await press(page.getByTestId('message-overlay-close'));
     await page.getByTestId('message-overlay').waitFor({ state: 'detached' });
     await page.goBack();
 
-    await page.getByTestId('settings-row-NOTIFICATIONS').click();
+    await press(page.getByTestId('settings-row-NOTIFICATIONS'));
     await page.getByTestId('notifications-settings-list').waitFor(visible);
     await page.getByTestId('notifications-settings-list').getByText('Presenze', { exact: true }).waitFor(visible);
     await page.getByText('Solo tramite Notifica').first().waitFor(visible);
     await screenshot(page, 'notifications-settings');
     // "Nuova timbratura dimenticata": push only; switch the mail on.
-    await page.getByTestId('notifications-setting-4').click();
+    await press(page.getByTestId('notifications-setting-4'));
     await page.getByTestId('notifications-settings-overlay').last().waitFor(visible);
-    await page.getByTestId('notifications-settings-email').last().click();
+    await press(page.getByTestId('notifications-settings-email').last());
     await atRest(page);
     await screenshot(page, 'notifications-settings-sheet');
-    await page.getByTestId('notifications-settings-confirm').last().click();
+    await press(page.getByTestId('notifications-settings-confirm').last());
     await expect.poll(async () => (await log()).filter((r) => r.method === 'PUT').length).toBe(1);
     const put = (await log()).find((r) => r.method === 'PUT')!.body as { data: { id: number; providers: { id: number }[] }[] };
     expect(put.data[put.data.length - 1]).toMatchObject({ id: 4, providers: [{ id: 1, enabled: true }, { id: 2 }] });
     await page.getByTestId('notifications-setting-4').getByText('Tramite E-Mail e Notifica').waitFor(visible);
 
     // The consultant's setting has the mail alone: its switch does not move and nothing is sent.
-    await page.getByTestId('notifications-setting-11').click();
+    await press(page.getByTestId('notifications-setting-11'));
     const sheet = page.getByTestId('notifications-settings-overlay').last();
     await sheet.waitFor(visible);
     expect(await sheet.getByTestId('notifications-settings-push').count()).toBe(0);
     const mail = sheet.getByTestId('notifications-settings-email').locator('input');
     const before = await mail.isChecked();
-    await mail.click();
+    await press(mail);
     expect(await mail.isChecked()).toBe(before);
-    await sheet.getByTestId('notifications-settings-confirm').click();
+    await press(sheet.getByTestId('notifications-settings-confirm'));
     // One write, not one per toggle: a window for a second one to show.
     await page.waitForTimeout(500);
     expect((await log()).filter((r) => r.method === 'PUT')).toHaveLength(1);
 
     await page.goBack();
-    await page.getByTestId('settings-logout').click();
+    await press(page.getByTestId('settings-logout'));
     await page.getByTestId('screen-Login').waitFor({ state: 'visible', timeout: 15_000 });
     const left = () =>
       page.evaluate(() => {
@@ -335,7 +340,7 @@ describe('the home stacks', () => {
   ] as const;
 
   it.each(['luca.bianchi@ordavo.test', 'marco.ferri@ordavo.test'])('reach every route for %s', async (email) => {
-    const { page, context } = await signedIn(email);
+    const { page, context } = await signedInApp(email);
     await page.getByTestId('tab-dashboard').waitFor(visible);
     for (const [route, screen, params] of OVER_TAB_BAR) {
       await navigate(page, route, params);

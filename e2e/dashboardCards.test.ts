@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, devserver, openApp, pageDate, screenshot, sheet, signIn } from './harness';
+import { closeBrowser, devserver, openApp, pageDate, press, screenshot, sheet, signIn, turnWheel } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -40,31 +40,31 @@ describe('the balance card', () => {
     expect(await amount(page, 0)).toBe('36h');
     expect(await card(page).getByTestId('reason-balance-switch').innerText()).toBe('MESE');
     await screenshot(page, 'balance-card-month');
-    await card(page).getByTestId('reason-balance-box-1').click();
+    await press(card(page).getByTestId('reason-balance-box-1'));
     expect(await amount(page, 1)).toBe('12h 30m');
-    await card(page).getByTestId('reason-balance-switch').click();
+    await press(card(page).getByTestId('reason-balance-switch'));
     expect(await card(page).getByTestId('reason-balance-switch').innerText()).toBe('ANNO');
     expect(await card(page).getByTestId('reason-balance-period').innerText()).toBe(String(year));
     // The card takes the year's figures a render after the switch.
     await expect.poll(() => amount(page, 1)).toBe('20h');
 
-    await card(page).getByTestId('reason-balance-preferences').click();
+    await press(card(page).getByTestId('reason-balance-preferences'));
     const preferences = page.getByTestId('screen-ReasonCardPreferences');
     await preferences.getByTestId('reason-card-preferences-vacationInDays').waitFor();
     await screenshot(page, 'balance-card-preferences');
-    await preferences.getByTestId('reason-card-preferences-vacationInDays').click();
-    await preferences.getByTestId('reason-card-preferences-day-length').click();
+    await press(preferences.getByTestId('reason-card-preferences-vacationInDays'));
+    await press(preferences.getByTestId('reason-card-preferences-day-length'));
     const picker = page.getByTestId('duration-picker');
     await picker.waitFor();
     // The wheels first settle on the day held now, 8:00.
     await expect.poll(() => page.getByTestId('duration-picker-hours-selected').innerText()).toBe('8');
     await wheelTo(page, 'duration-picker-hours', 7);
     await wheelTo(page, 'duration-picker-minutes', 6);
-    await page.getByTestId('duration-picker-confirm').click();
+    await press(page.getByTestId('duration-picker-confirm'));
     await expect.poll(() => preferences.getByTestId('reason-card-preferences-day-length').innerText()).toContain('7:30 ore');
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('orv.DEFAULT_DAY_DURATION'))).toBe('450');
     expect(await page.evaluate(() => window.localStorage.getItem('orv.VACATION_IN_DAYS'))).toBe('true');
-    await page.getByTestId('reason-card-preferences-close').click();
+    await press(page.getByTestId('reason-card-preferences-close'));
     await preferences.waitFor({ state: 'detached' });
     // 36 hours in days of 7:30: four days and six hours.
     await expect.poll(() => amount(page, 0)).toBe('4g 6h');
@@ -74,11 +74,11 @@ describe('the balance card', () => {
   it('with days of eight hours reads 36 hours as "4g 4h"', async () => {
     await devserver.script({ method: 'GET', path: '/timesheet/balance', reply: { status: 200, json: balances }, times: 5 });
     const { page, context } = await dashboard('luca.bianchi@ordavo.test');
-    await card(page).getByTestId('reason-balance-preferences').click();
+    await press(card(page).getByTestId('reason-balance-preferences'));
     const preferences = page.getByTestId('screen-ReasonCardPreferences');
-    await preferences.getByTestId('reason-card-preferences-vacationInDays').click();
+    await press(preferences.getByTestId('reason-card-preferences-vacationInDays'));
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('orv.VACATION_IN_DAYS'))).toBe('true');
-    await page.getByTestId('reason-card-preferences-close').click();
+    await press(page.getByTestId('reason-card-preferences-close'));
     await expect.poll(() => amount(page, 0)).toBe('4g 4h');
     await screenshot(page, 'balance-card-in-days');
     await context.close();
@@ -107,7 +107,7 @@ describe('the balance card and the attendance tab on the demo company', () => {
     expect(Object.keys(onCard)).toEqual(['Ferie', 'Permessi', 'Banca ore']);
     await screenshot(page, 'balance-card-demo');
 
-    await page.getByTestId('tab-attendances').click();
+    await press(page.getByTestId('tab-attendances'));
     const cards = page.getByTestId('balance-totals').getByTestId('reason-card');
     await expect.poll(() => cards.count()).toBe(3);
     const inTab = Object.fromEntries(
@@ -125,15 +125,8 @@ describe('the balance card and the attendance tab on the demo company', () => {
 
 /** Scrolls a wheel of the duration picker until the item at `index` sits in the middle. */
 async function wheelTo(page: Page, testID: string, index: number) {
-  // The wheel's rows are 42 high.
-  const scroll = sheet(page).getByTestId(`${testID}-scroll`);
-  await scroll.evaluate((el, i) => {
-    el.scrollTop = i * 42;
-    el.dispatchEvent(new Event('scroll'));
-  }, index);
-  await expect
-    .poll(() => page.getByTestId(`${testID}-selected`).innerText())
-    .toBe(testID.endsWith('hours') ? String(index) : String(index * 5).padStart(2, '0'));
+  const shows = testID.endsWith('hours') ? String(index) : String(index * 5).padStart(2, '0');
+  await turnWheel(page, testID, sheet(page).getByTestId(`${testID}-item-${index}`), shows);
 }
 
 describe('the reason recap list', () => {
@@ -150,7 +143,7 @@ describe('the reason recap list', () => {
     const luca = await dashboard('luca.bianchi@ordavo.test');
     const row = luca.page.locator('[data-testid^="reason-list-item-"]').first();
     await row.waitFor();
-    await row.click();
+    await press(row);
     await luca.page.getByTestId('screen-TimesheetDayPreview').waitFor();
     await luca.context.close();
 

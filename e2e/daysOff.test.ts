@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { atRest, closeBrowser, devserver, openApp, pageControl, screenshot, signIn } from './harness';
+import { atRest, closeBrowser, devserver, openApp, pageControl, press, screenshot, signIn } from './harness';
 
 afterAll(async () => {
   // The next file starts on the service's own time.
@@ -53,7 +53,7 @@ describe.each(DAYS)('on $name', ({ at, today, dayOff }) => {
 
   it('the month shows the weekend and the holidays off, and today as it is', async () => {
     const { page, context, errors } = await appAt(at, 'luca.bianchi@ordavo.test');
-    await page.getByTestId('tab-attendances').click();
+    await press(page.getByTestId('tab-attendances'));
     const row = (day: string) => page.getByTestId(`timesheet-entry-${day}`);
     await row(today).waitFor();
     // Sunday 3 January and Epiphany are off; Tuesday 5 January is a working day of 8 hours.

@@ -8,12 +8,11 @@ import {
   closeBrowser,
   devserver,
   inSheet,
-  openApp,
   pageClock,
   pageControl,
-  savedSession,
+  press,
   screenshot,
-  signIn,
+  signedInApp,
 } from './harness';
 
 afterAll(closeBrowser);
@@ -23,25 +22,15 @@ const control = pageControl;
 
 /** Luca, an employee of company 1 who may stamp, on his dashboard. */
 /** Luca signed in, his session saved; with `clock`, the page's timers under the test's control. */
-async function signedIn({ clock = false } = {}) {
-  const app = await openApp('/');
-  if (clock) {
-    await app.page.clock.install();
-    await app.page.reload();
-  }
-  await signIn(app.page, 'luca.bianchi@ordavo.test', { afterSplash: false });
-  await app.page.waitForLoadState('networkidle');
-  // A link opened as a new page finds the session only once it is saved.
-  await savedSession(app.page);
-  return app;
-}
+// Luca on the dashboard; a link opened as a new page finds the session only once it is saved.
+const SIGNED_IN = { afterSplash: false, rememberLocation: false, firstScreen: 'screen-Dashboard', saved: true } as const;
 
 const link = (path: string) => `${baseUrl()}/${path}`;
 const requests = (method: string, prefix: string) => devserver.requests(method, new RegExp(`^${prefix}`));
 
 describe('links that reach the running app', () => {
   it('a timesheet link of the same company marks its notification read and opens the request preview', async () => {
-    const { page, errors, context } = await signedIn();
+    const { page, errors, context } = await signedInApp('luca.bianchi@ordavo.test', SIGNED_IN);
     await control(
       page,
       'deepLinks',
@@ -57,7 +46,7 @@ describe('links that reach the running app', () => {
   });
 
   it("another company's link shows the error toast, still navigates, and the next failure is silent", async () => {
-    const { page, context } = await signedIn();
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test', SIGNED_IN);
     await control(page, 'deepLinks', 'deliver', link('communications/12?company_id=2&notification_id=7001'));
     await page.getByText("La notifica selezionata fa riferimento ad un'altra azienda").waitFor();
     await page.getByTestId('screen-CommunicationPreview').waitFor();
@@ -79,7 +68,7 @@ describe('links that reach the running app', () => {
   it.each(['communications/abc', 'expenses/expense/12x', 'app/me/payrolls/1;2'])(
     'a detail link with the id %s takes the default path and changes nothing',
     async (path) => {
-      const { page, errors, context } = await signedIn();
+      const { page, errors, context } = await signedInApp('luca.bianchi@ordavo.test', SIGNED_IN);
       await control(page, 'deepLinks', 'deliver', link(path));
       // The link must lead nowhere: a window in which a navigation would have happened.
       await page.waitForTimeout(500);
@@ -107,11 +96,11 @@ describe('the link that opens the page', () => {
   }
 
   it('a pending expense opened by its link offers "..." and its action sheet, as from the month list', async () => {
-    const { page, errors, context } = await signedIn();
+    const { page, errors, context } = await signedInApp('luca.bianchi@ordavo.test', SIGNED_IN);
     const { pendingExpense } = await records(page);
     await page.goto(link(`expenses/expense/${pendingExpense.id}`));
     await page.getByTestId('expense-preview-record').waitFor();
-    await page.getByTestId('expense-preview-more').click();
+    await press(page.getByTestId('expense-preview-more'));
     await inSheet(page, 'expense-overlay').waitFor();
     await atRest(page);
     await screenshot(page, 'deep-link-expense-actions');
@@ -120,7 +109,7 @@ describe('the link that opens the page', () => {
   });
 
   it('a mileage link with the id of an expense, and an expense link with the id of a mileage record, find nothing', async () => {
-    const { page, errors, context } = await signedIn();
+    const { page, errors, context } = await signedInApp('luca.bianchi@ordavo.test', SIGNED_IN);
     const { pendingExpense, movement } = await records(page);
     await page.goto(link(`expenses/movement/${pendingExpense.id}`));
     await page.getByText('Il rimborso chilometrico richiesto non è stato trovato!').waitFor();
@@ -138,7 +127,7 @@ describe('the link that opens the page', () => {
     ['a payslip', (r: Awaited<ReturnType<typeof records>>) => `app/me/payrolls/${r.payslip.id}`, 'payroll-preview-content'],
     ['the notification list', () => 'dashboard/notifications', 'notifications-list'],
   ])('%s keeps its one path in the address bar, and a reload opens it again', async (_name, pathOf, shown) => {
-    const { page, errors, context } = await signedIn();
+    const { page, errors, context } = await signedInApp('luca.bianchi@ordavo.test', SIGNED_IN);
     const path = pathOf(await records(page));
     await page.goto(link(path));
     await page.getByTestId(shown).waitFor();
@@ -151,11 +140,11 @@ describe('the link that opens the page', () => {
   });
 
   it('opens its screen for a stored session; once it is closed the address follows the screen in view', async () => {
-    const { page, errors, context } = await signedIn();
+    const { page, errors, context } = await signedInApp('luca.bianchi@ordavo.test', SIGNED_IN);
     await page.goto(link('documents/documentpreview/4001'));
     await page.getByTestId('screen-DocumentPreview').waitFor();
     expect(await control<string[]>(page, 'navigation', 'routeNames')).toContain('com.orv.ordavo.Documents');
-    await page.getByTestId('tab-dashboard').click();
+    await press(page.getByTestId('tab-dashboard'));
     await page.getByTestId('screen-Dashboard').waitFor();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     expect(errors).toEqual([]);
@@ -163,10 +152,10 @@ describe('the link that opens the page', () => {
   });
 
   it("takes the browser's back as the system back: it closes the screen in view, and opening one adds no second step", async () => {
-    const { page, errors, context } = await signedIn();
-    await page.getByTestId('tab-expenses').click();
+    const { page, errors, context } = await signedInApp('luca.bianchi@ordavo.test', SIGNED_IN);
+    await press(page.getByTestId('tab-expenses'));
     const row = page.getByTestId(/^expense-list-item-\d+$/).first();
-    await row.click();
+    await press(row);
     await page.getByTestId(/^screen-(Expense|Movement)Preview$/).waitFor();
     const entries = await page.evaluate(() => history.length);
     await page.goBack();
@@ -184,7 +173,7 @@ describe('the reads of a reload', () => {
     ['the dashboard', '', 'screen-Dashboard', 'screen-Dashboard'],
     ["a day's preview", `app/timesheet?date=${pageClock.today()}`, 'screen-TimesheetDayPreview', 'timesheet-entry-today'],
   ])('on %s reads what its screens show, each once', async (_name, path, shown, drawn) => {
-    const { page, errors, context } = await signedIn();
+    const { page, errors, context } = await signedInApp('luca.bianchi@ordavo.test', SIGNED_IN);
     await page.goto(link(path));
     await page.getByTestId(shown).waitFor();
     await page.waitForLoadState('networkidle');
@@ -209,7 +198,7 @@ describe('the reads of a reload', () => {
 
 describe('pushes', () => {
   it('a foreground push shows the "Notifica" toast with "Vai" for 5000 ms and re-reads the count after 1000 ms', async () => {
-    const { page, errors, context } = await signedIn();
+    const { page, errors, context } = await signedInApp('luca.bianchi@ordavo.test', SIGNED_IN);
     const before = (await requests('GET', '/notifications/count/details')).length;
     const at = Date.now();
     await control(page, 'push', 'receive', { body: 'Il tuo giustificativo è stato approvato', launchURL: link('home') });
@@ -231,11 +220,11 @@ describe('pushes', () => {
   });
 
   it('"Vai" on a screen over the tab bar switches the tab first and opens the screen over it, so closing it shows that tab', async () => {
-    const { page, errors, context } = await signedIn();
-    await page.getByTestId('tab-documents').click();
+    const { page, errors, context } = await signedInApp('luca.bianchi@ordavo.test', SIGNED_IN);
+    await press(page.getByTestId('tab-documents'));
     await page.getByTestId('screen-DocumentsTab').waitFor();
     await control(page, 'push', 'receive', { body: 'Spesa approvata', launchURL: link('expenses/expense/42') });
-    await page.getByText('Vai').click();
+    await press(page.getByText('Vai'));
     await page.getByTestId('screen-ExpensePreview').waitFor();
     expect(await control<string[]>(page, 'navigation', 'routeNames')).toContain('com.orv.ordavo.Navigators.ExpensePreview');
     await screenshot(page, 'push-vai-expense-preview');
@@ -248,7 +237,7 @@ describe('pushes', () => {
   });
 
   it('an opened push hands its link on, unless a foreground push just swallowed the next link once', async () => {
-    const { page, errors, context } = await signedIn();
+    const { page, errors, context } = await signedInApp('luca.bianchi@ordavo.test', SIGNED_IN);
     await control(page, 'push', 'receive', { body: 'Nuova spesa', launchURL: link('expenses/expense/42') });
     await control(page, 'push', 'open', { launchURL: link('expenses/expense/42') });
     // The first opening must lead nowhere: a window in which a navigation would have happened.

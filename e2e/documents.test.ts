@@ -7,6 +7,7 @@ import {
   devserver,
   drawnPage,
   pageControl,
+  press,
   savedSession,
   screenshot,
   sheet,
@@ -15,8 +16,6 @@ import {
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
-
-const signedIn = (email: string) => signedInApp(email);
 
 const reads = (path: string) => devserver.requests('GET', path);
 const queries = async (path: string) => (await reads(path)).map((r) => r.rawQuery);
@@ -27,8 +26,8 @@ const back = (page: Page) => pageControl(page, 'hardwareBack', 'press');
 
 describe('the documents of an employee', () => {
   it('lists the categories, opens a category, filters all documents, opens, shares and prints', async () => {
-    const { page, errors, context } = await signedIn('luca.bianchi@ordavo.test');
-    await page.getByTestId('tab-documents').click();
+    const { page, errors, context } = await signedInApp('luca.bianchi@ordavo.test');
+    await press(page.getByTestId('tab-documents'));
     await page.getByTestId('document-category-list').waitFor(visible);
     const list = page.getByTestId('document-category-list');
     for (const name of ['Tutti i documenti', 'Contratti', 'Certificati medici', 'Sicurezza sul lavoro', 'Altri documenti']) {
@@ -40,14 +39,14 @@ describe('the documents of an employee', () => {
     expect(await reads('/info/documents_categories')).toHaveLength(1);
 
     // A second focus reads nothing: the categories are held.
-    await page.getByTestId('tab-dashboard').click();
-    await page.getByTestId('tab-documents').click();
+    await press(page.getByTestId('tab-dashboard'));
+    await press(page.getByTestId('tab-documents'));
     // Nothing may be read: a window in which the read would have gone out.
     await page.waitForTimeout(300);
     expect(await reads('/info/documents_categories')).toHaveLength(1);
 
     // One category: its documents, the count, no filter button, the short tag.
-    await page.getByTestId('document-category-2').click();
+    await press(page.getByTestId('document-category-2'));
     await page.getByTestId('document-list-count').getByText('1 Documenti').waitFor(visible);
     expect((await queries('/documents')).pop()).toBe(
       'employee_id=502&filter[0][field]=category.id&filter[0][op]==&filter[0][value]=2&filter_type=or',
@@ -59,16 +58,16 @@ describe('the documents of an employee', () => {
     await page.getByTestId('document-category-all').waitFor(visible);
 
     // All documents, then two categories of the filter: two chips and the badge "2".
-    await page.getByTestId('document-category-all').click();
+    await press(page.getByTestId('document-category-all'));
     await page.getByTestId('document-list-count').getByText('6 Documenti').waitFor(visible);
     expect((await queries('/documents')).pop()).toBe('employee_id=502');
     await page.getByTestId('document-timed-list').getByText('Senza data').waitFor();
     await screenshot(page, 'documents-all');
-    await page.getByTestId('document-filter-button').click();
-    await sheet(page).getByTestId('document-filter-row-1').click();
-    await sheet(page).getByTestId('document-filter-row-2').click();
+    await press(page.getByTestId('document-filter-button'));
+    await press(sheet(page).getByTestId('document-filter-row-1'));
+    await press(sheet(page).getByTestId('document-filter-row-2'));
     await screenshot(page, 'documents-filter-sheet');
-    await sheet(page).getByTestId('document-filter-confirm').click();
+    await press(sheet(page).getByTestId('document-filter-confirm'));
     await page.getByTestId('document-filter-chip-2').waitFor(visible);
     expect(await page.getByTestId('document-filter-badge').innerText()).toBe('2');
     await page.waitForLoadState('networkidle');
@@ -76,18 +75,18 @@ describe('the documents of an employee', () => {
       'employee_id=502&filter[0][field]=category.id&filter[0][op]==&filter[0][value]=1&filter[1][field]=category.id&filter[1][op]==&filter[1][value]=2&filter_type=or',
     );
     await screenshot(page, 'documents-filtered');
-    await page.getByTestId('document-filter-chip-remove-1').click();
+    await press(page.getByTestId('document-filter-chip-remove-1'));
     await page.getByTestId('document-filter-chip-1').waitFor({ state: 'detached' });
     await page.waitForLoadState('networkidle');
     expect((await queries('/documents')).pop()).toBe(
       'employee_id=502&filter[0][field]=category.id&filter[0][op]==&filter[0][value]=2&filter_type=or',
     );
-    await page.getByTestId('document-filter-chip-remove-2').click();
+    await press(page.getByTestId('document-filter-chip-remove-2'));
     await page.getByTestId('document-list-count').getByText('6 Documenti').waitFor(visible);
 
     // A PDF document opens in the preview, its first page drawn.
     const contract = page.getByTestId('document-timed-list').getByText('Contratto di assunzione');
-    await contract.click();
+    await press(contract);
     await page.getByTestId('document-preview-content').waitFor(visible);
     await page.getByTestId('attachment-preview-pdf').waitFor(visible);
     await page.getByText('Firmato in sede').waitFor();
@@ -102,13 +101,13 @@ describe('the documents of an employee', () => {
     // The medical certificate has three files: "Stampa" asks which one.
     await page.getByTestId('document-timed-list').waitFor(visible);
     // 4002: the medical certificate.
-    await page.getByTestId('document-row-more-4002').click();
+    await press(page.getByTestId('document-row-more-4002'));
     await sheet(page).getByText('Certificato medico ottobre').waitFor(visible);
-    await sheet(page).getByTestId('document-detail-print').click();
+    await press(sheet(page).getByTestId('document-detail-print'));
     await page.getByText("Scegli l'allegato da stampare").last().waitFor(visible);
     await atRest(page);
     await screenshot(page, 'documents-print-picker');
-    await sheet(page).getByTestId('attachment-thumbnail-1').click();
+    await press(sheet(page).getByTestId('attachment-thumbnail-1'));
     const printed = await pageControl<{ filePath?: string; html?: string }[]>(page, 'print', 'printed');
     expect(printed).toHaveLength(1);
     expect(printed[0].html).toContain('/attachments/');
@@ -117,9 +116,9 @@ describe('the documents of an employee', () => {
     const frameImage = page.frameLocator('[data-testid="print-frame"]').locator('img');
     await frameImage.waitFor({ state: 'attached', ...visible });
     expect(await frameImage.evaluate((img) => (img as HTMLImageElement).style.maxHeight)).toBe('100vh');
-    await sheet(page).getByTestId('document-print-picker-cancel').click();
+    await press(sheet(page).getByTestId('document-print-picker-cancel'));
     await page.getByTestId('document-print-picker').waitFor({ state: 'detached' });
-    await sheet(page).getByTestId('document-detail-share').click();
+    await press(sheet(page).getByTestId('document-detail-share'));
     await page.waitForFunction(() => {
       const c = (window as unknown as { __ordavo: Record<string, Record<string, () => unknown[]>> }).__ordavo;
       return c.share.shared().length === 1;
@@ -130,8 +129,8 @@ describe('the documents of an employee', () => {
 
     // One PDF: "Stampa" closes the sheet and prints the file by its address.
     await page.getByTestId('document-detail-overlay').waitFor({ state: 'detached' });
-    await page.getByTestId('document-row-more-4001').click();
-    await sheet(page).getByTestId('document-detail-print').click();
+    await press(page.getByTestId('document-row-more-4001'));
+    await press(sheet(page).getByTestId('document-detail-print'));
     await page.getByTestId('document-detail-overlay').waitFor({ state: 'detached', ...visible });
     await page.waitForFunction(() => {
       const c = (window as unknown as { __ordavo: Record<string, Record<string, () => unknown[]>> }).__ordavo;
@@ -144,10 +143,10 @@ describe('the documents of an employee', () => {
   });
 
   it('searches 400 ms after the last key, and starts without a category', async () => {
-    const { page, errors, context } = await signedIn('luca.bianchi@ordavo.test');
-    await page.getByTestId('tab-documents').click();
+    const { page, errors, context } = await signedInApp('luca.bianchi@ordavo.test');
+    await press(page.getByTestId('tab-documents'));
     await page.getByTestId('document-category-list').waitFor(visible);
-    await page.getByTestId('documents-tab-search').click();
+    await press(page.getByTestId('documents-tab-search'));
     await page.getByTestId('documents-search-list').waitFor(visible);
     expect((await queries('/documents')).pop()).toBe('employee_id=502');
     const before = (await reads('/documents')).length;
@@ -169,20 +168,20 @@ describe('the documents of an employee', () => {
   });
 
   it('tells an employee without documents, and one with documents only without category', async () => {
-    const sara = await signedIn('sara.conti@ordavo.test');
-    await sara.page.getByTestId('tab-documents').click();
+    const sara = await signedInApp('sara.conti@ordavo.test');
+    await press(sara.page.getByTestId('tab-documents'));
     await sara.page.getByText('Al momento non sono ancora stati caricati documenti').waitFor(visible);
     expect(await sara.page.getByTestId('document-category-all').count()).toBe(0);
     await screenshot(sara.page, 'documents-empty');
     expect(sara.errors).toEqual([]);
     await sara.context.close();
 
-    const elena = await signedIn('elena.greco@ordavo.test');
-    await elena.page.getByTestId('tab-documents').click();
+    const elena = await signedInApp('elena.greco@ordavo.test');
+    await press(elena.page.getByTestId('tab-documents'));
     await elena.page.getByTestId('document-category--1').waitFor(visible);
     expect(await elena.page.getByTestId('document-category-all').count()).toBe(1);
     expect(await elena.page.getByTestId('document-category-list').getByText('Altri documenti').count()).toBe(1);
-    await elena.page.getByTestId('document-category--1').click();
+    await press(elena.page.getByTestId('document-category--1'));
     await elena.page.getByText('Nomina consulente').waitFor(visible);
     expect((await queries('/documents')).pop()).toBe(
       'employee_id=504&filter[0][field]=category&filter[0][op]==&filter[0][value]=null&filter_type=or',
@@ -192,7 +191,7 @@ describe('the documents of an employee', () => {
   });
 
   it('refuses another employee’s document opened by link, and tells a missing one', async () => {
-    const { page, errors, context } = await signedIn('luca.bianchi@ordavo.test');
+    const { page, errors, context } = await signedInApp('luca.bianchi@ordavo.test');
     // The link is opened by loading the page anew: the session must be saved by then.
     await savedSession(page);
     // Document 4008 is Giulia's.
@@ -213,7 +212,7 @@ describe('the documents of an employee', () => {
     await page.getByTestId('document-preview-close').waitFor(visible);
     await page.getByText('Firmato in sede').waitFor(visible);
     await page.getByText('Contratto di assunzione').first().waitFor(visible);
-    await page.getByTestId('document-preview-close').click();
+    await press(page.getByTestId('document-preview-close'));
     await page.getByTestId('document-preview-close').waitFor({ state: 'detached', ...visible });
     expect(errors.filter((e) => !e.includes('status of 40'))).toEqual([]);
     await context.close();
@@ -222,11 +221,11 @@ describe('the documents of an employee', () => {
 
 describe('the documents of another employee, for an administrator', () => {
   it('picks an employee in "Visualizza i documenti di" and shows that employee’s categories', async () => {
-    const { page, errors, context } = await signedIn('giulia.rinaldi@ordavo.test');
-    await page.getByTestId('tab-documents').click();
+    const { page, errors, context } = await signedInApp('giulia.rinaldi@ordavo.test');
+    await press(page.getByTestId('tab-documents'));
     await page.getByTestId('document-category-list').waitFor(visible);
     await page.getByTestId('top-bar-documents-subtitle').getByText('I tuoi documenti').waitFor();
-    await page.getByTestId('top-bar-documents-picker').click();
+    await press(page.getByTestId('top-bar-documents-picker'));
     await sheet(page).getByText('Visualizza i documenti di').waitFor(visible);
     await sheet(page).getByTestId('employee-picker-row-502').waitFor(visible);
     await page.waitForLoadState('networkidle');
@@ -252,7 +251,7 @@ describe('the documents of another employee, for an administrator', () => {
     await page.waitForTimeout(1300);
     expect(await sheet(page).getByText('Risposta vecchia').count()).toBe(0);
     await screenshot(page, 'documents-employee-picker');
-    await sheet(page).getByTestId('employee-picker-row-502').click();
+    await press(sheet(page).getByTestId('employee-picker-row-502'));
     await page.getByTestId('top-bar-documents-subtitle').getByText('Luca Bianchi').waitFor(visible);
     // The administrator sees Luca's unshared evaluation too, and its category.
     await page.getByTestId('document-category-list').getByText('Formazione').waitFor(visible);
@@ -260,7 +259,7 @@ describe('the documents of another employee, for an administrator', () => {
     await screenshot(page, 'documents-picked-employee');
 
     // The picked row carries the check; the own row says whose it is.
-    await page.getByTestId('top-bar-documents-picker').click();
+    await press(page.getByTestId('top-bar-documents-picker'));
     await sheet(page).getByTestId('employee-picker-search').pressSequentially('rinaldi');
     await sheet(page).getByTestId('employee-picker-row-501').getByText('(me stesso)').waitFor(visible);
     // The unfiltered list already holds row 501: the answer for "rinaldi" has come once Luca's row is gone.

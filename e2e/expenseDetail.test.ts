@@ -12,7 +12,8 @@ import {
   pageControl,
   pageDate,
   pickDay,
-  PRESS_GATE_MS,
+  press,
+  pressGatePassed,
   screenshot,
   signIn,
 } from './harness';
@@ -29,10 +30,10 @@ const ddmmyyyy = (d: Date) =>
   `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
 
 async function attachFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
-  await page.getByTestId('receipts-add').or(page.getByTestId('attachment-thumbnail-list-add')).first().click();
+  await press(page.getByTestId('receipts-add').or(page.getByTestId('attachment-thumbnail-list-add')).first());
   await inSheet(page, 'upload-method-overlay').waitFor();
   const chooser = page.waitForEvent('filechooser');
-  await inSheet(page, 'upload-method-files').click();
+  await press(inSheet(page, 'upload-method-files'));
   await (await chooser).setFiles(file);
 }
 
@@ -50,14 +51,14 @@ describe('a new expense', () => {
     await pickDay(page, 'expense-date', '15');
     await pickCategory(page, 'Vitto');
     await page.getByTestId('expense-cost').fill('12,5');
-    await page.getByTestId('expense-description').click();
+    await press(page.getByTestId('expense-description'));
     // Typing the cost of a new expense fills the refundable cost with it.
     await expect.poll(() => page.getByTestId('expense-refundable_cost').inputValue()).toBe('12,50');
 
     // A refundable cost above the cost is refused under its field, and nothing is sent.
     await page.getByTestId('expense-refundable_cost').fill('13');
-    await page.getByTestId('expense-description').click();
-    await page.getByTestId('expense-detail-send').click();
+    await press(page.getByTestId('expense-description'));
+    await press(page.getByTestId('expense-detail-send'));
     await page.getByText('Il costo rimborsabile non può superare il costo').waitFor();
     await screenshot(page, 'expense-detail-refundable-above-cost');
     expect(await devserver.requests('POST', /^\/expenses$/)).toEqual([]);
@@ -66,8 +67,8 @@ describe('a new expense', () => {
     await page.getByTestId('expense-refundable_cost').fill('12,5');
     await page.getByTestId('expense-description').fill('Pranzo con il cliente');
     // A touchable ignores a second press within 500 ms of the first, as a hurried thumb's would be.
-    await page.waitForTimeout(PRESS_GATE_MS);
-    await page.getByTestId('expense-detail-send').click();
+    await pressGatePassed(page);
+    await press(page.getByTestId('expense-detail-send'));
     await page.getByTestId('screen-ExpenseDetail').waitFor({ state: 'detached' });
     const [post] = await devserver.requests('POST', /^\/expenses$/);
     const sent = (post.body as { data: Record<string, unknown> }).data;
@@ -91,7 +92,7 @@ describe('a new expense', () => {
     );
     await atRest(page);
     await screenshot(page, 'expense-created-toast');
-    await toast.getByRole('button').last().click();
+    await press(toast.getByRole('button').last());
     await page.getByTestId('screen-ExpensePreview').waitFor();
     await page.getByTestId('expense-preview-record').waitFor();
     expect(await page.getByTestId('expense-status-box-label').textContent()).toBe('In attesa');
@@ -128,7 +129,7 @@ describe('a new expense', () => {
     await page.getByTestId('attachment-thumbnail-1').waitFor();
 
     // Both were added today, so both carry the same name; the badge removes only its own file.
-    await page.getByTestId('attachment-thumbnail-1-delete').click();
+    await press(page.getByTestId('attachment-thumbnail-1-delete'));
     const confirm = inSheet(page, 'confirm-operation-overlay');
     await confirm.waitFor();
     expect(await confirm.textContent()).toContain(
@@ -136,15 +137,15 @@ describe('a new expense', () => {
     );
     await atRest(page);
     await screenshot(page, 'expense-detail-delete-attachment');
-    await inSheet(page, 'confirm-operation-confirm').click();
+    await press(inSheet(page, 'confirm-operation-confirm'));
     await confirm.waitFor({ state: 'detached' });
     expect(await page.getByTestId('attachment-thumbnail-1').count()).toBe(0);
     await page.getByTestId('attachment-thumbnail-0').waitFor();
     expect(await page.getByTestId('image-placeholder-image').count()).toBe(1);
 
     // Removing the last one brings the first button back.
-    await page.getByTestId('attachment-thumbnail-0-delete').click();
-    await inSheet(page, 'confirm-operation-confirm').click();
+    await press(page.getByTestId('attachment-thumbnail-0-delete'));
+    await press(inSheet(page, 'confirm-operation-confirm'));
     await page.getByTestId('receipts-add').waitFor();
     await context.close();
   });
@@ -154,7 +155,7 @@ describe('a new expense', () => {
     await signIn(page);
     await navigate(page, 'com.orv.ordavo.ExpenseDetail', { isEditMode: false });
     await page.getByTestId('screen-ExpenseDetail').waitFor();
-    await page.getByTestId('expense-detail-close').click();
+    await press(page.getByTestId('expense-detail-close'));
     await page.getByTestId('screen-ExpenseDetail').waitFor({ state: 'detached' });
 
     await navigate(page, 'com.orv.ordavo.ExpenseDetail', { isEditMode: false });
@@ -165,11 +166,11 @@ describe('a new expense', () => {
     await page.getByText('Annullare la richiesta di una nuova spesa?').waitFor();
     await atRest(page);
     await screenshot(page, 'expense-detail-confirm-back');
-    await page.getByText('No, continua l’inserimento').click();
+    await press(page.getByText('No, continua l’inserimento'));
     await page.getByText('Annullare la richiesta di una nuova spesa?').waitFor({ state: 'detached' });
     expect(await page.getByTestId('expense-description').inputValue()).toBe('Taxi');
-    await page.getByTestId('expense-detail-close').click();
-    await page.getByText('Sì, annulla la richiesta').click();
+    await press(page.getByTestId('expense-detail-close'));
+    await press(page.getByText('Sì, annulla la richiesta'));
     await page.getByTestId('screen-ExpenseDetail').waitFor({ state: 'detached' });
     await context.close();
   });
@@ -186,10 +187,10 @@ describe('a new expense', () => {
       ['0,001', "L'importo deve essere maggiore di zero"],
     ]) {
       await page.getByTestId('expense-cost').fill(typed);
-      await page.getByTestId('expense-description').click();
+      await press(page.getByTestId('expense-description'));
       // The send button takes one press per gate: the second case must wait it out.
-      await page.waitForTimeout(PRESS_GATE_MS);
-      await page.getByTestId('expense-detail-send').click();
+      await pressGatePassed(page);
+      await press(page.getByTestId('expense-detail-send'));
       const error = page.getByTestId('expense-cost_and_refundable_cost-error');
       await expect.poll(() => error.textContent()).toBe(message);
     }
@@ -201,7 +202,7 @@ describe('a new expense', () => {
       await attachFromGallery(page, { name: 'scontrino.jpg', mimeType: 'image/jpeg', buffer: RECEIPT_JPEG });
       await page.getByTestId(`attachment-thumbnail-${i}`).waitFor();
     }
-    await page.getByTestId('attachment-thumbnail-list-add').click();
+    await press(page.getByTestId('attachment-thumbnail-list-add'));
     await page.getByTestId('toast-box').getByText('Puoi allegare al massimo 10 file.').waitFor();
     expect(await inSheet(page, 'upload-method-overlay').count()).toBe(0);
     expect(await page.getByTestId('attachment-thumbnail-10').count()).toBe(0);
@@ -235,14 +236,14 @@ describe('the expense preview', () => {
     await atRest(page);
     await screenshot(page, 'expense-preview');
 
-    await page.getByTestId('expense-preview-more').click();
+    await press(page.getByTestId('expense-preview-more'));
     await inSheet(page, 'expense-overlay').waitFor();
     await atRest(page);
     await screenshot(page, 'expense-overlay');
-    await inSheet(page, 'expense-overlay-edit').click();
+    await press(inSheet(page, 'expense-overlay-edit'));
     await page.getByTestId('screen-ExpenseDetail').waitFor();
     await page.getByTestId('expense-description').fill('Modificata in prova');
-    await page.getByTestId('expense-detail-send').click();
+    await press(page.getByTestId('expense-detail-send'));
     await page.getByTestId('screen-ExpenseDetail').waitFor({ state: 'detached' });
     const [put] = await devserver.requests('PUT', new RegExp(`^/expenses/${pending.id}$`));
     const sent = (put.body as { data: { attachments: unknown[]; description: string } }).data;
@@ -253,14 +254,14 @@ describe('the expense preview', () => {
     await page.getByText('Modificata in prova').waitFor();
     expect(await devserver.requests('GET', new RegExp(`^/expenses/${pending.id}$`))).toHaveLength(1);
 
-    await page.getByTestId('expense-preview-more').click();
+    await press(page.getByTestId('expense-preview-more'));
     // Cancelling the confirmation comes back to the sheet with its three rows.
-    await inSheet(page, 'expense-overlay-delete').click();
-    await inSheet(page, 'confirm-operation-cancel').click();
+    await press(inSheet(page, 'expense-overlay-delete'));
+    await press(inSheet(page, 'confirm-operation-cancel'));
     await inSheet(page, 'confirm-operation-overlay').waitFor({ state: 'detached' });
     // The row was pressed moments ago: its press gate must pass before it takes another press.
-    await page.waitForTimeout(PRESS_GATE_MS);
-    await inSheet(page, 'expense-overlay-delete').click();
+    await pressGatePassed(page);
+    await press(inSheet(page, 'expense-overlay-delete'));
     const confirm = inSheet(page, 'confirm-operation-overlay');
     await confirm.waitFor();
     expect(await confirm.textContent()).toContain(
@@ -268,7 +269,7 @@ describe('the expense preview', () => {
     );
     await atRest(page);
     await screenshot(page, 'expense-delete-confirm');
-    await inSheet(page, 'confirm-operation-confirm').click();
+    await press(inSheet(page, 'confirm-operation-confirm'));
     await page.getByTestId('screen-ExpensePreview').waitFor({ state: 'detached' });
     expect(await devserver.requests('DELETE', new RegExp(`^/expenses/${pending.id}$`))).toHaveLength(1);
     expect(await events(page)).toEqual(
@@ -297,7 +298,7 @@ describe('the type picker', () => {
     await signIn(page);
     const trip = { id: 1, title: 'Fiera', date_from: '2027-01-01', date_to: '2027-01-03', preview: 'Fiera' };
     await navigate(page, 'com.orv.ordavo.ExpenseTypePickerOverlay', { transfer: trip });
-    await inSheet(page, 'expense-type-movement').click();
+    await press(inSheet(page, 'expense-type-movement'));
     await page.getByTestId('screen-MovementDetail').waitFor();
     expect(await page.getByTestId('movement-transfer').inputValue()).toBe('Fiera');
     expect(await events(page)).toContain('create_new_movement_pressed');

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { baseUrl, inSheet, overlayGone, pageControl } from './harness';
+import { baseUrl, inSheet, overlayGone, pageControl, press } from './harness';
 
 // Helpers of the expense, mileage, trip and vehicle browser tests.
 
@@ -16,17 +16,17 @@ export async function api<T>(page: Page, path: string, init: { method?: string; 
 
 /** Picks an expense category in the form's category field. */
 export async function pickCategory(page: Page, name: string) {
-  await page.getByTestId('expense-category-field').click();
+  await press(page.getByTestId('expense-category-field'));
   await page.getByTestId('plexform-select-overlay').waitFor();
-  await page.getByText(name, { exact: true }).click();
+  await press(page.getByText(name, { exact: true }));
   await overlayGone(page);
 }
 
 /** Attaches a picture chosen in the gallery, through the upload sheet. */
 export async function attachFromGallery(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
-  await page.getByTestId('receipts-add').or(page.getByTestId('attachment-thumbnail-list-add')).first().click();
+  await press(page.getByTestId('receipts-add').or(page.getByTestId('attachment-thumbnail-list-add')).first());
   await inSheet(page, 'upload-method-overlay').waitFor();
   const chooser = page.waitForEvent('filechooser');
-  await inSheet(page, 'upload-method-gallery').click();
+  await press(inSheet(page, 'upload-method-gallery'));
   await (await chooser).setFiles(file);
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { atRest, closeBrowser, devserver, events, inSheet, openApp, pageControl, screenshot, signIn } from './harness';
+import { atRest, closeBrowser, devserver, events, inSheet, openApp, pageControl, press, screenshot, signIn } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -11,7 +11,7 @@ describe('expense rows and banners', () => {
     await page.waitForLoadState('networkidle');
     await atRest(page);
     await screenshot(page, 'expense-rows');
-    await page.getByText('Bologna - Modena').first().click();
+    await press(page.getByText('Bologna - Modena').first());
     await expect.poll(() => page.getByTestId('expenses-page-pressed').textContent()).toBe('Toccate: 2');
     expect(await page.getByText('Fiat Panda AB123CD, 46,2 km - AR').count()).toBe(1);
     expect(errors).toEqual([]);
@@ -30,7 +30,7 @@ describe('the sheets that start a new record', () => {
     expect(await inSheet(page, 'expense-type-picker-overlay').innerText()).toMatch(
       /Crea una nota spesa[\s\S]*Nuovo rimborso chilometrico[\s\S]*Nuova spesa[\s\S]*Annulla/,
     );
-    await inSheet(page, 'expense-type-expense').click();
+    await press(inSheet(page, 'expense-type-expense'));
     await page.getByTestId('screen-ExpenseDetail').waitFor();
     expect(await pageControl(page, 'navigation', 'currentRoute')).toBe('com.orv.ordavo.ExpenseDetail');
     expect(await events(page)).toContain('create_new_expense_pressed');
@@ -54,7 +54,7 @@ describe('the sheets that start a new record', () => {
     await atRest(page);
     await screenshot(page, 'expense-upload-method-ios');
     expect(await inSheet(page, 'upload-method-files').innerText()).toContain('Documenti iCloud');
-    await inSheet(page, 'upload-method-gallery').click();
+    await press(inSheet(page, 'upload-method-gallery'));
     await inSheet(page, 'upload-method-overlay').waitFor({ state: 'detached' });
     const calls = await pageControl<{ label: string; routesAtCall: string[] }[]>(page, 'navigation', 'calls');
     expect(calls.map((c) => c.label)).toEqual(['onOpenGalleryPressed']);

@@ -11,6 +11,7 @@ import {
   openApp,
   pageControl,
   pageDate,
+  press,
   screenshot,
   signIn,
 } from './harness';
@@ -45,13 +46,13 @@ async function scrollToEnd(page: Page, testID: string) {
 
 /** Opens the month picker and picks a month (0 to 11) of a year. */
 async function pickMonth(page: Page, year: number, month: number) {
-  await page.getByTestId('top-bar-year-month-viewer').click();
+  await press(page.getByTestId('top-bar-year-month-viewer'));
   const sheet = page.getByTestId('year-month-picker').last();
   await sheet.waitFor();
   const shown = Number(await sheet.getByTestId('month-grid-year').innerText());
-  for (let y = shown; y > year; y--) await sheet.getByTestId('month-grid-previous-year').click();
-  for (let y = shown; y < year; y++) await sheet.getByTestId('month-grid-next-year').click();
-  await sheet.getByTestId(new RegExp(`^month-grid-cell-${month}(-picked)?$`)).click();
+  for (let y = shown; y > year; y--) await press(sheet.getByTestId('month-grid-previous-year'));
+  for (let y = shown; y < year; y++) await press(sheet.getByTestId('month-grid-next-year'));
+  await press(sheet.getByTestId(new RegExp(`^month-grid-cell-${month}(-picked)?$`)));
   await sheet.waitFor({ state: 'detached' });
 }
 
@@ -62,7 +63,7 @@ describe('the expenses tab', () => {
     const { page, errors, context } = await openApp('/');
     await signIn(page);
     let mark = await logLength();
-    await page.getByTestId('tab-expenses').click();
+    await press(page.getByTestId('tab-expenses'));
     await page.getByTestId('expense-monthly-list').waitFor();
     await expect.poll(() => rowsShown(page)).toBe(3);
     await atRest(page);
@@ -74,9 +75,9 @@ describe('the expenses tab', () => {
     ]);
     // Every record of this month waits for a decision: "Approvate" shows its own empty text, no refund bar.
     mark = await logLength();
-    await page.getByTestId('expense-status-segment').getByText('Approvate').click();
+    await press(page.getByTestId('expense-status-segment').getByText('Approvate'));
     await page.getByText('Nessuna spesa o rimborso approvati').waitFor();
-    await page.getByTestId('expense-status-segment').getByText('Tutte').click();
+    await press(page.getByTestId('expense-status-segment').getByText('Tutte'));
     await page.getByTestId('expense-monthly-list-header').waitFor();
 
     // Last month: 40 records, three pages as the list scrolls, and nothing after the last.
@@ -100,13 +101,13 @@ describe('the expenses tab', () => {
 
     // The segment filters what is held: no request, and the refund bar slides away for "Rifiutate".
     mark = await logLength();
-    await page.getByTestId('expense-status-segment').getByText('Rifiutate').click();
+    await press(page.getByTestId('expense-status-segment').getByText('Rifiutate'));
     await page.getByTestId('expense-total-refund-down').waitFor({ state: 'attached' });
     await atRest(page);
     await screenshot(page, 'expenses-tab-rejected');
-    await page.getByTestId('expense-status-segment').getByText('In attesa').click();
+    await press(page.getByTestId('expense-status-segment').getByText('In attesa'));
     await page.getByTestId('expense-total-refund-down').waitFor({ state: 'attached' });
-    await page.getByTestId('expense-status-segment').getByText('Approvate').click();
+    await press(page.getByTestId('expense-status-segment').getByText('Approvate'));
     await page.getByTestId('expense-total-refund').waitFor();
     expect(await expenseReads(mark)).toEqual([]);
 
@@ -125,11 +126,11 @@ describe('the expenses tab', () => {
       monthQuery(older.getFullYear(), older.getMonth(), 1),
     ]);
     // A month ahead is empty and offers to create a record.
-    await page.getByTestId('top-bar-year-month-viewer').click();
+    await press(page.getByTestId('top-bar-year-month-viewer'));
     await page.getByTestId('year-month-picker').last().waitFor();
     await atRest(page);
     await screenshot(page, 'expenses-month-picker');
-    await page.getByTestId('year-month-picker').last().getByTestId('month-grid-cancel').click();
+    await press(page.getByTestId('year-month-picker').last().getByTestId('month-grid-cancel'));
     await pickMonth(page, now.getFullYear() + 1, 5);
     await page.getByTestId('expense-monthly-list-empty-action').waitFor();
     await screenshot(page, 'expenses-tab-empty-future');
@@ -139,7 +140,7 @@ describe('the expenses tab', () => {
     await expect.poll(async () => (await expenseReads(mark)).filter((r) => r.includes('date_from')).length).toBe(1);
 
     // A record saved while the tab is covered shows at its date's place when the tab shows again.
-    await page.getByTestId('expenses-search-button').click();
+    await press(page.getByTestId('expenses-search-button'));
     await page.getByTestId('expenses-search-header').waitFor();
     const day = dayFromParts(older.getFullYear(), older.getMonth() + 1, 20);
     const token = (await pageControl<{ auth: { companyToken: string } }>(page, 'store', 'getState')).auth.companyToken;
@@ -161,7 +162,7 @@ describe('the expenses tab', () => {
         types: ['orv.EXPENSE_CREATE_REQUEST', 'orv.EXPENSE_CREATE_SUCCESS', 'orv.EXPENSE_CREATE_FAILURE'],
       },
     });
-    await page.getByTestId('expenses-search-close').click();
+    await press(page.getByTestId('expenses-search-close'));
     await page.getByText('Caffè').waitFor();
     type Held = { expenses: { expensesRead: { expenses: { date: string; description?: string }[] } } };
     const held = (await pageControl<Held>(page, 'store', 'getState')).expenses.expensesRead.expenses;
@@ -181,8 +182,8 @@ describe('the expenses tab of a deactivated employee', () => {
     const { page, errors, context } = await openApp('/');
     await signIn(page, 'franco.esposito@ordavo.test');
     // The dashboard tells a deactivated employee once, on the first opening.
-    await page.getByTestId('account-disabled-understood').click();
-    await page.getByTestId('tab-expenses').click();
+    await press(page.getByTestId('account-disabled-understood'));
+    await press(page.getByTestId('tab-expenses'));
     await page.getByTestId('screen-ExpensesTab').getByTestId('account-disabled-box').waitFor();
     await page.getByTestId('expense-monthly-list-empty').waitFor();
     await atRest(page);
@@ -198,10 +199,10 @@ describe('the expense search', () => {
   it('reads everything on opening, then once per typed text, with the chips and sheets', async () => {
     const { page, errors, context } = await openApp('/');
     await signIn(page);
-    await page.getByTestId('tab-expenses').click();
+    await press(page.getByTestId('tab-expenses'));
     await page.getByTestId('expense-monthly-list-header').waitFor();
     let mark = await logLength();
-    await page.getByTestId('expenses-search-button').click();
+    await press(page.getByTestId('expenses-search-button'));
     await page.getByTestId('expenses-search-header').waitFor();
     await expect.poll(() => searchReads(mark)).toEqual(['/expenses?employee_id=502&sort=-date&per_page=20&page=1']);
     await expect.poll(() => page.getByTestId('expenses-search-section').count()).toBeGreaterThan(1);
@@ -220,14 +221,14 @@ describe('the expense search', () => {
     // Clearing the field reads at once with no text; "Approvate" then "Spese" read with both filters.
     await page.getByTestId('top-bar-search').fill('');
     mark = await logLength();
-    await page.getByTestId('expense-filter-chip-status').click();
+    await press(page.getByTestId('expense-filter-chip-status'));
     await inSheet(page, 'expense-filter-overlay').waitFor();
     await atRest(page);
     await screenshot(page, 'expenses-search-status-sheet');
-    await inSheet(page, 'expense-filter-choice-approved').click();
+    await press(inSheet(page, 'expense-filter-choice-approved'));
     await page.getByTestId('expense-filter-chip-status-set').waitFor();
-    await page.getByTestId('expense-filter-chip-type').click();
-    await inSheet(page, 'expense-filter-choice-expense').click();
+    await press(page.getByTestId('expense-filter-chip-type'));
+    await press(inSheet(page, 'expense-filter-choice-expense'));
     await page.getByTestId('expense-filter-chip-type-set').waitFor();
     const approved = 'filter[0][field]=status&filter[0][op]==&filter[0][value]=approved';
     expect((await searchReads(mark)).slice(-2)).toEqual([
@@ -239,11 +240,11 @@ describe('the expense search', () => {
     // A period, then its removal, which takes both bounds away.
     const now = pageDate();
     const shown = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-    await page.getByTestId('expense-filter-chip-period').click();
+    await press(page.getByTestId('expense-filter-chip-period'));
     const sheet = inSheet(page, 'expense-period-picker');
     await sheet.waitFor();
-    if (shown.getFullYear() < now.getFullYear()) await sheet.getByTestId('month-grid-previous-year').click();
-    await sheet.getByTestId(new RegExp(`^month-grid-cell-${shown.getMonth()}(-picked)?$`)).click();
+    if (shown.getFullYear() < now.getFullYear()) await press(sheet.getByTestId('month-grid-previous-year'));
+    await press(sheet.getByTestId(new RegExp(`^month-grid-cell-${shown.getMonth()}(-picked)?$`)));
     await page.getByTestId('expense-filter-chip-period-set').waitFor();
     await screenshot(page, 'expenses-search-filtered');
     const last = (await searchReads(mark)).pop()!;
@@ -252,20 +253,20 @@ describe('the expense search', () => {
     );
     expect(last).toContain('filter[3][field]=date&filter[3][op]=<=');
     mark = await logLength();
-    await page.getByTestId('expense-filter-chip-period-set').click();
+    await press(page.getByTestId('expense-filter-chip-period-set'));
     await page.getByTestId('expense-filter-chip-period').waitFor();
     expect((await searchReads(mark)).pop()).not.toContain('[field]=date');
-    await page.getByTestId('expense-filter-chip-status-set').click();
+    await press(page.getByTestId('expense-filter-chip-status-set'));
     await page.getByTestId('expense-filter-chip-status').waitFor();
     expect((await searchReads(mark)).pop()).toBe(
       '/expenses?employee_id=502&sort=-date&per_page=20&page=1&filter[0][field]=type&filter[0][op]==&filter[0][value]=expense&filter_type=and',
     );
 
     // Closing forgets the filters: the search opens again empty and reads everything.
-    await page.getByTestId('expenses-search-close').click();
+    await press(page.getByTestId('expenses-search-close'));
     await page.getByTestId('expense-monthly-list').waitFor();
     mark = await logLength();
-    await page.getByTestId('expenses-search-button').click();
+    await press(page.getByTestId('expenses-search-button'));
     await page.getByTestId('expense-filter-chip-type').waitFor();
     await expect.poll(() => searchReads(mark)).toEqual(['/expenses?employee_id=502&sort=-date&per_page=20&page=1']);
     expect(errors).toEqual([]);
@@ -285,7 +286,7 @@ describe('the expense card of the dashboard and the links to a record', () => {
     );
     // The tab shows another month: "Controlla spese" brings it back to this month.
     await pageControl(page, 'store', 'dispatch', { type: 'orv.SET_EXPENSES_YEAR_MONTH', payload: { month: 0, year: 2020 } });
-    await page.getByTestId('expense-monthly-card-check').click();
+    await press(page.getByTestId('expense-monthly-card-check'));
     const now = pageDate();
     const name = now.toLocaleString('it-IT', { month: 'long' });
     const month = name.charAt(0).toUpperCase() + name.slice(1);
@@ -311,7 +312,7 @@ describe('the expense card of the dashboard and the links to a record', () => {
     expect(await page.getByTestId('expense-monthly-card').innerText()).toMatch(
       /Devi richiedere il rimborso di una spesa\?[\s\S]*Crea spesa/,
     );
-    await page.getByTestId('expense-monthly-card-create').click();
+    await press(page.getByTestId('expense-monthly-card-create'));
     await page.getByTestId('screen-ExpenseDetail').waitFor();
     const events = (await analyticsEvents(page)).filter((e) => e.name === 'create_new_expense_pressed');
     expect(events.map((e) => e.params)).toEqual([{ create_new_expense_from: 'dashboard card' }]);
@@ -324,7 +325,7 @@ describe('pull to refresh by finger', () => {
   it('follows the finger with its indicator and reads the shown month again when let go', async () => {
     const { page, errors, context } = await openApp('/');
     await signIn(page);
-    await page.getByTestId('tab-expenses').click();
+    await press(page.getByTestId('tab-expenses'));
     await expect.poll(() => rowsShown(page)).toBe(3);
     const mark = await logLength();
     const box = (await page.getByTestId('expense-monthly-list').boundingBox())!;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { ITALIAN_CALENDAR_NAMES } from '../src/plexform/calendarLocale';
 import { afterAll, describe, expect, it } from 'vitest';
-import { atRest, closeBrowser, openApp, overlayGone, screenshot } from './harness';
+import { atRest, closeBrowser, openApp, overlayGone, press, screenshot } from './harness';
 
 afterAll(closeBrowser);
 
@@ -30,35 +30,35 @@ describe('picker fields of the form engine', () => {
 
   it('marks the held item in the select and returns its key and the mirrored field', async () => {
     const { page, errors, context } = await openCatalogue();
-    await page.getByTestId('vehicle-field').click();
+    await press(page.getByTestId('vehicle-field'));
     await page.getByTestId('plexform-select-overlay').waitFor();
     expect(await page.getByTestId('plexform-picker-item-0-tick').count()).toBe(0);
-    await page.getByText('Volkswagen Golf').click();
+    await press(page.getByText('Volkswagen Golf'));
     await overlayGone(page);
     expect(await model(page)).toMatchObject({ vehicle: 2, costPerKm: 0.42 });
     expect(await page.getByTestId('vehicle').inputValue()).toBe('Volkswagen Golf');
     expect(await page.getByTestId('costPerKm').inputValue()).toBe('0,42');
 
-    await page.getByTestId('vehicle-field').click();
+    await press(page.getByTestId('vehicle-field'));
     await page.getByTestId('plexform-picker-item-1-tick').waitFor();
     expect(await page.getByTestId('plexform-picker-item-0-tick').count()).toBe(0);
     await atRest(page);
     await screenshot(page, 'forms-select-overlay');
-    await page.getByTestId('plexform-overlay-backdrop').click({ position: { x: 20, y: 20 } });
+    await press(page.getByTestId('plexform-overlay-backdrop'), { position: { x: 20, y: 20 } });
     await overlayGone(page);
     expect((await model(page)).vehicle).toBe(2);
 
     // The clear icon empties both fields without opening the picker.
-    await page.getByTestId('vehicle-clear').click();
+    await press(page.getByTestId('vehicle-clear'));
     expect(await page.getByTestId('plexform-overlay').count()).toBe(0);
     const cleared = await model(page);
     expect(cleared.vehicle).toBeUndefined();
     expect(cleared.costPerKm).toBeUndefined();
 
     // The section select keeps keys too and shows the item's name.
-    await page.getByTestId('reason-field').click();
+    await press(page.getByTestId('reason-field'));
     await page.getByTestId('plexform-section-overlay').waitFor();
-    await page.getByText('Malattia').click();
+    await press(page.getByText('Malattia'));
     await overlayGone(page);
     expect((await model(page)).reason).toBe(12);
     expect(await page.getByTestId('reason').inputValue()).toBe('Malattia');
@@ -70,7 +70,7 @@ describe('picker fields of the form engine', () => {
     const { page, errors, context } = await openCatalogue();
     const now = await page.evaluate(() => ({ y: new Date().getFullYear(), m: new Date().getMonth() }));
     const months = ITALIAN_CALENDAR_NAMES.monthNames;
-    await page.getByTestId('day-field').click();
+    await press(page.getByTestId('day-field'));
     const calendar = page.getByTestId('plexform-calendar');
     await calendar.waitFor();
     await calendar.getByText(`${months[now.m]} ${now.y}`).waitFor();
@@ -82,7 +82,7 @@ describe('picker fields of the form engine', () => {
     expect(weekdays.slice(0, 7)).toEqual(['Lun', 'Mar', 'Mer', 'Gio', 'Ven', 'Sab', 'Dom']);
     await atRest(page);
     await screenshot(page, 'forms-calendar-overlay');
-    await calendar.getByText('15', { exact: true }).first().click();
+    await press(calendar.getByText('15', { exact: true }).first());
     await overlayGone(page);
     const mm = String(now.m + 1).padStart(2, '0');
     expect((await model(page)).day).toBe(`${now.y}-${mm}-15`);
@@ -93,13 +93,13 @@ describe('picker fields of the form engine', () => {
 
   it('shows 135 minutes as 2 and 15 in the duration wheels and confirms them', async () => {
     const { page, errors, context } = await openCatalogue();
-    await page.getByTestId('duration-field').click();
+    await press(page.getByTestId('duration-field'));
     await page.getByTestId('plexform-duration-overlay').waitFor();
     await expect.poll(() => page.getByTestId('plexform-duration-hours-selected').textContent()).toBe('2');
     await expect.poll(() => page.getByTestId('plexform-duration-minutes-selected').textContent()).toBe('15');
     await atRest(page);
     await screenshot(page, 'forms-duration-overlay');
-    await page.getByTestId('plexform-duration-confirm').click();
+    await press(page.getByTestId('plexform-duration-confirm'));
     await overlayGone(page);
     expect((await model(page)).duration).toBe(135);
     expect(await page.getByTestId('duration').inputValue()).toBe('2:15');
@@ -113,7 +113,7 @@ describe('picker fields of the form engine', () => {
     page.on('request', (r) => {
       if (r.url().includes('/maps/api/place/autocomplete')) searches.push({ at: Date.now(), url: r.url() });
     });
-    await page.getByTestId('place-field').click();
+    await press(page.getByTestId('place-field'));
     const input = page.getByTestId('plexform-map-input');
     await input.waitFor();
     await input.pressSequentially('Mi');
@@ -131,7 +131,7 @@ describe('picker fields of the form engine', () => {
     expect(query.get('types')).toBe('(cities)|address');
     await atRest(page);
     await screenshot(page, 'forms-map-overlay');
-    await page.getByText('Piazza del Duomo, 20122 Milano MI, Italia').click();
+    await press(page.getByText('Piazza del Duomo, 20122 Milano MI, Italia'));
     await overlayGone(page);
     expect((await model(page)).place).toEqual({ formatted_address: 'Piazza del Duomo, 20122 Milano MI, Italia' });
     expect(await page.getByTestId('place').inputValue()).toBe('Piazza del Duomo, 20122 Milano MI, Italia');
@@ -142,7 +142,7 @@ describe('picker fields of the form engine', () => {
   it('ignores taps on a disabled select or date field', async () => {
     const { page, errors, context } = await openCatalogue();
     for (const id of ['lockedDay', 'lockedVehicle']) {
-      await page.getByTestId(`${id}-field`).click({ force: true });
+      await press(page.getByTestId(`${id}-field`), { force: true });
       // A locked field opens nothing: a window in which its picker would have come.
       await page.waitForTimeout(300);
       expect(await page.getByTestId('plexform-overlay').count()).toBe(0);
@@ -157,17 +157,17 @@ describe('picker fields as iOS', () => {
   it('open and pick without console errors', async () => {
     const { page, errors, context } = await openApp('/__dev/forms?os=ios');
     await page.getByTestId('catalogue-every').waitFor();
-    await page.getByTestId('vehicle-field').click();
-    await page.getByText('Toyota Yaris').click();
+    await press(page.getByTestId('vehicle-field'));
+    await press(page.getByText('Toyota Yaris'));
     await overlayGone(page);
     expect(await page.getByTestId('vehicle').inputValue()).toBe('Toyota Yaris');
     await page.getByTestId('title').fill('Trasferta');
     expect(await page.getByTestId('title-clear').count()).toBe(1);
-    await page.getByTestId('place-field').click();
+    await press(page.getByTestId('place-field'));
     await page.getByTestId('plexform-map-input').waitFor();
     await atRest(page);
     await screenshot(page, 'forms-map-overlay-ios');
-    await page.getByTestId('plexform-overlay-cancel').click();
+    await press(page.getByTestId('plexform-overlay-cancel'));
     await overlayGone(page);
     expect(errors).toEqual([]);
     await context.close();

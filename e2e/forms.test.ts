@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, screenshot } from './harness';
+import { closeBrowser, openApp, press, screenshot } from './harness';
 
 afterAll(closeBrowser);
 
@@ -12,7 +12,7 @@ describe('the form engine catalogue', () => {
 
     // The empty form is not filled; validating shows the rules' own messages.
     await expect(page.getByTestId('login-state').textContent()).resolves.toContain('compilato: no');
-    await page.getByTestId('login-submit').click();
+    await press(page.getByTestId('login-submit'));
     await expect(page.getByTestId('email-error').textContent()).resolves.toBe('Inserisci un indirizzo email');
     await expect(page.getByTestId('password-error').textContent()).resolves.toBe('Inserisci la password');
 
@@ -27,11 +27,11 @@ describe('the form engine catalogue', () => {
 
     await password.fill('abc');
     expect(await password.getAttribute('type')).toBe('password');
-    await page.getByTestId('password-eye').click();
+    await press(page.getByTestId('password-eye'));
     expect(await password.getAttribute('type')).toBe('text');
     await expect(page.getByTestId('login-state').textContent()).resolves.toContain('compilato: sì');
 
-    await page.getByTestId('login-submit').click();
+    await press(page.getByTestId('login-submit'));
     await expect(page.getByTestId('email-error').textContent()).resolves.toBe('Inserisci un indirizzo email valido');
     await expect(page.getByTestId('password-error').textContent()).resolves.toBe(
       'La tua password deve essere lunga almeno 8 caratteri',
@@ -40,7 +40,7 @@ describe('the form engine catalogue', () => {
 
     await email.fill('giulia.rinaldi@ordavo.test');
     await password.fill('Ordavo2027!');
-    await page.getByTestId('login-submit').click();
+    await press(page.getByTestId('login-submit'));
     await expect.poll(() => page.getByTestId('login-state').textContent()).toContain('valido');
     expect(await page.getByTestId('login-state').textContent()).not.toContain('non valido');
     expect(errors).toEqual([]);

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { atRest, closeBrowser, openApp, screenshot } from './harness';
+import { atRest, closeBrowser, openApp, press, screenshot } from './harness';
 
 afterAll(closeBrowser);
 
@@ -30,7 +30,7 @@ describe('the UI kit gallery (development builds)', () => {
       void d.dismiss();
     });
     const popup = context.waitForEvent('page').catch(() => undefined);
-    await page.getByText('www.ordavo.example/regolamento', { exact: true }).click();
+    await press(page.getByText('www.ordavo.example/regolamento', { exact: true }));
     await popup;
     const opened = await page.evaluate(() => (window.__ordavo?.links as { opened(): string[] }).opened());
     expect(opened).toEqual(['https://www.ordavo.example/regolamento']);

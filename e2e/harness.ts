@@ -10,6 +10,7 @@ import { DEMO_PASSWORD } from '../devserver/seed';
 import type { DevReply, DevRequest } from '../devserver/types';
 import type { DevPush } from '../devserver/endpoints/notifications';
 import { resolveBuildSettings } from '../scripts/buildSettings';
+import { PRESS_GATE_MS as APP_PRESS_GATE_MS } from '../src/components/PlatformTouchable/usePressGate';
 import { launchChromium } from '../scripts/chromium';
 import { accessibilityFindings, keepNativeTimers } from './contrast';
 import { swipe } from './touch';
@@ -138,33 +139,42 @@ export function assertQuietConsole(): void {
 /** The phone every test page is unless told otherwise: 390 × 844, a touch screen. */
 export const PHONE = { width: 390, height: 844 } as const;
 
-// Pages of a touch screen: there a locator's click is a finger's tap (below).
+// Pages opened with a touch screen, where `press` is a finger's tap.
 const touchContexts = new WeakSet<BrowserContext>();
 
-type ClickOptions = Parameters<Locator['click']>[0];
+/** How `press` presses: a locator's click options. */
+export type PressOptions = Parameters<Locator['click']>[0];
 
-// People press with a finger, so on a touch page every press of a test is a tap: touch events,
-// then the click the browser makes of them, as a phone's browser sends them. A press the mouse
-// alone can make (another button, a double click, a held delay) stays the mouse's.
-function pressLikeAFinger(locator: Locator): void {
-  const proto = Object.getPrototypeOf(locator) as { click: Locator['click']; __fingerPress?: boolean };
-  if (proto.__fingerPress) return;
-  proto.__fingerPress = true;
-  const mouseClick = proto.click;
-  proto.click = function (this: Locator, options?: ClickOptions) {
-    const mouseOnly =
-      options && (options.button !== undefined || options.clickCount !== undefined || options.delay !== undefined);
-    if (!mouseOnly && touchContexts.has(this.page().context())) {
-      const { force, modifiers, noWaitAfter, position, timeout, trial } = options ?? {};
-      return this.tap({ force, modifiers, noWaitAfter, position, timeout, trial });
-    }
-    return mouseClick.call(this, options);
-  };
+/**
+ * Presses `target` as the page's person does. On a touch page it is a finger's tap: touch events,
+ * then the click the browser makes of them, as a phone's browser sends them. A press only a mouse
+ * can make (another `button`, a `clickCount` above one, a held `delay`), and every press on a page
+ * without touch, is the mouse's click.
+ */
+export function press(target: Locator, options?: PressOptions): Promise<void> {
+  const mouseOnly = options && (options.button !== undefined || options.clickCount !== undefined || options.delay !== undefined);
+  if (!mouseOnly && touchContexts.has(target.page().context())) {
+    const { force, modifiers, noWaitAfter, position, timeout, trial } = options ?? {};
+    return target.tap({ force, modifiers, noWaitAfter, position, timeout, trial });
+  }
+  // The suite's one mouse click: tests press through here (ESLint refuses a click of their own).
+  return target.click.call(target, options);
 }
 
 /**
- * A fresh profile with its console watched: a phone's touch screen (touch events, a tap for every
- * press, no mouse hover) of `PHONE`'s size unless told; `touch: false` gives a desktop's mouse, for a
+ * Presses the page at a point of the viewport, where no element stands for it (a spot the app
+ * draws without a button): a finger's tap on a touch page, the mouse's click elsewhere.
+ */
+export async function pressAt(page: Page, { x, y }: { x: number; y: number }): Promise<void> {
+  if (touchContexts.has(page.context())) return page.touchscreen.tap(x, y);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/**
+ * A fresh profile with its console watched: a phone's touch screen (touch events, `press` a finger's
+ * tap, no mouse hover) of `PHONE`'s size unless told; `touch: false` gives a desktop's mouse, for a
  * test about the mouse.
  */
 export async function openApp(
@@ -182,7 +192,6 @@ export async function openApp(
   if (touch) touchContexts.add(context);
   await context.addInitScript(keepNativeTimers);
   const page = await context.newPage();
-  pressLikeAFinger(page.locator('body'));
   const app = watchConsole(page, context);
   await page.goto(baseUrl() + path);
   return app;
@@ -210,14 +219,44 @@ export async function rememberLocationRequirement(page: Page): Promise<void> {
   await page.evaluate(() => window.localStorage.setItem('orv.LOCATION_REQUIRED_WHEN_STAMPING', 'true'));
 }
 
+/** How `signIn` goes: which screen it waits for, and what the device has seen before. */
+export interface SignInOptions {
+  firstScreen?: string | null;
+  afterSplash?: boolean;
+  rememberLocation?: boolean;
+  timeout?: number;
+}
+
+/** How `signedInApp` opens its page before signing in, and what it waits for after. */
+export interface SignedInOptions extends SignInOptions {
+  path?: string;
+  viewport?: { width: number; height: number };
+  /** The platform the page plays; an iPhone has answered the push set-up, which would come first. */
+  os?: 'android' | 'ios';
+  /** The page clock installed, the app started again under it, for a test that moves it. */
+  clock?: boolean;
+  /** Waits until the start-up reads have settled (unless false). */
+  settled?: boolean;
+  /** Waits until the session is saved, for a reload or a page opened by a link to resume it. */
+  saved?: boolean;
+}
+
 /**
- * A fresh page signed in as a demo person, on a device that has seen the position requirement,
- * once the signed-in app's tab bar is there and the start-up reads have settled.
+ * A fresh page signed in as a demo person: unless told, on a device that has seen the position
+ * requirement, once the signed-in app's tab bar is there and the start-up reads have settled.
+ * `signIn`'s options say what differs; `path` (or `os`, which opens `/?os=`), `viewport` and
+ * `clock` how the page opens.
  */
-export async function signedInApp(email: string, path = '/'): Promise<AppPage> {
-  const app = await openApp(path);
-  await signIn(app.page, email, { rememberLocation: true, firstScreen: 'tab-dashboard' });
-  await app.page.waitForLoadState('networkidle');
+export async function signedInApp(email: string, options: SignedInOptions = {}): Promise<AppPage> {
+  const { path, viewport, os, clock = false, settled = true, saved = false, ...signing } = options;
+  const app = await openApp(path ?? (os ? `/?os=${os}` : '/'), { viewport });
+  const { page } = app;
+  if (clock) await page.clock.install();
+  if (os === 'ios') await page.evaluate(() => window.localStorage.setItem('orv.NOTIFICATION_SETUP_HIDDEN_LOGIN', 'true'));
+  if (clock || os === 'ios') await page.reload();
+  await signIn(page, email, { rememberLocation: true, firstScreen: 'tab-dashboard', ...signing });
+  if (settled) await page.waitForLoadState('networkidle');
+  if (saved) await savedSession(page);
   return app;
 }
 
@@ -227,11 +266,7 @@ export async function signedInApp(email: string, path = '/'): Promise<AppPage> {
  * unless told; `null` waits for nothing). With `rememberLocation` the device has already seen the
  * position requirement.
  */
-export async function signIn(
-  page: Page,
-  email = 'luca.bianchi@ordavo.test',
-  options: { firstScreen?: string | null; afterSplash?: boolean; rememberLocation?: boolean; timeout?: number } = {},
-): Promise<void> {
+export async function signIn(page: Page, email = 'luca.bianchi@ordavo.test', options: SignInOptions = {}): Promise<void> {
   const { firstScreen = 'screen-Dashboard', afterSplash = true, rememberLocation = false, timeout } = options;
   await page.getByTestId('screen-Welcome').waitFor({ timeout });
   if (afterSplash) await page.getByTestId('splash').waitFor({ state: 'hidden', timeout });
@@ -338,7 +373,7 @@ export async function fileExpense(
 /** A fresh page on the login form, past the welcome screen. */
 export async function openLogin(path = '/'): Promise<AppPage> {
   const app = await openApp(path);
-  await app.page.getByTestId('welcome-proceed').click();
+  await press(app.page.getByTestId('welcome-proceed'));
   await app.page.getByTestId('screen-Login').waitFor();
   return app;
 }
@@ -352,7 +387,7 @@ export async function fillLogin(page: Page, email: string, password = DEMO_PASSW
 /** Types the credentials into the login form and presses its button. */
 export async function submitLogin(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
   await fillLogin(page, email, password);
-  await page.getByTestId('login-submit').click();
+  await press(page.getByTestId('login-submit'));
 }
 
 /**
@@ -360,18 +395,18 @@ export async function submitLogin(page: Page, email: string, password = DEMO_PAS
  * password (once its button is enabled) and on without a photo.
  */
 export async function registerUpToPersonalData(page: Page, password: string): Promise<void> {
-  await page.getByTestId('registration-card-button').click();
-  await page.getByTestId('code-box-0').click();
+  await press(page.getByTestId('registration-card-button'));
+  await press(page.getByTestId('code-box-0'));
   await page.keyboard.type(DEMO_INVITE_CODE);
-  await page.getByTestId('registration-submit').click();
+  await press(page.getByTestId('registration-submit'));
   await page.getByTestId('screen-PasswordSetup').waitFor();
   await page.getByTestId('password-setup-password').fill(password);
   await page.waitForFunction(
     () => document.querySelector('[data-testid="password-setup-confirm"]')?.getAttribute('aria-disabled') !== 'true',
   );
-  await page.getByTestId('password-setup-confirm').click();
+  await press(page.getByTestId('password-setup-confirm'));
   await page.getByTestId('screen-ProfileImageSetup').waitFor();
-  await page.getByTestId('profile-continue').click();
+  await press(page.getByTestId('profile-continue'));
   await page.getByTestId('screen-RegistrySetup').waitFor();
 }
 
@@ -391,21 +426,27 @@ export async function pressFor(page: Page, target: Locator, ms: number): Promise
  * month the calendar opens on.
  */
 export async function pickDay(page: Page, field: string, day: string): Promise<void> {
-  await page.getByTestId(`${field}-field`).click();
+  await press(page.getByTestId(`${field}-field`));
   const calendar = page.getByTestId('plexform-calendar');
   await calendar.waitFor();
   const cell = /^\d{4}-\d{2}-\d{2}$/.test(day)
     ? calendar.getByTestId(`plexform-calendar-month.day_${day}`)
     : calendar.getByText(day, { exact: true }).first();
   for (let i = 0; i < 2 && (await cell.count()) === 0; i += 1) {
-    await calendar.getByTestId('plexform-calendar-month.header.rightArrow').click();
+    await press(calendar.getByTestId('plexform-calendar-month.header.rightArrow'));
   }
-  await cell.click();
+  await press(cell);
   await overlayGone(page);
 }
 
-/** A touchable ignores a second press within 500 ms of the first, as a hurried thumb's would be. */
-export const PRESS_GATE_MS = 550;
+/**
+ * How long a test lets a touchable's press gate pass before pressing it again: the app's own gate
+ * (a second press within it is ignored, as a hurried thumb's would be) and a few milliseconds more.
+ */
+export const PRESS_GATE_MS = APP_PRESS_GATE_MS + 50;
+
+/** Waits out the press gate of a touchable pressed moments ago: the gate's time is what it waits for. */
+export const pressGatePassed = (page: Page) => page.waitForTimeout(PRESS_GATE_MS);
 
 export const navigate = (page: Page, route: string, params?: object) =>
   pageControl(page, 'navigation', 'navigate', route, params);
@@ -427,6 +468,52 @@ export async function fingerScroll(page: Page, target: Locator, dy = 300): Promi
   const from = dy > 0 ? bottom : box.y + 20;
   const to = from - Math.sign(dy) * Math.min(Math.abs(dy), bottom - box.y - 40);
   await swipe(page, { x, y: from }, { x, y: to }, 20);
+}
+
+/**
+ * Turns the mouse wheel over `over` by `dy` a step at a time, looking after each step, until
+ * `done` holds; fails when it does not within `timeout`. For a page opened without touch, or a
+ * test of the wheel itself.
+ */
+export async function wheelUntil(
+  page: Page,
+  over: Locator,
+  done: () => Promise<boolean>,
+  { dy = 200, timeout = 10_000 } = {},
+): Promise<void> {
+  const box = (await over.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await page.mouse.wheel(0, dy);
+        return false;
+      },
+      { timeout },
+    )
+    .toBe(true);
+}
+
+/** Whether a scrolled element shows its end: scrolled down as far as it goes. */
+export const scrolledToEnd = (scroller: Locator) =>
+  scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+
+/**
+ * Turns a wheel picker (`wheel`, its test id) so that `row` sits in its middle, as a finger's
+ * scroll leaves it, and waits until the wheel names `shows` as its choice (`<wheel>-selected`).
+ */
+export async function turnWheel(page: Page, wheel: string, row: Locator, shows: string): Promise<void> {
+  await row.evaluate((el) => {
+    let scroller: HTMLElement | null = el.parentElement;
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1)) scroller = scroller.parentElement;
+    if (!scroller) return;
+    const rowBox = el.getBoundingClientRect();
+    const box = scroller.getBoundingClientRect();
+    scroller.scrollTop += rowBox.top + rowBox.height / 2 - (box.top + box.height / 2);
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+  await expect.poll(() => page.getByTestId(`${wheel}-selected`).textContent()).toBe(shows);
 }
 
 /** Whether the element's middle lies inside the window and is what a finger there would touch. */

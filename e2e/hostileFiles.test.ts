@@ -9,14 +9,15 @@ import {
   fileExpense,
   fingerScrollUntil,
   pageControl,
+  press,
   reachable,
+  RECEIPT_SCRIPTS,
+  type ReceiptUpload,
   savedSession,
   screenshot,
-  RECEIPT_SCRIPTS,
   scriptedReceipt,
   sheet,
   signedInApp,
-  type ReceiptUpload,
 } from './harness';
 
 // A colleague's receipt is whatever the server hands out: here a server that serves the HTML page
@@ -62,9 +63,9 @@ async function openReceived(id: number) {
   const app = await signedInApp('giulia.rinaldi@ordavo.test');
   const { page } = app;
   const deeds = watchDeeds(page);
-  await page.getByTestId('received-requests-counter').click();
-  await page.getByTestId('received-requests-tab-expenses').click();
-  await page.getByTestId(`expense-list-item-${id}`).click();
+  await press(page.getByTestId('received-requests-counter'));
+  await press(page.getByTestId('received-requests-tab-expenses'));
+  await press(page.getByTestId(`expense-list-item-${id}`));
   await page.getByTestId('screen-ReceivedExpenseRequestPreview').waitFor(WAIT);
   return { ...app, deeds };
 }
@@ -120,7 +121,7 @@ describe('a received expense whose receipt is not what its name says', () => {
     expect(await page.getByTestId('attachment-preview-pdf').count()).toBe(0);
     await screenshot(page, 'hostile-receipt-preview');
 
-    await page.getByTestId('attachment-preview').click();
+    await press(page.getByTestId('attachment-preview'));
     await page.getByTestId('file-viewer').waitFor(WAIT);
     const offered = page.getByTestId('file-viewer-content');
     expect(await offered.evaluate((el) => el.tagName)).toBe('A');
@@ -148,16 +149,16 @@ describe('a received expense whose receipt is not what its name says', () => {
     await screenshot(page, 'hostile-receipts-strip');
 
     // The thumbnails come highest id first: the picture, then the PDF.
-    await strip.getByTestId('attachment-thumbnail-0').click();
+    await press(strip.getByTestId('attachment-thumbnail-0'));
     await page.getByTestId('file-viewer').waitFor(WAIT);
     const picture = page.getByTestId('file-viewer-content');
     expect(await picture.evaluate((el) => el.tagName)).toBe('IMG');
     expect(await picture.getAttribute('src')).toMatch(/^blob:/);
     await atRest(page);
     await screenshot(page, 'hostile-receipts-viewer-png');
-    await page.getByTestId('file-viewer-close').click();
+    await press(page.getByTestId('file-viewer-close'));
 
-    await strip.getByTestId('attachment-thumbnail-1').click();
+    await press(strip.getByTestId('attachment-thumbnail-1'));
     await page.getByTestId('file-viewer').waitFor(WAIT);
     await drawnPage(page.getByTestId('file-viewer-content'));
     await screenshot(page, 'hostile-receipts-viewer-pdf');
@@ -183,7 +184,7 @@ describe('PDF receipts whose opening action is a script', () => {
 
     // The thumbnails come highest id first: the three pages asking for the password, then the alert.
     const viewer = page.getByTestId('file-viewer-content');
-    await strip.getByTestId('attachment-thumbnail-0').click();
+    await press(strip.getByTestId('attachment-thumbnail-0'));
     await drawnPage(viewer);
     // A tap on the page, where the file's link lies: nothing follows it.
     await page.getByTestId('file-viewer-page-1').tap();
@@ -196,12 +197,12 @@ describe('PDF receipts whose opening action is a script', () => {
     expect(widths[0]).toBeGreaterThan(360);
     await fingerScrollUntil(page, viewer, () => reachable(last));
     await screenshot(page, 'scripted-receipt-viewer-last-page');
-    await page.getByTestId('file-viewer-close').click();
+    await press(page.getByTestId('file-viewer-close'));
 
-    await strip.getByTestId('attachment-thumbnail-1').click();
+    await press(strip.getByTestId('attachment-thumbnail-1'));
     await drawnPage(viewer);
     await page.getByTestId('file-viewer-page-1').tap();
-    await page.getByTestId('file-viewer-close').click();
+    await press(page.getByTestId('file-viewer-close'));
 
     expect(deeds.dialogs).toEqual([]);
     expect(deeds.navigations.filter((url) => !url.startsWith(new URL(address).origin))).toEqual([]);
@@ -227,12 +228,12 @@ describe('PDF receipts whose opening action is a script', () => {
     await screenshot(page, 'scripted-receipt-preview');
     await page.goBack();
 
-    await page.getByTestId(`expense-list-item-${broken.id}`).click();
+    await press(page.getByTestId(`expense-list-item-${broken.id}`));
     await page.getByTestId('attachment-preview').getByTestId('image-placeholder-icon-file').waitFor(WAIT);
     expect(await page.getByTestId('attachment-preview-pdf').count()).toBe(0);
     await screenshot(page, 'unreadable-receipt-preview');
     // Its viewer offers it for download only.
-    await page.getByTestId('attachment-preview').click();
+    await press(page.getByTestId('attachment-preview'));
     const offered = page.getByTestId('file-viewer-content');
     await offered.and(page.locator('a')).waitFor(WAIT);
     expect(await offered.getAttribute('download')).toBe(`${broken.attachments[0].id}_parcheggio.pdf`);
@@ -267,9 +268,9 @@ describe('what the device keeps of a colleague’s expense', () => {
     await page.getByTestId('received-requests-counter').waitFor(WAIT);
     await check();
     // The record is read again from the server when it is opened again.
-    await page.getByTestId('received-requests-counter').click();
-    await page.getByTestId('received-requests-tab-expenses').click();
-    await page.getByTestId(`expense-list-item-${filed.id}`).click();
+    await press(page.getByTestId('received-requests-counter'));
+    await press(page.getByTestId('received-requests-tab-expenses'));
+    await press(page.getByTestId(`expense-list-item-${filed.id}`));
     const shown = page.getByText(description);
     await shown.waitFor(WAIT);
     const box = (await shown.boundingBox())!;
@@ -287,10 +288,10 @@ describe('printing a PDF', () => {
     const app = await signedInApp('luca.bianchi@ordavo.test');
     const { page } = app;
     const deeds = watchDeeds(page);
-    await page.getByTestId('tab-documents').click();
-    await page.getByTestId('document-category-all').click();
-    await page.getByTestId('document-row-more-4001').click();
-    await sheet(page).getByTestId('document-detail-print').click();
+    await press(page.getByTestId('tab-documents'));
+    await press(page.getByTestId('document-category-all'));
+    await press(page.getByTestId('document-row-more-4001'));
+    await press(sheet(page).getByTestId('document-detail-print'));
     return { ...app, deeds };
   }
 

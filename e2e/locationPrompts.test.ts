@@ -6,11 +6,12 @@ import {
   closeBrowser,
   devserver,
   navigate,
-  openApp,
   pageControl,
+  press,
+  pressAt,
   screenshot,
   sheet,
-  signIn,
+  signedInApp,
 } from './harness';
 
 afterAll(closeBrowser);
@@ -20,16 +21,8 @@ const GUIDE = 'com.orv.ordavo.LocationSetupGuide';
 const LOCATION_SHEET = 'com.orv.ordavo.Overlays.StampingLocationActivated';
 const ACTIVATED_SHEET = 'com.orv.ordavo.Overlays.StampingActivated';
 
-async function signedIn(os: 'android' | 'ios') {
-  const app = await openApp(`/?os=${os}`);
-  if (os === 'ios') {
-    // The push set-up would come first on iOS: this device has answered it already.
-    await app.page.evaluate(() => window.localStorage.setItem('orv.NOTIFICATION_SETUP_HIDDEN_LOGIN', 'true'));
-    await app.page.reload();
-  }
-  await signIn(app.page, 'sara.conti@ordavo.test', { rememberLocation: true });
-  return app;
-}
+// Sara on the dashboard, as soon as it shows.
+const SIGNED_IN = { firstScreen: 'screen-Dashboard', settled: false } as const;
 
 async function returnFromSettings(page: Page) {
   await pageControl(page, 'appState', 'setState', 'background');
@@ -38,13 +31,13 @@ async function returnFromSettings(page: Page) {
 
 describe('asking for the location when stampings need the position', () => {
   it('on Android: the sheet leads to the guide while the permission is blocked; a grant found on return closes it', async () => {
-    const { page, context, errors } = await signedIn('android');
+    const { page, context, errors } = await signedInApp('sara.conti@ordavo.test', { ...SIGNED_IN, os: 'android' });
     await pageControl(page, 'permissions', 'setLocationStatus', 'blocked');
     await navigate(page, LOCATION_SHEET, { isScrollEnabled: false, dismissable: false });
     await sheet(page).getByTestId('stamping-location-activated-overlay').waitFor();
     await atRest(page);
     await screenshot(page, 'stamping-location-activated-sheet');
-    await sheet(page).getByTestId('stamping-location-activate').click();
+    await press(sheet(page).getByTestId('stamping-location-activate'));
 
     const guide = page.getByTestId('screen-LocationSetupGuide');
     await guide.waitFor();
@@ -56,7 +49,7 @@ describe('asking for the location when stampings need the position', () => {
     expect(await page.getByTestId('location-guide-picture').count()).toBe(0);
     await atRest(page);
     await screenshot(page, 'location-setup-guide-android');
-    await page.getByTestId('location-guide-open-settings').click();
+    await press(page.getByTestId('location-guide-open-settings'));
     expect(await pageControl(page, 'permissions', 'settingsOpened')).toBe(1);
 
     await returnFromSettings(page); // still blocked: the guide stays
@@ -77,7 +70,7 @@ describe('asking for the location when stampings need the position', () => {
   });
 
   it('on iOS: the guide names the iPhone settings with two pictures, and calls its opener back after closing', async () => {
-    const { page, context, errors } = await signedIn('ios');
+    const { page, context, errors } = await signedInApp('sara.conti@ordavo.test', { ...SIGNED_IN, os: 'ios' });
     await navigate(page, GUIDE, { onPermissionsGranted: { __record: 'granted' } });
     const guide = page.getByTestId('screen-LocationSetupGuide');
     await guide.waitFor();
@@ -104,16 +97,16 @@ describe('asking for the location when stampings need the position', () => {
   });
 
   it('the stamping-activated sheet stays on a tap outside and leads into the tutorial', async () => {
-    const { page, context, errors } = await signedIn('android');
+    const { page, context, errors } = await signedInApp('sara.conti@ordavo.test', { ...SIGNED_IN, os: 'android' });
     await navigate(page, ACTIVATED_SHEET, { isScrollEnabled: false, dismissable: false });
     await sheet(page).getByTestId('stamping-activated-overlay').waitFor();
     await atRest(page);
     await screenshot(page, 'stamping-activated-sheet');
-    await page.mouse.click(200, 60);
+    await pressAt(page, { x: 200, y: 60 });
     // The backdrop's tap must not close it: a window in which it would have gone.
     await page.waitForTimeout(400);
     expect(await sheet(page).getByTestId('stamping-activated-overlay').isVisible()).toBe(true);
-    await sheet(page).getByTestId('stamping-activated-discover').click();
+    await press(sheet(page).getByTestId('stamping-activated-discover'));
     await page.getByTestId('screen-StampingOnboarding').waitFor();
     expect(await page.getByTestId('stamping-activated-overlay').count()).toBe(0);
     expect(errors).toEqual([]);

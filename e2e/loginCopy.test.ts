@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { baseUrl, closeBrowser, launch, screenshot, watchConsole } from './harness';
+import { baseUrl, closeBrowser, launch, press, screenshot, watchConsole } from './harness';
 
 afterAll(closeBrowser);
 
@@ -40,9 +40,9 @@ describe('the login drawn into the page of a production build', () => {
   it('takes typing before the app runs, and the app keeps the text, the focus and the selection', async () => {
     const { page, context, errors, release } = await openProduction('/', { 'orv.root': RETURNING });
     const copyField = (name: string) => page.locator(`#login-copy [data-testid="login-${name}"]`);
-    await copyField('email').click();
+    await press(copyField('email'));
     await page.keyboard.type('luca.bianchi@ordavo.test');
-    await copyField('password').click();
+    await press(copyField('password'));
     await page.keyboard.type('segreto123');
     await page.keyboard.press('Shift+ArrowLeft');
     await expect.poll(() => page.locator('#splash').isVisible()).toBe(false);

@@ -4,13 +4,14 @@ import { addDays, dayOf, weekdayOf } from '../devserver/demo/attendance';
 import { SAMPLE_PHOTO_JPEG_BASE64 } from '../src/platform/photoLibrary/samplePhoto';
 import { attachFromGallery, pickCategory } from './expensePages';
 import {
-  PRESS_GATE_MS,
   closeBrowser,
   devserver,
   inPlace,
   navigate,
   overlayGone,
   pickDay,
+  press,
+  pressGatePassed,
   screenshot,
   sheet,
   signedInApp,
@@ -49,8 +50,8 @@ describe('a send whose reply is lost', () => {
     await page.getByTestId('expense-description').fill('Pranzo con il cliente');
     await devserver.script({ method: 'POST', path: '/expenses', reply: { drop: true } });
     // The form was touched moments ago: the press gate must pass before the send takes a press.
-    await page.waitForTimeout(PRESS_GATE_MS);
-    await page.getByTestId('expense-detail-send').click();
+    await pressGatePassed(page);
+    await press(page.getByTestId('expense-detail-send'));
 
     await toldOfLostReply(page, 'lost-reply-expense');
     expect(await page.getByTestId('screen-ExpenseDetail').isVisible()).toBe(true);
@@ -59,7 +60,7 @@ describe('a send whose reply is lost', () => {
     expect(await page.getByTestId('attachment-thumbnail-0').count()).toBe(1);
     expect(await devserver.requests('POST', /^\/expenses$/)).toHaveLength(1);
 
-    await page.getByTestId('expense-detail-send').click();
+    await press(page.getByTestId('expense-detail-send'));
     await page.getByTestId('screen-ExpenseDetail').waitFor({ state: 'detached' });
     expect(await devserver.requests('POST', /^\/expenses$/)).toHaveLength(2);
     expect(errors).toEqual([]);
@@ -74,13 +75,13 @@ describe('a send whose reply is lost', () => {
     while (weekdayOf(day) !== 1) day = addDays(day, 1);
     await navigate(page, 'com.orv.ordavo.ReasonRequestDetail', { day, alreadyRequestedReasonsForDayIds: [] });
     await page.getByTestId('screen-ReasonRequestDetail').waitFor();
-    await page.getByTestId('reason-reason_id-field').click();
-    await page.getByTestId('plexform-section-overlay').getByText('Ferie', { exact: true }).click();
+    await press(page.getByTestId('reason-reason_id-field'));
+    await press(page.getByTestId('plexform-section-overlay').getByText('Ferie', { exact: true }));
     await overlayGone(page);
-    await page.getByTestId('reason-all_day').click();
+    await press(page.getByTestId('reason-all_day'));
     await page.getByTestId('reason-text').fill('Visita in famiglia');
     await devserver.script({ method: 'POST', path: '/timesheet', reply: { drop: true } });
-    await page.getByTestId('reason-footer-button').click();
+    await press(page.getByTestId('reason-footer-button'));
 
     await toldOfLostReply(page, 'lost-reply-reason-request');
     expect(await page.getByTestId('screen-ReasonRequestDetail').isVisible()).toBe(true);
@@ -108,7 +109,7 @@ describe('a send whose reply is lost', () => {
     await recap.getByTestId('stamping-recap-overlay').waitFor();
     await devserver.script({ method: 'POST', path: '/timestamps/sessions/:id/close', reply: { drop: true, handled: true } });
     const readsBefore = (await devserver.requests('GET', /^\/timestamps\/sessions$/)).length;
-    await recap.getByTestId('stamping-recap-send').click();
+    await press(recap.getByTestId('stamping-recap-send'));
 
     await toast(page).getByText('Errore di rete').waitFor();
     await toastInPlace(page);

@@ -11,7 +11,8 @@ import {
   overlayGone,
   pageDate,
   pickDay,
-  PRESS_GATE_MS,
+  press,
+  pressGatePassed,
   screenshot,
   signedInApp,
   signIn,
@@ -22,11 +23,11 @@ afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
 async function pickPlace(page: Page, field: string, typed: string, place: string) {
-  await page.getByTestId(`${field}-field`).click();
+  await press(page.getByTestId(`${field}-field`));
   const input = page.getByTestId('plexform-map-input');
   await input.waitFor();
   await input.fill(typed);
-  await page.getByText(place, { exact: true }).click();
+  await press(page.getByText(place, { exact: true }));
   await overlayGone(page);
 }
 
@@ -58,16 +59,16 @@ describe('a mileage reimbursement', () => {
     });
 
     // A vehicle created from the picker becomes the picked one, with its cost per km.
-    await page.getByTestId('movement-vehicle-field').click();
+    await press(page.getByTestId('movement-vehicle-field'));
     await page.getByTestId('plexform-select-overlay').waitFor();
-    await page.getByText('Crea nuovo veicolo').click();
+    await press(page.getByText('Crea nuovo veicolo'));
     await page.getByTestId('screen-VehicleDetail').waitFor();
     await page.getByTestId('vehicle-make').fill('Fiat');
     await page.getByTestId('vehicle-model').fill('Panda');
     await page.getByTestId('vehicle-plate').fill('AB123CD');
     await page.getByTestId('vehicle-cost_x_km').fill('0,3');
-    await page.getByTestId('vehicle-make').click();
-    await page.getByTestId('vehicle-detail-send').click();
+    await press(page.getByTestId('vehicle-make'));
+    await press(page.getByTestId('vehicle-detail-send'));
     await page.getByTestId('screen-VehicleDetail').waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('movement-cost_x_km').inputValue()).toBe('0,30');
     expect(await page.getByTestId('movement-vehicle').inputValue()).toContain('Fiat Panda');
@@ -76,7 +77,7 @@ describe('a mileage reimbursement', () => {
 
     // The round trip asks again, with its flag.
     await devserver.script({ method: 'POST', path: '/expenses/distance', reply: { status: 200, json: { data: 25 } } });
-    await page.getByTestId('movement-round_trip').click();
+    await press(page.getByTestId('movement-round_trip'));
     await expect.poll(() => page.getByTestId('movement-cost').inputValue()).toBe('7,50');
     const third = (await devserver.requests('POST', /^\/expenses\/distance$/))[2];
     expect((third.body as { data: { round_trip: boolean } }).data.round_trip).toBe(true);
@@ -84,7 +85,7 @@ describe('a mileage reimbursement', () => {
     await pickDay(page, 'movement-date', '10');
     await atRest(page);
     await screenshot(page, 'movement-detail-filled');
-    await page.getByTestId('movement-detail-send').click();
+    await press(page.getByTestId('movement-detail-send'));
     await page.getByTestId('screen-MovementDetail').waitFor({ state: 'detached' });
     const [post] = await devserver.requests('POST', /^\/expenses$/);
     expect((post.body as { data: object }).data).toMatchObject({
@@ -114,14 +115,14 @@ describe('trips', () => {
     const { page, context } = await openApp('/');
     await signIn(page);
     await navigate(page, 'com.orv.ordavo.ExpenseDetail', { isEditMode: false });
-    await page.getByTestId('expense-transfer-field').click();
+    await press(page.getByTestId('expense-transfer-field'));
     await page.getByTestId('plexform-select-overlay').waitFor();
-    await page.getByText('Crea nuovo viaggio').click();
+    await press(page.getByText('Crea nuovo viaggio'));
     await page.getByTestId('screen-TransferDetail').waitFor();
     const create = page.getByTestId('transfer-detail-send-button');
     const disabled = async () => (await create.getAttribute('aria-disabled')) === 'true';
     await page.getByTestId('transfer-title').fill('Fiera di Verona');
-    await page.getByTestId('transfer-description').click();
+    await press(page.getByTestId('transfer-description'));
     expect(await disabled()).toBe(true);
     await pickDay(page, 'transfer-date_from', '20');
     expect(await disabled()).toBe(true);
@@ -131,13 +132,13 @@ describe('trips', () => {
     await atRest(page);
     await screenshot(page, 'transfer-detail');
     // The stand-in service refuses it, as the failed-request toast says; the form keeps its values.
-    await create.click();
+    await press(create);
     await page.getByText('La fine non può precedere l’inizio.').waitFor();
     expect(await page.getByTestId('transfer-title').inputValue()).toBe('Fiera di Verona');
     await pickDay(page, 'transfer-date_to', '22');
     // The button was pressed moments ago: its press gate must pass before it takes another press.
-    await page.waitForTimeout(PRESS_GATE_MS);
-    await create.click();
+    await pressGatePassed(page);
+    await press(create);
     await page.getByTestId('screen-TransferDetail').waitFor({ state: 'detached' });
     const post = (await devserver.requests('POST', /^\/transfers$/))[1];
     expect((post.body as { data: { title: string } }).data.title).toBe('Fiera di Verona');
@@ -151,13 +152,13 @@ describe('trips', () => {
   it("the ongoing card opens today's trip, whose preview lists its records with the total", async () => {
     const { page, context } = await openApp('/');
     await signIn(page);
-    await page.getByTestId('tab-expenses').click();
+    await press(page.getByTestId('tab-expenses'));
     const card = page.getByTestId('transfer-ongoing-card');
     await card.waitFor();
     expect(await card.textContent()).toContain('IN CORSO');
     await atRest(page);
     await screenshot(page, 'transfer-ongoing-card');
-    await card.click();
+    await press(card);
     await page.getByTestId('screen-TransferPreview').waitFor();
     await page.getByTestId('transfer-preview-list').waitFor();
     expect(await page.getByTestId('transfer-top-bar').textContent()).toContain('Totale');
@@ -254,13 +255,13 @@ describe('a trip whose records cannot be read', () => {
   it('says so with "Riprova" at the first read, and keeps the records shown through a failed refresh', async () => {
     const { page, context, errors } = await openApp('/');
     await signIn(page);
-    await page.getByTestId('tab-expenses').click();
+    await press(page.getByTestId('tab-expenses'));
     const card = page.getByTestId('transfer-ongoing-card');
     await card.waitFor();
     await page.waitForLoadState('networkidle');
 
     await devserver.script({ method: 'GET', path: '/expenses', reply: refusal('Spese del viaggio non disponibili') });
-    await card.click();
+    await press(card);
     const failed = page.getByTestId('transfer-preview-error');
     await failed.waitFor();
     expect(await failed.innerText()).toContain('Non è stato possibile caricare le spese del viaggio');
@@ -268,7 +269,7 @@ describe('a trip whose records cannot be read', () => {
     await page.getByText('Spese del viaggio non disponibili').waitFor();
     await atRest(page);
     await screenshot(page, 'transfer-preview-read-failed');
-    await page.getByTestId('transfer-preview-error-action').click();
+    await press(page.getByTestId('transfer-preview-error-action'));
     const rows = page.getByTestId('transfer-preview-list').getByTestId(/^expense-list-item-\d+$/);
     await expect.poll(() => rows.count()).toBeGreaterThan(0);
     const shown = await rows.count();
@@ -306,15 +307,15 @@ describe('vehicles', () => {
     await atRest(page);
     await screenshot(page, 'vehicle-list');
 
-    await page.getByTestId('vehicle-list-add').click();
+    await press(page.getByTestId('vehicle-list-add'));
     await page.getByTestId('screen-VehicleDetail').waitFor();
     await page.getByTestId('vehicle-make').fill('Fiat ’Panda');
     await page.getByTestId('vehicle-model').fill('Punto');
     await page.getByTestId('vehicle-plate').pressSequentially('AB123CDE');
     expect(await page.getByTestId('vehicle-plate').inputValue()).toBe('AB123CD');
     await page.getByTestId('vehicle-cost_x_km').fill('0,3555');
-    await page.getByTestId('vehicle-make').click();
-    await page.getByTestId('vehicle-detail-send').click();
+    await press(page.getByTestId('vehicle-make'));
+    await press(page.getByTestId('vehicle-detail-send'));
     await page.getByText("L'input non deve contenere emoji").waitFor();
     await page.getByText('Il costo al km è un numero con al più 3 decimali').waitFor();
     await atRest(page);
@@ -322,10 +323,10 @@ describe('vehicles', () => {
     expect(await devserver.requests('POST', /^\/vehicles$/)).toEqual([]);
     await page.getByTestId('vehicle-make').fill('Fiat');
     await page.getByTestId('vehicle-cost_x_km').fill('0,35');
-    await page.getByTestId('vehicle-make').click();
+    await press(page.getByTestId('vehicle-make'));
     // The button was pressed moments ago: its press gate must pass before it takes another press.
-    await page.waitForTimeout(PRESS_GATE_MS);
-    await page.getByTestId('vehicle-detail-send').click();
+    await pressGatePassed(page);
+    await press(page.getByTestId('vehicle-detail-send'));
     await page.getByTestId('screen-VehicleDetail').waitFor({ state: 'detached' });
     await expect
       .poll(() =>
@@ -333,12 +334,12 @@ describe('vehicles', () => {
       )
       .toBe(before + 1);
 
-    await page.getByText('Punto - AB123CD').click();
+    await press(page.getByText('Punto - AB123CD'));
     await page.getByTestId('screen-VehiclePreview').waitFor();
-    await page.getByTestId('vehicle-preview-edit').click();
+    await press(page.getByTestId('vehicle-preview-edit'));
     await page.getByTestId('screen-VehicleDetail').waitFor();
     await page.getByTestId('vehicle-model').fill('Grande Punto');
-    await page.getByTestId('vehicle-detail-send').click();
+    await press(page.getByTestId('vehicle-detail-send'));
     await page.getByTestId('screen-VehicleDetail').waitFor({ state: 'detached' });
     await page.getByTestId('screen-VehiclePreview').getByText('Grande Punto').waitFor();
     await atRest(page);
@@ -346,13 +347,13 @@ describe('vehicles', () => {
     expect(await devserver.requests('PUT', /^\/vehicles\/\d+$/)).toHaveLength(1);
 
     await navigate(page, 'com.orv.ordavo.Navigators.Settings', { screen: 'com.orv.ordavo.VehicleList' });
-    await page.getByTestId('vehicle-list-edit').filter({ visible: true }).click();
+    await press(page.getByTestId('vehicle-list-edit').filter({ visible: true }));
     const deletes = page.locator('[data-testid^="vehicle-list-item-"][data-testid$="-delete"]').filter({ visible: true });
     await deletes.first().waitFor();
     await atRest(page);
     await screenshot(page, 'vehicle-list-edit');
-    await deletes.first().click();
-    await inSheet(page, 'confirm-operation-confirm').click();
+    await press(deletes.first());
+    await press(inSheet(page, 'confirm-operation-confirm'));
     await expect
       .poll(() =>
         page.locator('[data-testid^="vehicle-list-item-"]:not([data-testid$="-delete"])').filter({ visible: true }).count(),
@@ -371,12 +372,12 @@ describe('vehicles', () => {
     await card.waitFor();
     await atRest(page);
     await screenshot(page, 'add-vehicle-card');
-    await page.getByTestId('add-vehicle-card-add').click();
+    await press(page.getByTestId('add-vehicle-card-add'));
     await page.getByTestId('screen-VehicleDetail').waitFor();
     expect(await events(page)).toContain('create_new_vehicle');
-    await page.getByTestId('vehicle-detail-close').click();
+    await press(page.getByTestId('vehicle-detail-close'));
     await page.getByTestId('screen-VehicleDetail').waitFor({ state: 'detached' });
-    await page.getByTestId('add-vehicle-card-dismiss').click();
+    await press(page.getByTestId('add-vehicle-card-dismiss'));
     await card.waitFor({ state: 'detached' });
     await page.reload();
     await page.getByTestId('screen-Dashboard').waitFor();
@@ -411,14 +412,14 @@ describe('the mileage preview', () => {
     await atRest(page);
     await screenshot(page, 'movement-preview');
 
-    await page.getByTestId('movement-preview-more').click();
+    await press(page.getByTestId('movement-preview-more'));
     await inSheet(page, 'movement-overlay').waitFor();
     expect(await inSheet(page, 'movement-overlay').textContent()).toMatch(
       /Modifica rimborso[\s\S]*Elimina rimborso[\s\S]*Annulla/,
     );
     await atRest(page);
     await screenshot(page, 'movement-overlay');
-    await inSheet(page, 'movement-overlay-edit').click();
+    await press(inSheet(page, 'movement-overlay-edit'));
     await page.getByTestId('screen-MovementDetail').waitFor();
     expect(await page.getByTestId('movement-distance').inputValue()).not.toBe('');
     expect(await events(page)).toEqual(expect.arrayContaining(['movement_actions_modal_opened', 'update_movement_pressed']));

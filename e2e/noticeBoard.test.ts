@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { atRest, closeBrowser, devserver, pageClock, pageControl, screenshot, signedInApp } from './harness';
+import { atRest, closeBrowser, devserver, pageClock, pageControl, press, screenshot, signedInApp } from './harness';
 import { addDays } from '../devserver/demo/attendance';
 
 afterAll(closeBrowser);
@@ -21,7 +21,7 @@ describe('the notice board', () => {
     await counter.getByTestId('notice-board-counter-pill').getByText('3').waitFor(visible);
     await screenshot(page, 'notice-board-counter');
 
-    await counter.click();
+    await press(counter);
     const list = page.getByTestId('notice-board-list');
     await list.getByText('Comunicazioni', { exact: true }).waitFor(visible);
     await list.getByText('Nuovo regolamento sulla sicurezza').waitFor();
@@ -33,16 +33,16 @@ describe('the notice board', () => {
     await screenshot(page, 'notice-board-list');
 
     // The dot marks a plain communication read, and the list follows.
-    await page.getByTestId('communication-row-dot-6003').click();
+    await press(page.getByTestId('communication-row-dot-6003'));
     await page.getByTestId('communication-row-6003').getByTestId('communication-dot-read').waitFor(visible);
     // The dot of an important unread communication ignores taps.
-    await page.getByTestId('communication-row-dot-6001').click({ force: true });
+    await press(page.getByTestId('communication-row-dot-6001'), { force: true });
     // Nothing may be sent: a window in which the mark would have gone out.
     await page.waitForTimeout(400);
     expect(await posts()).toEqual(['/communications/6003/read']);
 
     // An important communication is confirmed on its screen.
-    await page.getByTestId('communication-row-6001').click();
+    await press(page.getByTestId('communication-row-6001'));
     await page.getByTestId('communication-preview-content').waitFor(visible);
     const link = page.getByRole('link', { name: 'www.officinerinaldi.test/sicurezza' });
     await link.waitFor();
@@ -50,7 +50,7 @@ describe('the notice board', () => {
     await atRest(page);
     await screenshot(page, 'communication-important');
     expect(await posts()).toEqual(['/communications/6003/read']);
-    await page.getByTestId('communication-preview-confirm').getByText('Segna come letta').click();
+    await press(page.getByTestId('communication-preview-confirm').getByText('Segna come letta'));
     await page.getByText('La conferma di lettura è stata inviata').waitFor(visible);
     await page.getByTestId('communication-preview-confirm').waitFor({ state: 'detached', ...visible });
     expect(await posts()).toEqual(['/communications/6003/read', '/communications/6001/read']);
@@ -58,7 +58,7 @@ describe('the notice board', () => {
     await back(page);
 
     // A plain unread communication is read by opening it.
-    await page.getByTestId('communication-row-6002').click();
+    await press(page.getByTestId('communication-row-6002'));
     await page.getByTestId('communication-preview-content').waitFor(visible);
     await expect.poll(async () => (await posts()).pop()).toBe('/communications/6002/read');
     expect(await page.getByTestId('communication-preview-confirm').count()).toBe(0);
@@ -69,12 +69,12 @@ describe('the notice board', () => {
     );
 
     // The ring of a read communication marks it unread again.
-    await page.getByTestId('communication-row-dot-6004').click();
+    await press(page.getByTestId('communication-row-dot-6004'));
     await page.getByTestId('communication-row-6004').getByTestId('communication-dot-unread').waitFor(visible);
     expect((await posts()).pop()).toBe('/communications/6004/unread');
 
     // The search asks 400 ms after the last key.
-    await page.getByTestId('notice-board-search').click();
+    await press(page.getByTestId('notice-board-search'));
     await page.getByTestId('notice-board-search-list').waitFor(visible);
     const searches = async () =>
       (await log()).filter((r) => r.path === '/communications' && r.rawQuery.includes('search=')).length;

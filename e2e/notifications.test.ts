@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { atRest, closeBrowser, openApp, screenshot } from './harness';
+import { atRest, closeBrowser, openApp, press, screenshot } from './harness';
 
 afterAll(closeBrowser);
 
@@ -31,7 +31,7 @@ describe('the toast box', () => {
     page.on('console', (msg) => {
       if (msg.type() === 'warning') warnings.push(msg.text());
     });
-    await page.getByTestId(`show-toast-${kind}`).click();
+    await press(page.getByTestId(`show-toast-${kind}`));
     await page.getByText(title, { exact: true }).waitFor();
     await atRest(page);
     await screenshot(page, `toast-${kind}`);
@@ -47,7 +47,7 @@ describe('the toast box', () => {
 
   it('snaps back from a 29-point swipe with its full time again, and leaves on a 30-point one', async () => {
     const { page, context } = await open();
-    await page.getByTestId('show-toast-success').click();
+    await press(page.getByTestId('show-toast-success'));
     await page.getByTestId('toast-box').waitFor();
     // The toast's own time is under test: 2 s into it, a short swipe gives it its full time again,
     // so it is still there 2 s later.
@@ -62,8 +62,8 @@ describe('the toast box', () => {
 
   it('a toast with an action shows "Vai"; toasts raised together show one after the other', async () => {
     const { page, context } = await open();
-    await page.getByTestId('show-toast-expense').click();
-    await page.getByTestId('show-toast-error').click();
+    await press(page.getByTestId('show-toast-expense'));
+    await press(page.getByTestId('show-toast-error'));
     await page.getByText('Vai').waitFor();
     await atRest(page);
     await screenshot(page, 'toast-with-action');
@@ -76,20 +76,20 @@ describe('the toast box', () => {
 describe('the full-screen loader and the push popup', () => {
   it('a tap on the loader backdrop removes it', async () => {
     const { page, context } = await open();
-    await page.getByTestId('show-loader').click();
+    await press(page.getByTestId('show-loader'));
     await page.getByTestId('purl-full-screen').waitFor();
-    await page.getByTestId('purl-full-screen-backdrop').click({ position: { x: 10, y: 10 } });
+    await press(page.getByTestId('purl-full-screen-backdrop'), { position: { x: 10, y: 10 } });
     await page.getByTestId('purl-full-screen').waitFor({ state: 'detached' });
     await context.close();
   });
 
   it('"Sì, avvisami" closes the popup and then runs its callback', async () => {
     const { page, errors, context } = await open('ios');
-    await page.getByTestId('show-popup').click();
+    await press(page.getByTestId('show-popup'));
     await page.getByTestId('notification-popup').waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'notification-popup');
-    await page.getByTestId('notification-popup-accept').click();
+    await press(page.getByTestId('notification-popup-accept'));
     await page.getByText('Ti avviseremo').waitFor();
     expect(await page.getByTestId('notification-popup').count()).toBe(0);
     expect(errors).toEqual([]);

@@ -9,7 +9,7 @@ import { createDevEngine } from '../devserver';
 import { startDevServer } from '../devserver/http';
 import { resolveBuildSettings } from '../scripts/buildSettings';
 import { productionEnv } from './globalSetup';
-import { PAGE_TIME_ZONE, baseUrl, closeBrowser, devserver, launch, openApp, watchConsole } from './harness';
+import { baseUrl, closeBrowser, devserver, launch, openApp, PAGE_TIME_ZONE, press, watchConsole } from './harness';
 
 afterAll(closeBrowser);
 
@@ -78,7 +78,7 @@ describe('the page policy', () => {
     expect(seen.injected).toBeUndefined();
     expect(seen.violations).toEqual(['script-src-attr', 'script-src-elem']);
     // The app is untouched: the welcome screen still answers.
-    await page.getByTestId('welcome-proceed').click();
+    await press(page.getByTestId('welcome-proceed'));
     await page.getByTestId('screen-Login').waitFor();
     await context.close();
   });
@@ -120,6 +120,7 @@ describe('the page policy', () => {
           // Refused on the spot.
         }
       }
+      // A window in which a file let through would have run and the refusals are reported.
       await new Promise((done) => setTimeout(done, 300));
       return { refused, ran: (window as unknown as { __uploaded?: string }).__uploaded ?? null };
     }, path);
@@ -185,7 +186,7 @@ describe('a build for another address', () => {
         ),
       );
       await page.goto(`${origin}/`);
-      await page.getByTestId('welcome-proceed').click();
+      await press(page.getByTestId('welcome-proceed'));
       await page.getByTestId('screen-Login').waitFor();
       expect(violations).toEqual([]);
       expect(app.errors).toEqual([]);

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { atRest, closeBrowser, devserver, pageControl, pageDate, screenshot, sheet, signedInApp } from './harness';
+import { atRest, closeBrowser, devserver, pageControl, pageDate, press, screenshot, sheet, signedInApp } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -16,7 +16,7 @@ describe('the payrolls of an employee', () => {
     const { page, context } = await signedInApp('luca.bianchi@ordavo.test');
     // A newest payroll seen long ago: every payroll of the demo is newer.
     await page.evaluate(() => localStorage.setItem('orv.LAST_PAYROLL_MONTH_YEAR', JSON.stringify('1-2000')));
-    await page.getByTestId('tab-documents').click();
+    await press(page.getByTestId('tab-documents'));
     const strip = page.getByTestId('last-payrolls');
     await strip.getByText('Le tue buste paga').waitFor(visible);
     await strip.getByText('NUOVA').waitFor();
@@ -31,16 +31,14 @@ describe('the payrolls of an employee', () => {
 
     // The list of the year, already read with the strip: shown without a read of its own.
     const before = (await log()).filter((r) => r.path === '/payrolls').length;
-    await page.getByTestId('last-payrolls-all').click();
+    await press(page.getByTestId('last-payrolls-all'));
     await page.getByTestId('top-bar-payroll-year').getByText(`Buste paga ${year}`).waitFor(visible);
     await page.getByTestId('payroll-list').waitFor(visible);
     expect((await log()).filter((r) => r.path === '/payrolls').length).toBe(before);
 
     // The year picker: last year, with its December and its thirteenth.
-    await page.getByTestId('top-bar-payroll-year-picker').click();
-    await sheet(page)
-      .getByTestId(`year-${year - 1}`)
-      .click();
+    await press(page.getByTestId('top-bar-payroll-year-picker'));
+    await press(sheet(page).getByTestId(`year-${year - 1}`));
     await page
       .getByTestId('top-bar-payroll-year')
       .getByText(`Buste paga ${year - 1}`)
@@ -56,7 +54,7 @@ describe('the payrolls of an employee', () => {
     await screenshot(page, 'payrolls-list');
 
     // Pick two payrolls with files, in this order, and share them.
-    await page.getByTestId('payroll-list-select').click();
+    await press(page.getByTestId('payroll-list-select'));
     const pickable = page.getByTestId('payroll-list').locator('[data-testid^="payroll-row-"]');
     const ids = (await pickable.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')!))).map((t) =>
       t.slice('payroll-row-'.length),
@@ -67,8 +65,8 @@ describe('the payrolls of an employee', () => {
       if (withFiles.length === 2) break;
     }
     const [first, second] = [withFiles[1], withFiles[0]];
-    await page.getByTestId(`payroll-row-${first}`).click();
-    await page.getByTestId(`payroll-row-${second}`).click();
+    await press(page.getByTestId(`payroll-row-${first}`));
+    await press(page.getByTestId(`payroll-row-${second}`));
     await page.getByTestId('top-bar-payroll-count').getByText('2 selezionate').waitFor(visible);
     await atRest(page);
     await screenshot(page, 'payrolls-picked');
@@ -93,7 +91,7 @@ describe('the payrolls of an employee', () => {
       },
       [first, second],
     );
-    await page.getByTestId('payroll-list-share').click();
+    await press(page.getByTestId('payroll-list-share'));
     await page.waitForFunction(
       () => (window as unknown as { __ordavo: { share: { shared: () => unknown[] } } }).__ordavo.share.shared().length === 1,
     );
@@ -106,7 +104,7 @@ describe('the payrolls of an employee', () => {
     // A preview from the list reads its payroll once; leaving it asks for a review, once.
     const reads = async () => (await log()).filter((r) => r.method === 'GET' && r.path.startsWith('/payrolls/')).length;
     const readsBefore = await reads();
-    await page.getByTestId(`payroll-row-${first}`).click();
+    await press(page.getByTestId(`payroll-row-${first}`));
     await page.getByTestId('payroll-preview-content').waitFor(visible);
     await page.getByTestId('payroll-preview-net').waitFor(visible);
     // Read once, not twice: a window for a second read to show.
@@ -116,9 +114,9 @@ describe('the payrolls of an employee', () => {
     await back(page);
     await page.getByTestId('review-app-popup').waitFor(visible);
     await screenshot(page, 'payrolls-review-popup');
-    await page.getByTestId('review-app-popup-close').click();
+    await press(page.getByTestId('review-app-popup-close'));
     await page.getByTestId('review-app-popup').waitFor({ state: 'detached', ...visible });
-    await page.getByTestId(`payroll-row-${second}`).click();
+    await press(page.getByTestId(`payroll-row-${second}`));
     await page.getByTestId('payroll-preview-content').waitFor(visible);
     await back(page);
     // The review is asked once only: a window in which a second popup would have come.
@@ -130,15 +128,15 @@ describe('the payrolls of an employee', () => {
   it('offers the previous year when this one is empty, and tells an employee without payrolls', async () => {
     const elena = await signedInApp('elena.greco@ordavo.test');
     const page = elena.page;
-    await page.getByTestId('tab-documents').click();
+    await press(page.getByTestId('tab-documents'));
     const strip = page.getByTestId('last-payrolls');
     await strip.getByText(`Dicembre ${year - 1}`).waitFor(visible);
     await strip.getByText(`Tredicesima ${year - 1}`).waitFor();
-    await page.getByTestId('last-payrolls-all').click();
+    await press(page.getByTestId('last-payrolls-all'));
     await page.getByText("Al momento non è stata caricata nessuna busta paga per quest'anno").waitFor(visible);
     expect(await page.getByTestId('payroll-list-select').count()).toBe(0);
     await screenshot(page, 'payrolls-empty-year');
-    await page.getByText('Mostra buste paga anno precedente').click();
+    await press(page.getByText('Mostra buste paga anno precedente'));
     await page
       .getByTestId('top-bar-payroll-year')
       .getByText(`Buste paga ${year - 1}`)
@@ -150,7 +148,7 @@ describe('the payrolls of an employee', () => {
     await elena.context.close();
 
     const sara = await signedInApp('sara.conti@ordavo.test');
-    await sara.page.getByTestId('tab-documents').click();
+    await press(sara.page.getByTestId('tab-documents'));
     await sara.page.getByText('Al momento non è stata caricata nessuna busta paga').first().waitFor(visible);
     expect(await sara.page.getByTestId('last-payrolls-all').count()).toBe(0);
     await screenshot(sara.page, 'payrolls-none');

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { Colors } from '../src/theme/Colors';
-import { closeBrowser, devserver, screenshot, signedInApp } from './harness';
+import { closeBrowser, devserver, press, screenshot, signedInApp } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -44,7 +44,7 @@ describe('the production build draws the screens in their palette', () => {
 
   it('draws the ongoing trip as a blue card with its margin, and the net pay on a green bar', async () => {
     const { page, context } = await signedInApp('luca.bianchi@ordavo.test');
-    await page.getByTestId('tab-expenses').click();
+    await press(page.getByTestId('tab-expenses'));
     // The touchable's first child is the card itself.
     const card = page.getByTestId('transfer-ongoing-card').locator(':scope > div').first();
     await card.waitFor(visible);
@@ -58,12 +58,13 @@ describe('the production build draws the screens in their palette', () => {
     expect(await textColours(card)).toEqual([rgb(Colors.WHITE)]);
     await screenshot(page, 'production-ongoing-trip');
 
-    await page.getByTestId('tab-documents').click();
-    await page
-      .getByTestId('last-payrolls')
-      .getByTestId(/^payroll-card-\d+$/)
-      .first()
-      .click();
+    await press(page.getByTestId('tab-documents'));
+    await press(
+      page
+        .getByTestId('last-payrolls')
+        .getByTestId(/^payroll-card-\d+$/)
+        .first(),
+    );
     const bar = page.getByTestId('payroll-preview-net-bar');
     await bar.waitFor(visible);
     expect(await styleOf(bar, ['background-color', 'padding-left', 'padding-right', 'padding-top', 'padding-bottom'])).toEqual({

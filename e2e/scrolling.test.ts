@@ -1,15 +1,17 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import {
+  type AppPage,
   closeBrowser,
   devserver,
   fingerScrollUntil,
   navigate,
   openApp,
   pageDate,
+  press,
   reachable,
   signIn,
-  type AppPage,
+  wheelUntil,
 } from './harness';
 import { api } from './expensePages';
 
@@ -19,22 +21,6 @@ beforeEach(() => devserver.reset());
 // A small phone: every screen whose content passes the window's height must scroll to its end.
 const SMALL_PHONE = { width: 360, height: 640 };
 const visible = { timeout: 20_000 };
-
-/** Turns the mouse wheel over `list` until `target` is reachable. */
-async function wheelUntil(page: Page, list: Locator, target: Locator, dy: number) {
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await expect
-    .poll(
-      async () => {
-        if (await reachable(target)) return true;
-        await page.mouse.wheel(0, dy);
-        return false;
-      },
-      { timeout: 10_000 },
-    )
-    .toBe(true);
-}
 
 async function smallPhone(email = 'luca.bianchi@ordavo.test'): Promise<AppPage> {
   const app = await openApp('/', { viewport: SMALL_PHONE });
@@ -55,7 +41,7 @@ const cases: ScreenCase[] = [
   {
     kind: 'the settings',
     open: async (page) => {
-      await page.getByTestId('header-settings').click();
+      await press(page.getByTestId('header-settings'));
     },
     list: (page) => page.getByTestId('settings-list'),
     first: (page) => page.getByTestId('settings-user-name'),
@@ -64,8 +50,8 @@ const cases: ScreenCase[] = [
   {
     kind: 'the notification settings',
     open: async (page) => {
-      await page.getByTestId('header-settings').click();
-      await page.getByTestId('settings-row-NOTIFICATIONS').click();
+      await press(page.getByTestId('header-settings'));
+      await press(page.getByTestId('settings-row-NOTIFICATIONS'));
       await page.locator('[data-testid^="notifications-setting-"]').first().waitFor(visible);
     },
     list: (page) => page.getByTestId('notifications-settings-list'),
@@ -108,8 +94,8 @@ describe('on a small phone every screen scrolls to its end', () => {
     await list(page).waitFor(visible);
     await last(page).waitFor({ state: 'attached', ...visible });
     await fingerScrollUntil(page, list(page), () => reachable(last(page)));
-    await wheelUntil(page, list(page), first(page), -200);
-    await wheelUntil(page, list(page), last(page), 200);
+    await wheelUntil(page, list(page), () => reachable(first(page)), { dy: -200 });
+    await wheelUntil(page, list(page), () => reachable(last(page)), { dy: 200 });
     await context.close();
   });
 });

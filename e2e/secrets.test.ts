@@ -5,6 +5,8 @@ import {
   devserver,
   openLogin,
   pageControl,
+  press,
+  pressGatePassed,
   registerUpToPersonalData,
   savedSession,
   screenshot,
@@ -88,9 +90,9 @@ describe('secrets at rest in the browser', () => {
     // The saved copy is opened after the screen shows, and fills the fields then.
     await expect.poll(() => page.getByTestId('registry-iban').inputValue(), { timeout: 10000 }).toBe(IBAN);
     await expect.poll(() => page.getByTestId('registry-tax_code').inputValue(), { timeout: 10000 }).toBe(TAX_CODE);
-    // A second press within half a second is ignored: that gate must pass.
-    await page.waitForTimeout(600);
-    await page.getByTestId('registry-continue').click();
+    // The last press was moments ago: its gate must pass before the next press counts.
+    await pressGatePassed(page);
+    await press(page.getByTestId('registry-continue'));
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
 
     const { auth } = await state(page);

@@ -9,9 +9,11 @@ import {
   openApp,
   pageControl,
   pageDate,
+  press,
   savedSession,
   screenshot,
   sheet,
+  signedInApp,
   signIn as signInTo,
 } from './harness';
 
@@ -44,7 +46,7 @@ describe('the root switch in the browser', () => {
     await page.getByTestId('splash').waitFor({ state: 'hidden' });
     expect((await tabLabels(page)).map((t) => t.trim())).toEqual(['Dashboard', 'Presenze', 'Spese', 'Documenti']);
     await screenshot(page, 'shell-tabs');
-    await page.getByTestId('tab-expenses').click();
+    await press(page.getByTestId('tab-expenses'));
     await page.getByTestId('screen-ExpensesTab').waitFor();
     expect(foreign).toEqual([]);
     expect(errors).toEqual([]);
@@ -84,7 +86,7 @@ describe('the iOS flavour in the browser', () => {
     const { page, context, errors } = await openApp('/?os=ios');
     await signIn(page, 'luca.bianchi@ordavo.test');
     await page.getByTestId('screen-NotificationSetup').waitFor();
-    await page.getByText('Salta').click();
+    await press(page.getByText('Salta'));
     await page.getByTestId('screen-Dashboard').waitFor();
     await savedSession(page);
     await page.reload();
@@ -122,7 +124,10 @@ describe('the connection gate in the browser', () => {
           };
           const observer = new MutationObserver(check);
           observer.observe(document.body, { childList: true, subtree: true });
-          (document.querySelector('[data-testid="connection-retry"]') as HTMLElement).click();
+          // The press is made in the page, so that its clock starts with it.
+          document
+            .querySelector('[data-testid="connection-retry"]')!
+            .dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
           check();
         }),
     );
@@ -154,7 +159,7 @@ describe('the minimum-version gate in the browser', () => {
     await atRest(page);
     await screenshot(page, 'shell-update');
     // The layer takes every touch: the tab under it cannot be reached.
-    await expect(page.getByTestId('tab-expenses').click({ timeout: 800 })).rejects.toThrow();
+    await expect(press(page.getByTestId('tab-expenses'), { timeout: 800 })).rejects.toThrow();
     expect(await page.getByTestId('screen-ExpensesTab').count()).toBe(0);
     await context.close();
   });
@@ -172,15 +177,11 @@ describe('the minimum-version gate in the browser', () => {
 });
 
 describe('shared overlays in the browser', () => {
-  async function signedIn() {
-    const opened = await openApp('/');
-    await signIn(opened.page, 'luca.bianchi@ordavo.test');
-    await opened.page.getByTestId('screen-Dashboard').waitFor();
-    return opened;
-  }
+  // Luca on the dashboard, as soon as it shows.
+  const signedIn = { firstScreen: 'screen-Dashboard', rememberLocation: false, settled: false } as const;
 
   it('runs the confirmation once after the sheet has gone; cancel, backdrop and back never run it', async () => {
-    const { page, context, errors } = await signedIn();
+    const { page, context, errors } = await signedInApp('luca.bianchi@ordavo.test', signedIn);
     const open = () =>
       control(page, 'navigation', 'navigate', 'com.orv.ordavo.ConfirmOperationOverlay', {
         title: 'Attenzione',
@@ -188,12 +189,8 @@ describe('shared overlays in the browser', () => {
         onConfirm: { __record: 'confirm' },
       });
     for (const close of [
-      () => sheet(page).getByTestId('confirm-operation-cancel').click(),
-      () =>
-        page
-          .getByTestId('bottom-sheet-backdrop-touch')
-          .last()
-          .click({ position: { x: 20, y: 20 } }),
+      () => press(sheet(page).getByTestId('confirm-operation-cancel')),
+      () => press(page.getByTestId('bottom-sheet-backdrop-touch').last(), { position: { x: 20, y: 20 } }),
       () => control(page, 'hardwareBack', 'press'),
     ]) {
       await open();
@@ -205,7 +202,7 @@ describe('shared overlays in the browser', () => {
     await sheet(page).getByLabel('Elimina', { exact: true }).waitFor();
     await atRest(page);
     await screenshot(page, 'shell-confirm-operation');
-    await sheet(page).getByTestId('confirm-operation-confirm').click();
+    await press(sheet(page).getByTestId('confirm-operation-confirm'));
     await page.getByTestId('confirm-operation-overlay').waitFor({ state: 'detached' });
     const navigationCalls = () => control<{ label: string; routesAtCall: string[] }[]>(page, 'navigation', 'calls');
     await expect.poll(async () => (await navigationCalls()).map((c) => c.label)).toEqual(['confirm']);
@@ -216,17 +213,14 @@ describe('shared overlays in the browser', () => {
   });
 
   it('keeps a non-dismissable sheet on backdrop and back, and dims a sheet over a sheet with 0.2', async () => {
-    const { page, context } = await signedIn();
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test', signedIn);
     await control(page, 'navigation', 'navigate', 'com.orv.ordavo.ConfirmOperationOverlay', {
       title: 'Attenzione',
       dismissable: false,
       onConfirm: { __record: 'confirm' },
     });
     await sheet(page).getByTestId('confirm-operation-overlay').waitFor();
-    await page
-      .getByTestId('bottom-sheet-backdrop-touch')
-      .last()
-      .click({ position: { x: 20, y: 20 } });
+    await press(page.getByTestId('bottom-sheet-backdrop-touch').last(), { position: { x: 20, y: 20 } });
     expect(await control(page, 'hardwareBack', 'press')).toBe(true);
     // Neither may close it: a window in which it would have gone.
     await page.waitForTimeout(400);
@@ -255,7 +249,7 @@ describe('shared overlays in the browser', () => {
   });
 
   it('pops a sheet dragged down to its closed point without running its confirmation', async () => {
-    const { page, context } = await signedIn();
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test', signedIn);
     await control(page, 'navigation', 'navigate', 'com.orv.ordavo.ConfirmOperationOverlay', {
       title: 'Attenzione',
       onConfirm: { __record: 'confirm' },
@@ -276,7 +270,7 @@ describe('shared overlays in the browser', () => {
   });
 
   it('opens the duration picker on the held value and the year picker sets the year after it closes', async () => {
-    const { page, context } = await signedIn();
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test', signedIn);
     await control(page, 'navigation', 'navigate', 'com.orv.ordavo.DurationPicker', {
       pickedAmount: 150,
       onConfirm: { __record: 'duration' },
@@ -288,7 +282,7 @@ describe('shared overlays in the browser', () => {
       .poll(() => sheet(page).getByTestId('duration-picker-minutes-selected').innerText(), { timeout: 3000 })
       .toBe('30');
     await screenshot(page, 'shell-duration-picker');
-    await sheet(page).getByTestId('duration-picker-confirm').click();
+    await press(sheet(page).getByTestId('duration-picker-confirm'));
     await page.getByTestId('duration-picker').waitFor({ state: 'detached' });
     const calls = await control<{ label: string; args: unknown[] }[]>(page, 'navigation', 'calls');
     expect(calls).toEqual([expect.objectContaining({ label: 'duration', args: [150] })]);
@@ -298,9 +292,7 @@ describe('shared overlays in the browser', () => {
     await sheet(page).getByTestId('year-picker').waitFor();
     await atRest(page);
     await screenshot(page, 'shell-year-picker');
-    await sheet(page)
-      .getByTestId(`year-${year - 2}`)
-      .click();
+    await press(sheet(page).getByTestId(`year-${year - 2}`));
     await page.getByTestId('year-picker').waitFor({ state: 'detached' });
     await expect
       .poll(

@@ -5,15 +5,17 @@ import {
   apiSignIn,
   closeBrowser,
   devserver,
+  type LoggedRequest,
   openApp,
   pageClock,
   pageControl,
+  press,
   pressFor,
   rememberLocationRequirement,
   screenshot,
   sheet,
+  signedInApp,
   signIn,
-  type LoggedRequest,
 } from './harness';
 
 afterAll(closeBrowser);
@@ -25,18 +27,8 @@ const api = apiAt();
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The dashboard of a signed-in employee, with the page's clock under the test's control. */
-async function dashboard(email: string, os: Flavour = 'android') {
-  const app = await openApp(`/?os=${os}`);
-  if (os === 'ios') {
-    // The push set-up would come first on iOS: this device has answered it already.
-    await app.page.evaluate(() => window.localStorage.setItem('orv.NOTIFICATION_SETUP_HIDDEN_LOGIN', 'true'));
-  }
-  await rememberLocationRequirement(app.page);
-  await app.page.clock.install();
-  await app.page.reload();
-  await signIn(app.page, email, { firstScreen: 'stamping-badge' });
-  return app;
-}
+const dashboard = (email: string, os: Flavour = 'android') =>
+  signedInApp(email, { os, clock: true, firstScreen: 'stamping-badge', settled: false });
 
 async function post(token: string, path: string, data: object): Promise<{ id: number }> {
   const res = await fetch(api(path), {
@@ -113,7 +105,7 @@ describe('the stamping bar on the dashboard', () => {
     await page.clock.runFor(600);
     await sheet(page).getByTestId('stamping-recap-overlay').waitFor();
     await screenshot(page, 'stamping-recap-one-session');
-    await sheet(page).getByTestId('stamping-recap-send').click();
+    await press(sheet(page).getByTestId('stamping-recap-send'));
     await page.clock.runFor(1000);
     const [close] = await devserver.requestsAtLeast('POST', CLOSE, 1);
     expect(close.path).toBe(`/timestamps/sessions/${firstId}/close`);
@@ -128,7 +120,7 @@ describe('the stamping bar on the dashboard', () => {
     const secondId = await startedId(page);
     expect(opens).toHaveLength(2);
     expect(secondId).not.toBe(firstId);
-    await page.getByTestId('stamping-cancel-press').click();
+    await press(page.getByTestId('stamping-cancel-press'));
     const [removed] = await devserver.requestsAtLeast('DELETE', DELETE, 1);
     expect(removed.path).toBe(`/timestamps/sessions/${secondId}`);
     await expect.poll(() => button(page).innerText()).toMatch(/Timbra ingresso/);
@@ -142,7 +134,7 @@ describe('the stamping bar on the dashboard', () => {
     await hold(page, 2000);
     await page.clock.runFor(600);
     await sheet(page).getByTestId('stamping-recap-note').fill('Uscita per una visita');
-    await sheet(page).getByTestId('stamping-recap-send').click();
+    await press(sheet(page).getByTestId('stamping-recap-send'));
     await page.clock.runFor(1000);
     const closes = await devserver.requestsAtLeast('POST', CLOSE, 2);
     expect(sentData(closes[1])).toEqual({ out: { date: expect.any(String) }, note: 'Uscita per una visita' });
@@ -169,7 +161,7 @@ describe('the stamping bar when the company asks for the position', () => {
     await expect.poll(() => message.innerText()).toBe('Per poter timbrare devi abilitare il GPS');
     expect(await page.getByTestId('stamping-enable-location').innerText()).toBe('Attiva GPS');
     await screenshot(page, 'stamping-badge-gps-off');
-    await page.getByTestId('stamping-enable-location').click();
+    await press(page.getByTestId('stamping-enable-location'));
     expect(await pageControl(page, 'locationServices', 'settingsOpened')).toEqual(['android.settings.LOCATION_SOURCE_SETTINGS']);
 
     await pageControl(page, 'locationServices', 'setEnabled', true);
@@ -177,7 +169,7 @@ describe('the stamping bar when the company asks for the position', () => {
     expect(await page.getByTestId('stamping-enable-location').innerText()).toBe('Abilita localizzazione');
     await screenshot(page, 'stamping-badge-permission-missing');
     await page.clock.runFor(600); // the button's quiet time after the last press
-    await page.getByTestId('stamping-enable-location').click();
+    await press(page.getByTestId('stamping-enable-location'));
     await page.getByTestId('screen-LocationSetupGuide').waitFor();
     await pageControl(page, 'permissions', 'setLocationStatus', 'granted');
     await pageControl(page, 'appState', 'setState', 'background');
@@ -209,7 +201,7 @@ describe('the stamping bar when the company asks for the position', () => {
     expect(await page.getByTestId('stamping-recap-overlay').count()).toBe(0);
     await page.clock.runFor(700);
     await sheet(page).getByTestId('stamping-recap-overlay').waitFor();
-    await sheet(page).getByTestId('stamping-recap-send').click();
+    await press(sheet(page).getByTestId('stamping-recap-send'));
     await page.clock.runFor(1000);
     const [close] = await devserver.requestsAtLeast('POST', CLOSE, 1);
     expect(sentData(close)?.out).not.toHaveProperty('location');
@@ -221,7 +213,7 @@ describe('the stamping bar when the company asks for the position', () => {
     await sheet(page).getByTestId('stamping-without-location-overlay').waitFor();
     await screenshot(page, 'stamping-without-location-sheet');
     await sheet(page).getByTestId('stamping-without-location-note').fill('Ero in magazzino');
-    await sheet(page).getByTestId('stamping-without-location-check-in').click();
+    await press(sheet(page).getByTestId('stamping-without-location-check-in'));
     await page.clock.runFor(1000);
     const opens = await devserver.requestsAtLeast('POST', OPEN, 2);
     expect(sentData(opens[1])).toEqual({ employee: { id: 503 }, in: { date: expect.any(String) }, note: 'Ero in magazzino' });
@@ -266,7 +258,7 @@ async function stampInAndOut(page: Page, checkIn: number, minutes: number) {
   await page.clock.setSystemTime(checkIn + 6000 + minutes * 60_000);
   await hold(page, 2000);
   await page.clock.runFor(600);
-  await sheet(page).getByTestId('stamping-recap-send').click();
+  await press(sheet(page).getByTestId('stamping-recap-send'));
   await page.clock.runFor(1000);
   await devserver.requestsAtLeast('POST', CLOSE, 1);
   await expect.poll(() => button(page).innerText()).toMatch(/Timbra ingresso/);
@@ -285,8 +277,8 @@ describe("today's worked hours", () => {
     const checkIn = wall.hour * 60 + wall.minute < 80 ? now : now - 75 * 60_000;
     await stampInAndOut(page, checkIn, 65);
 
-    await page.getByTestId('tab-attendances').click();
-    await page.getByTestId('timesheet-entry-today').click({ timeout: 15000 });
+    await press(page.getByTestId('tab-attendances'));
+    await press(page.getByTestId('timesheet-entry-today'), { timeout: 15000 });
     const preview = page.getByTestId('screen-TimesheetDayPreview');
     await preview.waitFor();
     await expect.poll(() => preview.innerText()).toMatch(/Presenza\s*1:05 ore/);
@@ -311,18 +303,18 @@ describe.each([
     await page.reload();
     await signIn(page, 'luca.bianchi@ordavo.test', { firstScreen: 'stamping-badge' });
     // The month is read before the stamping, and kept.
-    await page.getByTestId('tab-attendances').click();
+    await press(page.getByTestId('tab-attendances'));
     const today = page.getByTestId('timesheet-entry-today');
     await today.waitFor();
     expect(await today.getByTestId('entry-off').count()).toBe(dayOff ? 1 : 0);
 
-    await page.getByTestId('tab-dashboard').click();
+    await press(page.getByTestId('tab-dashboard'));
     await button(page).waitFor();
     await pauseClock(page);
     await stampInAndOut(page, await page.evaluate(() => Date.now()), 9);
 
-    await page.getByTestId('tab-attendances').click();
-    await today.click();
+    await press(page.getByTestId('tab-attendances'));
+    await press(today);
     const preview = page.getByTestId('screen-TimesheetDayPreview');
     await preview.waitFor();
     await expect.poll(() => preview.innerText()).toMatch(/Presenza\s*9 minuti/);
@@ -379,19 +371,19 @@ describe('the recap of a day with several sessions', () => {
       path: '/timestamps/sessions/:id',
       reply: { status: 500, json: { error: { message: 'Errore del server' } } },
     });
-    await recap.getByTestId('stamping-recap-mistake').click();
+    await press(recap.getByTestId('stamping-recap-mistake'));
     await page.clock.runFor(600);
     const confirm = sheet(page).getByTestId('stamping-cancel-confirm-overlay');
     await confirm.waitFor();
     expect(await confirm.getByTestId('stamping-cancel-confirm-time').innerText()).toBe(`Dalle ${clock(7 * unit)}`);
     await screenshot(page, 'stamping-cancel-confirm');
-    await confirm.getByTestId('stamping-cancel-confirm-delete').click();
+    await press(confirm.getByTestId('stamping-cancel-confirm-delete'));
     await devserver.requestsAtLeast('DELETE', DELETE, 1);
     await page.clock.runFor(600);
     expect(await confirm.isVisible()).toBe(true);
     expect(await confirm.getByTestId('stamping-cancel-confirm-delete').getAttribute('aria-disabled')).not.toBe('true');
     expect(await confirm.getByTestId('stamping-cancel-confirm-cancel').getAttribute('aria-disabled')).not.toBe('true');
-    await confirm.getByTestId('stamping-cancel-confirm-delete').click();
+    await press(confirm.getByTestId('stamping-cancel-confirm-delete'));
     const deletes = await devserver.requestsAtLeast('DELETE', DELETE, 2);
     expect(deletes.map((d) => d.path)).toEqual([`/timestamps/sessions/${third.id}`, `/timestamps/sessions/${third.id}`]);
     await page.clock.runFor(1500);

@@ -1,21 +1,26 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { maskToken } from '../devserver/maskedLog';
-import { analyticsEvents, closeBrowser, devserver, openApp, pageControl, pressFor, screenshot, sheet, signIn } from './harness';
+import {
+  analyticsEvents,
+  closeBrowser,
+  devserver,
+  pageControl,
+  press,
+  pressFor,
+  screenshot,
+  sheet,
+  signedInApp,
+} from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
 
 const TUTORIAL = 'com.orv.ordavo.StampingOnboarding';
 
-async function signedIn(email: string) {
-  const app = await openApp('/?os=android');
-  await app.page.clock.install();
-  await app.page.reload();
-  // The tutorial's own location step is under test, not the dashboard's first-opening sheet.
-  await signIn(app.page, email, { rememberLocation: true });
-  return app;
-}
+// On the dashboard under the page clock. The device has seen the position requirement: the
+// tutorial's own location step is under test, not the dashboard's first-opening sheet.
+const SIGNED_IN = { os: 'android', clock: true, firstScreen: 'screen-Dashboard', settled: false } as const;
 
 const tutorial = (page: Page) => page.getByTestId('screen-StampingOnboarding');
 const stored = (page: Page) => page.evaluate(() => window.localStorage.getItem('orv.STAMPING_ONBOARDING_COMPLETED'));
@@ -25,7 +30,7 @@ const hold = (page: Page, ms: number) => pressFor(page, tutorial(page).getByTest
 
 describe('the stamping tutorial', () => {
   it('runs the practice to "Hai imparato come timbrare", sending nothing, and posts the flag on quitting', async () => {
-    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test', SIGNED_IN);
     await pageControl(page, 'navigation', 'navigate', TUTORIAL);
     await tutorial(page).waitFor();
     const before = (await timestampCalls()).length;
@@ -51,13 +56,13 @@ describe('the stamping tutorial', () => {
     await page.clock.runFor(300);
     expect(await tutorial(page).getByTestId('stamping-badge').count()).toBe(0);
     await screenshot(page, 'stamping-onboarding-send-step');
-    await tutorial(page).getByTestId('stamping-onboarding-show-recap').click();
+    await press(tutorial(page).getByTestId('stamping-onboarding-show-recap'));
     await page.clock.runFor(600);
     const recap = sheet(page).getByTestId('stamping-recap-overlay');
     await recap.waitFor();
     expect(await recap.getByTestId('stamping-recap-onboarding-band').innerText()).toContain('Invia timbrata di prova');
     await screenshot(page, 'stamping-onboarding-recap');
-    await recap.getByTestId('stamping-recap-send').click();
+    await press(recap.getByTestId('stamping-recap-send'));
     await page.clock.runFor(1000);
     await tutorial(page).getByTestId('stamping-onboarding-completed').waitFor();
     expect(await tutorial(page).getByTestId('stamping-onboarding-completed').innerText()).toContain('Hai imparato come timbrare');
@@ -65,7 +70,7 @@ describe('the stamping tutorial', () => {
     expect((await timestampCalls()).length).toBe(before);
     await screenshot(page, 'stamping-onboarding-completed');
 
-    await tutorial(page).getByTestId('stamping-onboarding-quit').click();
+    await press(tutorial(page).getByTestId('stamping-onboarding-quit'));
     await page.clock.runFor(600);
     await tutorial(page).waitFor({ state: 'detached' });
     const token = await page.evaluate(
@@ -81,7 +86,7 @@ describe('the stamping tutorial', () => {
   });
 
   it('opened from the settings lets the back button go back; with the completion stored elsewhere it opens on the end page', async () => {
-    const { page, context } = await signedIn('luca.bianchi@ordavo.test');
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test', SIGNED_IN);
     await page.evaluate(() => window.localStorage.setItem('orv.STAMPING_ONBOARDING_COMPLETED', 'true'));
     await pageControl(page, 'navigation', 'navigate', TUTORIAL, { isFromSettings: true });
     await tutorial(page).getByTestId('stamping-onboarding-check-in').waitFor();
@@ -94,7 +99,7 @@ describe('the stamping tutorial', () => {
   });
 
   it('with the position required and refused adds the location step; "Più tardi" after the guide turns it red', async () => {
-    const { page, context } = await signedIn('sara.conti@ordavo.test');
+    const { page, context } = await signedInApp('sara.conti@ordavo.test', SIGNED_IN);
     await pageControl(page, 'permissions', 'setLocationStatus', 'blocked');
     await pageControl(page, 'navigation', 'navigate', TUTORIAL);
     const location = tutorial(page).getByTestId('stamping-onboarding-location');
@@ -103,11 +108,11 @@ describe('the stamping tutorial', () => {
     expect((await location.innerText()).split('\n')[0]).toBe('1. La tua posizione');
     await page.clock.runFor(500);
     await screenshot(page, 'stamping-onboarding-location');
-    await location.getByTestId('stamping-onboarding-activate-location').click();
+    await press(location.getByTestId('stamping-onboarding-activate-location'));
     await page.getByTestId('screen-LocationSetupGuide').waitFor();
-    await page.getByTestId('location-guide-close').click();
+    await press(page.getByTestId('location-guide-close'));
     await page.clock.runFor(800);
-    await location.getByTestId('stamping-onboarding-location-later').click();
+    await press(location.getByTestId('stamping-onboarding-location-later'));
     await tutorial(page).getByTestId('stamping-badge').waitFor();
     expect((await location.innerText()).trim()).toBe('La tua posizione');
     expect(await analyticsEvents(page)).toContainEqual({

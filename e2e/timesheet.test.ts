@@ -8,15 +8,14 @@ import {
   atRest,
   closeBrowser,
   devserver,
-  openApp,
+  drawnFrames,
   pageClock,
   pageControl,
   pageDate,
-  PRESS_GATE_MS,
+  press,
+  pressGatePassed,
   screenshot,
   signedInApp,
-  signIn,
-  drawnFrames,
   watchFramesAfterPress,
 } from './harness';
 
@@ -75,12 +74,11 @@ async function serveMonths(delayMs = 0) {
 }
 
 async function signedInOnTab(email = 'luca.bianchi@ordavo.test') {
-  const app = await openApp('/');
-  await signIn(app.page, email, { firstScreen: null, afterSplash: false });
+  const app = await signedInApp(email, { firstScreen: null, afterSplash: false, rememberLocation: false, settled: false });
   // An employee's dashboard reads the year's requests for its recap first; the tab's month reads,
   // and the replies scripted for them, come after it.
   if (email !== 'marco.ferri@ordavo.test') await dashboardYearRead(app.page);
-  await app.page.getByTestId('tab-attendances').click();
+  await press(app.page.getByTestId('tab-attendances'));
   return app;
 }
 
@@ -123,15 +121,15 @@ async function onClosedMonth() {
   await serveMonths();
   const app = await signedInOnTab();
   await app.page.getByTestId('timesheet-entry-today').waitFor({ timeout: 15000 });
-  await press(app.page, 'month-previous');
+  await pressArrow(app.page, 'month-previous');
   await app.page.getByTestId('closed-month').waitFor();
   return app;
 }
 
-async function press(page: Page, testID: string) {
-  await page.getByTestId(testID).click();
+async function pressArrow(page: Page, testID: string) {
+  await press(page.getByTestId(testID));
   // The arrows' press gate must pass before the next press counts.
-  await page.waitForTimeout(PRESS_GATE_MS);
+  await pressGatePassed(page);
 }
 
 describe('the attendance tab', () => {
@@ -148,24 +146,24 @@ describe('the attendance tab', () => {
     await screenshot(page, 'timesheet-month');
 
     // The year picker lists next year down to five years back.
-    await page.getByTestId('attendance-year-viewer').click();
+    await press(page.getByTestId('attendance-year-viewer'));
     await page.getByTestId('year-picker').waitFor();
     const years = await page.locator('[data-testid^="year-"][data-testid$="0"], [data-testid^="year-2"]').allInnerTexts();
     expect([...new Set(years)].map(Number).filter(Boolean)).toEqual(Array.from({ length: 7 }, (_, i) => YEAR + 1 - i));
-    await page.getByTestId('year-picker-cancel').click();
+    await press(page.getByTestId('year-picker-cancel'));
     await page.getByTestId('year-picker').waitFor({ state: 'detached' });
 
     // The answer held the next month whole too: neither it nor the return to this one is read.
-    await press(page, 'month-next');
+    await pressArrow(page, 'month-next');
     await page.getByTestId(`timesheet-entry-${dayOf(MONTH === 11 ? YEAR + 1 : YEAR, (MONTH + 1) % 12, 1)}`).waitFor();
-    await press(page, 'month-previous');
+    await pressArrow(page, 'month-previous');
     await page.getByTestId('timesheet-entry-today').waitFor();
     expect(await monthReads()).toHaveLength(1);
 
     // Back to January, then over into December of the year before, and forward again.
-    for (let m = MONTH; m > 0; m -= 1) await press(page, 'month-previous');
+    for (let m = MONTH; m > 0; m -= 1) await pressArrow(page, 'month-previous');
     expect(await centredMonth(page)).toBe('Gennaio');
-    await press(page, 'month-previous');
+    await pressArrow(page, 'month-previous');
     await page.waitForFunction(
       (y) => document.querySelector('[data-testid="attendance-year-viewer"]')?.textContent === `Presenze ${y}`,
       YEAR - 1,
@@ -173,14 +171,14 @@ describe('the attendance tab', () => {
     expect(await centredMonth(page)).toBe('Dicembre');
     await atRest(page);
     await screenshot(page, 'timesheet-previous-year');
-    await press(page, 'month-next');
+    await pressArrow(page, 'month-next');
     expect(await yearTitle(page)).toBe(`Presenze ${YEAR}`);
     expect(await centredMonth(page)).toBe('Gennaio');
-    await press(page, 'month-previous');
+    await pressArrow(page, 'month-previous');
     expect(await yearTitle(page)).toBe(`Presenze ${YEAR - 1}`);
 
     // "Oggi" in the sticky header takes the year and the month back to today.
-    await page.getByTestId('timesheet-today').click();
+    await press(page.getByTestId('timesheet-today'));
     await page.waitForFunction(
       (y) => document.querySelector('[data-testid="attendance-year-viewer"]')?.textContent === `Presenze ${y}`,
       YEAR,
@@ -221,10 +219,10 @@ describe('the attendance tab on the demo company', () => {
     expect(await monthReads()).toHaveLength(1);
 
     // Away to the next month (read) and back (not read again).
-    await press(page, 'month-next');
+    await pressArrow(page, 'month-next');
     const next = MONTH === 11 ? { year: YEAR + 1, month: 0 } : { year: YEAR, month: MONTH + 1 };
     await page.getByTestId(`timesheet-entry-${dayOf(next.year, next.month, 1)}`).waitFor({ timeout: 15000 });
-    await press(page, 'month-previous');
+    await pressArrow(page, 'month-previous');
     await page.getByTestId('timesheet-entry-today').waitFor({ timeout: 15000 });
     // Back on a month already read, nothing is read again: a window in which the read would have gone out.
     await page.waitForTimeout(500);
@@ -233,14 +231,14 @@ describe('the attendance tab on the demo company', () => {
     /** Moves to the month of the day (at most one away from today's) and waits for its row. */
     const shown = async (day: string) => {
       const [y, m] = day.split('-').map(Number);
-      if (y * 12 + m - 1 > YEAR * 12 + MONTH) await press(page, 'month-next');
-      if (y * 12 + m - 1 < YEAR * 12 + MONTH) await press(page, 'month-previous');
+      if (y * 12 + m - 1 > YEAR * 12 + MONTH) await pressArrow(page, 'month-next');
+      if (y * 12 + m - 1 < YEAR * 12 + MONTH) await pressArrow(page, 'month-previous');
       await page.getByTestId(`timesheet-entry-${day}`).waitFor({ timeout: 15000 });
     };
     // The vacation day carries a comment: its row has the dot, its preview the note.
     await shown(vacation[0]);
     await page.getByTestId(`timesheet-entry-${vacation[0]}`).getByTestId('entry-note').waitFor();
-    await page.getByTestId(`timesheet-entry-${vacation[0]}`).click();
+    await press(page.getByTestId(`timesheet-entry-${vacation[0]}`));
     await page.getByText('Buone vacanze! Ci vediamo al rientro.').waitFor();
     // The dashboard beneath keeps its own pills: only the preview's count.
     expect(await page.getByTestId('screen-TimesheetDayPreview').getByTestId('status-pill').allInnerTexts()).toEqual([
@@ -248,18 +246,18 @@ describe('the attendance tab on the demo company', () => {
     ]);
     await screenshot(page, 'demo-day-preview-vacation');
     await page.goBack();
-    await page.getByTestId('timesheet-today').click();
+    await press(page.getByTestId('timesheet-today'));
     await page.getByTestId('timesheet-entry-today').waitFor({ timeout: 15000 });
 
     await shown(pendingPermit);
-    await page.getByTestId(`timesheet-entry-${pendingPermit}`).click();
+    await press(page.getByTestId(`timesheet-entry-${pendingPermit}`));
     await page.getByTestId('screen-TimesheetDayPreview').waitFor();
-    await page.getByTestId('day-preview-edit').click();
-    await page.getByTestId('reason-trash').click();
+    await press(page.getByTestId('day-preview-edit'));
+    await press(page.getByTestId('reason-trash'));
     expect(await page.getByTestId('confirm-operation-overlay').innerText()).toContain(
       'Sicuro di voler annullare le 2 ore di Permesso',
     );
-    await page.getByTestId('confirm-operation-confirm').click();
+    await press(page.getByTestId('confirm-operation-confirm'));
     await page.getByTestId('day-preview-add').waitFor({ timeout: 15000 });
     await page.goBack();
     // The worker has read the month again: the permit is gone from its row.
@@ -281,7 +279,7 @@ describe('the month list after the press on its tab', () => {
       page,
       `[data-testid="timesheet-month-list"], [data-testid^="${prefix}"], [data-testid="timesheet-entry-today"]`,
     );
-    await page.getByTestId('tab-attendances').click();
+    await press(page.getByTestId('tab-attendances'));
     const frames = await drawnFrames(page);
     const first = frames.find((f) => f.shown.some((e) => e.id.startsWith(prefix)));
     expect(first, 'no frame showed the month within a second of the press').toBeDefined();
@@ -363,9 +361,9 @@ describe('the gates of the attendance tab', () => {
     await page.getByTestId('link-employee-guide-button').waitFor();
     expect(await page.getByText(`${MONTHS[MONTH]} ${YEAR}`, { exact: true }).count()).toBe(1);
     // The guide is a help-centre article the stand-in serves: it opens, readable, in a tab of its own.
-    await page.getByTestId('link-employee-guide-button').click();
+    await press(page.getByTestId('link-employee-guide-button'));
     const opened = context.waitForEvent('page');
-    await page.getByTestId('link-in-app-page-open').click();
+    await press(page.getByTestId('link-in-app-page-open'));
     const tab = await opened;
     await tab.getByRole('heading', { name: 'Collegare il tuo account dipendente', level: 1 }).waitFor();
     await context.close();
@@ -397,22 +395,22 @@ describe('the day preview', () => {
     });
     const { page, context } = await signedInOnTab();
     const date = dayOf(YEAR, MONTH, PENDING_DAY);
-    await page.getByTestId(`timesheet-entry-${date}`).click();
+    await press(page.getByTestId(`timesheet-entry-${date}`));
     await page.getByTestId('screen-TimesheetDayPreview').waitFor();
     await page.getByText('Nessun commento').waitFor();
     expect(await page.getByText('Dettagli', { exact: true }).count()).toBeGreaterThan(0);
     expect(await page.getByTestId('screen-TimesheetDayPreview').getByTestId('status-pill').innerText()).toBe('IN APPROVAZIONE');
-    await page.getByTestId('day-preview-edit').click();
+    await press(page.getByTestId('day-preview-edit'));
     await page.getByTestId('day-preview-end').waitFor();
     expect(await page.getByLabel('Fine').count()).toBe(1);
     await screenshot(page, 'day-preview-edit');
-    await page.getByTestId('reason-trash').click();
+    await press(page.getByTestId('reason-trash'));
     await page.getByTestId('confirm-operation-overlay').waitFor();
     const question = await page.getByTestId('confirm-operation-overlay').innerText();
     expect(question).toMatch(/Sicuro di voler annullare le 4 ore di Ferie di .+\?/);
     await atRest(page);
     await screenshot(page, 'day-preview-withdraw-question');
-    await page.getByTestId('confirm-operation-confirm').click();
+    await press(page.getByTestId('confirm-operation-confirm'));
     await page.getByTestId('purl-full-screen').waitFor();
     const log = await devserver.log();
     const sent = log.filter((r) => r.method === 'POST' && r.path === '/timesheet/delete').map((r) => r.body);
@@ -492,7 +490,7 @@ describe('the day preview', () => {
     const weekday = [...Array(7).keys()]
       .map((i) => i + 1)
       .find((d) => ![0, 6].includes(new Date(previous.year, previous.month, d).getDay()))!;
-    await page.getByTestId(`timesheet-entry-${dayOf(previous.year, previous.month, weekday)}`).click();
+    await press(page.getByTestId(`timesheet-entry-${dayOf(previous.year, previous.month, weekday)}`));
     await page.getByTestId('screen-TimesheetDayPreview').waitFor();
     await page.getByText('Nessun commento').waitFor();
     expect(await page.getByTestId('screen-TimesheetDayPreview').getByTestId('closed-month').count()).toBe(1);

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { DevReply } from '../devserver/types';
-import { atRest, closeBrowser, devserver, openLogin, savedSession, screenshot, submitLogin } from './harness';
+import { atRest, closeBrowser, devserver, openLogin, press, savedSession, screenshot, submitLogin } from './harness';
 
 afterAll(closeBrowser);
 beforeEach(() => devserver.reset());
@@ -36,7 +36,7 @@ describe('a 2xx reply without the data the app asked for', () => {
       await expect(page.getByTestId('login-email').inputValue()).resolves.toBe('luca.bianchi@ordavo.test');
       expect(await page.evaluate(() => (window as unknown as StoreWindow).__ordavo.store.getState().auth.token)).toBeUndefined();
     }
-    await page.getByTestId('login-submit').click();
+    await press(page.getByTestId('login-submit'));
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 10000 });
     await context.close();
   });
@@ -76,7 +76,7 @@ describe('a 2xx reply without the data the app asked for', () => {
     await page.getByTestId('screen-PrivacyPolicy').waitFor({ timeout: 10000 });
     await seeGenericErrorToast(page);
     expect(await consents()).toMatchObject({ isLoading: false });
-    await page.getByTestId('privacy-policy-read').click();
+    await press(page.getByTestId('privacy-policy-read'));
     await page.getByTestId('screen-PrivacyPolicy').waitFor();
     await context.close();
   });

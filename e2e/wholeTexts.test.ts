@@ -4,12 +4,13 @@ import {
   closeBrowser,
   devserver,
   fingerScrollUntil,
-  openApp,
   pageClock,
   pageControl,
+  PHONE,
+  press,
   screenshot,
   sheet,
-  signIn,
+  signedInApp,
 } from './harness';
 
 afterAll(closeBrowser);
@@ -46,11 +47,14 @@ async function cutTexts(root: Locator): Promise<string[]> {
 
 const WIDTHS = [360, 390];
 
-async function signedIn(width: number, email: string, firstScreen = 'screen-Dashboard') {
-  const app = await openApp('/', { viewport: { width, height: 844 } });
-  await signIn(app.page, email, { firstScreen, ...WAIT });
-  return app;
-}
+/** How a page `width` points wide is signed in, waiting for `firstScreen`. */
+const signedInAt = (width: number, firstScreen = 'screen-Dashboard') => ({
+  viewport: { width, height: PHONE.height },
+  firstScreen,
+  rememberLocation: false,
+  settled: false,
+  ...WAIT,
+});
 
 async function expectWhole(page: Page, root: Locator, name: string) {
   await screenshot(page, name);
@@ -59,7 +63,7 @@ async function expectWhole(page: Page, root: Locator, name: string) {
 
 describe.each(WIDTHS)('at %i points wide, every text a person needs is whole', (width) => {
   it('in a success toast whose message takes three lines, with its title and the amount held together', async () => {
-    const { page, context } = await signedIn(width, 'luca.bianchi@ordavo.test');
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test', signedInAt(width));
     const message = 'Il tuo Rimborso chilometrico di €\u00a0125,33 è stato aggiunto in data 02/01/2027';
     await pageControl(page, 'store', 'dispatch', {
       type: 'orv.SHOW_TOAST',
@@ -91,12 +95,12 @@ describe.each(WIDTHS)('at %i points wide, every text a person needs is whole', (
   });
 
   it('in the received requests, their rows and the preview of a change of a permit', async () => {
-    const { page, context } = await signedIn(width, 'marco.ferri@ordavo.test', 'received-reason-requests');
+    const { page, context } = await signedInApp('marco.ferri@ordavo.test', signedInAt(width, 'received-reason-requests'));
     const reasons = page.getByTestId('received-reason-requests');
     await page.getByTestId('received-reason-request-sentence').first().waitFor(WAIT);
     await expectWhole(page, reasons, `whole-texts-received-reasons-${width}`);
 
-    await page.getByText(/Alessandro Romano ha richiesto la modifica/).click();
+    await press(page.getByText(/Alessandro Romano ha richiesto la modifica/));
     const preview = page.getByTestId('screen-ReceivedReasonRequestPreview');
     await preview.getByText(/MODIFICA DA APPROVARE/).waitFor(WAIT);
     // The entry says what it changes: the reason's name is on screen, whole.
@@ -107,7 +111,7 @@ describe.each(WIDTHS)('at %i points wide, every text a person needs is whole', (
     await expectWhole(page, preview, `whole-texts-permit-change-${width}`);
     await pageControl(page, 'hardwareBack', 'press');
 
-    await page.getByTestId('received-requests-tab-expenses').click();
+    await press(page.getByTestId('received-requests-tab-expenses'));
     const expenses = page.getByTestId('received-expense-requests');
     await expenses.locator('[data-testid^="expense-list-item-"]').first().waitFor(WAIT);
     await expectWhole(page, expenses, `whole-texts-received-expenses-${width}`);
@@ -115,8 +119,8 @@ describe.each(WIDTHS)('at %i points wide, every text a person needs is whole', (
   });
 
   it('in the month list, whatever the weekday of a two-digit day', async () => {
-    const { page, context } = await signedIn(width, 'luca.bianchi@ordavo.test');
-    await page.getByTestId('tab-attendances').click();
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test', signedInAt(width));
+    await press(page.getByTestId('tab-attendances'));
     await page.getByTestId('timesheet-entry-today').waitFor(WAIT);
     // Days 10 to 16 of every month hold each weekday once, "Domenica" and "Mercoledì" among them.
     const month = pageClock.today().slice(0, 8);
@@ -138,17 +142,17 @@ describe.each(WIDTHS)('at %i points wide, every text a person needs is whole', (
   });
 
   it('in the payslips, the thirteenth salary among them', async () => {
-    const { page, context } = await signedIn(width, 'luca.bianchi@ordavo.test');
-    await page.getByTestId('tab-documents').click();
+    const { page, context } = await signedInApp('luca.bianchi@ordavo.test', signedInAt(width));
+    await press(page.getByTestId('tab-documents'));
     const strip = page.getByTestId('last-payrolls');
     await strip.getByText('Le tue buste paga').waitFor(WAIT);
     await strip.getByTestId('payroll-card-net').first().waitFor(WAIT);
     await expectWhole(page, strip, `whole-texts-payroll-cards-${width}`);
-    await page.getByTestId('last-payrolls-all').click();
+    await press(page.getByTestId('last-payrolls-all'));
     // Last year's list: its December and its thirteenth.
     const lastYear = Number(pageClock.today().slice(0, 4)) - 1;
-    await page.getByTestId('top-bar-payroll-year-picker').click();
-    await sheet(page).getByTestId(`year-${lastYear}`).click();
+    await press(page.getByTestId('top-bar-payroll-year-picker'));
+    await press(sheet(page).getByTestId(`year-${lastYear}`));
     const list = page.getByTestId('payroll-list');
     await list.getByText(`Tredicesima ${lastYear}`).waitFor(WAIT);
     await expectWhole(page, list, `whole-texts-payroll-list-${width}`);
@@ -156,9 +160,9 @@ describe.each(WIDTHS)('at %i points wide, every text a person needs is whole', (
   });
 
   it('in the presence view and its date sheet, drawn by the frame of every other sheet', async () => {
-    const { page, context } = await signedIn(width, 'giulia.rinaldi@ordavo.test');
+    const { page, context } = await signedInApp('giulia.rinaldi@ordavo.test', signedInAt(width));
     await pageControl(page, 'navigation', 'navigate', 'com.orv.ordavo.CompanyPresence');
-    await page.getByTestId('company-presence-calendar').click();
+    await press(page.getByTestId('company-presence-calendar'));
     const sheet = page.getByTestId('company-presence-date-overlay').last();
     await sheet.waitFor();
     await page.locator('[data-testid^="presence-calendar.day_"]').last().waitFor();
