@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { baseUrl, closeBrowser, launch, press, screenshot, watchConsole } from './harness';
+import { baseUrl, closeBrowser, launch, press, screenshot, signedInApp, watchConsole } from './harness';
 
 afterAll(closeBrowser);
 
@@ -98,5 +98,38 @@ describe('the login drawn into the page of a production build', () => {
       expect(errors).toEqual([]);
       await context.close();
     }
+  });
+
+  it('with a session stored, starts reading the secure store\'s key while the app\'s script is held, and the restore reads it no second time', async () => {
+    const signed = await signedInApp('luca.bianchi@ordavo.test', { saved: true });
+    const { context } = signed;
+    await signed.page.close();
+    await context.addInitScript(() => {
+      const opens: string[] = [];
+      (window as unknown as { __vaultOpens: string[] }).__vaultOpens = opens;
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+        if (name === 'ordavo.secure') opens.push(document.readyState);
+        return open.call(this, name, version);
+      };
+    });
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await context.route(`**${await appScript()}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    const app = watchConsole(page, context);
+    await page.goto(baseUrl() + '/', { waitUntil: 'commit' });
+    const opens = () => page.evaluate(() => (window as unknown as { __vaultOpens?: string[] }).__vaultOpens ?? []);
+    // The page's first script opens the key's database while the page is still being read.
+    await expect.poll(opens).toEqual(['loading']);
+    release();
+    await page.locator('#root [data-testid="screen-Dashboard"]').waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    expect(await opens()).toEqual(['loading']);
+    expect(app.errors).toEqual([]);
+    await context.close();
   });
 });

@@ -1,6 +1,5 @@
 import React, { Suspense, lazy, useEffect, useMemo, useRef } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { devPageForPath } from '../dev/devPages';
 import { splashScreen } from '../platform/splash';
@@ -11,6 +10,7 @@ import { RootNavigator, type RootNavigatorRef } from '../navigation/RootNavigato
 import { ConnectionStatusProvider } from './connection/ConnectionStatusProvider';
 import { registerNavigationControls } from './devNavigation';
 import { registerSessionControls } from './devSession';
+import { SavedStateGate } from './SavedStateGate';
 import { runStartupSteps } from './startup';
 
 const { store, persistor } = runStartupSteps();
@@ -48,7 +48,7 @@ export default function App() {
   }
   return (
     <Provider store={store as never}>
-      <PersistGate persistor={persistor} loading={null}>
+      <SavedStateGate persistor={persistor}>
         <NavigatorContext.Provider value={navigatorContext}>
           <NotificationProvider>
             <ConnectionStatusProvider>
@@ -58,7 +58,7 @@ export default function App() {
             </ConnectionStatusProvider>
           </NotificationProvider>
         </NavigatorContext.Provider>
-      </PersistGate>
+      </SavedStateGate>
     </Provider>
   );
 }

@@ -1,18 +1,16 @@
 import { base64FromBytes, bytesFromBase64 } from '../../utils/base64';
 import { registerTestControls } from '../testControls';
 import type { SecureStore, SecureStoreControls } from './types';
+import { KEY_ID, SECRET_PREFIX as PREFIX, inVault, storedKey, takeKeyReadAhead } from './vault';
 
 export type { SecureStore } from './types';
+export { SECURE_STORE_DATABASE } from './vault';
 
 // The browser has no keychain. Each secret is sealed with AES-GCM under one key made on this
 // device as non-extractable and kept in IndexedDB, where the page can use it but nothing can read
 // it out; local storage, under its own prefix apart from the app's preferences, holds only the
 // nonce and the ciphertext. A copy that cannot be opened (the key gone, the text altered, a plain
 // value of an older build) is no secret: it reads as absent and is removed.
-const PREFIX = 'ordavo.secure.';
-export const SECURE_STORE_DATABASE = 'ordavo.secure';
-const KEYS = 'keys';
-const KEY_ID = 'secrets';
 const FORMAT = 1;
 
 interface Sealed {
@@ -53,26 +51,6 @@ function guard(kind: 'get' | 'set' | 'remove') {
   if (failing.has(kind)) throw new Error(`secure store: ${kind} failed`);
 }
 
-function settled<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((done, fail) => {
-    req.onsuccess = () => done(req.result);
-    req.onerror = () => fail(req.error);
-  });
-}
-
-async function inVault<T>(mode: IDBTransactionMode, work: (keys: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  const opening = indexedDB.open(SECURE_STORE_DATABASE, 1);
-  opening.onupgradeneeded = () => opening.result.createObjectStore(KEYS);
-  const db = await settled(opening);
-  try {
-    return await settled(work(db.transaction(KEYS, mode).objectStore(KEYS)));
-  } finally {
-    db.close();
-  }
-}
-
-const storedKey = () => inVault<CryptoKey | undefined>('readonly', (keys) => keys.get(KEY_ID));
-
 async function makeKey(): Promise<CryptoKey> {
   const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   try {
@@ -93,7 +71,7 @@ let making: Promise<CryptoKey> | undefined;
 async function deviceKey(create: boolean): Promise<CryptoKey | undefined> {
   if (known) return known;
   if (making) return making;
-  if (!create) return (known = await storedKey());
+  if (!create) return (known = await (takeKeyReadAhead()?.catch(storedKey) ?? storedKey()));
   making = (async () => (known = (await storedKey()) ?? (await makeKey())))();
   try {
     return await making;
@@ -183,6 +161,7 @@ export const secureStoreControls: SecureStoreControls = {
   },
   async forgetKey() {
     known = undefined;
+    takeKeyReadAhead();
     await inVault('readwrite', (keys) => keys.delete(KEY_ID));
   },
 };

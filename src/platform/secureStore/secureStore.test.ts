@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SECURE_STORE_DATABASE, secureStore, secureStoreControls } from '.';
 
 const SLOT = 'ordavo.secure.orv.root';
@@ -72,5 +72,43 @@ describe('the browser secure store', () => {
     // A new secret is sealed and read back as usual, under a new key if need be.
     await secureStore.setSecret('orv.root', 'utk-104');
     await expect(secureStore.getSecret('orv.root')).resolves.toBe('utk-104');
+  });
+
+  describe('with the key read ahead by the page', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    // A page that has just loaded: a store that knows no key yet.
+    async function freshPage() {
+      vi.resetModules();
+      const vault = await import('./vault');
+      const store = await import('.');
+      return { ...vault, store: store.secureStore };
+    }
+
+    it.each([
+      ['uses it and opens the database no second time', false, 1],
+      ['reads the key itself when the read ahead failed', true, 2],
+    ])('%s', async (_name, aheadFails, opened) => {
+      await secureStore.setSecret('orv.root', 'utk-103');
+      const { readKeyAhead, takeKeyReadAhead, store } = await freshPage();
+      const open = vi.spyOn(indexedDB, 'open');
+      if (aheadFails)
+        open.mockImplementationOnce(() => {
+          throw new DOMException('blocked', 'InvalidStateError');
+        });
+      readKeyAhead();
+      await expect(store.getSecret('orv.root')).resolves.toBe('utk-103');
+      expect(open).toHaveBeenCalledTimes(opened);
+      // Handed over once: nothing is left for another reader to take.
+      expect(takeKeyReadAhead()).toBeUndefined();
+    });
+
+    it('does not hand over a key the device has forgotten since', async () => {
+      await secureStore.setSecret('orv.root', 'utk-103');
+      const { readKeyAhead, store } = await freshPage();
+      readKeyAhead();
+      await secureStoreControls.forgetKey();
+      await expect(store.getSecret('orv.root')).resolves.toBeNull();
+    });
   });
 });
