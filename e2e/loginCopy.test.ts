@@ -100,7 +100,7 @@ describe('the login drawn into the page of a production build', () => {
     }
   });
 
-  it('with a session stored, starts reading the secure store\'s key while the app\'s script is held, and the restore reads it no second time', async () => {
+  it("with a session stored, starts reading the secure store's key while the app's script is held, and the restore reads it no second time", async () => {
     const signed = await signedInApp('luca.bianchi@ordavo.test', { saved: true });
     const { context } = signed;
     await signed.page.close();
