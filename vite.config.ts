@@ -144,6 +144,41 @@ function compressedCopies(): Plugin {
   };
 }
 
+// The page's entry evaluates the app's code in steps (web/main.ts), each a dynamic import: the
+// page asks for every file of those steps at once, as it does for the entry's own imports, so
+// the steps never wait for a file the entry only names when it runs.
+function preloadEntrySteps(): Plugin {
+  let base = '/';
+  return {
+    name: 'ordavo:preload-entry-steps',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const entry = ctx.chunk;
+        const bundle = ctx.bundle;
+        if (!entry || !bundle) return html;
+        const files = new Set<string>();
+        const add = (file: string) => {
+          const chunk = bundle[file];
+          if (files.has(file) || chunk?.type !== 'chunk') return;
+          files.add(file);
+          chunk.imports.forEach(add);
+        };
+        entry.dynamicImports.forEach(add);
+        // The entry and what it imports itself are on the page already.
+        for (const file of [entry.fileName, ...entry.imports]) files.delete(file);
+        const links = [...files].map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`).join('\n    ');
+        if (!links) return html;
+        return html.replace('</head>', `    ${links}\n  </head>`);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const settings = resolveBuildSettings(process.env, mode);
   return {
@@ -155,6 +190,7 @@ export default defineConfig(({ mode }) => {
       jsxInJs(),
       react(),
       pagePolicy(settings),
+      preloadEntrySteps(),
       loginCopy(),
       compressedCopies(),
     ],
@@ -185,6 +221,12 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         moduleTypes: { '.js': 'jsx' },
         shimMissingExports: true,
+        // The app's own entry (the project's `index.ts`, a step of the page's entry) would share the
+        // page entry's name and be named after the checkout's folder instead.
+        output: {
+          chunkFileNames: (chunk) =>
+            chunk.facadeModuleId === resolve(projectRoot, 'index.ts') ? 'assets/app-[hash].js' : 'assets/[name]-[hash].js',
+        },
         // These folders only declare (components, styles, glyphs, images), so a module nothing
         // uses from them can be left out. The barrels (`components/index.ts` and the like) would
         // otherwise pull the whole folder onto the start-up road through every `StyleSheet.create`.

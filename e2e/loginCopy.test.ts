@@ -132,4 +132,35 @@ describe('the login drawn into the page of a production build', () => {
     expect(app.errors).toEqual([]);
     await context.close();
   });
+
+  it("asks for every script of the app's first screen from the page itself, the steps its entry evaluates included", async () => {
+    const html = await (await fetch(baseUrl() + '/')).text();
+    const named = [...html.matchAll(/<(?:script[^>]* src|link rel="modulepreload"[^>]* href)="([^"]+\.js)"/g)].map((m) => m[1]);
+    const { page, context, errors, release } = await openProduction('/', { 'orv.root': RETURNING });
+    await page.evaluate(() =>
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('#root [data-testid="login-email"]')) return;
+        (window as unknown as { __appLoginAt: number }).__appLoginAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true }),
+    );
+    release();
+    await page.locator('#root [data-testid="login-email"]').waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => page.locator('#login-copy').count()).toBe(0);
+    // What the page asked for up to the app's own login (the signed-in app comes later, in idle time).
+    const fetched = await page.evaluate(() => {
+      const drawn = (window as unknown as { __appLoginAt: number }).__appLoginAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < drawn)
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+    });
+    // The app's own code, React's and the libraries' under it, in several files.
+    expect(fetched.length).toBeGreaterThanOrEqual(5);
+    // Named by the page, each is asked for at once rather than once the entry has run.
+    expect(fetched.filter((path) => !named.includes(path))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

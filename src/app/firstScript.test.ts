@@ -32,8 +32,12 @@ const ACTIONS_THE_SESSION_DISPATCHES = [
 // what they are, and whether the stamping bar (whose read is one of them) shows.
 const DASHBOARD_READS_AHEAD = ['screens/home/Dashboard/readsAhead.ts', 'screens/home/useShowsStampingBadge.ts'];
 
+// The page's entry evaluates the app's entry (and the libraries under it) in steps, by dynamic
+// imports whose files the page asks for with its own.
+const firstScript = () => modulesLoadedWith('web/main.ts', 'index.ts');
+
 describe('the first script', () => {
-  const loaded = [...modulesLoadedWith('web/main.ts')].filter((name) => name.startsWith('src/')).map(underSrc);
+  const loaded = [...firstScript()].filter((name) => name.startsWith('src/')).map(underSrc);
 
   it('loads the store, the session and the login road', () => {
     expect(loaded).toEqual(
@@ -62,7 +66,7 @@ describe('the first script', () => {
     ["draws its vectors as the page's own SVG elements", 'react-native-svg', 'src/components/Svg/Svg.web.tsx'],
     ["validates once the rules' library has loaded with the first validation", 'yup', 'src/plexform/validation/index.ts'],
   ])('%s, without %s', (_case, library, instead) => {
-    const all = [...modulesLoadedWith('web/main.ts')];
+    const all = [...firstScript()];
     expect(all).toContain(instead);
     expect(all.filter((name) => packagesImportedBy(name).some((p) => p === library || p.startsWith(`${library}/`)))).toEqual([]);
   });
@@ -77,6 +81,6 @@ describe('the first script', () => {
     // The views that draw PDFs are there; the library behind them is not.
     expect(signedIn).toContain('src/platform/pdfView/pdfPages.ts');
     expect(signedIn).not.toContain(drawing);
-    expect(modulesLoadedWith('web/main.ts')).not.toContain(drawing);
+    expect(firstScript()).not.toContain(drawing);
   });
 });

@@ -66,8 +66,8 @@ function staticImports(file: string): string[] {
 export const packagesImportedBy = (name: string): string[] =>
   runtimeSpecifiers(resolve(SRC, '..', name)).filter((specifier) => !specifier.startsWith('.'));
 
-/** Every project module that loading `entry` runs, as paths under the project's root. */
-export function modulesLoadedWith(entry: string): Set<string> {
+/** Every project module that loading the entries runs, as paths under the project's root. */
+export function modulesLoadedWith(...entries: string[]): Set<string> {
   const root = resolve(SRC, '..');
   const seen = new Set<string>();
   const walk = (file: string) => {
@@ -76,6 +76,6 @@ export function modulesLoadedWith(entry: string): Set<string> {
     seen.add(name);
     staticImports(file).forEach(walk);
   };
-  walk(resolve(root, entry));
+  for (const entry of entries) walk(resolve(root, entry));
   return seen;
 }
