@@ -192,6 +192,9 @@ export async function pressToDashboard(page: Page, url: string, chain?: ApiReque
   await page.locator(LOGIN_FIELD).first().fill(BENCH_USER);
   await page.locator('[data-testid="login-password"]').first().fill(DEMO_PASSWORD);
   await page.waitForLoadState('networkidle');
+  // At rest means the app's own login: the page's drawn copy takes typing while the app's code is
+  // evaluated, but its button only shows the app's (on a slow CPU the network is idle before it goes).
+  await page.locator('#login-copy').waitFor({ state: 'detached', timeout: 30_000 });
   await page.evaluate(() =>
     window.addEventListener('pointerdown', (e) => ((window as unknown as { __pressedAt: number }).__pressedAt = e.timeStamp), {
       capture: true,
