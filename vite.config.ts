@@ -146,7 +146,9 @@ function compressedCopies(): Plugin {
 
 // The page's entry evaluates the app's code in steps (web/main.ts), each a dynamic import: the
 // page asks for every file of those steps at once, as it does for the entry's own imports, so
-// the steps never wait for a file the entry only names when it runs.
+// the steps never wait for a file the entry only names when it runs. They go at low priority:
+// the drawn login's stylesheet and its chooser come first, or on a phone's few connections they
+// would wait behind the app's code and the drawn login with them.
 function preloadEntrySteps(): Plugin {
   let base = '/';
   return {
@@ -171,7 +173,9 @@ function preloadEntrySteps(): Plugin {
         entry.dynamicImports.forEach(add);
         // The entry and what it imports itself are on the page already.
         for (const file of [entry.fileName, ...entry.imports]) files.delete(file);
-        const links = [...files].map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`).join('\n    ');
+        const links = [...files]
+          .map((file) => `<link rel="modulepreload" crossorigin fetchpriority="low" href="${base}${file}">`)
+          .join('\n    ');
         if (!links) return html;
         return html.replace('</head>', `    ${links}\n  </head>`);
       },
